@@ -1,0 +1,5 @@
+import { StandinService } from '../../core/service';
+
+export function createImageServer(): StandinService {
+  return new StandinService('image-server');
+}

@@ -1,0 +1,13 @@
+import { StandinService } from '../../core/service';
+
+/** Registers one area's routes on the main API. */
+export type AreaRegistration = (service: StandinService) => void;
+
+// Each area of the main API adds its routes in a module of its own, listed here.
+const areas: AreaRegistration[] = [];
+
+export function createMainApi(): StandinService {
+  const service = new StandinService('main-api');
+  for (const register of areas) register(service);
+  return service;
+}

@@ -1,0 +1,5 @@
+import { StandinService } from '../../core/service';
+
+export function createPayrollApi(): StandinService {
+  return new StandinService('payroll-api');
+}

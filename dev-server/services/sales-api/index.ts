@@ -1,0 +1,5 @@
+import { StandinService } from '../../core/service';
+
+export function createSalesApi(): StandinService {
+  return new StandinService('sales-api');
+}

@@ -1,0 +1,5 @@
+import { StandinService } from '../../core/service';
+
+export function createWebPages(): StandinService {
+  return new StandinService('web-pages');
+}

@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { APP_URL } from './standins';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface OpenAppOptions {
+  /** The simulated device state kept under localStorage "standin.device". */
+  device?: Record<string, unknown>;
+  /** Other localStorage entries to set before the app starts. */
+  localStorage?: Record<string, string>;
+  timezoneId?: string;
+  locale?: string;
+}
+
+/** A fresh browser context (empty storage) at 390x844 with the app opened. */
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: options.timezoneId ?? 'Asia/Seoul',
+    locale: options.locale ?? 'ko-KR',
+  });
+  const entries: Record<string, string> = { ...options.localStorage };
+  if (options.device) entries['standin.device'] = JSON.stringify(options.device);
+  await context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('__standin_seeded')) return;
+    sessionStorage.setItem('__standin_seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  return page;
+}

@@ -1,0 +1,62 @@
+import path from 'node:path';
+import type http from 'node:http';
+import { createServices, type RunningService } from '../../dev-server/services';
+import { createStaticServer } from '../../dev-server/core/static';
+import type { RecordedRequest, ReplyOverride } from '../../dev-server/core/types';
+
+export const APP_PORT = 8080;
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+
+/** The stand-in servers and the web build, running in this test process. */
+export class Standins {
+  private constructor(
+    private readonly running: RunningService[],
+    private readonly app: http.Server,
+  ) {}
+
+  static async start(): Promise<Standins> {
+    const running = createServices();
+    for (const { service, port } of running) await service.listen(port);
+    const app = createStaticServer(path.join(__dirname, '..', '..', 'dist'));
+    await new Promise<void>((resolve) => app.listen(APP_PORT, '127.0.0.1', resolve));
+    return new Standins(running, app);
+  }
+
+  /** A stand-in by its name: "main-api", "payroll-api", "bank-api", "sales-api", ... */
+  service(name: string) {
+    const found = this.running.find((r) => r.service.name === name);
+    if (!found) throw new Error(`no stand-in named ${name}`);
+    return found.service;
+  }
+
+  reset() {
+    for (const { service } of this.running) service.reset();
+  }
+
+  /** Replaces the reply of one path (see ReplyOverride). */
+  async setReply(name: string, override: ReplyOverride) {
+    await fetch(`http://127.0.0.1:${this.portOf(name)}/__standin/reply`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(override),
+    });
+  }
+
+  requests(name: string, pathPrefix = ''): RecordedRequest[] {
+    return this.service(name)
+      .requests()
+      .filter((r) => r.path.startsWith(pathPrefix));
+  }
+
+  private portOf(name: string) {
+    const found = this.running.find((r) => r.service.name === name);
+    if (!found) throw new Error(`no stand-in named ${name}`);
+    return found.port;
+  }
+
+  async stop() {
+    for (const { service } of this.running) await service.close();
+    this.app.closeAllConnections();
+    await new Promise<void>((resolve) => this.app.close(() => resolve()));
+  }
+}

@@ -1,0 +1,21 @@
+const fs = require('fs');
+const path = require('path');
+
+// Every file in jest/ sets up one device facility (or the build settings) for all tests.
+const setupDir = path.join(__dirname, 'jest');
+const setupFiles = fs
+  .readdirSync(setupDir)
+  .filter((name) => /\.(ts|tsx|js)$/.test(name))
+  .sort()
+  .map((name) => path.join(setupDir, name));
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@bugsnag/.*|@sbaiahmed1/.*|react-redux|redux-saga|@redux-saga/.*))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,53 @@
+// Exports the web build to dist/ unless dist/ was built from the same sources and settings.
+// `--if-stale` skips the export when nothing changed.
+import { createHash } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { readBuildSettings } = require('../buildSettings.js');
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const stampFile = path.join(root, 'dist', '.build-stamp');
+
+function listFiles(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+function sourceStamp() {
+  const hash = createHash('sha256');
+  const files = [
+    ...['src', 'assets'].flatMap((dir) => listFiles(path.join(root, dir))),
+    ...['index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'].map(
+      (name) => path.join(root, name),
+    ),
+  ]
+    .filter((file) => fs.existsSync(file) && !/\.test\.tsx?$/.test(file))
+    .sort();
+  for (const file of files) hash.update(path.relative(root, file)).update(fs.readFileSync(file));
+  hash.update(JSON.stringify(readBuildSettings()));
+  return hash.digest('hex');
+}
+
+export function buildWeb({ ifStale = false } = {}) {
+  const stamp = sourceStamp();
+  if (ifStale && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
+    console.log('The web build is up to date.');
+    return;
+  }
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  fs.writeFileSync(stampFile, stamp);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb({ ifStale: process.argv.includes('--if-stale') });
+}

@@ -1,0 +1,15 @@
+// npm run dev: the stand-in servers plus Metro's web server with live reload.
+import { spawn } from 'node:child_process';
+
+const server = spawn('npx', ['tsx', 'dev-server/main.ts'], { stdio: 'inherit' });
+const metro = spawn('npx', ['expo', 'start', '--web'], { stdio: 'inherit' });
+const stop = () => {
+  server.kill();
+  metro.kill();
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+metro.on('exit', (code) => {
+  server.kill();
+  process.exit(code ?? 0);
+});

@@ -1,0 +1,21 @@
+// End-to-end tests: a fresh web build, then every e2e/*.test.ts with node's test runner.
+// Each test file starts its own stand-in servers, so the files run one at a time.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { buildWeb } from './build-web.mjs';
+
+buildWeb({ ifStale: true });
+const chosen = process.argv.slice(2);
+const files = chosen.length
+  ? chosen
+  : fs
+  .readdirSync('e2e')
+  .filter((name) => name.endsWith('.test.ts'))
+  .sort()
+  .map((name) => `e2e/${name}`);
+const result = spawnSync(
+  'node',
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  { stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);
