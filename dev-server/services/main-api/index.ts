@@ -1,10 +1,11 @@
 import { StandinService } from '../../core/service';
+import { registerHome } from './home';
 
 /** Registers one area's routes on the main API. */
 export type AreaRegistration = (service: StandinService) => void;
 
 // Each area of the main API adds its routes in a module of its own, listed here.
-const areas: AreaRegistration[] = [];
+const areas: AreaRegistration[] = [registerHome];
 
 export function createMainApi(): StandinService {
   const service = new StandinService('main-api');
