@@ -1,3 +1,7 @@
+// The device of every test sits in Seoul (set before the workers start, so they inherit it);
+// date tests put their workplace in another zone. jest/01-timezone.ts checks it.
+process.env.TZ = 'Asia/Seoul';
+
 const fs = require('fs');
 const path = require('path');
 
