@@ -12,7 +12,6 @@ const config: ExpoConfig = {
   scheme: 'cormastaff',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
-  newArchEnabled: true,
   android: {
     package: 'com.corma.staff',
     permissions: [

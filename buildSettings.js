@@ -33,6 +33,8 @@ const SETTING_NAMES = [
   'BUGSNAG_API_KEY',
   'PUSH_APP_ID',
   'CRMA_ADDRESS_OFFSETS',
+  'STANDIN_HOOKS',
+  'COMMUTE_DEFAULT_PAGE_URL',
 ];
 
 function parseEnvFile(text) {

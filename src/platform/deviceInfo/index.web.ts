@@ -1,0 +1,42 @@
+import Constants from 'expo-constants';
+import type { DeviceInfoFacility } from './types';
+
+export type { DeviceInfoFacility } from './types';
+
+/** localStorage key of the generated id that stands in for the device's unique id. */
+export const STANDIN_UUID_KEY = 'standin.uuid';
+
+function newId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
+    return crypto.randomUUID();
+  }
+  const hex = Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16));
+  return [0, 8, 12, 16, 20].map((at, i, all) => hex.slice(at, all[i + 1]).join('')).join('-');
+}
+
+function readOrCreateId(): string {
+  try {
+    const stored = globalThis.localStorage?.getItem(STANDIN_UUID_KEY);
+    if (stored) return stored;
+    const id = newId();
+    globalThis.localStorage?.setItem(STANDIN_UUID_KEY, id);
+    return id;
+  } catch {
+    return newId();
+  }
+}
+
+let id: string | undefined;
+
+const facility: DeviceInfoFacility = {
+  appVersion: () => Constants.expoConfig?.version ?? '',
+  appDisplayName: () => Constants.expoConfig?.name ?? '',
+  uniqueId: () => (id ??= readOrCreateId()),
+  deviceModel: () => globalThis.navigator?.userAgent ?? '',
+  osName: () => 'web',
+  osVersion: () => '',
+  apiLevel: () => 0,
+};
+
+export const { appVersion, appDisplayName, uniqueId, deviceModel, osName, osVersion, apiLevel } =
+  facility;
