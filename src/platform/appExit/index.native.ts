@@ -1,0 +1,5 @@
+import { BackHandler, Platform } from 'react-native';
+
+export function exitApp(): void {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+}

@@ -1,0 +1,9 @@
+import type { BeaconSensing } from './types';
+
+export type { BeaconSensing } from './types';
+
+function missing(): never {
+  throw new Error('beaconScanner has no variant for this platform');
+}
+
+export const BeaconSenssingModule: BeaconSensing = { getCheckBeacon: missing };

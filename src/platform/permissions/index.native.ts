@@ -1,0 +1,84 @@
+import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import { Camera } from 'expo-camera';
+import type { Permission, PermissionStatus, PermissionsFacility } from './types';
+
+export type { Permission, PermissionStatus, PermissionsFacility } from './types';
+
+const { PERMISSIONS, RESULTS } = PermissionsAndroid;
+
+/** The Android permission behind each one, or null where this API level grants it at install. */
+function androidPermission(permission: Permission): AndroidPermission | null {
+  const level = Number(Platform.Version);
+  switch (permission) {
+    case 'fineLocation':
+      return PERMISSIONS.ACCESS_FINE_LOCATION;
+    case 'bluetoothScan':
+      return level >= 31 ? PERMISSIONS.BLUETOOTH_SCAN : null;
+    case 'bluetoothConnect':
+      return level >= 31 ? PERMISSIONS.BLUETOOTH_CONNECT : null;
+    case 'camera':
+      return PERMISSIONS.CAMERA;
+    case 'photoLibrary':
+      return level >= 33 ? PERMISSIONS.READ_MEDIA_IMAGES : PERMISSIONS.READ_EXTERNAL_STORAGE;
+    case 'notifications':
+      return level >= 33 ? PERMISSIONS.POST_NOTIFICATIONS : null;
+  }
+}
+
+const ANDROID_RESULTS: Record<string, PermissionStatus> = {
+  [RESULTS.GRANTED]: 'granted',
+  [RESULTS.DENIED]: 'denied',
+  [RESULTS.NEVER_ASK_AGAIN]: 'blocked',
+};
+
+async function android(permission: Permission, ask: boolean): Promise<PermissionStatus> {
+  const name = androidPermission(permission);
+  if (!name) return 'granted';
+  if (!ask) return (await PermissionsAndroid.check(name)) ? 'granted' : 'denied';
+  return ANDROID_RESULTS[await PermissionsAndroid.request(name)] ?? 'denied';
+}
+
+interface ExpoPermission {
+  granted: boolean;
+  canAskAgain: boolean;
+}
+
+function fromExpo({ granted, canAskAgain }: ExpoPermission): PermissionStatus {
+  if (granted) return 'granted';
+  return canAskAgain ? 'denied' : 'blocked';
+}
+
+/** iOS: the expo modules; Bluetooth is asked by the system on first use, photos through the picker. */
+async function ios(permission: Permission, ask: boolean): Promise<PermissionStatus> {
+  switch (permission) {
+    case 'fineLocation':
+      return fromExpo(
+        await (ask
+          ? Location.requestForegroundPermissionsAsync()
+          : Location.getForegroundPermissionsAsync()),
+      );
+    case 'camera':
+      return fromExpo(
+        await (ask ? Camera.requestCameraPermissionsAsync() : Camera.getCameraPermissionsAsync()),
+      );
+    case 'notifications':
+      return fromExpo(
+        await (ask ? Notifications.requestPermissionsAsync() : Notifications.getPermissionsAsync()),
+      );
+    case 'bluetoothScan':
+    case 'bluetoothConnect':
+    case 'photoLibrary':
+      return 'granted';
+  }
+}
+
+const facility: PermissionsFacility = {
+  checkPermission: (permission) =>
+    Platform.OS === 'android' ? android(permission, false) : ios(permission, false),
+  requestPermission: (permission) =>
+    Platform.OS === 'android' ? android(permission, true) : ios(permission, true),
+};
+
+export const { checkPermission, requestPermission } = facility;

@@ -1,0 +1,74 @@
+import type { Permission, PermissionStatus, PermissionsFacility } from './types';
+
+export type { Permission, PermissionStatus, PermissionsFacility } from './types';
+
+/** Permissions the browser reports; the others it asks for when the facility is first used. */
+const QUERY_NAMES: Partial<Record<Permission, PermissionName>> = {
+  fineLocation: 'geolocation',
+  camera: 'camera',
+  notifications: 'notifications',
+};
+
+const STATES: Record<PermissionState, PermissionStatus> = {
+  granted: 'granted',
+  prompt: 'denied',
+  denied: 'blocked',
+};
+
+async function query(permission: Permission): Promise<PermissionStatus> {
+  const name = QUERY_NAMES[permission];
+  if (!name || !navigator.permissions) return 'granted';
+  try {
+    return STATES[(await navigator.permissions.query({ name })).state];
+  } catch {
+    return 'granted';
+  }
+}
+
+function askLocation(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!navigator.geolocation) return resolve();
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(),
+      () => resolve(),
+      { timeout: 10000 },
+    );
+  });
+}
+
+async function askCamera(): Promise<void> {
+  const stream = await navigator.mediaDevices?.getUserMedia({ video: true });
+  stream?.getTracks().forEach((track) => track.stop());
+}
+
+async function ask(permission: Permission): Promise<void> {
+  switch (permission) {
+    case 'fineLocation':
+      return askLocation();
+    case 'camera':
+      return askCamera();
+    case 'notifications':
+      if (typeof Notification !== 'undefined') await Notification.requestPermission();
+      return;
+    default:
+      return;
+  }
+}
+
+const facility: PermissionsFacility = {
+  checkPermission: async (permission) => {
+    if (permission === 'fineLocation' && !navigator.geolocation) return 'unavailable';
+    return query(permission);
+  },
+  requestPermission: async (permission) => {
+    if (permission === 'fineLocation' && !navigator.geolocation) return 'unavailable';
+    try {
+      await ask(permission);
+    } catch {
+      // a refusal shows in the state read below
+    }
+    return query(permission);
+  },
+};
+
+export const { checkPermission, requestPermission } = facility;

@@ -1,0 +1,20 @@
+/** The run-time permissions the app asks for. */
+export type Permission =
+  | 'fineLocation'
+  | 'bluetoothScan'
+  | 'bluetoothConnect'
+  | 'camera'
+  | 'photoLibrary'
+  | 'notifications';
+
+/**
+ * `granted`; `denied` (not granted yet, may be asked again); `blocked` (refused for good, only
+ * the system settings can change it); `unavailable` (the device has no such facility).
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export interface PermissionsFacility {
+  checkPermission: (permission: Permission) => Promise<PermissionStatus>;
+  /** Asks the user where the system still may; resolves with the answer. */
+  requestPermission: (permission: Permission) => Promise<PermissionStatus>;
+}
