@@ -2,10 +2,17 @@ import type { CommuteType, StoreInfoStaffVO } from '../storeInfo';
 
 const MINUTE = 60_000;
 
-type Card = Pick<
-  StoreInfoStaffVO,
-  'enuri_time' | 'enuri_time_e' | 'unit_time' | 'break_time' | 'min_working_time' | 'start_time' | 'end_time'
->;
+type TimeField =
+  | 'enuri_time'
+  | 'enuri_time_e'
+  | 'unit_time'
+  | 'break_time'
+  | 'min_working_time'
+  | 'start_time'
+  | 'end_time';
+
+/** The card's fields that the checks read; a server may leave any of them out or null. */
+type Card = { [K in TimeField]?: number | null };
 
 const abs = (value: number | null | undefined) => Math.abs(value ?? 0);
 
@@ -67,16 +74,16 @@ export function decideTap(type: CommuteType, card: Card, now: number): TapDecisi
 }
 
 /** The first other workplace of the list, in list order, that shows the staff member at work. */
-export function firstOtherWorkingStore(
-  list: readonly StoreInfoStaffVO[],
+export function firstOtherWorkingStore<T extends Pick<StoreInfoStaffVO, 'store_id' | 'start_time' | 'end_time'>>(
+  list: readonly T[],
   card: Pick<StoreInfoStaffVO, 'store_id'>,
-): StoreInfoStaffVO | undefined {
+): T | undefined {
   return list.find(
     (other) => other.end_time == null && other.start_time != null && other.store_id !== card.store_id,
   );
 }
 
 /** The minimum work time in hours, written in the shortest form that reads back the same. */
-export function minWorkHoursText(card: Pick<StoreInfoStaffVO, 'min_working_time'> | undefined): string {
+export function minWorkHoursText(card: Card | undefined): string {
   return String((card?.min_working_time ?? 0) / 60);
 }

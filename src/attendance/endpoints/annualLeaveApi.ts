@@ -1,5 +1,5 @@
 import { apiRequest, HEADERS_METHOD } from '../../services/api/apiRequest';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../../services/endpoints/pathSegment';
 
 type Id = string | number;
 

@@ -1,6 +1,6 @@
 import { apiRequest, HEADERS_METHOD } from '../../services/api/apiRequest';
 import { APIHandler, FetchApi } from '../../services/api/APIHandler';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../../services/endpoints/pathSegment';
 
 type Params = Parameters<typeof apiRequest>[2];
 type Id = string | number;

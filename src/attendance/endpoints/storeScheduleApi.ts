@@ -1,6 +1,6 @@
 import { apiRequest, HEADERS_METHOD } from '../../services/api/apiRequest';
 import { APIHandler, FetchApi } from '../../services/api/APIHandler';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../../services/endpoints/pathSegment';
 import { RETURN_CODE } from './ScheduleFormatter';
 
 type Params = Parameters<typeof apiRequest>[2];

@@ -1,0 +1,85 @@
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, FlatList, Modal, Text, View } from 'react-native';
+import { BottomTabBar } from '../../kit/BottomTabBar';
+import { MainHeader } from '../../kit/MainHeader';
+import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
+import { colors } from '../../services/theme';
+import { strings } from '../../strings';
+import type { RemoteStoreInfo, StoreInfoStaffVO } from '../storeInfo';
+import { BorderButton } from './BorderButton';
+import { CommuteStoreCard, type CardHandlers } from './CommuteStoreCard';
+import { CommuteSuccessModal } from './CommuteSuccessModal';
+import { HomeFooter } from './HomeFooter';
+import { MinWorkHourModal } from './MinWorkHourModal';
+import { screenStyles as styles } from './styles';
+
+interface Props {
+  storeInfo: StoreInfoStaffVO[];
+  offline: boolean;
+  isSpinnerShow: boolean;
+  spinnerContent: string;
+  remoteStoreInfo?: RemoteStoreInfo;
+  showRemote: boolean;
+  handlers: CardHandlers;
+  onPressAddWorkplace: () => void;
+  minWork: ComponentProps<typeof MinWorkHourModal>;
+  success: ComponentProps<typeof CommuteSuccessModal>;
+}
+
+export function Tab1_1View({
+  storeInfo,
+  offline,
+  isSpinnerShow,
+  spinnerContent,
+  remoteStoreInfo,
+  showRemote,
+  handlers,
+  onPressAddWorkplace,
+  minWork,
+  success,
+}: Props) {
+  return (
+    <SafeAreaContainer color={colors.white}>
+      <Modal transparent visible={isSpinnerShow} animationType="none" onRequestClose={() => undefined}>
+        <View testID="home.busy" style={styles.busy}>
+          <ActivityIndicator size="large" color={colors.white} />
+          {spinnerContent !== '' && <Text style={styles.busyText}>{spinnerContent}</Text>}
+        </View>
+      </Modal>
+      {offline && (
+        <View testID="home.offlineBanner" style={styles.offlineBanner}>
+          <Text style={styles.offlineText}>{strings.offlineCommuteAvailable}</Text>
+        </View>
+      )}
+      <MainHeader />
+      <FlatList
+        testID="home.list"
+        data={storeInfo}
+        keyExtractor={(item) => String(item.store_id)}
+        contentContainerStyle={styles.list}
+        extraData={remoteStoreInfo}
+        renderItem={({ item, index }) => (
+          <CommuteStoreCard
+            id={item.store_id}
+            index={index}
+            item={item}
+            remoteStoreInfo={remoteStoreInfo}
+            showRemote={showRemote}
+            {...handlers}
+          />
+        )}
+        ListFooterComponent={
+          <View>
+            <BorderButton testID="home.addWorkplace" buttonText={strings.addWorkplace} onPress={onPressAddWorkplace} />
+            <View style={styles.footerGap} />
+            <HomeFooter />
+            <View style={styles.bottomGap} />
+          </View>
+        }
+      />
+      <BottomTabBar selectIndex={0} />
+      <CommuteSuccessModal {...success} />
+      <MinWorkHourModal {...minWork} />
+    </SafeAreaContainer>
+  );
+}

@@ -1,0 +1,22 @@
+import { createElement, useEffect } from 'react';
+import { WebView } from 'react-native-webview';
+import { isWebAddress, type WebPageProps } from './types';
+
+export { isWebAddress, type WebPageProps } from './types';
+
+export function WebPage({ uri, style, onLoadEnd, testID }: WebPageProps) {
+  const allowed = isWebAddress(uri);
+  useEffect(() => {
+    if (!allowed) onLoadEnd?.();
+  }, [allowed, onLoadEnd]);
+  if (!allowed) return null;
+  return createElement(WebView, {
+    testID,
+    source: { uri },
+    style,
+    cacheEnabled: true,
+    originWhitelist: ['http://*', 'https://*'],
+    onShouldStartLoadWithRequest: (request: { url: string }) => isWebAddress(request.url),
+    onLoadEnd: () => onLoadEnd?.(),
+  });
+}
