@@ -1,5 +1,8 @@
 import { StandinService } from '../../core/service';
+import { guardMainSchemeService } from '../../signing/guards';
 
 export function createBankApi(): StandinService {
-  return new StandinService('bank-api');
+  const service = new StandinService('bank-api');
+  guardMainSchemeService(service);
+  return service;
 }

@@ -1,4 +1,5 @@
 import { StandinService } from '../../core/service';
+import { guardMainApi } from '../../signing/guards';
 import { registerHome } from './home';
 
 /** Registers one area's routes on the main API. */
@@ -9,6 +10,7 @@ const areas: AreaRegistration[] = [registerHome];
 
 export function createMainApi(): StandinService {
   const service = new StandinService('main-api');
+  guardMainApi(service);
   for (const register of areas) register(service);
   return service;
 }

@@ -1,5 +1,8 @@
 import { StandinService } from '../../core/service';
+import { guardPayrollApi } from '../../signing/guards';
 
 export function createPayrollApi(): StandinService {
-  return new StandinService('payroll-api');
+  const service = new StandinService('payroll-api');
+  guardPayrollApi(service);
+  return service;
 }

@@ -1,5 +1,8 @@
 import { StandinService } from '../../core/service';
+import { guardMainSchemeService } from '../../signing/guards';
 
 export function createSalesApi(): StandinService {
-  return new StandinService('sales-api');
+  const service = new StandinService('sales-api');
+  guardMainSchemeService(service);
+  return service;
 }

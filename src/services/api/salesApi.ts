@@ -1,0 +1,98 @@
+import type { AxiosResponse } from 'axios';
+import { strings } from '../../strings';
+import { config } from '../config';
+import { INVALID_METHOD_MESSAGE, transportFailure } from './apiRequest';
+import {
+  alertFailure,
+  ErrorHandler,
+  failureMessage,
+  rejectWith,
+  RequestFailure,
+  SUCCESSFUL_RESPONSE,
+  type ApiResponse,
+} from './replyRules';
+import { buildMainClient, send } from './requestClient';
+
+const SALES_METHODS = ['get', 'post', 'put', 'patch', 'delete'];
+
+interface SideClientOptions {
+  baseURL: string;
+  /** Every 2xx reply resolves as it came. */
+  raw: boolean;
+  /** Failures alert; without it they reject quietly and `error` does not fail. */
+  alert: boolean;
+}
+
+type Outcome = { resolve: unknown } | { fail: RequestFailure };
+
+function sortSideReply(response: AxiosResponse<unknown>, options: SideClientOptions): Outcome {
+  if (options.raw) return { resolve: response.data };
+  const reply = (response.data ?? {}) as ApiResponse;
+  if (reply.success === true || reply.return_code === SUCCESSFUL_RESPONSE.OK) {
+    return { resolve: reply };
+  }
+  if (reply.error && options.alert) {
+    return { fail: new RequestFailure(reply.error.message || reply.error.errorMessage || '') };
+  }
+  if (response.status !== SUCCESSFUL_RESPONSE.OK || reply.return_code === 500) {
+    return { fail: new RequestFailure(strings.invalidAttempt) };
+  }
+  return { resolve: reply };
+}
+
+async function sideRequest(
+  path: string,
+  method: string,
+  params: unknown,
+  options: SideClientOptions,
+): Promise<unknown> {
+  const fail = (failure: RequestFailure) =>
+    options.alert
+      ? alertFailure(failure)
+      : rejectWith(ErrorHandler.getErrorMsgForUser(failureMessage(failure)));
+  if (!SALES_METHODS.includes(method)) return fail(new RequestFailure(INVALID_METHOD_MESSAGE));
+  let response: AxiosResponse<unknown>;
+  try {
+    const client = await buildMainClient({
+      baseURL: options.baseURL,
+      path,
+      method,
+      params,
+      multipart: false,
+      queryStyle: 'nestedBrackets',
+    });
+    response = await send(client, method, path, params);
+  } catch (error) {
+    return fail(transportFailure(error));
+  }
+  const outcome = sortSideReply(response, options);
+  return 'resolve' in outcome ? outcome.resolve : fail(outcome.fail);
+}
+
+/** The sales API (benefit inquiries): main scheme, nested-bracket queries, always alerts. */
+export function salesAPI<T extends ApiResponse = ApiResponse>(
+  path: string,
+  method: string,
+  params?: unknown,
+): Promise<T> {
+  return sideRequest(path, method, params, {
+    baseURL: config.BASE_DOMAIN_SALES,
+    raw: false,
+    alert: true,
+  }) as Promise<T>;
+}
+
+/** The expense API: like the sales API, with raw replies and quiet failures on request. */
+export function expenseAPI<T = ApiResponse>(
+  path: string,
+  method: string,
+  params?: unknown,
+  raw = false,
+  alert = true,
+): Promise<T> {
+  return sideRequest(path, method, params, {
+    baseURL: config.BASE_DOMAIN_EXPENSE,
+    raw,
+    alert,
+  }) as Promise<T>;
+}

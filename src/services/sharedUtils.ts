@@ -1,0 +1,128 @@
+import { Dimensions, Linking, Platform } from 'react-native';
+import Toast, { type ToastOptions } from 'react-native-root-toast';
+import { showAlert } from '../platform/alert';
+import { strings } from '../strings';
+import { SERVER_ERROR_MESSAGE } from './appConstants';
+import { AuthService } from './AuthService';
+import { navigationRef } from './navigation';
+
+export const DUPLICATE_LOGIN_MESSAGE =
+  '다른 모바일 기기에 중복 로그인이 감지되었습니다. 다시 로그인해주세요.';
+
+const NOTCHED_IPHONE_SIZES = [812, 844, 852, 896, 926, 932];
+
+const TOAST_INTERVAL_MS: number = Toast.durations.SHORT;
+
+/** The handle of the toast on screen (the library types it loosely). */
+let toastOnScreen: unknown;
+let lastToastAt = Number.NEGATIVE_INFINITY;
+let pendingToast: ReturnType<typeof setTimeout> | undefined;
+let pendingArgs: [unknown, ToastOptions | undefined] | undefined;
+
+function presentToast(message: unknown, options?: ToastOptions) {
+  lastToastAt = Date.now();
+  if (toastOnScreen !== undefined) Toast.hide(toastOnScreen);
+  const text = String(message);
+  toastOnScreen = Toast.show(text.includes('err') ? SERVER_ERROR_MESSAGE : text, options);
+}
+
+/**
+ * Shows one toast at a time. Calls are throttled: the first of a burst shows at once, the
+ * last one dropped inside the interval shows when the interval ends. A message containing
+ * "err" shows the generic error text instead.
+ */
+export function showToast(message: unknown, options?: ToastOptions): void {
+  const wait = lastToastAt + TOAST_INTERVAL_MS - Date.now();
+  if (wait <= 0 && pendingToast === undefined) {
+    presentToast(message, options);
+    return;
+  }
+  pendingArgs = [message, options];
+  if (pendingToast !== undefined) return;
+  pendingToast = setTimeout(() => {
+    pendingToast = undefined;
+    const args = pendingArgs;
+    pendingArgs = undefined;
+    if (args) presentToast(...args);
+  }, Math.max(wait, 0));
+}
+
+/** A non-cancelable alert with the message and one confirm button that only closes it. */
+export function showErrorAlertWithConfirm({ returnMessage }: { returnMessage?: string }): void {
+  showAlert('', returnMessage ?? '', [{ text: strings.confirm }], { cancelable: false });
+}
+
+/**
+ * The payroll service answered 4002 (a login elsewhere took the session over): after the
+ * alert, the payroll keys go and the payroll area must be unlocked again.
+ */
+export function handleExpiredDovrelToken(_record?: { returnMessage?: string }): void {
+  const endPayrollSession = async () => {
+    await AuthService.getInstance().deletePayrollSession();
+    if (navigationRef.isReady()) {
+      navigationRef.navigate('PayrollIntro', { fromProfile: false });
+    }
+  };
+  showAlert(
+    '',
+    DUPLICATE_LOGIN_MESSAGE,
+    [{ text: strings.confirm, onPress: () => void endPayrollSession() }],
+    { cancelable: false },
+  );
+}
+
+/** The link schemes the app itself opens: web pages, calls, mail and the app stores. */
+const OPENABLE_SCHEMES = ['https:', 'http:', 'tel:', 'mailto:', 'market:', 'itms-apps:'];
+
+/** Opens the address when it is one of the app's link kinds and the system can open it. */
+export async function openURL(url: string): Promise<void> {
+  try {
+    const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url.trim())?.[0].toLowerCase();
+    if (!scheme || !OPENABLE_SCHEMES.includes(scheme)) return;
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // a refusal ends silently
+  }
+}
+
+/** The leading base-10 digits of a version part; NaN for a part that does not start with one. */
+function partValue(part: string | undefined): number {
+  return part !== undefined && /^\d/.test(part) ? parseInt(part, 10) : NaN;
+}
+
+/** 1 when version a is later, -1 when b is, 0 when equal (missing parts count as 0). */
+export function compareVersion(a: string, b: string): 1 | -1 | 0 {
+  const partsA = String(a).split('.');
+  const partsB = String(b).split('.');
+  for (let i = 0; i < Math.max(partsA.length, partsB.length); i += 1) {
+    const [pa, pb] = [partsA[i], partsB[i]];
+    const [va, vb] = [partValue(pa), partValue(pb)];
+    if ((pa && !pb && va > 0) || va > vb) return 1;
+    if ((pb && !pa && vb > 0) || va < vb) return -1;
+  }
+  return 0;
+}
+
+/** Whether the device is a notched iPhone, told by its window size. */
+export function getIsIphoneX(): boolean {
+  if (Platform.OS !== 'ios') return false;
+  const { width, height } = Dimensions.get('window');
+  return NOTCHED_IPHONE_SIZES.includes(height) || NOTCHED_IPHONE_SIZES.includes(width);
+}
+
+function lastMatch(pattern: RegExp, text: string): string | undefined {
+  let found: string | undefined;
+  for (const match of text.matchAll(pattern)) found = match[1];
+  return found;
+}
+
+/** The Open Graph tags of a page: property name (after "og:") to content. */
+export function parseHtml(html: string): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [tag] of String(html).matchAll(/<meta[^>]*>/gi)) {
+    const name = lastMatch(/property=[ "]*og:([^"]*)"/gi, tag);
+    const value = lastMatch(/content=[ "]([^"]*)"/gi, tag);
+    if (name !== undefined && value !== undefined) result[name] = value;
+  }
+  return result;
+}
