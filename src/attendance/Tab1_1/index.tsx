@@ -181,7 +181,6 @@ export default function Tab1_1() {
       }
     }
     commuteSuccess(links);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const commuteSuccess = (links: { commuteArrivalLink: string; commuteLeaveLink: string }) => {
