@@ -1,12 +1,13 @@
 import { StandinService } from '../../core/service';
 import { guardMainApi } from '../../signing/guards';
 import { registerHome } from './home';
+import { registerSignIn } from './signin';
 
 /** Registers one area's routes on the main API. */
 export type AreaRegistration = (service: StandinService) => void;
 
 // Each area of the main API adds its routes in a module of its own, listed here.
-const areas: AreaRegistration[] = [registerHome];
+const areas: AreaRegistration[] = [registerSignIn, registerHome];
 
 export function createMainApi(): StandinService {
   const service = new StandinService('main-api');
