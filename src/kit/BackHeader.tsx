@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts, palette } from '../services/theme';
+import { images } from '../services/theme';
+
+interface Props {
+  title?: string;
+  onPressBack?: () => void;
+  isPopupMode?: boolean;
+}
+
+/** A title bar with a back button (or a close button in pop-up mode). */
+export function BackHeader({ title, onPressBack, isPopupMode = false }: Props) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.cell}>
+        <Pressable testID="backHeader.back" onPress={onPressBack} style={styles.button}>
+          <Image
+            source={isPopupMode ? images.btn_navi_closed : images.btn_navi_back}
+            style={styles.icon}
+          />
+        </Pressable>
+      </View>
+      <View style={[styles.cell, styles.middle]}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={styles.cell} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, flexDirection: 'row', backgroundColor: colors.white },
+  cell: { flex: 1 },
+  middle: { alignItems: 'center', justifyContent: 'center' },
+  button: { position: 'absolute', left: 4, top: 4, width: 44, height: 44 },
+  icon: { width: 44, height: 44, tintColor: colors.black },
+  title: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: fonts.fontWeight.bold,
+    color: palette.midnight,
+  },
+});

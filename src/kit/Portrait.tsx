@@ -1,0 +1,81 @@
+import { Image, PixelRatio, Pressable, StyleSheet } from 'react-native';
+import { images } from '../services/theme';
+import { resizedImageUrl } from './imageServer';
+import { ImageWithPlaceholder } from './ImageWithPlaceholder';
+import type { PictureSource } from './SizedImage';
+
+type Size = number | string | undefined;
+
+export interface PortraitProps {
+  /** A picture of the image table, or {uri}: a full address, a stored path or nothing. */
+  source?: number | { uri?: string | null };
+  widthStyle?: Size;
+  heightStyle?: Size;
+  testID?: string;
+}
+
+function points(size: Size): number | undefined {
+  if (typeof size === 'number') return Number.isFinite(size) && size > 0 ? size : undefined;
+  if (typeof size === 'string' && /^\d+(\.\d+)?$/.test(size)) return Number(size);
+  return undefined;
+}
+
+/**
+ * What the portrait loads: a table picture, a full address, the resized stored
+ * picture, or the placeholder; nothing for a source it cannot read.
+ */
+function portraitSource(source: unknown, width: number, height: number): PictureSource | undefined {
+  if (typeof source === 'number') return source;
+  if (source !== undefined && (source === null || typeof source !== 'object')) return undefined;
+  const uri = (source as { uri?: unknown } | undefined)?.uri;
+  if (uri === undefined || uri === null || uri === '') return images.placeholder_profile;
+  if (typeof uri !== 'string') return undefined;
+  if (/^https?:\/\//.test(uri)) return { uri };
+  const ratio = Math.ceil(PixelRatio.get());
+  return { uri: resizedImageUrl(uri, width * ratio, height * ratio) };
+}
+
+/** A round picture of a person; it draws nothing without both sizes. */
+export function Portrait({ source, widthStyle, heightStyle, testID = 'portrait' }: PortraitProps) {
+  const width = points(widthStyle);
+  const height = points(heightStyle);
+  if (width === undefined || height === undefined) return null;
+  const picture = portraitSource(source, width, height);
+  if (picture === undefined) return null;
+  const size = { width, height };
+  return (
+    <ImageWithPlaceholder
+      testID={testID}
+      source={picture}
+      style={size}
+      borderRadius={Math.floor(width / 2)}
+      placeholderSource={images.placeholder_profile}
+      placeholderStyle={size}
+    />
+  );
+}
+
+/** An 80-point portrait with an edit badge; tapping it runs `onPress`. */
+export function EditablePortrait({ source, onPress }: { source?: PortraitProps['source']; onPress?: () => void }) {
+  return (
+    <Pressable testID="editablePortrait" onPress={onPress} style={styles.editable}>
+      <Portrait source={source} widthStyle={80} heightStyle={80} />
+      <Image source={images.icon_edit_photo} style={styles.badge} />
+    </Pressable>
+  );
+}
+
+export function IconSearch() {
+  return <Image source={images.icon_search} style={styles.icon} />;
+}
+
+export function Info() {
+  return <Image source={images.icon_info} style={styles.icon} />;
+}
+
+const styles = StyleSheet.create({
+  editable: { width: 80, height: 80 },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: 24, height: 24 },
+  icon: { width: 16, height: 16 },
+});
+

@@ -1,0 +1,8 @@
+/** Colours of kit parts that the look tables do not name. */
+export const kitColors = Object.freeze({
+  spinner: '#999999',
+  colorButtonText: '#fafafa',
+  statusBarModal: '#04041566',
+  statusBarDimmed: '#00000040',
+  scrollIndicator: '#999999',
+});

@@ -1,0 +1,22 @@
+import Toast, { type ToastOptions } from 'react-native-root-toast';
+
+const DEFAULTS: ToastOptions = { position: -50, shadow: false };
+
+/**
+ * Shows `message` as a toast 50 points above the bottom edge, without shadow, unless
+ * the options say otherwise. Each call shows its own toast; once it has hidden it is
+ * removed from the host and the caller's `onHidden` runs.
+ */
+export function showToast(message: string, options: ToastOptions = {}): void {
+  const { onHidden, ...own } = options;
+  const toast: unknown = Toast.show(message, {
+    ...DEFAULTS,
+    ...own,
+    onHidden: () => {
+      Toast.hide(toast);
+      onHidden?.();
+    },
+  });
+}
+
+export const toastKit = { showToast };
