@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import { BeaconSenssingModule } from '../../platform/beaconScanner';
@@ -27,8 +28,6 @@ import { uploadOfflineQueue } from './uploadOfflineQueue';
 import { parseCommuteTime } from './zoneTime';
 import { Tab1_1View } from './Tab1_1View';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void; addListener: (event: 'focus', cb: () => void) => () => void };
-
 const MIN_WORK_RESUME_MS = 300;
 
 const noButtonAlert = (message: string, buttons: { text: string; onPress?: () => void }[]) =>
@@ -36,7 +35,7 @@ const noButtonAlert = (message: string, buttons: { text: string; onPress?: () =>
 
 /** The home tab: one card per workplace, and clock-in and clock-out from those cards. */
 export default function Tab1_1() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
