@@ -1,0 +1,60 @@
+import { setLanguage, stringTable, strings } from './index';
+
+describe('strings', () => {
+  afterEach(() => setLanguage('en'));
+
+  it('serves English before any language is set', () => {
+    expect(strings.confirm).toBe('OK');
+    expect(strings.invalidToken).toBe('Token has expired.');
+  });
+
+  it.each([
+    ['ko', '확인', '{0}#원#', { kr: '원', global: 'USD' }],
+    ['en', 'OK', '{0} #won#', { kr: 'KRW', global: 'USD' }],
+    ['ja', '確認', '{0} #ウォン#', { kr: 'KRW', global: 'USD' }],
+  ])('reads the texts of %s after the switch', (code, confirm, priceUnit, currency) => {
+    setLanguage(code);
+
+    expect(strings.confirm).toBe(confirm);
+    expect(strings.priceUnit).toBe(priceUnit);
+    expect(strings.currencyUnitForGlobal).toEqual(currency);
+  });
+
+  it('reads each text when it is read, so a held accessor follows later switches', () => {
+    const held = strings;
+    setLanguage('ko');
+    expect(held.cancel).toBe('취소');
+    setLanguage('th');
+    expect(held.cancel).toBe('ยกเลิก');
+  });
+
+  it.each(['fr', 'ko_KR', '', 'constructor', '__proto__', 'toString'])(
+    'falls back to English for the code %j',
+    (code) => {
+      setLanguage('ko');
+      setLanguage(code);
+      expect(strings.confirm).toBe('OK');
+    },
+  );
+
+  it('gives the one-character text of code 0 where English needs no year unit', () => {
+    expect(strings.calendarTitleYear).toBe('\u0000');
+    expect(strings.calendarTitleYear).toHaveLength(1);
+    setLanguage('ja');
+    expect(strings.calendarTitleYear).toBe('年');
+  });
+
+  it('offers every key of the table and cannot be written to', () => {
+    expect(Object.keys(strings)).toEqual(Object.keys(stringTable.ko));
+    try {
+      (strings as { confirm: string }).confirm = 'changed';
+    } catch {
+      // Strict code throws on the write; either way the text must stay.
+    }
+    expect(strings.confirm).toBe('OK');
+  });
+
+  it('starts the table with English, Korean and Japanese', () => {
+    expect(Object.keys(stringTable)).toEqual(['en', 'ko', 'ja', 'es', 'zh', 'id', 'th']);
+  });
+});
