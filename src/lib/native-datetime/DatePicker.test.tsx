@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { Platform } from 'react-native';
+import { DatePicker, type DateConstructor } from '.';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+// The device runs in Asia/Seoul; the workplace of these tests is in New York.
+const WORKPLACE_ZONE = 'America/New_York';
+const workplaceDate: DateConstructor = (value, format) => {
+  if (value === undefined) return dayjs().tz(WORKPLACE_ZONE);
+  if (typeof value === 'string') return dayjs.tz(value, format, WORKPLACE_ZONE);
+  return dayjs(value).tz(WORKPLACE_ZONE);
+};
+
+const NOW = new Date('2024-03-05T14:30:00Z'); // 23:30 in Seoul, 09:30 in New York
+
+const androidDialog = jest.requireMock('@react-native-community/datetimepicker')
+  .DateTimePickerAndroid.open as jest.Mock;
+
+/** Answers the next Android dialog: a picked device-zone date, or a dismissal. */
+function answerDialog(picked: Date | 'dismissed') {
+  androidDialog.mockImplementationOnce(
+    ({ onChange }: { onChange: (event: { type: string }, date?: Date) => void }) => {
+      if (picked === 'dismissed') onChange({ type: 'dismissed' });
+      else onChange({ type: 'set' }, picked);
+    },
+  );
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('DatePicker field', () => {
+  it('shows the placeholder while empty, else the starting value formatted', () => {
+    const { rerender } = render(<DatePicker placeholder="Enter" />);
+    expect(screen.getByText('Enter')).toBeTruthy();
+    rerender(<DatePicker />);
+    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    rerender(<DatePicker mode="datetime" defaultDate={dayjs('2023-12-24 18:05')} />);
+    expect(screen.getByText('2023-12-24 18:05')).toBeTruthy();
+  });
+
+  it('shows and reads texts through the date constructor', () => {
+    render(<DatePicker mode="datetime" dateConstructor={workplaceDate} />);
+    expect(screen.getByText('2024-03-05 09:30')).toBeTruthy();
+  });
+
+  it('never opens while disabled', () => {
+    const onOpenModal = jest.fn();
+    render(<DatePicker testID="form.date" disabled onOpenModal={onOpenModal} />);
+    fireEvent.press(screen.getByTestId('form.date'));
+    expect(onOpenModal).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('datePicker.picker')).toBeNull();
+  });
+});
+
+describe('DatePicker sheet (iOS)', () => {
+  it('opens on minDate when the default date lies before it', () => {
+    const onOpenModal = jest.fn();
+    render(
+      <DatePicker
+        testID="form.date"
+        defaultDate={dayjs('2024-01-01')}
+        minDate="2024-02-10"
+        onOpenModal={onOpenModal}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('form.date'));
+    expect(onOpenModal).toHaveBeenCalledTimes(1);
+    const picker = screen.getByTestId('datePicker.picker');
+    expect(dayjs(picker.props.value).format('YYYY-MM-DD')).toBe('2024-02-10');
+    expect(dayjs(picker.props.minimumDate).format('YYYY-MM-DD')).toBe('2024-02-10');
+  });
+
+  it('reports nothing on Cancel, and once after the sheet has gone on Confirm', async () => {
+    const onDateChange = jest.fn();
+    const onCloseModal = jest.fn();
+    render(
+      <DatePicker
+        testID="form.date"
+        date="2024-03-05"
+        onDateChange={onDateChange}
+        onCloseModal={onCloseModal}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('form.date'));
+    fireEvent(screen.getByTestId('datePicker.picker'), 'change', {}, new Date(2024, 3, 9));
+    fireEvent.press(screen.getByTestId('datePicker.cancel'));
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(onDateChange).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('form.date'));
+    const picker = screen.getByTestId('datePicker.picker');
+    expect(dayjs(picker.props.value).format('YYYY-MM-DD')).toBe('2024-03-05');
+    fireEvent(picker, 'change', {}, new Date(2024, 3, 9));
+    fireEvent.press(screen.getByTestId('datePicker.confirm'));
+    expect(onCloseModal).toHaveBeenCalledTimes(2);
+    expect(onDateChange).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(onDateChange).toHaveBeenCalledTimes(1);
+    expect(onDateChange.mock.calls[0][0]).toBe('2024-04-09');
+  });
+
+  it('locks the wheel for 200 ms after each change', () => {
+    render(<DatePicker testID="form.date" />);
+    fireEvent.press(screen.getByTestId('form.date'));
+    fireEvent(screen.getByTestId('datePicker.picker'), 'change', {}, new Date(2024, 3, 9));
+    const wheel = () => screen.getByTestId('datePicker.wheel');
+    expect(wheel().props.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(200));
+    expect(wheel().props.pointerEvents).toBe('auto');
+  });
+
+  it("shows the workplace's wall clock through the constructor's zone offset", async () => {
+    const onDateChange = jest.fn();
+    render(
+      <DatePicker
+        testID="form.date"
+        mode="datetime"
+        dateConstructor={workplaceDate}
+        onDateChange={onDateChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('form.date'));
+    const picker = screen.getByTestId('datePicker.picker');
+    expect(picker.props.timeZoneOffsetInMinutes).toBe(-300);
+    // 22:00 UTC is 17:00 in New York.
+    fireEvent(picker, 'change', {}, new Date('2024-03-06T22:00:00Z'));
+    fireEvent.press(screen.getByTestId('datePicker.confirm'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(onDateChange.mock.calls[0][0]).toBe('2024-03-06 17:00');
+  });
+});
+
+describe('DatePicker dialogs (Android)', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it("shows and reads the workplace's wall clock in date then time dialogs", async () => {
+    const onDateChange = jest.fn();
+    render(
+      <DatePicker
+        testID="form.date"
+        mode="datetime"
+        date="2024-03-05 09:30"
+        dateConstructor={workplaceDate}
+        onDateChange={onDateChange}
+      />,
+    );
+    answerDialog(new Date(2024, 2, 7, 9, 30));
+    answerDialog(new Date(2024, 2, 7, 18, 0));
+    fireEvent.press(screen.getByTestId('form.date'));
+    await settle();
+
+    const [[dateDialog], [timeDialog]] = androidDialog.mock.calls;
+    expect(dateDialog.mode).toBe('date');
+    expect(dayjs(dateDialog.value).format('YYYY-MM-DD HH:mm')).toBe('2024-03-05 09:30');
+    expect(timeDialog.mode).toBe('time');
+    expect(dayjs(timeDialog.value).format('YYYY-MM-DD HH:mm')).toBe('2024-03-07 09:30');
+    expect(onDateChange).toHaveBeenCalledTimes(1);
+    const [text, date] = onDateChange.mock.calls[0];
+    expect(text).toBe('2024-03-07 18:00');
+    expect(date.toISOString()).toBe('2024-03-07T23:00:00.000Z');
+  });
+
+  it('reports nothing when the time dialog is dismissed, and starts again from the value', async () => {
+    const onDateChange = jest.fn();
+    render(
+      <DatePicker
+        testID="form.date"
+        mode="datetime"
+        date="2024-03-05 09:30"
+        minuteInterval={30}
+        onDateChange={onDateChange}
+      />,
+    );
+    answerDialog(new Date(2024, 2, 8, 9, 30));
+    answerDialog('dismissed');
+    fireEvent.press(screen.getByTestId('form.date'));
+    await settle();
+    expect(androidDialog.mock.calls[1][0].minuteInterval).toBe(30);
+    expect(onDateChange).not.toHaveBeenCalled();
+
+    answerDialog('dismissed');
+    fireEvent.press(screen.getByTestId('form.date'));
+    await settle();
+    expect(dayjs(androidDialog.mock.calls[2][0].value).format('YYYY-MM-DD HH:mm')).toBe(
+      '2024-03-05 09:30',
+    );
+    expect(onDateChange).not.toHaveBeenCalled();
+  });
+
+  it('opens only the time dialog in time mode, and only the date dialog in date mode', async () => {
+    const onDateChange = jest.fn();
+    const { rerender } = render(
+      <DatePicker testID="form.date" mode="time" date="08:15" onDateChange={onDateChange} />,
+    );
+    answerDialog(new Date(2024, 2, 5, 10, 45));
+    fireEvent.press(screen.getByTestId('form.date'));
+    await settle();
+    expect(androidDialog.mock.calls.map(([options]) => options.mode)).toEqual(['time']);
+    expect(onDateChange.mock.calls[0][0]).toBe('10:45');
+
+    rerender(<DatePicker testID="form.date" date="2024-03-05" onDateChange={onDateChange} />);
+    answerDialog(new Date(2024, 4, 1));
+    fireEvent.press(screen.getByTestId('form.date'));
+    await settle();
+    expect(androidDialog.mock.calls.map(([options]) => options.mode)).toEqual(['time', 'date']);
+    expect(onDateChange.mock.calls[1][0]).toBe('2024-05-01');
+  });
+});

@@ -1,0 +1,3 @@
+export { DatePicker } from './DatePicker';
+export type { DatePickerCustomStyles, DatePickerProps } from './types';
+export type { DateConstructor, DateInput } from './dateValues';
