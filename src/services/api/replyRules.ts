@@ -102,7 +102,7 @@ export const Handler = {
     setTimeout(() => {
       if (!navigationRef.isReady()) return;
       navigationRef.reset({ index: 0, routes: [{ name: 'Splash' }] });
-      navigationRef.navigate('Splash' as never);
+      navigationRef.navigate('Splash');
     }, 0);
   },
 };
