@@ -1,0 +1,56 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { showAlert } from '../../platform/alert';
+import { SUBMIT_CONTRACT_VALUE } from '../../services/appConstants';
+import { AuthService } from '../../services/AuthService';
+import { getUsersInfo } from '../../services/endpoints/payroll';
+import { StoreContext } from '../../services/StoreContext';
+import { strings } from '../../strings';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+interface SalaryAccountFields {
+  bank_name?: unknown;
+  account_num?: unknown;
+}
+
+const isFilledText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** A salary account is on file when both the bank name and the account number are filled. */
+export function hasSalaryAccount(user: SalaryAccountFields): boolean {
+  return isFilledText(user.bank_name) && isFilledText(user.account_num);
+}
+
+function userOf(reply: unknown): SalaryAccountFields | undefined {
+  if (!reply || typeof reply !== 'object') return undefined;
+  const { user } = reply as { user?: unknown };
+  return user && typeof user === 'object' ? user : undefined;
+}
+
+function alertThenOpenProfile(navigation: Navigation, message: string) {
+  showAlert('', message, [{ text: strings.confirm, onPress: () => navigation.navigate('Profile') }]);
+}
+
+/**
+ * The way into the payroll service: a complete profile, a payroll user registered on this
+ * device and a salary account on file open `PayrollIntro`; otherwise an alert leads to
+ * `Profile`. A failed look-up of the payroll user ends the tap silently.
+ */
+export async function payrollTabGate(navigation: Navigation): Promise<void> {
+  const count = StoreContext.getInstance().getContractCount();
+  const auth = AuthService.getInstance();
+  const userId = await auth.getDovrelUserId();
+  const secret = await auth.getDovrelSecret();
+  if (count < SUBMIT_CONTRACT_VALUE || !userId || !secret) {
+    alertThenOpenProfile(navigation, strings.fillOutProfile);
+    return;
+  }
+  let user: SalaryAccountFields | undefined;
+  try {
+    user = userOf(await getUsersInfo({ userId }));
+  } catch {
+    return;
+  }
+  if (!user) return;
+  if (hasSalaryAccount(user)) navigation.navigate('PayrollIntro', { fromProfile: false });
+  else alertThenOpenProfile(navigation, strings.fillOutBankAccount);
+}
