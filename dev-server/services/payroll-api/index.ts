@@ -1,8 +1,10 @@
 import { StandinService } from '../../core/service';
 import { guardPayrollApi } from '../../signing/guards';
+import { registerPayrollRoutes } from './routes';
 
 export function createPayrollApi(): StandinService {
   const service = new StandinService('payroll-api');
   guardPayrollApi(service);
+  registerPayrollRoutes(service);
   return service;
 }
