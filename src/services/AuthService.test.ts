@@ -42,7 +42,10 @@ describe('AuthService on a fresh install', () => {
 
   it('is one instance that writes into the namespace of the build settings', async () => {
     expect(AuthService.getInstance()).toBe(auth);
-    expect(auth.keyObject).toEqual({ sharedPreferencesName: NAMESPACE, keychainService: NAMESPACE });
+    expect(auth.keyObject).toEqual({
+      sharedPreferencesName: NAMESPACE,
+      keychainService: NAMESPACE,
+    });
     await auth.setToken('tok-1');
     expect(stored('token')).toBe('tok-1');
   });

@@ -274,7 +274,10 @@ export class AuthService {
   }
 
   setDovrelLoginType(loginType?: number | null): Promise<void> {
-    return this.setItem(STORE_KEYS.dovrelLoginType, JSON.stringify(loginType ?? DEFAULT_LOGIN_TYPE));
+    return this.setItem(
+      STORE_KEYS.dovrelLoginType,
+      JSON.stringify(loginType ?? DEFAULT_LOGIN_TYPE),
+    );
   }
 
   /** The stored code; null when absent; 1 when the text does not parse or the store fails. */

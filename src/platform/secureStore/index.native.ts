@@ -18,7 +18,11 @@ export function getItem(key: string, namespace?: SecureStoreNamespace): Promise<
   return SecureStore.getItemAsync(toStoredKeyName(key), options(namespace));
 }
 
-export function setItem(key: string, value: string, namespace?: SecureStoreNamespace): Promise<void> {
+export function setItem(
+  key: string,
+  value: string,
+  namespace?: SecureStoreNamespace,
+): Promise<void> {
   return SecureStore.setItemAsync(toStoredKeyName(key), value, options(namespace));
 }
 

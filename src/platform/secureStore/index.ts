@@ -21,5 +21,4 @@ export const setItem: (
 ) => Promise<void> = missing;
 
 /** Deleting an absent key is no error. */
-export const deleteItem: (key: string, namespace?: SecureStoreNamespace) => Promise<void> =
-  missing;
+export const deleteItem: (key: string, namespace?: SecureStoreNamespace) => Promise<void> = missing;

@@ -107,7 +107,10 @@ function additionalData(place: [string, string]): Bytes {
   return encode(JSON.stringify(place));
 }
 
-export async function getItem(key: string, namespace?: SecureStoreNamespace): Promise<string | null> {
+export async function getItem(
+  key: string,
+  namespace?: SecureStoreNamespace,
+): Promise<string | null> {
   const place = slot(key, namespace);
   const sealed = await run(
     VALUE_STORE,
