@@ -1,0 +1,78 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SelectCountry, type SelectCountryParams } from '../../payroll/SelectCountry';
+import { CountryService } from '../../services/CountryService';
+import { getGlobalInfo } from '../../services/endpoints/user';
+import { CountryCodePicker, CountryCodePickerType } from '.';
+
+jest.mock('../../services/endpoints/user', () => ({
+  ...jest.requireActual('../../services/endpoints/user'),
+  getGlobalInfo: jest.fn(),
+}));
+
+const COUNTRIES = [
+  { country_code: 'KR', country_name: 'Korea, Republic of', country_phone_code: '82' },
+  { country_code: 'US', country_name: 'United States', country_phone_code: '1' },
+  { country_code: 'JP', country_name: 'Japan', country_phone_code: '81' },
+];
+
+jest.mocked(getGlobalInfo).mockResolvedValue({ return_code: 200, countryInfo: COUNTRIES });
+
+function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+}
+
+function renderPicker(props: Parameters<typeof CountryCodePicker>[0] = {}) {
+  const navigation = fakeNavigation();
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <CountryCodePicker {...props} />
+    </NavigationContext.Provider>,
+  );
+  return navigation;
+}
+
+describe('CountryCodePicker', () => {
+  beforeEach(() => {
+    CountryService.setCurrentCountryCode('kr');
+  });
+
+  it('settles on the current country and reports it once', async () => {
+    const onValueChange = jest.fn();
+    renderPicker({ onValueChange });
+    expect(await screen.findByText('Korea, Republic of (+82)')).toBeTruthy();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(COUNTRIES[0]);
+  });
+
+  it('shows a given value and reports nothing at load', async () => {
+    const onValueChange = jest.fn();
+    renderPicker({ value: COUNTRIES[2], onValueChange, type: CountryCodePickerType.PhoneCode });
+    expect(await screen.findByText('+81')).toBeTruthy();
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('makes the country picked in the list current, shows it and goes back', async () => {
+    const onValueChange = jest.fn();
+    const navigation = renderPicker({ onValueChange, type: CountryCodePickerType.Name });
+    fireEvent.press(await screen.findByTestId('countryCodePicker.field'));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, SelectCountryParams];
+    expect(route).toBe('SelectCountry');
+    expect(params.globalInfo).toEqual(COUNTRIES);
+
+    const listNavigation = fakeNavigation();
+    render(
+      <NavigationContext.Provider value={listNavigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'SelectCountry-1', name: 'SelectCountry', params }}>
+          <SelectCountry />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('selectCountry.row.US'));
+
+    expect(await CountryService.getCurrentCountryInfo()).toEqual(COUNTRIES[1]);
+    expect(onValueChange).toHaveBeenLastCalledWith(COUNTRIES[1]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(listNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
