@@ -8,7 +8,7 @@ import {
   platformWord,
 } from './commonHeaders';
 import { DOVREL_SCHEME, MAIN_SCHEME } from './schemes';
-import { hostOf, queryPairs, signRequest, type SigningScheme } from './signing';
+import { hostOf, queryPairs, queryValueText, signRequest, type SigningScheme } from './signing';
 
 export type QueryStyle = 'flat' | 'nestedBrackets';
 
@@ -27,7 +27,7 @@ function nestedBracketQuery(params: unknown, prefix = ''): string {
     .map(([name, value]) => {
       const key = prefix ? `${prefix}[${name}]` : name;
       if (value !== null && typeof value === 'object') return nestedBracketQuery(value, key);
-      return `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value as string | number | boolean))}`;
+      return `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : queryValueText(value))}`;
     })
     .filter((part) => part !== '')
     .join('&');

@@ -58,7 +58,7 @@ export function queryValueText(value: unknown): string {
   if (Array.isArray(value)) return value.map(queryValueText).join(',');
   if (value === null) return 'null';
   if (typeof value === 'object') return JSON.stringify(value);
-  return String(value as string | number | boolean | bigint | undefined);
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? 'undefined');
 }
 
 /** The name=value pairs of a `get`'s params, in the order the record was built. */
