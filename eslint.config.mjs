@@ -29,6 +29,7 @@ const DEVICE_LIBRARIES = [
   'react-native-onesignal',
   'react-native-webview',
   '@react-native-community/datetimepicker',
+  'react-native-pager-view',
 ];
 
 export default tseslint.config(

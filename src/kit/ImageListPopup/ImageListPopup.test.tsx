@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import ImageListPopup from './index';
+
+const urls = ['http://img/1.png', 'http://img/2.png', 'http://img/3.png'];
+
+function open(params: unknown) {
+  const navigation = { goBack: jest.fn() };
+  render(<ImageListPopup route={{ params: params as never }} navigation={navigation} />);
+  return navigation;
+}
+
+const settleOn = (index: number) =>
+  fireEvent(screen.getByTestId('imageListPopup.pager'), 'pageSelected', { nativeEvent: { position: index } });
+
+describe('ImageListPopup', () => {
+  test('counts the pages as the pager settles on them', () => {
+    open({ profileImageUrls: urls, navigationTitle: 'ignored' });
+    expect(screen.getByTestId('imageListPopup.title')).toHaveTextContent('1/3');
+    expect(screen.queryByText('ignored')).toBeNull();
+    settleOn(1);
+    settleOn(2);
+    expect(screen.getByTestId('imageListPopup.title')).toHaveTextContent('3/3');
+    settleOn(0);
+    expect(screen.getByTestId('imageListPopup.title')).toHaveTextContent('1/3');
+  });
+
+  test('shows every picture in order and goes back with the close icon', () => {
+    const navigation = open({ profileImageUrls: urls });
+    urls.forEach((uri, index) =>
+      expect(screen.getByTestId(`imageListPopup.picture.${index}`).props.source).toEqual([{ uri }]),
+    );
+    fireEvent.press(screen.getByTestId('imageListPopup.close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([[undefined], [{}], [{ profileImageUrls: 'http://img/1.png' }]])(
+    'shows an empty series as 0/0 when the addresses are missing or no list (%j)',
+    (params) => {
+      open(params);
+      expect(screen.getByTestId('imageListPopup.title')).toHaveTextContent('0/0');
+    },
+  );
+});
