@@ -1,8 +1,23 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./buildSettings') as {
   readBuildSettings: () => Record<string, string>;
 };
+
+const settings = readBuildSettings();
+
+// The crash-reporting client reads its key from the native app configuration.
+const withCrashReportingKey: ConfigPlugin<string> = (expoConfig, apiKey) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      'com.bugsnag.android.API_KEY',
+      apiKey,
+    );
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Corma',
@@ -26,13 +41,18 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.corma.staff',
     supportsTablet: false,
+    infoPlist: { bugsnag: { apiKey: settings.BUGSNAG_API_KEY } },
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-localization'],
-  extra: readBuildSettings(),
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-notifications', { icon: './assets/images/appIcon.png', color: '#007dff' }],
+  ],
+  extra: settings,
 };
 
-export default config;
+export default withCrashReportingKey(config, settings.BUGSNAG_API_KEY);

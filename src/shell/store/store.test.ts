@@ -4,7 +4,6 @@ import { routeReducer, initialRouteState } from './routeSlice';
 import { spinnerReducer, initialSpinnerState } from './spinnerSlice';
 import { spinnerSelector } from './selectors';
 import { createStateStore } from './index';
-import type { RootState } from './rootReducer';
 
 describe('createAction', () => {
   const make = createAction('some_type', 'a', 'b');
@@ -80,7 +79,7 @@ describe('spinnerSelector', () => {
     ({
       route: initialRouteState,
       spinner: types.reduce((s, type) => spinnerReducer(s, { type }), initialSpinnerState),
-    }) as RootState;
+    });
 
   test.each([
     [[], false, undefined],

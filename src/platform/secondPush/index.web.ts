@@ -1,0 +1,2 @@
+/** The second push service has no web client: nothing starts. */
+export function startSecondPush(_appId: string): void {}

@@ -1,0 +1,2 @@
+/** Device builds carry no test hooks. */
+export function registerStandinHook(_name: string, _value: unknown): void {}

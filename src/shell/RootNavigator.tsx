@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { navigationRef } from '../services/navigation';
+import { buildHeaderOptions } from './headers/headerOptions';
+import { routes } from './routes';
+
+const Stack = createStackNavigator();
+
+const STACK_OPTIONS: StackNavigationOptions = {
+  keyboardHandlingEnabled: false,
+  gestureEnabled: false,
+  headerShown: false,
+  animation: 'none',
+};
+
+/** The app's one navigation stack; `navigationRef` is its handle. */
+export function RootNavigator() {
+  // Titles by translation key are read once, at the first drawing.
+  const [headerOptionsOf] = useState(buildHeaderOptions);
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={STACK_OPTIONS}>
+        {routes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={headerOptionsOf(name)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,55 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { navigationRef } from '../../services/navigation';
+import { images } from '../../services/theme';
+import { NavButton } from './NavButton';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The stack's own back action for this screen; nothing when the screen is alone. */
+function goBack(navigation: Navigation) {
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
+export function NavBackButton({ navigation }: { navigation: Navigation }) {
+  return (
+    <NavButton
+      picture={images.btn_navi_back}
+      onPress={() => goBack(navigation)}
+      testID="header.back"
+      label="back"
+    />
+  );
+}
+
+export function NavCloseButton({ navigation }: { navigation: Navigation }) {
+  return (
+    <NavButton
+      picture={images.btn_navi_closed}
+      onPress={() => goBack(navigation)}
+      testID="header.close"
+      label="close"
+    />
+  );
+}
+
+export function NavNoticeButton() {
+  return (
+    <NavButton
+      picture={images.btn_navi_noti}
+      onPress={() => navigationRef.navigate('Notice')}
+      testID="header.notice"
+      label="notice"
+    />
+  );
+}
+
+export function NavLiveChatButton() {
+  return (
+    <NavButton
+      picture={images.btn_navi_livechat}
+      onPress={() => navigationRef.navigate('SupportWeb')}
+      testID="header.liveChat"
+      label="live chat"
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { registerStandinHook } from '../platform/testHooks';
+import { navigationRef } from '../services/navigation';
+
+/** The navigation members of the end-to-end tests' hook object. */
+export function registerNavigationHooks(): void {
+  registerStandinHook('navigate', (name: string, params?: object) => {
+    navigationRef.navigate(name, params);
+  });
+  registerStandinHook('reset', (name: string, params?: object) => {
+    navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  });
+  registerStandinHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
+}
