@@ -3,7 +3,7 @@ import { strings } from '../../strings';
 import { AuthService } from '../AuthService';
 import { APIHandler, FetchApi } from './APIHandler';
 
-jest.mock('../LanguageService', () => ({ LanguageService: { defaultLan: 'en' } }), { virtual: true });
+jest.mock('../LanguageService', () => ({ LanguageService: { defaultLan: 'en' } }));
 
 const auth = AuthService.getInstance();
 const alertSpy = jest.spyOn(Alert, 'alert');

@@ -8,7 +8,7 @@ import { DOVREL_SCHEME, MAIN_SCHEME } from './schemes';
 import { signRequest } from './signing';
 
 // The language service is written beside this layer; only its `defaultLan` is read here.
-jest.mock('../LanguageService', () => ({ LanguageService: { defaultLan: 'en' } }), { virtual: true });
+jest.mock('../LanguageService', () => ({ LanguageService: { defaultLan: 'en' } }));
 
 const NOW = new Date(Date.UTC(2024, 2, 5, 7, 15, 2, 123));
 const auth = AuthService.getInstance();

@@ -21,7 +21,7 @@ import { StoreInfoService } from '../endpoints/store';
 import { apiRequest } from './apiRequest';
 
 // The app's clients against the stand-ins, over HTTP on free ports of this machine.
-jest.mock('../LanguageService', () => ({ LanguageService: { defaultLan: 'ko' } }), { virtual: true });
+jest.mock('../LanguageService', () => ({ LanguageService: { defaultLan: 'ko' } }));
 jest.mock('../config', () => {
   const actual = jest.requireActual<typeof import('../config')>('../config');
   return { ...actual, config: { ...actual.config } };
