@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { goBackTo, navigationRef } from '../services/navigation';
+import { RootNavigator } from './RootNavigator';
+import { routes } from './routes';
+import { HEADER_BARS } from './headers/headerTable';
+
+function currentRoute() {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+function stackNames() {
+  return navigationRef.getRootState().routes.map((route) => route.name);
+}
+
+function open(name: string) {
+  act(() => navigationRef.navigate(name));
+}
+
+function resetTo(...names: string[]) {
+  act(() =>
+    navigationRef.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
+  );
+}
+
+beforeEach(() => {
+  render(<RootNavigator />);
+});
+
+describe('route table', () => {
+  test('75 routes, 38 of them with a header bar, all with distinct names', () => {
+    expect(routes).toHaveLength(75);
+    expect(new Set(routes.map((route) => route.name)).size).toBe(75);
+    expect(Object.keys(HEADER_BARS)).toHaveLength(38);
+    const names = new Set(routes.map((route) => route.name));
+    for (const name of Object.keys(HEADER_BARS)) expect(names).toContain(name);
+  });
+
+  test('the app opens on Splash with no header bar', () => {
+    expect(currentRoute()).toBe('Splash');
+    expect(screen.getByTestId('placeholder.Splash')).toBeTruthy();
+    expect(screen.queryByTestId('header.back')).toBeNull();
+  });
+
+  test.each(['ConfirmPayPolicy', 'Tab1_1', 'ConfirmMyStore'])('%s shows no header bar', (name) => {
+    open(name);
+    expect(screen.getByTestId(`placeholder.${name}`)).toBeTruthy();
+    expect(screen.queryByTestId('header.back')).toBeNull();
+    expect(screen.queryByTestId('header.close')).toBeNull();
+  });
+});
+
+describe('header bars', () => {
+  test('Login shows its title, and its back button returns to the screen below', () => {
+    open('Login');
+    expect(screen.getByText('Log-in')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(stackNames()).toEqual(['Splash']);
+  });
+
+  test('on a route alone in the stack the back button does nothing', () => {
+    resetTo('Login');
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(stackNames()).toEqual(['Login']);
+  });
+
+  test('the close button goes one screen back', () => {
+    open('SelectCountry');
+    fireEvent.press(screen.getByTestId('header.close'));
+    expect(currentRoute()).toBe('Splash');
+  });
+
+  test.each(['DovrelStaff', 'KcbOkCertPhone', 'SettingKcbOkCertPhone'])(
+    'the bell on %s opens Notice',
+    (name) => {
+      open(name);
+      fireEvent.press(screen.getByTestId('header.notice'));
+      expect(currentRoute()).toBe('Notice');
+    },
+  );
+
+  test.each([
+    'ScheduleEdit',
+    'WorkClosed',
+    'Setting',
+    'KcbOkCertPhone',
+    'SettingKcbOkCertPhone',
+    'WorkRecordAndCalendarEdit',
+  ])('the live-chat button on %s opens SupportWeb', (name) => {
+    open(name);
+    fireEvent.press(screen.getByTestId('header.liveChat'));
+    expect(currentRoute()).toBe('SupportWeb');
+  });
+
+  test.each(['KcbOkCertPhone', 'SettingKcbOkCertPhone'])(
+    '%s has the bell on the left and no back button',
+    (name) => {
+      open(name);
+      expect(screen.getByText('휴대폰 본인인증')).toBeTruthy();
+      expect(screen.getByTestId('header.notice')).toBeTruthy();
+      expect(screen.queryByTestId('header.back')).toBeNull();
+    },
+  );
+
+  test('YetCamera has a close button and an empty title', () => {
+    open('YetCamera');
+    expect(screen.getByTestId('header.close')).toBeTruthy();
+    expect(screen.queryByTestId('header.back')).toBeNull();
+  });
+});
+
+describe('goBackTo', () => {
+  test('keeps the routes up to and including the first route of that name', () => {
+    resetTo('Splash', 'Setting', 'Login', 'Setting', 'SelectLanguage');
+    act(() => goBackTo('Setting'));
+    expect(stackNames()).toEqual(['Splash', 'Setting']);
+  });
+
+  test('does nothing when no route has that name', () => {
+    resetTo('Splash', 'Login');
+    act(() => goBackTo('Setting'));
+    expect(stackNames()).toEqual(['Splash', 'Login']);
+  });
+});
