@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
+import { Splash } from './Splash';
 import { SelectCountry } from '../payroll/SelectCountry';
 
 export interface RouteEntry {
@@ -12,7 +13,7 @@ export interface RouteEntry {
  * One line per route: swap `Placeholder` for the screen once it is built.
  */
 export const routes: readonly RouteEntry[] = [
-  { name: 'Splash', component: Placeholder },
+  { name: 'Splash', component: Splash },
   { name: 'Intro', component: Placeholder },
   { name: 'Login', component: Placeholder },
   { name: 'FindMyAccount', component: Placeholder },

@@ -1,0 +1,181 @@
+// One pass of the start-up screen, from the portrait lock to the reset of the stack.
+import { Platform } from 'react-native';
+import { showAlert } from '../../platform/alert';
+import { exitApp } from '../../platform/appExit';
+import * as appleSignIn from '../../platform/appleSignIn';
+import { runDeviceCheck } from '../../platform/deviceCheck';
+import { appVersion } from '../../platform/deviceInfo';
+import * as google from '../../platform/googleSignIn';
+import { lockPortrait } from '../../platform/orientation';
+import { checkPermission, requestPermission } from '../../platform/permissions';
+import { AuthService, STORE_KEYS } from '../../services/AuthService';
+import { config } from '../../services/config';
+import { CountryService } from '../../services/CountryService';
+import { requestAppVersion } from '../../services/endpoints/clientKey';
+import { LanguageService } from '../../services/LanguageService';
+import { StoreContext } from '../../services/StoreContext';
+import { strings } from '../../strings';
+import { openStoreLink } from './storeLink';
+import { readVersionReply, type VersionPlatform } from './versionReply';
+
+/** Time the brand screen stays before the stack moves on. */
+export const SPLASH_DELAY_MS = 500;
+
+/** What the pass needs from the screen that runs it. */
+export interface StartUpHooks {
+  /** Replaces the whole stack with the single route. */
+  resetTo: (route: 'Tab1_1' | 'Intro') => void;
+  /** Shows the first-start guide; the pass goes on in `guideClosed`. */
+  showGuide: () => void;
+  updateReviewVersion: (isReviewVersion: boolean) => void;
+}
+
+const authService = () => AuthService.getInstance();
+const ignore = () => undefined;
+
+const versionPlatform = (): VersionPlatform => (Platform.OS === 'ios' ? 'iOS' : 'ANDROID');
+
+function resetLater(hooks: StartUpHooks, route: 'Tab1_1' | 'Intro') {
+  setTimeout(() => hooks.resetTo(route), SPLASH_DELAY_MS);
+}
+
+async function restoreLanguageAndCountry() {
+  try {
+    await LanguageService.setCurrentLan(await authService().getUsedLanguage());
+    CountryService.setCountryCodeBelongToAccount(await authService().getCountryCodeOfAccount());
+  } catch {
+    // the start goes on in the language it has
+  }
+}
+
+/** Android insists on fine location: the alert comes back until it is granted. */
+async function permissionGate(hooks: StartUpHooks): Promise<void> {
+  if (Platform.OS === 'android') {
+    const status = await checkPermission('fineLocation').catch(() => 'denied');
+    if (status !== 'granted') {
+      showAlert(
+        '',
+        strings.requestAccessCoarseLocationPermissionDescriptionForStaff,
+        [
+          {
+            text: strings.confirm,
+            onPress: () => {
+              void requestPermission('fineLocation')
+                .catch(ignore)
+                .then(() => permissionGate(hooks));
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+  }
+  if (Platform.OS === 'ios' || Platform.OS === 'android') {
+    // the answer changes nothing: a refusal does not stop the start
+    await requestPermission('notifications').catch(ignore);
+  }
+  await versionCheck(hooks);
+}
+
+async function openStore(link: string) {
+  if (await openStoreLink(link)) exitApp();
+}
+
+async function versionCheck(hooks: StartUpHooks) {
+  let reply: unknown;
+  try {
+    reply = await requestAppVersion(versionPlatform());
+  } catch {
+    return signInRoute(hooks);
+  }
+  const decision = readVersionReply(reply, versionPlatform(), appVersion());
+  if (!decision) return signInRoute(hooks);
+  hooks.updateReviewVersion(decision.isReviewVersion);
+  const { update, storeLink } = decision;
+  if (!update || storeLink === null) return signInRoute(hooks);
+  const confirm = { text: strings.confirm, onPress: () => void openStore(storeLink) };
+  const buttons =
+    update === 'forced'
+      ? [confirm]
+      : [
+          {
+            text: strings.cancel,
+            style: 'cancel' as const,
+            onPress: () => void signInRoute(hooks),
+          },
+          confirm,
+        ];
+  showAlert('', strings.lastUpgrade, buttons, { cancelable: false });
+}
+
+async function signInRoute(hooks: StartUpHooks) {
+  if (Platform.OS === 'android' && !(await runDeviceCheck().catch(() => true))) return;
+  const authType = await authService().getAuthType();
+  if (authType === 'google') return googleRevalidation(hooks);
+  if (authType === 'apple') return appleRevalidation(hooks);
+  return tokenRoute(hooks);
+}
+
+async function googleRevalidation(hooks: StartUpHooks) {
+  try {
+    await google.hasPlayServices(false);
+    google.configure({
+      webClientId: config.GOOGLE_WEB_CLIENT_ID,
+      iosClientId: Platform.OS === 'ios' ? config.GOOGLE_IOS_CLIENT_ID : undefined,
+      offlineAccess: false,
+    });
+  } catch {
+    // the silent sign-in below decides
+  }
+  let signedIn = false;
+  try {
+    signedIn = (await google.signInSilently()) !== null;
+  } catch {
+    signedIn = false;
+  }
+  return signedIn ? tokenRoute(hooks) : discardSignIn(hooks);
+}
+
+async function appleRevalidation(hooks: StartUpHooks) {
+  let authorized = false;
+  try {
+    const stored = await authService().getItem(STORE_KEYS.appleAuthRequestResponse);
+    const { user } = JSON.parse(stored ?? 'null') as { user?: unknown };
+    authorized =
+      typeof user === 'string' && (await appleSignIn.getCredentialState(user)) === 'authorized';
+  } catch {
+    authorized = false;
+  }
+  return authorized ? tokenRoute(hooks) : discardSignIn(hooks);
+}
+
+async function discardSignIn(hooks: StartUpHooks) {
+  await authService().deleteMainSession();
+  return introRoute(hooks);
+}
+
+async function tokenRoute(hooks: StartUpHooks) {
+  if (await authService().getToken()) resetLater(hooks, 'Tab1_1');
+  else await introRoute(hooks);
+}
+
+async function introRoute(hooks: StartUpHooks) {
+  if (await authService().getFirstStart()) hooks.showGuide();
+  else resetLater(hooks, 'Intro');
+}
+
+/** Everything the screen does on mount, in order; the rest follows from replies and dialogs. */
+export async function runStartUp(hooks: StartUpHooks): Promise<void> {
+  await lockPortrait().catch(ignore);
+  await restoreLanguageAndCountry();
+  await authService().setDovrelToken('');
+  StoreContext.getInstance().setContractCount(0);
+  await permissionGate(hooks);
+}
+
+/** The guide has finished hiding: it is never shown again, and `Intro` follows. */
+export async function guideClosed(hooks: StartUpHooks): Promise<void> {
+  await authService().setFirstStart();
+  resetLater(hooks, 'Intro');
+}

@@ -1,0 +1,17 @@
+import { Linking } from 'react-native';
+
+/** Store pages come from the server: only web and app-store addresses are opened. */
+const STORE_SCHEMES = ['https:', 'http:', 'market:', 'itms-apps:'];
+
+/** Opens the app's store page; true once the system has opened it, false when it cannot. */
+export async function openStoreLink(link: string): Promise<boolean> {
+  try {
+    const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(link.trim())?.[0].toLowerCase();
+    if (!scheme || !STORE_SCHEMES.includes(scheme)) return false;
+    if (!(await Linking.canOpenURL(link))) return false;
+    await Linking.openURL(link);
+    return true;
+  } catch {
+    return false;
+  }
+}
