@@ -9,6 +9,12 @@ jest.mock('react-native-ble-plx', () => {
     PoweredOn: 'PoweredOn',
   };
   /** Every manager shares these functions, so tests can set their answers. */
-  const manager = { state: jest.fn(() => Promise.resolve(State.PoweredOn)) };
+  const manager = {
+    state: jest.fn(() => Promise.resolve(State.PoweredOn)),
+    startDeviceScan: jest.fn(() => Promise.resolve()),
+    stopDeviceScan: jest.fn(() => Promise.resolve()),
+    onStateChange: jest.fn(() => ({ remove: jest.fn() })),
+    enable: jest.fn(() => Promise.resolve()),
+  };
   return { State, BleManager: jest.fn(() => manager) };
 });

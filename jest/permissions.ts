@@ -3,24 +3,8 @@
 const granted = () =>
   Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(granted),
-  requestForegroundPermissionsAsync: jest.fn(granted),
-}));
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   getPermissionsAsync: jest.fn(granted),
   requestPermissionsAsync: jest.fn(granted),
 }));
-jest.mock('expo-camera', () => {
-  const actual = jest.requireActual('expo-camera');
-  return {
-    ...actual,
-    Camera: {
-      ...actual.Camera,
-      getCameraPermissionsAsync: jest.fn(granted),
-      requestCameraPermissionsAsync: jest.fn(granted),
-    },
-  };
-});

@@ -1,5 +1,30 @@
+import type { StoreDevice } from '../../services/endpoints/staffStore';
+
+/** Result codes of a scan. Any code but these three means nothing was found. */
+export const SCAN_RESULT = Object.freeze({ BEACON_FOUND: 1, BLUETOOTH_OFF: 3, DEVICE_FOUND: 4, NOTHING_FOUND: 2 });
+
+/** A registered Bluetooth device as the scan saw it. */
+export interface ScannedDevice {
+  name: string;
+  id: string;
+}
+
+/**
+ * The one answer of a scan: the found beacon address (the entry of the address list that was
+ * seen), the addresses the scan saw separated by single spaces, the result code and, for code
+ * 4, the registered device that was seen.
+ */
+export type ScanCallback = (found: string, discovered: string, code: number, device: ScannedDevice | null) => void;
+
 /** The app's beacon scanner, in the callback form its callers use. */
 export interface BeaconSensing {
   /** Hands 1 to the callback when the device can scan for workplace beacons, else 0. */
   getCheckBeacon: (callback: (result: number) => void) => void;
+  /**
+   * Scans for a bounded time for the given beacon addresses and the registered Bluetooth
+   * devices (matched by address or name) and calls `callback` exactly once.
+   */
+  startScan: (addresses: string[], bluetoothDevices: StoreDevice[], callback: ScanCallback) => void;
+  /** Tries to switch Bluetooth on; calls `callback` once, with "true" when it is on now. */
+  blueTurnOn: (callback: (result: string) => void) => void;
 }

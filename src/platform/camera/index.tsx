@@ -1,0 +1,14 @@
+import type { JSX } from 'react';
+import type { CameraPreviewProps, PictureFile } from './types';
+
+export type { CameraFacing, CameraHandle, CameraPreviewProps, PictureFile } from './types';
+
+function missing(): never {
+  throw new Error('camera has no variant for this platform');
+}
+
+/** A live preview with the flash off that takes pictures through its handle. */
+export const CameraPreview: (props: CameraPreviewProps) => JSX.Element = missing;
+
+/** Adds a picture file to a multipart body as the part `field`. */
+export const appendPictureFile: (form: FormData, field: string, file: PictureFile) => Promise<void> = missing;
