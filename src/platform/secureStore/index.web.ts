@@ -5,6 +5,7 @@
  * to localStorage. Each value is bound to its namespace and key name (additional data), so a
  * stored value cannot be moved under another name.
  */
+import { registerStandinHook } from '../testHooks';
 import type { SecureStoreNamespace } from './types';
 
 export type { SecureStoreNamespace } from './types';
@@ -145,3 +146,6 @@ export async function setItem(
 export async function deleteItem(key: string, namespace?: SecureStoreNamespace): Promise<void> {
   await run(VALUE_STORE, 'readwrite', (store) => store.delete(slot(key, namespace)));
 }
+
+// End-to-end tests read and write the store through the page (builds with test hooks only).
+registerStandinHook('secureStore', { getItem, setItem, deleteItem });
