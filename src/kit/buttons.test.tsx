@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, palette } from '../services/theme';
 import { PurpleBigButton, YellowBigButton } from './Buttons';
 import { ColorButton } from './ColorButton';
@@ -7,8 +7,9 @@ import { FButton } from './FButton';
 import { FilledButton } from './formKit/FilledButton';
 
 type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
+type AnyStyle = ViewStyle & TextStyle;
 
-const flat = (node: Node) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: Node): AnyStyle => StyleSheet.flatten(node.props.style as StyleProp<AnyStyle>) ?? {};
 
 /** The nearest drawn view above `node` that has a background colour. */
 function boxAround(node: Node) {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { config } from '../services/config';
 import { images } from '../services/theme';
@@ -17,7 +18,7 @@ function pictures(testID: string) {
   });
 }
 
-const sourceOf = (node: { props: { source: unknown } }) => (node.props.source as unknown[])[0];
+const sourceOf = (node: ReactTestInstance) => (node.props.source as unknown[])[0];
 
 describe('Portrait', () => {
   afterEach(() => jest.restoreAllMocks());

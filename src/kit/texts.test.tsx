@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BorderBox } from './BorderBox';
 import { CommonStatusBar } from './CommonStatusBar';
 import { HighlightText } from './HighlightText';
@@ -48,7 +48,7 @@ describe('UnderlineText', () => {
       [0, 4],
       [0, 0],
     ]);
-    const band = cells[1].findAll((n) => n.type === 'View' && flat(n).position === 'absolute')[0];
+    const band = cells[1].findAll((n) => (n.type as unknown) === 'View' && flat(n).position === 'absolute')[0];
     expect(flat(band)).toMatchObject({ height: 16, bottom: 0, left: 0, right: 0, opacity: 0.5 });
     expect(flat(screen.getByText('a'))).toMatchObject({ color: 'red' });
     expect(flat(screen.getByText('x')).color).toBeUndefined();
@@ -75,6 +75,6 @@ describe('small frames', () => {
   });
 });
 
-function flat(node: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(node.props.style as never) ?? {};
+function flat(node: { props: { style?: unknown } }): ViewStyle & TextStyle {
+  return StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
 }

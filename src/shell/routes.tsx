@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
 import { Splash } from './Splash';
 import { SelectCountry } from '../payroll/SelectCountry';
+import { ImagePopup } from '../kit/ImagePopup';
+import { ImageListPopup } from '../kit/ImageListPopup';
 
 export interface RouteEntry {
   name: string;
@@ -37,8 +39,8 @@ export const routes: readonly RouteEntry[] = [
   { name: 'StoreTimeLineList', component: Placeholder },
   { name: 'TimeLineDetail', component: Placeholder },
   { name: 'WriteTimeLine', component: Placeholder },
-  { name: 'ImagePopup', component: Placeholder },
-  { name: 'ImageListPopup', component: Placeholder },
+  { name: 'ImagePopup', component: ImagePopup },
+  { name: 'ImageListPopup', component: ImageListPopup },
   { name: 'Web', component: Placeholder },
   { name: 'SettingTimeLine', component: Placeholder },
   { name: 'Setting', component: Placeholder },

@@ -1,13 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import ImageListPopup from './index';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRoute } from '../routeTestStack';
+import { ImageListPopup } from './index';
 
 const urls = ['http://img/1.png', 'http://img/2.png', 'http://img/3.png'];
 
-function open(params: unknown) {
-  const navigation = { goBack: jest.fn() };
-  render(<ImageListPopup route={{ params: params as never }} navigation={navigation} />);
-  return navigation;
-}
+const open = (params: unknown) => renderRoute('ImageListPopup', ImageListPopup, params as object);
 
 const settleOn = (index: number) =>
   fireEvent(screen.getByTestId('imageListPopup.pager'), 'pageSelected', { nativeEvent: { position: index } });
@@ -25,12 +22,13 @@ describe('ImageListPopup', () => {
   });
 
   test('shows every picture in order and goes back with the close icon', () => {
-    const navigation = open({ profileImageUrls: urls });
+    open({ profileImageUrls: urls });
     urls.forEach((uri, index) =>
       expect(screen.getByTestId(`imageListPopup.picture.${index}`).props.source).toEqual([{ uri }]),
     );
     fireEvent.press(screen.getByTestId('imageListPopup.close'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('previous screen')).toBeTruthy();
+    expect(screen.queryByTestId('imageListPopup.screen')).toBeNull();
   });
 
   test.each([[undefined], [{}], [{ profileImageUrls: 'http://img/1.png' }]])(

@@ -1,14 +1,10 @@
 import { useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ImageListPopupView } from './ImageListPopupView';
 
 export interface ImageListPopupParams {
   /** The full addresses of the pictures, in order. */
   profileImageUrls?: string[];
-}
-
-interface Props {
-  route: { params?: ImageListPopupParams };
-  navigation: { goBack: () => void };
 }
 
 function addressesOf(params: ImageListPopupParams | undefined): string[] {
@@ -17,8 +13,9 @@ function addressesOf(params: ImageListPopupParams | undefined): string[] {
 }
 
 /** A full-screen viewer of a series of pictures, swiped sideways, with a position counter. */
-export default function ImageListPopup({ route, navigation }: Props) {
-  const uris = addressesOf(route.params);
+export function ImageListPopup() {
+  const navigation = useNavigation();
+  const uris = addressesOf(useRoute<RouteProp<{ ImageListPopup: ImageListPopupParams | undefined }>>().params);
   const [position, setPosition] = useState(1);
   const counter = `${uris.length === 0 ? 0 : position}/${uris.length}`;
   return (

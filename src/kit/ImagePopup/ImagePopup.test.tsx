@@ -1,19 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import ImagePopup from './index';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRoute } from '../routeTestStack';
+import { ImagePopup } from './index';
 
-function open(params: object) {
-  const navigation = { goBack: jest.fn() };
-  render(<ImagePopup route={{ params }} navigation={navigation} />);
-  return navigation;
-}
+const open = (params: object) => renderRoute('ImagePopup', ImagePopup, params);
 
 describe('ImagePopup', () => {
   test('shows the title and the picture and goes back one step with the close icon', () => {
-    const navigation = open({ navigationTitle: '프로필 이미지', profileImageUrl: 'http://img/p.png' });
+    open({ navigationTitle: '프로필 이미지', profileImageUrl: 'http://img/p.png' });
     expect(screen.getByTestId('imagePopup.title')).toHaveTextContent('프로필 이미지');
     expect(screen.getByTestId('imagePopup.picture').props.source).toEqual([{ uri: 'http://img/p.png' }]);
     fireEvent.press(screen.getByTestId('imagePopup.close'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('previous screen')).toBeTruthy();
+    expect(screen.queryByTestId('imagePopup.screen')).toBeNull();
   });
 
   test('draws the same plain picture when zoom is asked for', () => {

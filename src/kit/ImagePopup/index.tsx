@@ -1,3 +1,4 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ImagePopupView } from './ImagePopupView';
 
 export interface ImagePopupParams {
@@ -9,16 +10,12 @@ export interface ImagePopupParams {
   isZoom?: boolean;
 }
 
-interface Props {
-  route: { params?: ImagePopupParams };
-  navigation: { goBack: () => void };
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A full-screen viewer of one picture. */
-export default function ImagePopup({ route, navigation }: Props) {
-  const params = route.params ?? {};
+export function ImagePopup() {
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<{ ImagePopup: ImagePopupParams | undefined }>>().params ?? {};
   return (
     <ImagePopupView
       title={text(params.navigationTitle)}
