@@ -12,7 +12,9 @@ dayjs.extend(timezone);
 const WORKPLACE_ZONE = 'America/New_York';
 const workplaceDate: DateConstructor = (value, format) => {
   if (value === undefined) return dayjs().tz(WORKPLACE_ZONE);
-  if (typeof value === 'string') return dayjs.tz(value, format, WORKPLACE_ZONE);
+  if (typeof value === 'string') {
+    return format ? dayjs.tz(value, format, WORKPLACE_ZONE) : dayjs.tz(value, WORKPLACE_ZONE);
+  }
   return dayjs(value).tz(WORKPLACE_ZONE);
 };
 
