@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
 import { Splash } from './Splash';
+import { Intro } from '../auth/Intro';
+import { Login } from '../auth/Login';
 import { SelectCountry } from '../payroll/SelectCountry';
 import { ImagePopup } from '../kit/ImagePopup';
 import { ImageListPopup } from '../kit/ImageListPopup';
@@ -16,8 +18,8 @@ export interface RouteEntry {
  */
 export const routes: readonly RouteEntry[] = [
   { name: 'Splash', component: Splash },
-  { name: 'Intro', component: Placeholder },
-  { name: 'Login', component: Placeholder },
+  { name: 'Intro', component: Intro },
+  { name: 'Login', component: Login },
   { name: 'FindMyAccount', component: Placeholder },
   { name: 'SelectAccount', component: Placeholder },
   { name: 'SelectPasswordReset', component: Placeholder },
