@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Placeholder } from './Placeholder';
+import { Placeholder, tabPlaceholder } from './Placeholder';
 import { Splash } from './Splash';
 import { Intro } from '../auth/Intro';
 import { Login } from '../auth/Login';
@@ -28,11 +28,11 @@ export const routes: readonly RouteEntry[] = [
   { name: 'SignUp', component: Placeholder },
   { name: 'SignUpMakeAccount', component: Placeholder },
   { name: 'CertificationForSignup', component: Placeholder },
-  { name: 'Tab1_1', component: Placeholder },
-  { name: 'Tab2_1', component: Placeholder },
+  { name: 'Tab1_1', component: tabPlaceholder(0) },
+  { name: 'Tab2_1', component: tabPlaceholder(1) },
   { name: 'ScheduleEdit', component: Placeholder },
   { name: 'WorkClosed', component: Placeholder },
-  { name: 'Benefit', component: Placeholder },
+  { name: 'Benefit', component: tabPlaceholder(4) },
   { name: 'BenefitList', component: Placeholder },
   { name: 'BenefitDetail', component: Placeholder },
   { name: 'BenefitMap', component: Placeholder },
@@ -70,7 +70,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'ConfirmMyStore', component: Placeholder },
   { name: 'StoreProfilePopup', component: Placeholder },
   { name: 'ConfirmPayPolicy', component: Placeholder },
-  { name: 'Profile', component: Placeholder },
+  { name: 'Profile', component: tabPlaceholder(2) },
   { name: 'BasicInfoInput', component: Placeholder },
   { name: 'SelectCountry', component: SelectCountry },
   { name: 'DependencyInput', component: Placeholder },
@@ -81,7 +81,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'KcbOkCertPhone', component: Placeholder },
   { name: 'ReviewerLogin', component: Placeholder },
   { name: 'EtcSetting', component: Placeholder },
-  { name: 'DovrelStaff', component: Placeholder },
+  { name: 'DovrelStaff', component: tabPlaceholder(3, false) },
   { name: 'DovrelDetail', component: Placeholder },
   { name: 'DovrelDetailConfirm', component: Placeholder },
   { name: 'AccountRegisterStep1', component: Placeholder },
