@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { goBackTo, navigationRef } from '../services/navigation';
 import { RootNavigator } from './RootNavigator';
+import { Placeholder } from './Placeholder';
 import { routes } from './routes';
 import { HEADER_BARS } from './headers/headerTable';
 
@@ -9,7 +10,7 @@ function currentRoute() {
 }
 
 function stackNames() {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
 function open(name: string) {
@@ -22,8 +23,11 @@ function resetTo(...names: string[]) {
   );
 }
 
+// The real route table and header bars, each screen drawn as its placeholder.
+const placeholders = routes.map(({ name }) => ({ name, component: Placeholder }));
+
 beforeEach(() => {
-  render(<RootNavigator />);
+  render(<RootNavigator routeTable={placeholders} />);
 });
 
 describe('route table', () => {

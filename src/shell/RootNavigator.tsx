@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { navigationRef } from '../services/navigation';
 import { buildHeaderOptions } from './headers/headerOptions';
-import { routes } from './routes';
+import { routes, type RouteEntry } from './routes';
 
 const Stack = createStackNavigator();
 
@@ -14,14 +14,14 @@ const STACK_OPTIONS: StackNavigationOptions = {
   animation: 'none',
 };
 
-/** The app's one navigation stack; `navigationRef` is its handle. */
-export function RootNavigator() {
+/** The app's one navigation stack over the route table; `navigationRef` is its handle. */
+export function RootNavigator({ routeTable = routes }: { routeTable?: readonly RouteEntry[] }) {
   // Titles by translation key are read once, at the first drawing.
   const [headerOptionsOf] = useState(buildHeaderOptions);
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={STACK_OPTIONS}>
-        {routes.map(({ name, component }) => (
+      <Stack.Navigator initialRouteName={routeTable[0].name} screenOptions={STACK_OPTIONS}>
+        {routeTable.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={headerOptionsOf(name)} />
         ))}
       </Stack.Navigator>

@@ -22,10 +22,10 @@ describe('development-build error handler', () => {
     const { handler, previous } = install();
     handler(new TypeError('x is undefined'), true);
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string }[]];
     expect(title).toBe('Unexpected error occurred');
     expect(message).toBe('Error: TypeError x is undefined');
-    expect(buttons?.map((button: { text: string }) => button.text)).toEqual(['Close']);
+    expect(buttons.map((button) => button.text)).toEqual(['Close']);
     expect(previous).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { getIsIphoneX } from '../isIphoneX';
+import { getIsIphoneX } from '../sharedUtils';
 
 const isAndroid = Platform.OS === 'android';
 const notched = getIsIphoneX();
