@@ -9,6 +9,7 @@ const DEVICE_LIBRARIES = [
   'expo-apple-authentication',
   'expo-application',
   'expo-camera',
+  'expo-crypto',
   'expo-device',
   'expo-localization',
   'expo-location',

@@ -1,0 +1,37 @@
+import { getToken } from '../../platform/push';
+import { AuthService } from '../../services/AuthService';
+import type { PayrollToken } from '../../services/endpoints/payroll';
+
+/** The payroll login kept after a token reply, one write after the other. */
+export async function storePayrollLogin(account: string, token: PayrollToken, loginType: number): Promise<void> {
+  const auth = AuthService.getInstance();
+  await auth.setDovrelDi(account);
+  await auth.setDovrelToken(token.token);
+  await auth.setCopyDovrelToken(token.token);
+  await auth.setDovrelSecret(token.secret);
+  await auth.setDovrelUserId(token.user_id);
+  const userType = token.user_type;
+  await auth.setDovrelUserType(typeof userType === 'string' || typeof userType === 'number' ? userType : 1);
+  await auth.setDovrelLoginType(loginType);
+}
+
+/** The device's push token, "" when the push service gives none or fails. */
+export async function pushTokenOrEmpty(): Promise<string> {
+  try {
+    return (await getToken()) || '';
+  } catch {
+    return '';
+  }
+}
+
+/** The stored payroll user id (kept as JSON text), or "" when none is stored. */
+export async function storedPayrollUserId(): Promise<string | number> {
+  const text = await AuthService.getInstance().getDovrelUserId();
+  if (text === null) return '';
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'number' || typeof parsed === 'string' ? parsed : '';
+  } catch {
+    return text;
+  }
+}
