@@ -15,15 +15,7 @@ import {
   type SignatureRequest,
 } from './types';
 
-export {
-  BIOMETRIC_ERROR,
-  type BiometricErrorCode,
-  type BiometricsFacility,
-  type BiometryType,
-  type SensorAvailability,
-  type SignatureRequest,
-  type SignatureResult,
-} from './types';
+export * from './types';
 
 // The library's documented codes: iOS reports LocalAuthentication's kinds by name, Android the
 // BiometricManager states (availability) and the BiometricPrompt errors (prompt) by name.

@@ -1,14 +1,6 @@
 import type { BiometricsFacility } from './types';
 
-export {
-  BIOMETRIC_ERROR,
-  type BiometricErrorCode,
-  type BiometricsFacility,
-  type BiometryType,
-  type SensorAvailability,
-  type SignatureRequest,
-  type SignatureResult,
-} from './types';
+export * from './types';
 
 function missing(): never {
   throw new Error('biometrics has no variant for this platform');

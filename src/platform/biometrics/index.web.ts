@@ -7,15 +7,7 @@ import {
   type SignatureRequest,
 } from './types';
 
-export {
-  BIOMETRIC_ERROR,
-  type BiometricErrorCode,
-  type BiometricsFacility,
-  type BiometryType,
-  type SensorAvailability,
-  type SignatureRequest,
-  type SignatureResult,
-} from './types';
+export * from './types';
 
 // A browser has no biometric sensor: the simulated device says which one it has and whether
 // its prompt succeeds. Keys are real ECDSA P-256 pairs, so a server can check the signature.
