@@ -6,6 +6,7 @@ import { Login } from '../auth/Login';
 import { SelectCountry } from '../payroll/SelectCountry';
 import { ImagePopup } from '../kit/ImagePopup';
 import { ImageListPopup } from '../kit/ImageListPopup';
+import Tab1_1 from '../attendance/Tab1_1';
 
 export interface RouteEntry {
   name: string;
@@ -28,7 +29,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'SignUp', component: Placeholder },
   { name: 'SignUpMakeAccount', component: Placeholder },
   { name: 'CertificationForSignup', component: Placeholder },
-  { name: 'Tab1_1', component: tabPlaceholder(0) },
+  { name: 'Tab1_1', component: Tab1_1 },
   { name: 'Tab2_1', component: tabPlaceholder(1) },
   { name: 'ScheduleEdit', component: Placeholder },
   { name: 'WorkClosed', component: Placeholder },

@@ -64,6 +64,9 @@ export const en: StringTable = {
   clockInTime: 'Clock in',
   clockOutTime: 'Clock out',
   commuteCheck: 'Clock in/out',
+  commuteKeptForLater:
+    'Your clock could not be sent yet. It is saved on this phone and will be sent automatically.',
+  commuteNotSaved: 'Your clock could not be saved on this phone. Please try again.',
   confirm: 'OK',
   confirmAlreadyCheckIn: 'Are you sure you want to clock in anyway?',
   confirmAlreadyCheckOut: 'Are you sure you want to clock out anyway?',

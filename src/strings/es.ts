@@ -64,6 +64,9 @@ export const es: StringTable = {
   clockInTime: 'Hora de entrada',
   clockOutTime: 'Hora de salida',
   commuteCheck: 'Fichaje',
+  commuteKeptForLater:
+    'Tu fichaje aún no se ha podido enviar. Está guardado en este teléfono y se enviará automáticamente.',
+  commuteNotSaved: 'No se ha podido guardar tu fichaje en este teléfono. Inténtalo de nuevo.',
   confirm: 'Aceptar',
   confirmAlreadyCheckIn: '¿Desea fichar la entrada de todos modos?',
   confirmAlreadyCheckOut: '¿Desea fichar la salida de todos modos?',

@@ -64,6 +64,9 @@ export const id: StringTable = {
   clockInTime: 'Jam masuk',
   clockOutTime: 'Jam pulang',
   commuteCheck: 'Absen masuk/pulang',
+  commuteKeptForLater:
+    'Absensi Anda belum dapat dikirim. Absensi tersimpan di ponsel ini dan akan dikirim otomatis.',
+  commuteNotSaved: 'Absensi Anda tidak dapat disimpan di ponsel ini. Silakan coba lagi.',
   confirm: 'OK',
   confirmAlreadyCheckIn: 'Apakah Anda tetap ingin absen masuk?',
   confirmAlreadyCheckOut: 'Apakah Anda tetap ingin absen pulang?',

@@ -63,6 +63,9 @@ export const ja: StringTable = {
   clockInTime: '出勤時間',
   clockOutTime: '退勤時間',
   commuteCheck: '出退勤チェック',
+  commuteKeptForLater:
+    '打刻をまだ送信できませんでした。この端末に保存されており、自動的に送信されます。',
+  commuteNotSaved: '打刻をこの端末に保存できませんでした。もう一度お試しください。',
   confirm: '確認',
   confirmAlreadyCheckIn: 'それでも出勤しますか？',
   confirmAlreadyCheckOut: 'それでも退勤しますか？',

@@ -67,6 +67,9 @@ export const ko = {
   clockInTime: '출근시간',
   clockOutTime: '퇴근시간',
   commuteCheck: '출퇴근체크',
+  commuteKeptForLater:
+    '출퇴근 기록을 아직 전송하지 못했습니다. 휴대폰에 저장되어 있으며 자동으로 전송됩니다.',
+  commuteNotSaved: '출퇴근 기록을 휴대폰에 저장하지 못했습니다. 다시 시도해 주세요.',
   confirm: '확인',
   confirmAlreadyCheckIn: '그래도 출근하시겠습니까?',
   confirmAlreadyCheckOut: '그래도 퇴근하시겠습니까?',

@@ -62,6 +62,9 @@ export const th: StringTable = {
   clockInTime: 'เวลาเข้างาน',
   clockOutTime: 'เวลาออกงาน',
   commuteCheck: 'ลงเวลาเข้า-ออกงาน',
+  commuteKeptForLater:
+    'ยังส่งการลงเวลาของคุณไม่ได้ บันทึกไว้ในโทรศัพท์เครื่องนี้แล้วและจะส่งโดยอัตโนมัติ',
+  commuteNotSaved: 'ไม่สามารถบันทึกการลงเวลาไว้ในโทรศัพท์เครื่องนี้ได้ กรุณาลองอีกครั้ง',
   confirm: 'ตกลง',
   confirmAlreadyCheckIn: 'ยืนยันที่จะลงเวลาเข้างานต่อหรือไม่?',
   confirmAlreadyCheckOut: 'ยืนยันที่จะลงเวลาออกงานต่อหรือไม่?',

@@ -11,6 +11,8 @@ import { CommuteStoreCard, type CardHandlers } from './CommuteStoreCard';
 import { CommuteSuccessModal } from './CommuteSuccessModal';
 import { HomeFooter } from './HomeFooter';
 import { MinWorkHourModal } from './MinWorkHourModal';
+import { TwoFactorCamera } from './TwoFactorCamera';
+import { TwoFactorModal } from './TwoFactorModal';
 import { screenStyles as styles } from './styles';
 
 interface Props {
@@ -24,6 +26,8 @@ interface Props {
   onPressAddWorkplace: () => void;
   minWork: ComponentProps<typeof MinWorkHourModal>;
   success: ComponentProps<typeof CommuteSuccessModal>;
+  twoFactor: ComponentProps<typeof TwoFactorModal>;
+  camera: ComponentProps<typeof TwoFactorCamera>;
 }
 
 export function Tab1_1View({
@@ -37,6 +41,8 @@ export function Tab1_1View({
   onPressAddWorkplace,
   minWork,
   success,
+  twoFactor,
+  camera,
 }: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
@@ -80,6 +86,8 @@ export function Tab1_1View({
       <BottomTabBar selectIndex={0} />
       <CommuteSuccessModal {...success} />
       <MinWorkHourModal {...minWork} />
+      <TwoFactorModal {...twoFactor} />
+      <TwoFactorCamera {...camera} />
     </SafeAreaContainer>
   );
 }

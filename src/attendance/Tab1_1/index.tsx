@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { BeaconSenssingModule } from '../../platform/beaconScanner';
 import { apiLevel } from '../../platform/deviceInfo';
 import { checkPermission, requestPermission } from '../../platform/permissions';
-import { getPushToken } from '../../platform/push';
+import { getToken as getPushToken } from '../../platform/push';
 import { AuthService } from '../../services/AuthService';
 import { CountryService } from '../../services/CountryService';
 import { serverStatus } from '../../services/endpoints/auth';
@@ -18,13 +18,15 @@ import { newPostNumber } from '../../shell/store';
 import { formatString, strings } from '../../strings';
 import type { CommuteType, RemoteStoreInfo, StoreInfoStaffVO } from '../storeInfo';
 import { checkPopup } from './checkPopup';
-import { readCachedStores, readOfflineQueue, writeCachedStores } from './homeStorage';
+import { readCachedStores, writeCachedStores } from './homeStorage';
 import { homeTabState } from './homeTabState';
 import { MAKER_PAGE } from './homePages';
 import { profileCompleteness } from './profileCompleteness';
-import { startCommute, type CommuteHost } from './startCommute';
+import { uploadOfflineQueue, type CommuteHost } from './clockUpload';
+import { readOfflineQueue } from './offlineQueue';
+import { startCommute } from './startCommute';
 import { decideTap, firstOtherWorkingStore, minWorkHoursText } from './tapRules';
-import { uploadOfflineQueue } from './uploadOfflineQueue';
+import { useTwoFactorSteps, type ScreenHost } from './useTwoFactorSteps';
 import { parseCommuteTime } from './zoneTime';
 import { Tab1_1View } from './Tab1_1View';
 
@@ -188,10 +190,17 @@ export default function Tab1_1() {
     setSuccess({ isCommuteModalVisible: true, ...links });
   };
 
-  const host: CommuteHost = useMemo(
-    () => ({ toggleSpinnerBy, setFail, updateOfflineStoreInfo }),
-    [toggleSpinnerBy, setFail, updateOfflineStoreInfo],
+  const setOffline = useCallback((offline: boolean) => {
+    homeTabState.offline = offline;
+    redraw();
+  }, []);
+
+  const screenHost: ScreenHost = useMemo(
+    () => ({ toggleSpinnerBy, setFail, updateOfflineStoreInfo, setOffline, getStoreInfo: loadStoreInfo }),
+    [toggleSpinnerBy, setFail, updateOfflineStoreInfo, setOffline, loadStoreInfo],
   );
+  const twoFactor = useTwoFactorSteps(screenHost);
+  const { host } = twoFactor;
 
   const commuteProcess = useCallback((type: CommuteType, card: StoreInfoStaffVO) => void startCommute(type, card, host), [host]);
 
@@ -325,6 +334,8 @@ export default function Tab1_1() {
         onClick: onClickOnMinWorkHourModal,
         callback: onModalHideCallBack,
       }}
+      twoFactor={twoFactor.modal}
+      camera={twoFactor.camera}
       success={{
         ...success,
         commuteFlag: homeTabState.pendingCommuteFlag,

@@ -1,0 +1,170 @@
+import { showAlert } from '../../platform/alert';
+import { appendPictureFile } from '../../platform/camera';
+import { checkPermission, requestPermission } from '../../platform/permissions';
+import { serverStatus } from '../../services/endpoints/auth';
+import { checkTwoFactor, commuteListService, commuteTwoFactorService } from '../../services/endpoints/staffStore';
+import { strings } from '../../strings';
+import { completeRecord, photoName, type CommuteRecord, type PartialRecord } from './commuteRecord';
+import { homeTabState } from './homeTabState';
+import { dataFilter, forgetClock, forgetRecords, keepClock, textsOf, type PendingClock, type QueuedRecord } from './offlineQueue';
+
+/** The photo the camera hands back. */
+export interface Photo {
+  uri: string;
+  type: 'image/jpeg';
+}
+
+/** A clock that waits on the two-factor consent or the camera. */
+export interface TwoFactorData {
+  pending: PendingClock;
+  storeName: string;
+  imageSource?: Photo;
+}
+
+/** What a clock needs of the home tab screen. */
+export interface CommuteHost {
+  toggleSpinnerBy: (visible: boolean, text?: string) => Promise<void>;
+  /** Releases the busy lock and hides the busy overlay. */
+  setFail: () => void;
+  /** Writes the new clock time into the card on screen and the cached list, then shows the success popup. */
+  updateOfflineStoreInfo: (record: CommuteRecord) => Promise<void>;
+  /** Sets the offline flag; the banner follows. */
+  setOffline: (offline: boolean) => void;
+  /** The list load of the focus cycle. */
+  getStoreInfo: () => Promise<void>;
+  showTwoFactorConsent: (data: TwoFactorData) => void;
+  showTwoFactorCamera: (data: TwoFactorData) => void;
+}
+
+const alertOnce = (title: string, message: string, onPress: () => void) =>
+  showAlert(title, message, [{ text: strings.confirm, onPress }], { cancelable: false });
+
+const isSent = (records: unknown[]) =>
+  commuteListService(records).then(
+    () => true,
+    () => false,
+  );
+
+/** Record step: completes the record and keeps it in the queue before anything is sent. */
+export async function initOnlineCommute(partial: PartialRecord, host: CommuteHost): Promise<void> {
+  const record = completeRecord(partial, homeTabState.remoteSelection);
+  let pending: PendingClock;
+  try {
+    pending = await keepClock(homeTabState.userId, record);
+  } catch {
+    alertOnce('', strings.commuteNotSaved, host.setFail);
+    return;
+  }
+  await commute(pending, host);
+}
+
+/** Probe and two-factor query. */
+export async function commute(pending: PendingClock, host: CommuteHost): Promise<void> {
+  try {
+    await serverStatus();
+  } catch {
+    host.setOffline(true);
+    return offline(pending, host);
+  }
+  host.setOffline(false);
+  let info;
+  try {
+    info = (await checkTwoFactor(pending.record.store_id)).data ?? undefined;
+  } catch {
+    host.setOffline(true);
+    return offline(pending, host);
+  }
+  const data: TwoFactorData = { pending, storeName: String(info?.store_name ?? '') };
+  if (info?.two_factor_enable && info.two_factor_user_agree) return twofactorCamera(data, host);
+  if (info?.two_factor_enable) {
+    await host.toggleSpinnerBy(false);
+    return host.showTwoFactorConsent(data);
+  }
+  return online(pending, host);
+}
+
+/** A clock that ends without being sent: it leaves the queue again. */
+export async function dropClock(pending: PendingClock): Promise<void> {
+  await forgetClock(pending).catch(() => undefined);
+}
+
+/** Camera step: the permission, then the camera. */
+export async function twofactorCamera(data: TwoFactorData, host: CommuteHost): Promise<void> {
+  const granted =
+    (await checkPermission('camera')) === 'granted' || (await requestPermission('camera')) === 'granted';
+  if (granted) {
+    await host.toggleSpinnerBy(false);
+    return host.showTwoFactorCamera({ ...data, imageSource: undefined });
+  }
+  await dropClock(data.pending);
+  alertOnce('', strings.allowCameraAccess, host.setFail);
+}
+
+/** Names and uploads the photo, then the clock itself. A refused photo drops the clock. */
+export async function commuteTwoFactor(pending: PendingClock, photo: Photo, host: CommuteHost): Promise<void> {
+  const file = { ...photo, name: photoName(pending.record, photo.uri) };
+  try {
+    await serverStatus();
+  } catch {
+    host.setOffline(true);
+    return offline(pending, host);
+  }
+  host.setOffline(false);
+  try {
+    const form = new FormData();
+    await appendPictureFile(form, 'multipartFile', file);
+    await commuteTwoFactorService(pending.record.store_id, form);
+  } catch {
+    await dropClock(pending);
+    const again = pending.record.commute_flag === 1 ? strings.tryAgainCheckIn : strings.tryAgainCheckOut;
+    alertOnce(strings.failedSendPicture, again, () => {
+      host.setFail();
+      void host.getStoreInfo();
+    });
+    return;
+  }
+  return online(pending, host);
+}
+
+/**
+ * Upload: the sendable queued records and the new one together. When the server will not take
+ * the batch, the new record goes alone, so a queued record it refuses never holds back a new
+ * clock. A clock the server has not taken stays queued and the user is told so, not success.
+ */
+export async function online(pending: PendingClock, host: CommuteHost): Promise<void> {
+  const queued = dataFilter(pending.queue);
+  let accepted: string[] | undefined;
+  if (await isSent([...queued, pending.record])) accepted = [...textsOf(queued), pending.kept];
+  else if (queued.length > 0 && (await isSent([pending.record]))) accepted = [pending.kept];
+  if (!accepted) {
+    alertOnce('', strings.commuteKeptForLater, () => {
+      host.setFail();
+      void host.getStoreInfo();
+    });
+    return;
+  }
+  // Should this fail, the records stay queued and go again: sent twice rather than lost.
+  await forgetRecords(pending.userId, accepted).catch(() => undefined);
+  await host.updateOfflineStoreInfo(pending.record);
+}
+
+/** Offline path: the clock is already queued; the card and the cached list take its time. */
+export async function offline(pending: PendingClock, host: CommuteHost): Promise<void> {
+  await host.updateOfflineStoreInfo(pending.record);
+}
+
+/**
+ * Sends the queued clocks at focus. When the server will not take them together, each goes on
+ * its own, so one it refuses does not hold back the rest. Only accepted records leave the
+ * queue. Never rejects: the list load follows either way.
+ */
+export async function uploadOfflineQueue(queue: readonly QueuedRecord[]): Promise<void> {
+  const sendable = dataFilter(queue);
+  if (sendable.length === 0) return;
+  let accepted: QueuedRecord[] = [];
+  if (await isSent(sendable)) accepted = sendable;
+  else if (sendable.length > 1) {
+    for (const record of sendable) if (await isSent([record])) accepted.push(record);
+  }
+  await forgetRecords(homeTabState.userId, textsOf(accepted)).catch(() => undefined);
+}
