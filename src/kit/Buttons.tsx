@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, fonts, palette } from '../services/theme';
-import { payrollImages } from '../services/theme';
+import { colors, fonts, palette, payrollImages } from '../services/theme';
 
 export interface BaseButtonProps {
   text?: string;

@@ -23,20 +23,21 @@ interface Props extends FieldInputs {
 }
 
 /** A search field with the search picture on its left; only the listed inputs reach the field. */
-export function TextInputWithButton({ containerStyle, onPress, ...field }: Props) {
-  const {
-    value,
-    onChangeText,
-    placeholder,
-    secureTextEntry,
-    selectTextOnFocus,
-    maxLength,
-    keyboardType,
-    autoFocus,
-    onFocus,
-    onBlur,
-    onSubmitEditing,
-  } = field;
+export function TextInputWithButton({
+  containerStyle,
+  onPress,
+  value,
+  onChangeText,
+  placeholder,
+  secureTextEntry,
+  selectTextOnFocus,
+  maxLength,
+  keyboardType,
+  autoFocus,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+}: Props) {
   return (
     <View style={[styles.row, containerStyle ?? styles.defaultContainer]}>
       <Pressable testID="searchField.button" onPress={onPress} style={styles.button}>
