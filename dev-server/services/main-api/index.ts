@@ -1,6 +1,7 @@
 import { StandinService } from '../../core/service';
 import { guardMainApi } from '../../signing/guards';
 import { registerAppWide } from './appWide';
+import { registerClock } from './clock';
 import { registerHome } from './home';
 import { registerSignIn } from './signin';
 
@@ -8,7 +9,7 @@ import { registerSignIn } from './signin';
 export type AreaRegistration = (service: StandinService) => void;
 
 // Each area of the main API adds its routes in a module of its own, listed here.
-const areas: AreaRegistration[] = [registerSignIn, registerHome, registerAppWide];
+const areas: AreaRegistration[] = [registerSignIn, registerHome, registerClock, registerAppWide];
 
 export function createMainApi(): StandinService {
   const service = new StandinService('main-api');
