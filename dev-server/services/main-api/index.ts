@@ -1,5 +1,6 @@
 import { StandinService } from '../../core/service';
 import { guardMainApi } from '../../signing/guards';
+import { registerAccount } from './account';
 import { registerAppWide } from './appWide';
 import { registerClock } from './clock';
 import { registerHome } from './home';

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+import { currentRoute, navigateTo, settledRoute } from './support/hooks';
+import { Standins } from './support/standins';
+
+let standins: Standins;
+let browser: Browser;
+
+before(async () => {
+  standins = await Standins.start();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+  await standins.stop();
+});
+
+void test('the payroll tab sends an incomplete profile to Profile after the alert', async () => {
+  const page = await openApp(browser);
+  await settledRoute(page);
+  await navigateTo(page, 'Tab2_1');
+  await page.getByTestId('placeholder.Tab2_1').waitFor({ state: 'visible' });
+  assert.ok(await page.getByTestId('mainHeader.setting').isVisible());
+
+  const dialog = page.waitForEvent('dialog', { timeout: 5000 });
+  await page.getByTestId('bottomTabBar.payroll').click();
+  const alert = await dialog;
+  assert.equal(alert.message(), '프로필을 작성해주세요.');
+  await alert.accept();
+
+  await page.getByTestId('placeholder.Profile').waitFor({ state: 'visible' });
+  assert.equal(await currentRoute(page), 'Profile');
+  // The profile tab of the profile screen is inert; another tab opens its area.
+  const shownTab = (tab: string) =>
+    page.getByTestId(`bottomTabBar.${tab}`).filter({ visible: true });
+  await shownTab('profile').click({ force: true });
+  assert.equal(await currentRoute(page), 'Profile');
+  await shownTab('benefit').click();
+  await page.getByTestId('placeholder.Benefit').waitFor({ state: 'visible' });
+  await page.context().close();
+});
+
+void test('the country list filters as the user types', async () => {
+  const page = await openApp(browser);
+  await settledRoute(page);
+  await navigateTo(page, 'SelectCountry', {
+    globalInfo: [
+      { country_code: 'KR', country_name: 'Korea, Republic of', country_phone_code: '82' },
+      { country_code: 'US', country_name: 'United States', country_phone_code: '1' },
+      { country_code: 'JP', country_name: 'Japan', country_phone_code: '81' },
+    ],
+  });
+  const search = page.getByTestId('searchField.input');
+  await search.waitFor({ state: 'visible' });
+  await search.fill('KOR');
+  await page.getByTestId('selectCountry.row.KR').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('selectCountry.row.US').count(), 0);
+  await search.fill('8');
+  await page.getByTestId('selectCountry.row.JP').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('selectCountry.row.US').count(), 0);
+  await search.fill('zz');
+  await page.getByTestId('selectCountry.noResults').waitFor({ state: 'visible' });
+  await page.context().close();
+});
