@@ -36,6 +36,7 @@ export class StandinService {
   private overrides: ReplyOverride[] = [];
   private recorded: RecordedRequest[] = [];
   private resetHooks: (() => void)[] = [];
+  private extraControls = new Map<string, (req: StandinRequest) => StandinReply>();
   private server?: http.Server;
 
   constructor(readonly name: string) {}
@@ -64,6 +65,12 @@ export class StandinService {
   /** Guards run in order before every non-control route. */
   guard(check: Guard): this {
     this.guards.push(check);
+    return this;
+  }
+
+  /** Adds a test-only control route of an area, e.g. `GET /__standin/codes`. */
+  controlRoute(method: string, path: string, reply: (req: StandinRequest) => StandinReply): this {
+    this.extraControls.set(`${method.toUpperCase()} ${path}`, reply);
     return this;
   }
 
@@ -199,8 +206,10 @@ export class StandinService {
         return { json: { ok: true } };
       case 'GET /__standin/requests':
         return { json: this.recorded };
-      default:
-        return { status: 404, json: { error: 'unknown control route' } };
+      default: {
+        const extra = this.extraControls.get(`${request.method} ${request.path}`);
+        return extra ? extra(request) : { status: 404, json: { error: 'unknown control route' } };
+      }
     }
   }
 }

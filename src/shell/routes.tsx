@@ -4,6 +4,12 @@ import { Splash } from './Splash';
 import { Intro } from '../auth/Intro';
 import { Login } from '../auth/Login';
 import { SelectCountry } from '../payroll/SelectCountry';
+import { FindMyAccount } from '../auth/FindMyAccount';
+import { SelectAccount } from '../auth/SelectAccount';
+import { SelectPasswordReset } from '../auth/SelectPasswordReset';
+import { CertificationForForgot } from '../auth/CertificationForForgot';
+import { ResetWithoutLogin } from '../auth/ResetWithoutLogin';
+import { ProfileSettingChangePassword } from '../auth/ProfileSettingChangePassword';
 import { ImagePopup } from '../kit/ImagePopup';
 import { ImageListPopup } from '../kit/ImageListPopup';
 import Tab1_1 from '../attendance/Tab1_1';
@@ -21,11 +27,11 @@ export const routes: readonly RouteEntry[] = [
   { name: 'Splash', component: Splash },
   { name: 'Intro', component: Intro },
   { name: 'Login', component: Login },
-  { name: 'FindMyAccount', component: Placeholder },
-  { name: 'SelectAccount', component: Placeholder },
-  { name: 'SelectPasswordReset', component: Placeholder },
-  { name: 'CertificationForForgot', component: Placeholder },
-  { name: 'ResetWithoutLogin', component: Placeholder },
+  { name: 'FindMyAccount', component: FindMyAccount },
+  { name: 'SelectAccount', component: SelectAccount },
+  { name: 'SelectPasswordReset', component: SelectPasswordReset },
+  { name: 'CertificationForForgot', component: CertificationForForgot },
+  { name: 'ResetWithoutLogin', component: ResetWithoutLogin },
   { name: 'SignUp', component: Placeholder },
   { name: 'SignUpMakeAccount', component: Placeholder },
   { name: 'CertificationForSignup', component: Placeholder },
@@ -48,7 +54,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'SettingTimeLine', component: Placeholder },
   { name: 'Setting', component: Placeholder },
   { name: 'SelectLanguage', component: Placeholder },
-  { name: 'ProfileSettingChangePassword', component: Placeholder },
+  { name: 'ProfileSettingChangePassword', component: ProfileSettingChangePassword },
   { name: 'YetHome', component: Placeholder },
   { name: 'YetCamera', component: Placeholder },
   { name: 'YetCameraConfirm', component: Placeholder },

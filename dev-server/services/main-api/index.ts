@@ -1,6 +1,7 @@
 import { StandinService } from '../../core/service';
 import { guardMainApi } from '../../signing/guards';
 import { registerAccount } from './account';
+import { registerAccount } from './account';
 import { registerAppWide } from './appWide';
 import { registerClock } from './clock';
 import { registerHome } from './home';
@@ -10,7 +11,13 @@ import { registerSignIn } from './signin';
 export type AreaRegistration = (service: StandinService) => void;
 
 // Each area of the main API adds its routes in a module of its own, listed here.
-const areas: AreaRegistration[] = [registerSignIn, registerHome, registerClock, registerAppWide];
+const areas: AreaRegistration[] = [
+  registerSignIn,
+  registerHome,
+  registerClock,
+  registerAppWide,
+  registerAccount,
+];
 
 export function createMainApi(): StandinService {
   const service = new StandinService('main-api');

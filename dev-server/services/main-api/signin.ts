@@ -1,13 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { StandinService } from '../../core/service';
 import type { StandinReply, StandinRequest } from '../../core/types';
-import {
-  DEMO_ACCOUNTS,
-  DEMO_APP_VERSION,
-  DEMO_COUNTRIES,
-  DEMO_PROFILES,
-  DEMO_SOCIAL_TOKENS,
-} from '../../fixtures/accounts';
+import { DEMO_APP_VERSION, DEMO_COUNTRIES } from '../../fixtures/accounts';
+import { members } from '../../fixtures/members';
 import { mainSessions } from '../../fixtures/sessions';
 import { REFUSED, sessionOf } from '../../signing/guards';
 import { requestHeader } from '../../signing/scheme';
@@ -44,9 +39,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function signInUser(req: StandinRequest): number | StandinReply {
   const { account, google_id_token, apple_id_token, password } = req.body;
   const idToken = text(google_id_token) || text(apple_id_token);
-  if (idToken) return DEMO_SOCIAL_TOKENS[idToken] ?? failure(403, NOT_A_MEMBER, 'NOT_A_MEMBER');
-  const found = DEMO_ACCOUNTS.find((a) => a.account === account && a.password === password);
-  return found ? found.userId : wrongCredentials(req);
+  if (idToken) return members.socialSignIn(idToken) ?? failure(403, NOT_A_MEMBER, 'NOT_A_MEMBER');
+  return members.signIn(text(account), text(password)) ?? wrongCredentials(req);
 }
 
 const DEVICE_MEMBERS = ['account', 'app_version', 'device_name', 'os_type', 'uuid'] as const;
@@ -79,8 +73,8 @@ function appVersion(req: StandinRequest): StandinReply {
 
 function profile(req: StandinRequest): StandinReply {
   const session = sessionOf(req);
-  const profileVO = session && DEMO_PROFILES[session.userId];
-  return profileVO ? ok({ profileVO: { ...profileVO } }) : REFUSED;
+  const profileVO = session && members.profile(session.userId);
+  return profileVO ? ok({ profileVO }) : REFUSED;
 }
 
 /** Start-up and sign-in: version check, token, profile and the country list. */

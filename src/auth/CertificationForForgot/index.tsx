@@ -1,0 +1,101 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
+import { formatString, strings } from '../../strings';
+import { ACCOUNT_ID_TYPE, type AccountIdType } from '../accountRules';
+import { alertMessage, errorText } from '../alerts';
+import { checkResetCode, isSuccess, messageOf, sendResetCode, WRONG_CODE } from '../codeRequests';
+import { CodeScreenView } from '../CodeEntryBoxes/CodeScreenView';
+import { useCodeCountdown } from '../CodeEntryBoxes/useCodeCountdown';
+import { useCodeEntry } from '../CodeEntryBoxes/useCodeEntry';
+import type { ResetWithoutLoginParams } from '../ResetWithoutLogin';
+
+export interface CertificationForForgotParams {
+  /** The address or number the code goes to. */
+  account: string;
+  accountType: AccountIdType;
+  userId: number | string;
+}
+
+/** "3분 0초", ..., "1분 0초", "59초", ... */
+function countDownLabel(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  return minutes > 0
+    ? `${formatString(strings.minute, minutes)} ${formatString(strings.second, seconds % 60)}`
+    : formatString(strings.second, seconds);
+}
+
+/** The recovery code: sent on opening, checked at every fourth digit while it lives. */
+export function CertificationForForgot() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ CertificationForForgot: CertificationForForgotParams }>>();
+  const { account, accountType, userId } = params;
+  const [isCorrectCertNum, setIsCorrectCertNum] = useState(true);
+  const { countDown, isSafeTime, start } = useCodeCountdown({ labelOf: countDownLabel, safeFromStart: true });
+
+  const requestCode = async () => {
+    let reply;
+    try {
+      reply = await sendResetCode(userId, accountType);
+    } catch {
+      return; // no countdown: a typed code is still checked
+    }
+    if (isSuccess(reply)) {
+      setIsCorrectCertNum(true);
+      start();
+    } else {
+      alertMessage(messageOf(reply), strings.error);
+    }
+  };
+
+  const checkCode = async (code: string) => {
+    let reply;
+    try {
+      reply = await checkResetCode(userId, code);
+    } catch (error) {
+      alertMessage(errorText(error));
+      return;
+    }
+    if (isSuccess(reply)) {
+      const token = reply.new_password_token;
+      if (typeof token !== 'string' || token === '') {
+        alertMessage(SERVER_ERROR_MESSAGE);
+        return;
+      }
+      const next: ResetWithoutLoginParams = { newPasswordToken: token, userId, account };
+      navigation.navigate('ResetWithoutLogin', next);
+    } else if (reply.return_code === WRONG_CODE) {
+      setIsCorrectCertNum(false);
+    } else {
+      alertMessage(messageOf(reply));
+    }
+  };
+
+  const entry = useCodeEntry((code) => {
+    if (isSafeTime) void checkCode(code);
+  });
+
+  const onOpen = useEffectEvent(() => {
+    navigation.setOptions({ title: strings.resetPassword });
+    void requestCode();
+  });
+  useEffect(() => onOpen(), []);
+
+  return (
+    <CodeScreenView
+      target={account}
+      sentNotice={accountType === ACCOUNT_ID_TYPE.PHONE ? strings.mobileCodeSent : strings.emailCodeSent}
+      certNum={entry.certNum}
+      countDown={countDown}
+      isCorrectCertNum={isCorrectCertNum}
+      isSafeTime={isSafeTime}
+      inputRef={entry.inputRef}
+      onChangeText={entry.onChangeText}
+      onFocus={entry.onFocus}
+      onBlur={entry.onBlur}
+      onPressBoxes={entry.focus}
+      onPressResend={() => void requestCode()}
+      testID="certificationForForgot"
+    />
+  );
+}
