@@ -1,10 +1,12 @@
 import { StandinService } from '../../core/service';
 import { guardPayrollApi } from '../../signing/guards';
 import { registerPayrollRoutes } from './routes';
+import { registerPayrollUnlockRoutes } from './unlock';
 
 export function createPayrollApi(): StandinService {
   const service = new StandinService('payroll-api');
   guardPayrollApi(service);
   registerPayrollRoutes(service);
+  registerPayrollUnlockRoutes(service);
   return service;
 }

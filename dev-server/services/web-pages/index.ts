@@ -1,5 +1,8 @@
 import { StandinService } from '../../core/service';
+import { registerCertPage } from './certPage';
 
 export function createWebPages(): StandinService {
-  return new StandinService('web-pages');
+  const service = new StandinService('web-pages');
+  registerCertPage(service);
+  return service;
 }
