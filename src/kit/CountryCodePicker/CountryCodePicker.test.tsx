@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { SelectCountry, type SelectCountryParams } from '../../payroll/SelectCountry';
 import { CountryService } from '../../services/CountryService';
 import { getGlobalInfo } from '../../services/endpoints/user';
@@ -50,6 +51,13 @@ describe('CountryCodePicker', () => {
     renderPicker({ value: COUNTRIES[2], onValueChange, type: CountryCodePickerType.PhoneCode });
     expect(await screen.findByText('+81')).toBeTruthy();
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('draws the compact look without the arrow', async () => {
+    renderPicker({ hideArrow: true, hideBorder: true });
+    const field = await screen.findByTestId('countryCodePicker.field');
+    expect(field).toHaveStyle({ height: 50, borderRadius: 3, backgroundColor: '#ffffff' });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('makes the country picked in the list current, shows it and goes back', async () => {

@@ -115,6 +115,26 @@ describe('DatePicker sheet (iOS)', () => {
     expect(onDateChange.mock.calls[0][0]).toBe('2024-04-09');
   });
 
+  it('cancels on a backdrop tap, unless the caller takes the tap', async () => {
+    const onDateChange = jest.fn();
+    const onCloseModal = jest.fn();
+    const onPressMask = jest.fn();
+    const { rerender } = render(
+      <DatePicker testID="form.date" onDateChange={onDateChange} onCloseModal={onCloseModal} />,
+    );
+    fireEvent.press(screen.getByTestId('form.date'));
+    fireEvent.press(screen.getByTestId('datePicker.mask'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+    expect(onDateChange).not.toHaveBeenCalled();
+
+    rerender(<DatePicker testID="form.date" onCloseModal={onCloseModal} onPressMask={onPressMask} />);
+    fireEvent.press(screen.getByTestId('form.date'));
+    fireEvent.press(screen.getByTestId('datePicker.mask'));
+    expect(onPressMask).toHaveBeenCalledTimes(1);
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+  });
+
   it('locks the wheel for 200 ms after each change', () => {
     render(<DatePicker testID="form.date" />);
     fireEvent.press(screen.getByTestId('form.date'));
