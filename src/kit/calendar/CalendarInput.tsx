@@ -10,6 +10,10 @@ interface Props {
   onApply: (range: DateRange) => void;
   /** The most months one choice may span. */
   maxMonthRange?: number;
+  /** Only the month grid ("monthly") exists; the weekly variant is not part of the app. */
+  selectedRangeType?: 'monthly';
+  /** Belongs to the weekly variant; the month grid ignores it. */
+  maxWeekRange?: number;
 }
 
 const DAY_FORMAT = 'YYYY.MM.DD';
