@@ -1,10 +1,10 @@
 import { StandinService } from '../../core/service';
 import { guardMainApi } from '../../signing/guards';
 import { registerAccount } from './account';
-import { registerAccount } from './account';
 import { registerAppWide } from './appWide';
 import { registerClock } from './clock';
 import { registerHome } from './home';
+import { registerSettings } from './settings';
 import { registerSignIn } from './signin';
 
 /** Registers one area's routes on the main API. */
@@ -16,6 +16,7 @@ const areas: AreaRegistration[] = [
   registerHome,
   registerClock,
   registerAppWide,
+  registerSettings,
   registerAccount,
 ];
 

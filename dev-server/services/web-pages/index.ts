@@ -1,8 +1,10 @@
 import { StandinService } from '../../core/service';
 import { registerCertPage } from './certPage';
+import { registerDocumentPages } from './documents';
 
 export function createWebPages(): StandinService {
   const service = new StandinService('web-pages');
+  registerDocumentPages(service);
   registerCertPage(service);
   return service;
 }
