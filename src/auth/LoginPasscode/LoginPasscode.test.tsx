@@ -1,0 +1,190 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { isSensorAvailable } from '@sbaiahmed1/react-native-biometrics';
+import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
+import type { StandinService } from '../../../dev-server/core/service';
+import { DEMO_DI, DEMO_PASSCODE } from '../../../dev-server/fixtures/payrollPeople';
+import { AuthService } from '../../services/AuthService';
+import {
+  alertMessages,
+  bodiesOf,
+  filledDots,
+  pressAlertButton,
+  renderRoute,
+  setStandinReply,
+  startPayrollStandin,
+  typeCode,
+} from '../passcode/testHarness';
+import { LoginPasscode } from '.';
+
+jest.mock('../../services/config', () => {
+  const actual = jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  return { ...actual, config: { ...actual.config } };
+});
+
+const TOKEN_PATH = '/un-auth/v1/token';
+let payroll: StandinService & { port: number };
+
+beforeAll(async () => {
+  payroll = await startPayrollStandin();
+});
+afterAll(() => payroll.close());
+
+beforeEach(async () => {
+  payroll.reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  await AuthService.getInstance().setDovrelDi(DEMO_DI);
+  jest.mocked(SecureStore.setItemAsync).mockClear();
+});
+
+async function openLogin(params: object = {}) {
+  const navigation = renderRoute(LoginPasscode, 'LoginPasscode', params);
+  await screen.findByTestId('passcode.keypad');
+  return navigation;
+}
+
+const storedPayrollKeys = () =>
+  jest
+    .mocked(SecureStore.setItemAsync)
+    .mock.calls.map(([key]) => key)
+    .filter((key) => key.startsWith('dovrel_'));
+
+describe('LoginPasscode with the passcode', () => {
+  it('counts wrong passcodes from the server and hides the pad after the fifth', async () => {
+    await openLogin();
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      typeCode('000001');
+      await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(attempt));
+    }
+    await waitFor(() => expect(screen.getByTestId('loginPasscode.description')).toHaveTextContent(/\(3\/5\)$/));
+    expect(screen.getByTestId('loginPasscode.title')).toHaveTextContent('비밀번호가 올바르지 않습니다.\n다시 확인해 주세요.');
+    expect(alertMessages()).toEqual(Array(3).fill('비밀번호가 일치하지 않습니다.'));
+    expect(filledDots()).toBe(0);
+
+    for (let attempt = 4; attempt <= 5; attempt += 1) {
+      typeCode('000001');
+      await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(attempt));
+    }
+    await screen.findByTestId('passcode.keypadSpace');
+    expect(screen.queryByTestId('passcode.keypad')).toBeNull();
+    expect(filledDots()).toBe(6);
+    expect(screen.getByTestId('loginPasscode.reset')).toBeTruthy();
+  });
+
+  it('shows the reset dialog on a locked passcode and opens the verification after it', async () => {
+    await setStandinReply(payroll, {
+      path: TOKEN_PATH,
+      json: { return_code: 1319, return_message: '이용이 제한되었습니다.', user: { password_fail_count: 5 } },
+    });
+    const navigation = await openLogin();
+    typeCode('000001');
+    await waitFor(() => expect(alertMessages()).toEqual(['이용이 제한되었습니다.']));
+    expect(await screen.findByText('이용이 제한되었습니다.')).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('KcbOkCertPhone', {
+        kcbOkCertPhoneCallback: expect.any(Function),
+      }),
+    );
+    const { kcbOkCertPhoneCallback } = navigation.navigate.mock.calls[0][1];
+    const result = { RSLT_CD: 'B000', DI: DEMO_DI };
+    act(() => kcbOkCertPhoneCallback(result));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SignUpPasscode', {
+      kcbResult: result,
+      kcbResultScreenName: 'LoginPasscode',
+    });
+  });
+
+  it('stores the seven payroll keys in order and puts the payroll home below in its place', async () => {
+    const navigation = await openLogin();
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(storedPayrollKeys()).toEqual([
+      'dovrel_di',
+      'dovrel_token',
+      'dovrel_copy_token',
+      'dovrel_secret',
+      'dovrel_user_id',
+      'dovrel_user_type',
+      'dovrel_login_type',
+    ]);
+    const [body] = bodiesOf(payroll, TOKEN_PATH);
+    expect(body).toMatchObject({ account: DEMO_DI, login_type: 1, payload: '', signature: '', public_key: '' });
+    expect(body.password).toMatch(/^[0-9a-f]{64}$/);
+    const auth = AuthService.getInstance();
+    expect(await auth.getDovrelLoginType()).toBe(1);
+    expect(await auth.getDovrelToken()).toBe(await auth.getCopyDovrelToken());
+    const action = navigation.dispatch.mock.calls[0][0];
+    const next = action({ routes: [{ name: 'Setting' }, { name: 'PayrollIntro' }, { name: 'LoginPasscode' }], index: 2 });
+    expect(next.payload.routes.map((r: { name: string }) => r.name)).toEqual(['Setting', 'DovrelStaff']);
+    expect(next.payload.routes[1].params).toEqual({ isCancelConfirm: false });
+  });
+
+  it('opens the account change from the profile, and prefers the verification result as the account', async () => {
+    const navigation = await openLogin({ fromProfile: true, kcbResultVO: { RSLT_CD: 'B000', DI: DEMO_DI }, reviewerDi: 'other' });
+    await AuthService.getInstance().setDovrelDi('stored-other');
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'PUSH', payload: { name: 'AccountRegisterStep1', params: { isChange: true } } }),
+      ),
+    );
+    expect(bodiesOf(payroll, TOKEN_PATH)[0].account).toBe(DEMO_DI);
+  });
+
+  it('alerts a failed user-record read and clears the pad, keeping the login', async () => {
+    await setStandinReply(payroll, {
+      path: '/api/v1/users/5001/info',
+      json: { return_code: 500, return_message: '잠시 후 다시 시도해주세요.' },
+      times: 1,
+    });
+    const navigation = await openLogin();
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(alertMessages()).toEqual(['잠시 후 다시 시도해주세요.']));
+    await waitFor(() => expect(filledDots()).toBe(0));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(await AuthService.getInstance().getDovrelToken()).toBeTruthy();
+  });
+});
+
+describe('LoginPasscode with biometrics', () => {
+  it('holds a signature from the ticked row (after the permission question) for the passcode login', async () => {
+    await openLogin({ loginType: 1 });
+    fireEvent.press(await screen.findByText('다음부터 Face ID 사용'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe('“Quinlet” 앱이 Face ID를 사용하도록 허용하겠습니까?');
+    pressAlertButton('확인');
+    await waitFor(() => expect(screen.getByTestId('loginPasscode.nextTime')).toBeChecked());
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(1));
+    const [body] = bodiesOf(payroll, TOKEN_PATH);
+    expect(body).toMatchObject({ login_type: 1 });
+    expect(body.payload).toMatch(/^\d+$/);
+    expect(body.signature).not.toBe('');
+    await waitFor(async () => expect(await AuthService.getInstance().getDovrelLoginType()).toBe(2));
+    expect(await AuthService.getInstance().getBiometricAlert()).toBe(true);
+  });
+
+  it('logs in with the face from the biometric button, without the permission question', async () => {
+    const navigation = renderRoute(LoginPasscode, 'LoginPasscode', { loginType: 2 });
+    fireEvent.press(await screen.findByText('Face ID 로그인'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(bodiesOf(payroll, TOKEN_PATH)[0]).toMatchObject({ login_type: 2, password: '' });
+  });
+
+  it('falls back to the passcode on a device without biometrics', async () => {
+    jest.mocked(isSensorAvailable).mockResolvedValueOnce({ available: false, isDeviceSecure: true });
+    await openLogin({ loginType: 2 });
+    expect(screen.queryByTestId('loginPasscode.nextTime')).toBeNull();
+    expect(screen.queryByText('Face ID 로그인')).toBeNull();
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(1));
+    expect(bodiesOf(payroll, TOKEN_PATH)[0]).toMatchObject({ login_type: 1 });
+  });
+});

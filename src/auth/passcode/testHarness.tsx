@@ -1,0 +1,82 @@
+import net from 'node:net';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import type { StandinService } from '../../../dev-server/core/service';
+import type { RecordedRequest, ReplyOverride } from '../../../dev-server/core/types';
+import { createPayrollApi } from '../../../dev-server/services/payroll-api';
+import { config } from '../../services/config';
+
+/** The payroll stand-in on a free port of this machine, with the app's base address set to it. */
+export async function startPayrollStandin(): Promise<StandinService & { port: number }> {
+  axios.defaults.adapter = 'http';
+  const port = await new Promise<number>((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(free));
+    });
+  });
+  const service = createPayrollApi();
+  await service.listen(port);
+  (config as Record<string, unknown>).BASE_DOMAIN_DOVREL = `http://127.0.0.1:${port}`;
+  return Object.assign(service, { port });
+}
+
+/** Replaces the stand-in's reply of one path, as a test's control call. */
+export function setStandinReply(service: { port: number }, override: ReplyOverride) {
+  return axios.post(`http://127.0.0.1:${service.port}/__standin/reply`, override);
+}
+
+/** The bodies the stand-in received on one path. */
+export const bodiesOf = (service: StandinService, path: string): RecordedRequest['body'][] =>
+  service
+    .requests()
+    .filter((request) => request.path === path)
+    .map((request) => request.body);
+
+/** A fake navigation handle that records every call. */
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+}
+
+/** Renders a route's real container with its parameters. */
+export function renderRoute(Route: ComponentType, name: string, params?: object) {
+  const navigation = fakeNavigation();
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={{ key: `${name}-1`, name, params }}>
+        <Route />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  return navigation;
+}
+
+/** Types the digits of `code` on the pad on screen. */
+export function typeCode(code: string) {
+  for (const digit of code) fireEvent.press(screen.getByTestId(`passcode.key.${digit}`));
+}
+
+/** The messages of the system alerts shown so far. */
+export const alertMessages = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[1]);
+
+/** Presses a button of the last system alert by its text. */
+export function pressAlertButton(text: string) {
+  const calls = jest.mocked(Alert.alert).mock.calls;
+  const buttons = calls[calls.length - 1]?.[2] ?? [];
+  buttons.find((button) => button.text === text)?.onPress?.();
+}
+
+/** The number of filled dots on screen. */
+export const filledDots = () => screen.queryAllByTestId(/^passcode\.dot\.\d\.on$/).length;
