@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { Placeholder, tabPlaceholder } from './Placeholder';
-import { LoginPasscode } from '../auth/LoginPasscode';
 import { Splash } from './Splash';
 import { Intro } from '../auth/Intro';
 import { Login } from '../auth/Login';
@@ -85,7 +84,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'AddAccountPopup', component: Placeholder },
   { name: 'PayrollIntro', component: Placeholder },
   { name: 'SignUpPasscode', component: Placeholder },
-  { name: 'LoginPasscode', component: LoginPasscode },
+  { name: 'LoginPasscode', component: Placeholder },
   { name: 'KcbOkCertPhone', component: Placeholder },
   { name: 'ReviewerLogin', component: Placeholder },
   { name: 'EtcSetting', component: Placeholder },

@@ -1,0 +1,303 @@
+import { Alert } from 'react-native';
+import { setItem } from '../../platform/secureStore';
+import { serverStatus } from '../../services/endpoints/auth';
+import { checkTwoFactor, commuteListService, commuteTwoFactorService } from '../../services/endpoints/staffStore';
+import { StoreContext } from '../../services/StoreContext';
+import { strings } from '../../strings';
+import { commuteTwoFactor, initOnlineCommute, uploadOfflineQueue, type CommuteHost } from './clockUpload';
+import { partialRecord, photoName } from './commuteRecord';
+import { homeTabState } from './homeTabState';
+import { keepClock } from './offlineQueue';
+
+jest.mock('../../services/endpoints/auth', () => ({ serverStatus: jest.fn(), insertLog: jest.fn() }));
+jest.mock('../../services/endpoints/staffStore', () => ({
+  checkTwoFactor: jest.fn(),
+  commuteListService: jest.fn(),
+  commuteTwoFactorService: jest.fn(),
+}));
+
+/** The in-memory secure store of jest/secureStore.ts. */
+const store = jest.requireMock<{
+  __entries: () => Map<string, string>;
+  __reset: () => void;
+  setItemAsync: jest.Mock;
+}>('expo-secure-store');
+const stored = (key: string) => {
+  const text = store.__entries().get(`default|${key}`);
+  return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>[]);
+};
+const put = (key: string, records: unknown[]) => setItem(key, JSON.stringify(records));
+
+const sent = () => jest.mocked(commuteListService).mock.calls.map(([records]) => records as Record<string, unknown>[]);
+const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
+const pressAlertButton = (index = 0) => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[index]?.onPress?.();
+
+function fakeHost(): jest.Mocked<CommuteHost> {
+  return {
+    toggleSpinnerBy: jest.fn((_visible: boolean, _text?: string) => Promise.resolve()),
+    setFail: jest.fn(),
+    updateOfflineStoreInfo: jest.fn((_record: CommuteRecord) => Promise.resolve()),
+    setOffline: jest.fn(),
+    getStoreInfo: jest.fn(() => Promise.resolve()),
+    showTwoFactorConsent: jest.fn(),
+    showTwoFactorCamera: jest.fn(),
+  };
+}
+
+/** A queued record as an earlier clock left it. */
+const queued = (minute: number, extra: Record<string, unknown> = {}) => ({
+  bssid: '',
+  checked_beacon: 1,
+  commute_flag: 1,
+  commute_time: `2024-03-04 09:${minute}:00 -0500`,
+  device_address: '',
+  device_model: 'Test Phone',
+  device_uuid: 'test-android-id',
+  device_key: '',
+  off_line: 1,
+  ssid: '',
+  store_id: 34,
+  wifi: 0,
+  timezone_id: 'Asia/Seoul',
+  bluetooth_name: '',
+  bluetooth_unique_info: '',
+  ...extra,
+});
+
+const clock = () => partialRecord(1, { checked_beacon: 1, wifi: 1, store_id: 34, ssid: 'CormaStore', bssid: 'AA:BB:CC:DD:EE:FF' });
+
+beforeEach(() => {
+  store.__reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.useFakeTimers({ now: new Date('2024-03-05T14:57:12Z'), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
+  StoreContext.getInstance().setTimezone('America/New_York');
+  homeTabState.userId = '123';
+  homeTabState.remoteSelection = undefined;
+  jest.mocked(serverStatus).mockResolvedValue({});
+  jest.mocked(checkTwoFactor).mockResolvedValue({ data: { two_factor_enable: 0, two_factor_user_agree: 0, store_name: '' } });
+  jest.mocked(commuteListService).mockResolvedValue({});
+  jest.mocked(commuteTwoFactorService).mockResolvedValue({});
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the clock record', () => {
+  it('is sent with every field in its order, the workplace-zone time and off_line 0', async () => {
+    const host = fakeHost();
+    await initOnlineCommute(clock(), host);
+    expect(sent()).toHaveLength(1);
+    const [record] = sent()[0];
+    expect(Object.keys(record)).toEqual([
+      'bssid',
+      'checked_beacon',
+      'commute_flag',
+      'commute_time',
+      'device_address',
+      'device_model',
+      'device_uuid',
+      'device_key',
+      'off_line',
+      'ssid',
+      'store_id',
+      'wifi',
+      'timezone_id',
+      'bluetooth_name',
+      'bluetooth_unique_info',
+    ]);
+    expect(record).toMatchObject({ commute_time: '2024-03-05 09:57:12 -0500', off_line: 0, timezone_id: 'Asia/Seoul' });
+    expect(stored('offLineJson123')).toBeUndefined();
+    expect(host.updateOfflineStoreInfo).toHaveBeenCalledWith(expect.objectContaining({ store_id: 34, commute_flag: 1 }));
+  });
+
+  it('takes 0 for a scanner capability that never answered', async () => {
+    await initOnlineCommute(partialRecord(1, { checked_beacon: undefined, wifi: 0, store_id: 34 }), fakeHost());
+    expect(sent()[0][0].checked_beacon).toBe(0);
+  });
+
+  it('carries the remote workplace when the card clocks through one', async () => {
+    homeTabState.remoteSelection = { myStoreId: 34, remoteStoreId: 77, deviceList: [] };
+    await initOnlineCommute(clock(), fakeHost());
+    expect(sent()[0][0]).toMatchObject({ store_id: 34, remote_store_id: 77 });
+  });
+});
+
+describe('a crash or reload never loses a clock', () => {
+  it('keeps the record queued while the probe and the upload are under way', async () => {
+    const seen: unknown[] = [];
+    jest.mocked(serverStatus).mockImplementation(async () => {
+      seen.push(stored('offLineJson123'));
+      return {};
+    });
+    jest.mocked(commuteListService).mockImplementation(async () => {
+      seen.push(stored('offLineJson123'));
+      return {};
+    });
+    await initOnlineCommute(clock(), fakeHost());
+    expect(seen).toEqual([
+      [expect.objectContaining({ commute_time: '2024-03-05 09:57:12 -0500', off_line: 1 })],
+      [expect.objectContaining({ commute_time: '2024-03-05 09:57:12 -0500', off_line: 1 })],
+    ]);
+    expect(stored('offLineJson123')).toBeUndefined();
+  });
+
+  it('tells the user and sends nothing when the queue cannot be written', async () => {
+    store.setItemAsync.mockRejectedValueOnce(new Error('store full'));
+    const host = fakeHost();
+    await initOnlineCommute(clock(), host);
+    expect(serverStatus).not.toHaveBeenCalled();
+    expect(host.updateOfflineStoreInfo).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([['', strings.commuteNotSaved]]);
+    pressAlertButton();
+    expect(host.setFail).toHaveBeenCalled();
+  });
+
+  it('never writes a queue without a user id', async () => {
+    homeTabState.userId = undefined;
+    await initOnlineCommute(clock(), fakeHost());
+    expect(store.__entries().size).toBe(0);
+    expect(alerts()).toEqual([['', strings.commuteNotSaved]]);
+  });
+});
+
+describe('offline and refused uploads', () => {
+  it('queues the record with off_line 1 and reports it when the server cannot be reached', async () => {
+    jest.mocked(serverStatus).mockRejectedValue('offline');
+    const host = fakeHost();
+    await initOnlineCommute(clock(), host);
+    expect(commuteListService).not.toHaveBeenCalled();
+    expect(stored('offLineJson123')).toEqual([expect.objectContaining({ off_line: 1, store_id: 34 })]);
+    expect(host.setOffline).toHaveBeenCalledWith(true);
+    expect(host.updateOfflineStoreInfo).toHaveBeenCalledWith(expect.objectContaining({ off_line: 0 }));
+  });
+
+  it('sends the queue first and the new record last, then empties both keys', async () => {
+    await put('offLineJson123', [queued(1), queued(2)]);
+    await put('offLineJson', [queued(3)]);
+    await initOnlineCommute(clock(), fakeHost());
+    expect(sent()[0].map((r) => [r.commute_time, r.off_line])).toEqual([
+      ['2024-03-04 09:1:00 -0500', 1],
+      ['2024-03-04 09:2:00 -0500', 1],
+      ['2024-03-05 09:57:12 -0500', 0],
+    ]);
+    expect(stored('offLineJson123')).toBeUndefined();
+    // The bare key was never read, so its record stays for a later upload.
+    expect(stored('offLineJson')).toEqual([queued(3)]);
+  });
+
+  it('moves records of the bare key to the user key and deletes the bare key once they are sent', async () => {
+    await put('offLineJson', [queued(3)]);
+    await initOnlineCommute(clock(), fakeHost());
+    expect(sent()[0]).toHaveLength(2);
+    expect(store.__entries().size).toBe(0);
+  });
+
+  it('keeps records that lack a field queued instead of deleting them unsent', async () => {
+    const incomplete = queued(4);
+    delete (incomplete as Partial<typeof incomplete>).device_uuid;
+    await put('offLineJson123', [incomplete, queued(5)]);
+    await initOnlineCommute(clock(), fakeHost());
+    expect(sent()[0]).toHaveLength(2);
+    expect(stored('offLineJson123')).toEqual([incomplete]);
+  });
+
+  it('sends the new record alone when the batch is refused, leaving the old ones queued', async () => {
+    await put('offLineJson123', [queued(1)]);
+    jest.mocked(commuteListService).mockRejectedValueOnce('refused');
+    const host = fakeHost();
+    await initOnlineCommute(clock(), host);
+    expect(sent().map((batch) => batch.length)).toEqual([2, 1]);
+    expect(stored('offLineJson123')).toEqual([queued(1)]);
+    expect(host.updateOfflineStoreInfo).toHaveBeenCalled();
+  });
+
+  it('says the clock is kept, not that it succeeded, when the server refuses it', async () => {
+    jest.mocked(commuteListService).mockRejectedValue('refused');
+    const host = fakeHost();
+    await initOnlineCommute(clock(), host);
+    expect(host.updateOfflineStoreInfo).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([['', strings.commuteKeptForLater]]);
+    expect(stored('offLineJson123')).toEqual([expect.objectContaining({ commute_time: '2024-03-05 09:57:12 -0500', off_line: 1 })]);
+    pressAlertButton();
+    expect(host.setFail).toHaveBeenCalled();
+    expect(host.getStoreInfo).toHaveBeenCalled();
+  });
+});
+
+describe('the queue upload at focus', () => {
+  it('deletes the queue once the server took it', async () => {
+    await put('offLineJson123', [queued(1), queued(2)]);
+    await uploadOfflineQueue([queued(1), queued(2)]);
+    expect(sent()).toEqual([[queued(1), queued(2)]]);
+    expect(stored('offLineJson123')).toBeUndefined();
+  });
+
+  it('sends each record alone after a refusal, so a refused record holds back no other', async () => {
+    await put('offLineJson123', [queued(1), queued(2), queued(3)]);
+    jest.mocked(commuteListService).mockImplementation(async (records) =>
+      records.some((r) => (r as { commute_time: string }).commute_time.includes(':2:')) ? Promise.reject(new Error('refused')) : {},
+    );
+    await uploadOfflineQueue([queued(1), queued(2), queued(3)]);
+    expect(sent().map((batch) => batch.length)).toEqual([3, 1, 1, 1]);
+    expect(stored('offLineJson123')).toEqual([queued(2)]);
+  });
+
+  it('leaves the queue as it was when the server cannot be reached', async () => {
+    await put('offLineJson123', [queued(1)]);
+    jest.mocked(commuteListService).mockRejectedValue('offline');
+    await uploadOfflineQueue([queued(1)]);
+    expect(stored('offLineJson123')).toEqual([queued(1)]);
+  });
+});
+
+describe('the two-factor photo', () => {
+  const photo = { uri: 'file:///cache/camera/abc.jpeg', type: 'image/jpeg' as const };
+
+  it('is named after the clock time and the time of sending, with the file extension', () => {
+    const now = Date.parse('2024-03-05T14:57:32Z');
+    expect(photoName({ commute_time: '2024-03-05 09:57:12 -0500' }, photo.uri, now)).toBe(
+      '20240305095712_20240305095732.jpeg',
+    );
+    expect(photoName({ commute_time: '2024-03-05 09:57:12 -0500' }, 'blob:http://127.0.0.1:8080/5f1c', now)).toBe(
+      '20240305095712_20240305095732.jpg',
+    );
+  });
+
+  it('goes before the record, in its multipart part', async () => {
+    const append = jest.spyOn(FormData.prototype, 'append');
+    const pending = await keepClock('123', completeClock());
+    await commuteTwoFactor(pending, photo, fakeHost());
+    expect(append).toHaveBeenCalledWith('multipartFile', {
+      ...photo,
+      name: '20240305095712_20240305095712.jpeg',
+    });
+    expect(jest.mocked(commuteTwoFactorService).mock.calls[0][0]).toBe(34);
+    expect(jest.mocked(commuteTwoFactorService).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(commuteListService).mock.invocationCallOrder[0],
+    );
+  });
+
+  it('drops the clock when the photo is refused: nothing sent, nothing queued', async () => {
+    jest.mocked(commuteTwoFactorService).mockRejectedValue('refused');
+    const host = fakeHost();
+    const pending = await keepClock('123', completeClock());
+    await commuteTwoFactor(pending, photo, host);
+    expect(commuteListService).not.toHaveBeenCalled();
+    expect(stored('offLineJson123')).toBeUndefined();
+    expect(alerts()).toEqual([[strings.failedSendPicture, strings.tryAgainCheckIn]]);
+    pressAlertButton();
+    expect(host.setFail).toHaveBeenCalled();
+    expect(host.getStoreInfo).toHaveBeenCalled();
+  });
+
+  it('asks for consent first when the workplace wants a photo the user has not agreed to', async () => {
+    jest.mocked(checkTwoFactor).mockResolvedValue({ data: { two_factor_enable: 1, two_factor_user_agree: 0, store_name: 'Deli' } });
+    const host = fakeHost();
+    await initOnlineCommute(clock(), host);
+    expect(host.showTwoFactorConsent).toHaveBeenCalledWith(expect.objectContaining({ storeName: 'Deli' }));
+    expect(commuteListService).not.toHaveBeenCalled();
+  });
+});
+
+function completeClock() {
+  return { ...queued(0), commute_time: '2024-03-05 09:57:12 -0500', off_line: 0 as const, commute_flag: 1 as const, wifi: 1 as const };
+}
