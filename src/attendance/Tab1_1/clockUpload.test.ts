@@ -5,7 +5,7 @@ import { checkTwoFactor, commuteListService, commuteTwoFactorService } from '../
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import { commuteTwoFactor, initOnlineCommute, uploadOfflineQueue, type CommuteHost } from './clockUpload';
-import { partialRecord, photoName } from './commuteRecord';
+import { partialRecord, photoName, type CommuteRecord } from './commuteRecord';
 import { homeTabState } from './homeTabState';
 import { keepClock } from './offlineQueue';
 
