@@ -25,11 +25,15 @@ void test('the payroll tab sends an incomplete profile to Profile after the aler
   await page.getByTestId('placeholder.Tab2_1').waitFor({ state: 'visible' });
   assert.ok(await page.getByTestId('mainHeader.setting').isVisible());
 
-  const dialog = page.waitForEvent('dialog', { timeout: 5000 });
-  await page.getByTestId('bottomTabBar.payroll').click();
-  const alert = await dialog;
-  assert.equal(alert.message(), '프로필을 작성해주세요.');
-  await alert.accept();
+  // The browser's alert blocks the page: answer it as it opens.
+  const alertMessage = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await page.getByTestId('bottomTabBar.payroll').click({ noWaitAfter: true });
+  assert.equal(await alertMessage, '프로필을 작성해주세요.');
 
   await page.getByTestId('placeholder.Profile').waitFor({ state: 'visible' });
   assert.equal(await currentRoute(page), 'Profile');
@@ -63,5 +67,22 @@ void test('the country list filters as the user types', async () => {
   assert.equal(await page.getByTestId('selectCountry.row.US').count(), 0);
   await search.fill('zz');
   await page.getByTestId('selectCountry.noResults').waitFor({ state: 'visible' });
+  await page.context().close();
+});
+
+void test('a country picked from the login form becomes its country', async () => {
+  const page = await openApp(browser);
+  await settledRoute(page);
+  await navigateTo(page, 'Login');
+  const field = page.getByTestId('countryCodePicker.field').filter({ visible: true });
+  await field.getByText('대한민국 (+82)').waitFor({ state: 'visible' });
+
+  await field.click();
+  await page.getByTestId('selectCountry.screen').waitFor({ state: 'visible' });
+  await page.getByTestId('searchField.input').fill('united');
+  await page.getByTestId('selectCountry.row.US').click();
+
+  await field.getByText('United States (+1)').waitFor({ state: 'visible' });
+  assert.equal(await currentRoute(page), 'Login');
   await page.context().close();
 });
