@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { isSensorAvailable } from '@sbaiahmed1/react-native-biometrics';
-import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import type { StandinService } from '../../../dev-server/core/service';
 import { DEMO_DI, DEMO_PASSCODE } from '../../../dev-server/fixtures/payrollPeople';
@@ -25,6 +23,10 @@ jest.mock('../../services/config', () => {
   return { ...actual, config: { ...actual.config } };
 });
 
+// The library mocks of jest/biometrics.ts and jest/secureStore.ts.
+const Biometrics = jest.requireMock<Record<'isSensorAvailable', jest.Mock>>('@sbaiahmed1/react-native-biometrics');
+const SecureStore = jest.requireMock<{ setItemAsync: jest.Mock; __reset: () => void }>('expo-secure-store');
+
 const TOKEN_PATH = '/un-auth/v1/token';
 let payroll: StandinService & { port: number };
 
@@ -36,9 +38,9 @@ afterAll(() => payroll.close());
 beforeEach(async () => {
   payroll.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  SecureStore.__reset();
   await AuthService.getInstance().setDovrelDi(DEMO_DI);
-  jest.mocked(SecureStore.setItemAsync).mockClear();
+  SecureStore.setItemAsync.mockClear();
 });
 
 async function openLogin(params: object = {}) {
@@ -92,7 +94,9 @@ describe('LoginPasscode with the passcode', () => {
     );
     const { kcbOkCertPhoneCallback } = navigation.navigate.mock.calls[0][1];
     const result = { RSLT_CD: 'B000', DI: DEMO_DI };
-    act(() => kcbOkCertPhoneCallback(result));
+    act(() => {
+      kcbOkCertPhoneCallback(result);
+    });
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenLastCalledWith('SignUpPasscode', {
       kcbResult: result,
@@ -179,7 +183,7 @@ describe('LoginPasscode with biometrics', () => {
   });
 
   it('falls back to the passcode on a device without biometrics', async () => {
-    jest.mocked(isSensorAvailable).mockResolvedValueOnce({ available: false, isDeviceSecure: true });
+    Biometrics.isSensorAvailable.mockResolvedValueOnce({ available: false, isDeviceSecure: true });
     await openLogin({ loginType: 2 });
     expect(screen.queryByTestId('loginPasscode.nextTime')).toBeNull();
     expect(screen.queryByText('Face ID 로그인')).toBeNull();
