@@ -1,0 +1,97 @@
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Input } from '../../kit/CommonComponents';
+import { CountryCodePicker } from '../../kit/CountryCodePicker';
+import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import type { CountryRecord } from '../../payroll/SelectCountry/params';
+import { images } from '../../services/theme';
+import type { OAuthUserInfo } from '../../services/loginService';
+import { strings } from '../../strings';
+import type { EyeIcon } from '../Login/LoginView';
+import { styles } from './styles';
+
+interface Props {
+  oAuthUserInfo?: OAuthUserInfo;
+  lastName: string;
+  firstName: string;
+  account: string;
+  password: string;
+  isFormValid: boolean;
+  eyeIcon: EyeIcon;
+  busy: boolean;
+  onValueChange: (country: CountryRecord) => void;
+  onChangeLastName: (text: string) => void;
+  onChangeFirstName: (text: string) => void;
+  onChangeAccount: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  toggleEye: () => void;
+  onPressNext: () => void;
+}
+
+export function SignUpMakeAccountView(props: Props) {
+  const social = props.oAuthUserInfo !== undefined;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <CountryCodePicker onValueChange={props.onValueChange} />
+        <View style={styles.gap} />
+        <Text style={styles.label}>{strings.givenName}</Text>
+        <View style={styles.nameRow}>
+          <Input
+            testID="signUpMakeAccount.lastName"
+            customStyle={[styles.box, styles.lastName]}
+            value={props.lastName}
+            onChangeText={props.onChangeLastName}
+            placeholder={strings.sampleLastName}
+          />
+          <Input
+            testID="signUpMakeAccount.firstName"
+            customStyle={[styles.box, styles.firstName]}
+            value={props.firstName}
+            onChangeText={props.onChangeFirstName}
+            placeholder={strings.sampleFirstName}
+          />
+        </View>
+        <Text style={styles.label}>{strings.id}</Text>
+        <Input
+          testID="signUpMakeAccount.account"
+          customStyle={styles.box}
+          propStyle={social ? styles.readOnly : undefined}
+          value={props.account}
+          onChangeText={props.onChangeAccount}
+          placeholder={strings.emailMobile}
+          keyboardType="email-address"
+          editable={!social}
+        />
+        {social ? null : (
+          <View>
+            <Text style={styles.label}>{strings.password}</Text>
+            <View style={styles.box}>
+              <Input
+                testID="signUpMakeAccount.password"
+                customStyle={styles.input}
+                value={props.password}
+                onChangeText={props.onChangePassword}
+                placeholder={strings.passwordHintForSignUp}
+                secureTextEntry={props.eyeIcon === 'eye-off'}
+              />
+              <Pressable testID="signUpMakeAccount.eye" accessibilityRole="button" onPress={props.toggleEye}>
+                <Image source={props.eyeIcon === 'eye-off' ? images.icon_eyes_off : images.icon_eyes_on} style={styles.eye} />
+              </Pressable>
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      <Pressable
+        style={[styles.next, props.isFormValid && styles.nextEnabled]}
+        disabled={!props.isFormValid}
+        onPress={props.onPressNext}
+        testID="signUpMakeAccount.next"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !props.isFormValid }}
+      >
+        <Text style={[styles.nextText, props.isFormValid && styles.nextTextEnabled]}>{strings.next}</Text>
+      </Pressable>
+      {props.busy ? <LoadingSpinner backgroundColor="transparent" /> : null}
+    </View>
+  );
+}

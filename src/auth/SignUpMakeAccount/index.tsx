@@ -1,0 +1,121 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import type { CountryRecord } from '../../payroll/SelectCountry/params';
+import { notifyError } from '../../platform/crashReporting';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
+import { CountryService } from '../../services/CountryService';
+import { login, type OAuthUserInfo } from '../../services/loginService';
+import { alertMessage } from '../alerts';
+import type { CertificationForSignupParams } from '../CertificationForSignup';
+import { withoutWhitespace } from '../Login/loginForm';
+import type { EyeIcon } from '../Login/LoginView';
+import { isFormValid, passwordSignUp, socialSignUp, type FormFields } from './accountForm';
+import { executeSignUp, type SignUpReply } from './executeSignUp';
+import { SignUpMakeAccountView } from './SignUpMakeAccountView';
+
+export interface SignUpMakeAccountParams {
+  /** Marketing use was ticked. */
+  smallSelect: boolean;
+  /** Advertising information was ticked. */
+  smallSecondSelect: boolean;
+  oAuthUserInfo?: OAuthUserInfo;
+}
+
+const isCreated = (reply: SignUpReply) =>
+  reply.return_code === 200 && (typeof reply.user_id === 'number' || typeof reply.user_id === 'string');
+
+/** A reply the client let through without creating the account. */
+const alertNotCreated = (reply: SignUpReply) =>
+  alertMessage(typeof reply.return_message === 'string' && reply.return_message ? reply.return_message : SERVER_ERROR_MESSAGE);
+
+/** The account form: names, the account and a password, or the names of a Google or Apple identity. */
+export function SignUpMakeAccount() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ SignUpMakeAccount: SignUpMakeAccountParams }>>();
+  const identity = params.oAuthUserInfo;
+  const [fields, setFields] = useState<FormFields>(() => ({
+    lastName: identity?.lastName ?? '',
+    firstName: identity?.firstName ?? '',
+    account: identity?.account ?? '',
+    password: '',
+  }));
+  const [country, setCountry] = useState<CountryRecord | null>(null);
+  const [eyeIcon, setEyeIcon] = useState<EyeIcon>('eye-off');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const change = (name: keyof FormFields, text: string) => setFields((current) => ({ ...current, [name]: text }));
+
+  const release = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const signUpWithPassword = async (chosen: CountryRecord) => {
+    const { form, target } = passwordSignUp(fields, chosen, params);
+    let reply: SignUpReply;
+    try {
+      reply = await executeSignUp(form);
+    } catch (error) {
+      release(); // the client has shown its alert
+      notifyError(error instanceof Error ? error : new Error('sign-up failed'));
+      return;
+    }
+    CountryService.setCountryCodeBelongToAccount(form.countryCode);
+    release();
+    if (!isCreated(reply)) {
+      alertNotCreated(reply);
+      return;
+    }
+    const next: CertificationForSignupParams = { ...target, userId: reply.user_id as number | string, password: fields.password };
+    navigation.navigate('CertificationForSignup', next);
+  };
+
+  const signUpWithIdentity = async (chosen: CountryRecord, oAuth: OAuthUserInfo) => {
+    let reply: SignUpReply;
+    try {
+      reply = await executeSignUp(socialSignUp(fields, oAuth, chosen.country_code, params));
+    } catch {
+      release();
+      return;
+    }
+    release();
+    if (!isCreated(reply)) {
+      alertNotCreated(reply);
+      return;
+    }
+    await login({ account: oAuth.account, password: oAuth.password, authType: oAuth.authType });
+  };
+
+  const onPressNext = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const chosen = country ?? (await CountryService.getCurrentCountryInfo().catch(() => null));
+    if (!chosen) {
+      release(); // no country list: the calling code and the country are unknown
+      alertMessage(SERVER_ERROR_MESSAGE);
+      return;
+    }
+    if (identity) await signUpWithIdentity(chosen, identity);
+    else await signUpWithPassword(chosen);
+  };
+
+  return (
+    <SignUpMakeAccountView
+      oAuthUserInfo={identity}
+      {...fields}
+      isFormValid={isFormValid(fields, identity !== undefined)}
+      eyeIcon={eyeIcon}
+      busy={busy}
+      onValueChange={setCountry}
+      // Names keep their inner blanks ("Mary Ann"); accounts and passwords drop every blank.
+      onChangeLastName={(text) => change('lastName', text)}
+      onChangeFirstName={(text) => change('firstName', text)}
+      onChangeAccount={(text) => change('account', withoutWhitespace(text))}
+      onChangePassword={(text) => change('password', withoutWhitespace(text))}
+      toggleEye={() => setEyeIcon((icon) => (icon === 'eye-off' ? 'eye' : 'eye-off'))}
+      onPressNext={() => void onPressNext()}
+    />
+  );
+}

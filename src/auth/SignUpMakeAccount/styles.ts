@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../services/theme';
+import { authColors } from '../authColors';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
+  gap: { height: 30 },
+  label: { marginTop: 20, marginBottom: 8, fontSize: fonts.fontSize.small, color: colors.gray5 },
+  nameRow: { flexDirection: 'row', height: 60, columnGap: 10 },
+  lastName: { flex: 140 },
+  firstName: { flex: 185 },
+  box: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: colors.veryLightPink,
+    borderRadius: 3,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1 },
+  readOnly: { color: authColors.readOnlyAccount },
+  eye: { width: 24, height: 24, resizeMode: 'contain' },
+  next: { height: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veryLightPink },
+  nextEnabled: { backgroundColor: colors.cormaBlue },
+  nextText: { fontSize: fonts.fontSize.large, fontWeight: fonts.fontWeight.bold, color: colors.brownGrey },
+  nextTextEnabled: { color: colors.white },
+});
