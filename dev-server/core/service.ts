@@ -41,8 +41,17 @@ export class StandinService {
 
   constructor(readonly name: string) {}
 
+  /**
+   * Adds a route. A second route of the same method and pattern (parameter names aside)
+   * would never be reached, since the first match answers: it is refused at registration.
+   */
   route(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), segments: pattern.split('/'), handler });
+    const route = { method: method.toUpperCase(), segments: pattern.split('/'), handler };
+    const key = routeKey(route);
+    if (this.routes.some((known) => routeKey(known) === key)) {
+      throw new Error(`${this.name}: ${route.method} ${pattern} is registered twice`);
+    }
+    this.routes.push(route);
     return this;
   }
 
@@ -212,6 +221,11 @@ export class StandinService {
       }
     }
   }
+}
+
+/** Method and pattern with every parameter segment alike, as the matcher sees them. */
+function routeKey({ method, segments }: Omit<Route, 'handler'>): string {
+  return `${method} ${segments.map((part) => (part.startsWith(':') ? ':' : part)).join('/')}`;
 }
 
 function safeDecode(text: string): string {

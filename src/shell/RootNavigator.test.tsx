@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { goBackTo, navigationRef } from '../services/navigation';
 import { RootNavigator } from './RootNavigator';
 import { Placeholder } from './Placeholder';
 import { routes } from './routes';
 import { HEADER_BARS } from './headers/headerTable';
+import { createStateStore } from './store';
 
 function currentRoute() {
   return navigationRef.getCurrentRoute()?.name;
@@ -27,7 +29,12 @@ function resetTo(...names: string[]) {
 const placeholders = routes.map(({ name }) => ({ name, component: Placeholder }));
 
 beforeEach(() => {
-  render(<RootNavigator routeTable={placeholders} />);
+  // Screens read and write the state store through its provider, as under the root component.
+  render(
+    <Provider store={createStateStore()}>
+      <RootNavigator routeTable={placeholders} />
+    </Provider>,
+  );
 });
 
 describe('route table', () => {

@@ -16,6 +16,13 @@ import { CertificationForSignup } from '../auth/CertificationForSignup';
 import { ImagePopup } from '../kit/ImagePopup';
 import { ImageListPopup } from '../kit/ImageListPopup';
 import Tab1_1 from '../attendance/Tab1_1';
+import { Setting } from '../auth/Setting';
+import { SelectLanguage } from '../auth/SelectLanguage';
+import { EtcSetting } from '../auth/EtcSetting';
+import { ResignUser } from '../auth/ResignUser';
+import { ResignUserLogo } from '../auth/ResignUserLogo';
+import { Web } from '../timeline/Web';
+import { SupportWeb } from '../timeline/SupportWeb';
 
 export interface RouteEntry {
   name: string;
@@ -53,10 +60,10 @@ export const routes: readonly RouteEntry[] = [
   { name: 'WriteTimeLine', component: Placeholder },
   { name: 'ImagePopup', component: ImagePopup },
   { name: 'ImageListPopup', component: ImageListPopup },
-  { name: 'Web', component: Placeholder },
+  { name: 'Web', component: Web },
   { name: 'SettingTimeLine', component: Placeholder },
-  { name: 'Setting', component: Placeholder },
-  { name: 'SelectLanguage', component: Placeholder },
+  { name: 'Setting', component: Setting },
+  { name: 'SelectLanguage', component: SelectLanguage },
   { name: 'ProfileSettingChangePassword', component: ProfileSettingChangePassword },
   { name: 'YetHome', component: Placeholder },
   { name: 'YetCamera', component: Placeholder },
@@ -69,8 +76,8 @@ export const routes: readonly RouteEntry[] = [
   { name: 'SettingKcbOkCertPhone', component: Placeholder },
   { name: 'SettingMyWorkplaceList', component: Placeholder },
   { name: 'SettingAddWorkplace', component: Placeholder },
-  { name: 'ResignUser', component: Placeholder },
-  { name: 'ResignUserLogo', component: Placeholder },
+  { name: 'ResignUser', component: ResignUser },
+  { name: 'ResignUserLogo', component: ResignUserLogo },
   { name: 'BigMap', component: Placeholder },
   { name: 'ContractHtml', component: Placeholder },
   { name: 'ContractSignature', component: Placeholder },
@@ -90,7 +97,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'LoginPasscode', component: Placeholder },
   { name: 'KcbOkCertPhone', component: Placeholder },
   { name: 'ReviewerLogin', component: Placeholder },
-  { name: 'EtcSetting', component: Placeholder },
+  { name: 'EtcSetting', component: EtcSetting },
   { name: 'DovrelStaff', component: tabPlaceholder(3, false) },
   { name: 'DovrelDetail', component: Placeholder },
   { name: 'DovrelDetailConfirm', component: Placeholder },
@@ -99,7 +106,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'AccountRegisterStep3', component: Placeholder },
   { name: 'AccountRegisterEtcStep2', component: Placeholder },
   { name: 'Notice', component: Placeholder },
-  { name: 'SupportWeb', component: Placeholder },
+  { name: 'SupportWeb', component: SupportWeb },
   { name: 'WorkRecordAndCalendarEdit', component: Placeholder },
   { name: 'FindMyStore', component: Placeholder },
 ];

@@ -2,8 +2,9 @@ import type { ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
-// The browser's own dialogs: one button is an alert, two a confirm (the first button is the
-// cancel side). They open on the next turn so that the caller's state settles first.
+// The browser's own dialogs: one button is an alert, two a confirm (the cancel side is the
+// button styled "cancel", else the first). They open on the next turn so that the caller's
+// state settles first.
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const text = title ? `${title}\n\n${message}` : message;
   setTimeout(() => {
@@ -13,7 +14,12 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
       return;
     }
     const accepted = window.confirm(text);
-    const [cancelButton, okButton] = buttons;
+    const cancelAt = Math.max(
+      buttons.findIndex((button) => button.style === 'cancel'),
+      0,
+    );
+    const cancelButton = buttons[cancelAt];
+    const okButton = buttons[cancelAt === 0 ? 1 : 0];
     (accepted ? okButton : cancelButton).onPress?.();
   }, 0);
 };

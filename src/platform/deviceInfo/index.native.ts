@@ -24,6 +24,7 @@ function readModelId(): string {
 
 const facility: DeviceInfoFacility = {
   appVersion: () => Application.nativeApplicationVersion ?? '',
+  buildNumber: () => Application.nativeBuildVersion ?? '',
   appDisplayName: () => Application.applicationName ?? '',
   uniqueId: () => (Platform.OS === 'android' ? Application.getAndroidId() : iosVendorId),
   deviceModel: () => (Platform.OS === 'ios' ? readModelId() : (Device.modelName ?? '')),
@@ -32,5 +33,13 @@ const facility: DeviceInfoFacility = {
   apiLevel: () => Device.platformApiLevel ?? 0,
 };
 
-export const { appVersion, appDisplayName, uniqueId, deviceModel, osName, osVersion, apiLevel } =
-  facility;
+export const {
+  appVersion,
+  buildNumber,
+  appDisplayName,
+  uniqueId,
+  deviceModel,
+  osName,
+  osVersion,
+  apiLevel,
+} = facility;

@@ -8,6 +8,7 @@ function missing(): never {
 
 const facility: DeviceInfoFacility = {
   appVersion: missing,
+  buildNumber: missing,
   appDisplayName: missing,
   uniqueId: missing,
   deviceModel: missing,
@@ -16,5 +17,13 @@ const facility: DeviceInfoFacility = {
   apiLevel: missing,
 };
 
-export const { appVersion, appDisplayName, uniqueId, deviceModel, osName, osVersion, apiLevel } =
-  facility;
+export const {
+  appVersion,
+  buildNumber,
+  appDisplayName,
+  uniqueId,
+  deviceModel,
+  osName,
+  osVersion,
+  apiLevel,
+} = facility;

@@ -30,6 +30,7 @@ let id: string | undefined;
 
 const facility: DeviceInfoFacility = {
   appVersion: () => Constants.expoConfig?.version ?? '',
+  buildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? '',
   appDisplayName: () => Constants.expoConfig?.name ?? '',
   uniqueId: () => (id ??= readOrCreateId()),
   deviceModel: () => globalThis.navigator?.userAgent ?? '',
@@ -38,5 +39,13 @@ const facility: DeviceInfoFacility = {
   apiLevel: () => 0,
 };
 
-export const { appVersion, appDisplayName, uniqueId, deviceModel, osName, osVersion, apiLevel } =
-  facility;
+export const {
+  appVersion,
+  buildNumber,
+  appDisplayName,
+  uniqueId,
+  deviceModel,
+  osName,
+  osVersion,
+  apiLevel,
+} = facility;

@@ -2,6 +2,8 @@
 export interface DeviceInfoFacility {
   /** The app's version text, e.g. "3.0.0". */
   appVersion: () => string;
+  /** The build number of the installed app ("" where there is none). */
+  buildNumber: () => string;
   /** The app's name as the system shows it. */
   appDisplayName: () => string;
   /** An id of this device that stays the same across runs ("" until the system gives one). */

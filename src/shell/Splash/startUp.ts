@@ -13,6 +13,7 @@ import { config } from '../../services/config';
 import { CountryService } from '../../services/CountryService';
 import { requestAppVersion } from '../../services/endpoints/clientKey';
 import { LanguageService } from '../../services/LanguageService';
+import { rememberPublishedVersion } from '../../services/publishedVersion';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import { openStoreLink } from './storeLink';
@@ -93,6 +94,7 @@ async function versionCheck(hooks: StartUpHooks) {
   if (!decision) return signInRoute(hooks);
   hooks.updateReviewVersion(decision.isReviewVersion);
   const { update, storeLink } = decision;
+  rememberPublishedVersion({ latestVersion: decision.latestVersion ?? '', storeLink });
   if (!update || storeLink === null) return signInRoute(hooks);
   const confirm = { text: strings.confirm, onPress: () => void openStore(storeLink) };
   const buttons =

@@ -8,6 +8,8 @@ export interface VersionDecision {
   update: UpdateKind;
   /** The store page of the app, when the reply gives one. */
   storeLink: string | null;
+  /** The latest published version, when the reply gives one. */
+  latestVersion: string | null;
 }
 
 const FIELDS = {
@@ -57,5 +59,6 @@ export function readVersionReply(
     isReviewVersion: test !== null && compareVersion(test, installed) === 0,
     update,
     storeLink,
+    latestVersion: text(record[fields.latest]),
   };
 }

@@ -1,0 +1,58 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
+import { styles } from './styles';
+
+interface Props {
+  /** undefined while the server's answer is missing. */
+  consent: boolean | undefined;
+  loadError: string;
+  isBusy: boolean;
+  onToggle: () => void;
+  onOpenTerms: () => void;
+}
+
+export function EtcSettingView({ consent, loadError, isBusy, onToggle, onOpenTerms }: Props) {
+  const known = consent !== undefined;
+  return (
+    <View testID="etcSetting.screen" style={styles.screen}>
+      <View style={styles.sectionHeader}>
+        <Text style={styles.sectionTitle}>{strings.marketingAgreeTitle}</Text>
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          testID="etcSetting.marketing"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: consent === true, disabled: !known || isBusy }}
+          disabled={!known || isBusy}
+          onPress={onToggle}
+          style={[styles.toggle, !known && styles.unknown]}
+        >
+          <Image
+            source={images.btn_check_off}
+            style={[
+              styles.check,
+              { tintColor: consent ? colors.cormaBlue : colors.lightPeriwinkle },
+            ]}
+          />
+          <Text style={styles.label}>{strings.marketingAgree}</Text>
+        </Pressable>
+        <Pressable
+          testID="etcSetting.terms"
+          accessibilityRole="link"
+          hitSlop={8}
+          onPress={onOpenTerms}
+        >
+          <Image source={images.btn_arrow_gray} style={styles.arrow} />
+        </Pressable>
+      </View>
+      {loadError !== '' && (
+        <Text testID="etcSetting.error" style={styles.error}>
+          {loadError}
+        </Text>
+      )}
+      {isBusy && <LoadingSpinner backgroundColor="transparent" />}
+    </View>
+  );
+}

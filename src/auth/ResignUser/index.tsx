@@ -1,0 +1,55 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { toastKit } from '../../kit/toastKit';
+import { showAlert } from '../../platform/alert';
+import { AuthService } from '../../services/AuthService';
+import { UserService } from '../../services/endpoints/user';
+import { strings } from '../../strings';
+import { ResignUserView } from './ResignUserView';
+
+/** Withdrawal from the service, after an explicit agreement and a last confirmation. */
+export function ResignUser() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [agreed, setAgreed] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: strings.resignUser });
+  }, [navigation]);
+
+  const withdraw = async () => {
+    try {
+      await UserService.resignUser();
+    } catch {
+      // the request layer has shown its alert; nothing was changed here
+      return;
+    }
+    await AuthService.getInstance().deletePayrollSession();
+    navigation.navigate('ResignUserLogo');
+  };
+
+  const cancel = () => {
+    toastKit.showToast(strings.cancelResign);
+    navigation.reset({ index: 0, routes: [{ name: 'Tab1_1' }] });
+  };
+
+  const confirm = () => {
+    if (!agreed) return;
+    showAlert(
+      strings.resignUser,
+      strings.resignUserAlertDesc,
+      [
+        { text: strings.doResignUser, onPress: () => void withdraw() },
+        { text: strings.cancel, style: 'cancel', onPress: cancel },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <ResignUserView
+      agreed={agreed}
+      onToggleAgreement={() => setAgreed(!agreed)}
+      onWithdraw={confirm}
+    />
+  );
+}

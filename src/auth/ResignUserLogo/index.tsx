@@ -1,0 +1,36 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AuthService } from '../../services/AuthService';
+import { endGoogleSession } from '../googleSession';
+import { ResignUserLogoView } from './ResignUserLogoView';
+
+/** Time the thank-you page stays once the session has ended. */
+export const THANK_YOU_MS = 3000;
+
+/** The last page of a withdrawal: it ends the session and returns to the intro. */
+export function ResignUserLogo() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    const endSession = async () => {
+      const auth = AuthService.getInstance();
+      if ((await auth.getAuthType()) === 'google') await endGoogleSession();
+      await auth.deleteMainSession();
+    };
+    void endSession().finally(() => {
+      if (!mounted) return;
+      timer = setTimeout(
+        () => navigation.reset({ index: 0, routes: [{ name: 'Intro' }] }),
+        THANK_YOU_MS,
+      );
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return <ResignUserLogoView />;
+}

@@ -1,0 +1,63 @@
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FButton } from '../../kit/CommonComponents';
+import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import type { DisplayLanguage } from '../../services/LanguageService';
+import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
+import { settingColors } from '../settingColors';
+import { styles } from './styles';
+
+interface Props {
+  languages: readonly DisplayLanguage[];
+  chosen: string | null;
+  onChoose: (code: string) => void;
+  onSave: () => void;
+  isBusy: boolean;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+export function SelectLanguageView({ languages, chosen, onChoose, onSave, isBusy }: Props) {
+  const buttonColor = chosen === null ? settingColors.disabledButton : colors.cormaBlue;
+  return (
+    <View testID="selectLanguage.screen" style={styles.screen}>
+      <FlatList
+        data={languages}
+        keyExtractor={(language) => language.lang}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`selectLanguage.row.${item.lang}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.lang === chosen }}
+            onPress={() => onChoose(item.lang)}
+            style={styles.row}
+          >
+            <Text style={styles.title}>{item.title}</Text>
+            {item.lang === chosen && (
+              <Image
+                testID="selectLanguage.check"
+                source={images.ic_lang_check}
+                style={styles.check}
+              />
+            )}
+          </Pressable>
+        )}
+      />
+      <View style={styles.bar}>
+        <FButton
+          testID="selectLanguage.save"
+          disable={chosen === null}
+          bgColor={buttonColor}
+          activeBgColor={buttonColor}
+          onPress={onSave}
+          style={styles.button}
+          rounded
+        >
+          <FButton.MainText>{strings.save}</FButton.MainText>
+        </FButton>
+      </View>
+      {isBusy && <LoadingSpinner backgroundColor="transparent" />}
+    </View>
+  );
+}

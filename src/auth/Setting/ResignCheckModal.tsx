@@ -1,0 +1,55 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { FButton } from '../../kit/CommonComponents';
+import { colors, images, palette } from '../../services/theme';
+import type { ResignCheckResult } from './resignCheck';
+import { dialogStyles as styles } from './styles';
+
+interface Props {
+  /** The dialog this is; it shows while it is the open one. */
+  type: ResignCheckResult;
+  openType: ResignCheckResult | null;
+  title: string;
+  text: string;
+  blueButtonText: string;
+  onClose: () => void;
+}
+
+/** A dialog that tells why the account cannot be withdrawn yet. */
+export function ResignCheckModal({ type, openType, title, text, blueButtonText, onClose }: Props) {
+  const testID = `setting.resignCheck.${type}`;
+  return (
+    <Modal
+      isVisible={openType === type}
+      backdropColor={palette.blackTwo}
+      backdropOpacity={0.9}
+      onBackButtonPress={onClose}
+      style={styles.frame}
+    >
+      <View testID={testID} style={styles.card}>
+        <Pressable
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Image source={images.btn_popup_closed} style={styles.closeIcon} />
+        </Pressable>
+        <View style={styles.titleRow}>
+          <Image source={images.icon_info} style={styles.infoIcon} />
+          <Text style={styles.title}>{title}</Text>
+        </View>
+        <Text style={styles.text}>{text}</Text>
+        <FButton
+          testID={`${testID}.confirm`}
+          bgColor={colors.cormaBlue}
+          activeBgColor={colors.cormaBlue}
+          onPress={onClose}
+        >
+          <FButton.MainText>{blueButtonText}</FButton.MainText>
+        </FButton>
+      </View>
+    </Modal>
+  );
+}

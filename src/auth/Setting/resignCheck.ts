@@ -1,0 +1,39 @@
+import { StoreInfoService } from '../../services/endpoints/store';
+
+/** What stands in the way of a withdrawal. */
+export type ResignCheckResult = 'USING_SERVICE_OWNER' | 'ENABLED_STAFF' | 'OK';
+
+/** Roles of a workplace's owner, whose service must be cancelled first. */
+const OWNER_ROLES = new Set([4, 6]);
+/** Roles of someone still employed at a workplace. */
+const STAFF_ROLES = new Set([8, 16, 32, 10, 18, 34]);
+
+/** The outcome of the owner list: an owner role ends the walk, a staff role is remembered. */
+export function ownerListOutcome(storeList: unknown): ResignCheckResult {
+  let outcome: ResignCheckResult = 'OK';
+  if (!Array.isArray(storeList)) return outcome;
+  for (const store of storeList as unknown[]) {
+    const role = Number((store as { role_id?: unknown } | null)?.role_id);
+    if (OWNER_ROLES.has(role)) return 'USING_SERVICE_OWNER';
+    if (STAFF_ROLES.has(role)) outcome = 'ENABLED_STAFF';
+  }
+  return outcome;
+}
+
+/**
+ * The check before a withdrawal: the owner list first, then, when it named no role, the
+ * workplaces of the staff member. A failed request has shown its alert and counts as empty.
+ */
+export async function resignCheck(): Promise<ResignCheckResult> {
+  const storeList = await StoreInfoService.ownerList().then(
+    (reply) => reply.storeList,
+    () => [],
+  );
+  const outcome = ownerListOutcome(storeList);
+  if (outcome !== 'OK') return outcome;
+  const storeInfo = await StoreInfoService.getStaffInfo().then(
+    (reply) => reply.store_info,
+    () => [],
+  );
+  return Array.isArray(storeInfo) && storeInfo.length > 0 ? 'ENABLED_STAFF' : 'OK';
+}
