@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Placeholder, tabPlaceholder } from './Placeholder';
+import { KcbOkCertPhone } from '../auth/KcbOkCertPhone';
 import { Splash } from './Splash';
 import { Intro } from '../auth/Intro';
 import { Login } from '../auth/Login';
@@ -16,13 +17,6 @@ import { CertificationForSignup } from '../auth/CertificationForSignup';
 import { ImagePopup } from '../kit/ImagePopup';
 import { ImageListPopup } from '../kit/ImageListPopup';
 import Tab1_1 from '../attendance/Tab1_1';
-import { Setting } from '../auth/Setting';
-import { SelectLanguage } from '../auth/SelectLanguage';
-import { EtcSetting } from '../auth/EtcSetting';
-import { ResignUser } from '../auth/ResignUser';
-import { ResignUserLogo } from '../auth/ResignUserLogo';
-import { Web } from '../timeline/Web';
-import { SupportWeb } from '../timeline/SupportWeb';
 
 export interface RouteEntry {
   name: string;
@@ -60,10 +54,10 @@ export const routes: readonly RouteEntry[] = [
   { name: 'WriteTimeLine', component: Placeholder },
   { name: 'ImagePopup', component: ImagePopup },
   { name: 'ImageListPopup', component: ImageListPopup },
-  { name: 'Web', component: Web },
+  { name: 'Web', component: Placeholder },
   { name: 'SettingTimeLine', component: Placeholder },
-  { name: 'Setting', component: Setting },
-  { name: 'SelectLanguage', component: SelectLanguage },
+  { name: 'Setting', component: Placeholder },
+  { name: 'SelectLanguage', component: Placeholder },
   { name: 'ProfileSettingChangePassword', component: ProfileSettingChangePassword },
   { name: 'YetHome', component: Placeholder },
   { name: 'YetCamera', component: Placeholder },
@@ -73,11 +67,11 @@ export const routes: readonly RouteEntry[] = [
   { name: 'YetProgressDetail', component: Placeholder },
   { name: 'YetSuccessDetail', component: Placeholder },
   { name: 'SettingChangePasscode', component: Placeholder },
-  { name: 'SettingKcbOkCertPhone', component: Placeholder },
+  { name: 'SettingKcbOkCertPhone', component: KcbOkCertPhone },
   { name: 'SettingMyWorkplaceList', component: Placeholder },
   { name: 'SettingAddWorkplace', component: Placeholder },
-  { name: 'ResignUser', component: ResignUser },
-  { name: 'ResignUserLogo', component: ResignUserLogo },
+  { name: 'ResignUser', component: Placeholder },
+  { name: 'ResignUserLogo', component: Placeholder },
   { name: 'BigMap', component: Placeholder },
   { name: 'ContractHtml', component: Placeholder },
   { name: 'ContractSignature', component: Placeholder },
@@ -95,9 +89,9 @@ export const routes: readonly RouteEntry[] = [
   { name: 'PayrollIntro', component: Placeholder },
   { name: 'SignUpPasscode', component: Placeholder },
   { name: 'LoginPasscode', component: Placeholder },
-  { name: 'KcbOkCertPhone', component: Placeholder },
+  { name: 'KcbOkCertPhone', component: KcbOkCertPhone },
   { name: 'ReviewerLogin', component: Placeholder },
-  { name: 'EtcSetting', component: EtcSetting },
+  { name: 'EtcSetting', component: Placeholder },
   { name: 'DovrelStaff', component: tabPlaceholder(3, false) },
   { name: 'DovrelDetail', component: Placeholder },
   { name: 'DovrelDetailConfirm', component: Placeholder },
@@ -106,7 +100,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'AccountRegisterStep3', component: Placeholder },
   { name: 'AccountRegisterEtcStep2', component: Placeholder },
   { name: 'Notice', component: Placeholder },
-  { name: 'SupportWeb', component: SupportWeb },
+  { name: 'SupportWeb', component: Placeholder },
   { name: 'WorkRecordAndCalendarEdit', component: Placeholder },
   { name: 'FindMyStore', component: Placeholder },
 ];

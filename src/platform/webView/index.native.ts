@@ -1,10 +1,10 @@
 import { createElement, useEffect } from 'react';
 import { WebView } from 'react-native-webview';
-import { isWebAddress, type WebPageProps } from './types';
+import { isWebAddress, originOf, type WebPageProps } from './types';
 
-export { isWebAddress, type WebPageProps } from './types';
+export { isWebAddress, originOf, type WebPageMessage, type WebPageProps } from './types';
 
-export function WebPage({ uri, style, onLoadEnd, testID }: WebPageProps) {
+export function WebPage({ uri, style, onLoadEnd, testID, onMessage }: WebPageProps) {
   const allowed = isWebAddress(uri);
   useEffect(() => {
     if (!allowed) onLoadEnd?.();
@@ -18,5 +18,9 @@ export function WebPage({ uri, style, onLoadEnd, testID }: WebPageProps) {
     originWhitelist: ['http://*', 'https://*'],
     onShouldStartLoadWithRequest: (request: { url: string }) => isWebAddress(request.url),
     onLoadEnd: () => onLoadEnd?.(),
+    onMessage: onMessage
+      ? (event: { nativeEvent: { data: string; url: string } }) =>
+          onMessage({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+      : undefined,
   });
 }

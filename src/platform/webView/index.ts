@@ -1,6 +1,6 @@
 import type { WebPageProps } from './types';
 
-export { isWebAddress, type WebPageProps } from './types';
+export { isWebAddress, originOf, type WebPageMessage, type WebPageProps } from './types';
 
 /** A view that shows one web page with caching on. */
 export function WebPage(_props: WebPageProps): never {

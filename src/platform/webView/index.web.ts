@@ -1,17 +1,32 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { isWebAddress, type WebPageProps } from './types';
+import { isWebAddress, originOf, type WebPageProps } from './types';
 
-export { isWebAddress, type WebPageProps } from './types';
+export { isWebAddress, originOf, type WebPageMessage, type WebPageProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' };
 
-/** The page in a sandboxed frame: its scripts run, but it cannot reach the app's page. */
-export function WebPage({ uri, style, onLoadEnd, testID }: WebPageProps) {
+/**
+ * The page in a sandboxed frame: its scripts run, but it cannot reach the app's page. A page
+ * that talks to the app keeps its own origin (never the app's), so its messages can be told
+ * apart by where they come from.
+ */
+export function WebPage({ uri, style, onLoadEnd, testID, onMessage }: WebPageProps) {
   const allowed = isWebAddress(uri);
+  const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
     if (!allowed) onLoadEnd?.();
   }, [allowed, onLoadEnd]);
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.source === null) return;
+      onMessage({ data: typeof event.data === 'string' ? event.data : '', origin: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+  const crossOrigin = originOf(uri) !== window.location.origin;
   if (!allowed) return null;
   return createElement(
     View,
@@ -19,7 +34,8 @@ export function WebPage({ uri, style, onLoadEnd, testID }: WebPageProps) {
     createElement('iframe', {
       src: uri,
       style: frameStyle,
-      sandbox: 'allow-scripts',
+      ref: frame,
+      sandbox: onMessage && crossOrigin ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts',
       referrerPolicy: 'no-referrer',
       onLoad: () => onLoadEnd?.(),
       onError: () => onLoadEnd?.(),

@@ -7,6 +7,23 @@ export interface WebPageProps {
   /** Called once loading has ended, whether the page loaded or failed (also for a refused address). */
   onLoadEnd?: () => void;
   testID?: string;
+  /** Receives each message text the page posts, with the origin of the page that posted it. */
+  onMessage?: (message: WebPageMessage) => void;
+}
+
+export interface WebPageMessage {
+  data: string;
+  /** The posting page's scheme, host and port, e.g. "https://example.com"; "" when unknown. */
+  origin: string;
+}
+
+/** The origin of an address; "" when it has none. */
+export function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
 }
 
 /** Only pages of the web may be opened: no file, data, javascript or app-scheme addresses. */

@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRoute } from '../passcode/testHarness';
+import { KcbOkCertPhone } from '.';
+
+const WEB_ORIGIN = 'http://127.0.0.1:9005';
+const VERIFIED = { RSLT_CD: 'B000', DI: 'di-1', CI: 'ci-1', RSLT_NAME: '김코르마', TEL_NO: '01012345678' };
+
+function openPage() {
+  const kcbOkCertPhoneCallback = jest.fn();
+  const kcbCancelCertPhoneCallback = jest.fn();
+  const navigation = renderRoute(KcbOkCertPhone, 'KcbOkCertPhone', { kcbOkCertPhoneCallback, kcbCancelCertPhoneCallback });
+  const post = (data: unknown, url = `${WEB_ORIGIN}/popup2?CP_CD=x&APP=DOVREL`) =>
+    fireEvent(screen.getByTestId('kcbOkCertPhone.page'), 'message', {
+      nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url },
+    });
+  return { navigation, kcbOkCertPhoneCallback, kcbCancelCertPhoneCallback, post };
+}
+
+describe('KcbOkCertPhone', () => {
+  it('loads the page address built from the two build settings', () => {
+    openPage();
+    expect(screen.getByTestId('kcbOkCertPhone.page').props.accessibilityLabel).toBe(
+      `${WEB_ORIGIN}/popup2?CP_CD=V00000000000&APP=DOVREL`,
+    );
+  });
+
+  it('hands a verified result to the caller and stays open', () => {
+    const { navigation, kcbOkCertPhoneCallback, post } = openPage();
+    post(VERIFIED);
+    expect(kcbOkCertPhoneCallback).toHaveBeenCalledWith(VERIFIED);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('closes on any other result, then runs the cancel callback', () => {
+    const { navigation, kcbOkCertPhoneCallback, kcbCancelCertPhoneCallback, post } = openPage();
+    post({ RSLT_CD: 'B123' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(kcbCancelCertPhoneCallback).toHaveBeenCalledTimes(1);
+    expect(kcbOkCertPhoneCallback).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page of another origin', VERIFIED, 'https://evil.example/popup2'],
+    ['the web server on another port', VERIFIED, 'http://127.0.0.1:9006/popup2'],
+    ['a text that is not JSON', 'B000', undefined],
+    ['a JSON value that is no record', '"B000"', undefined],
+  ])('ignores %s', (_case, data, url) => {
+    const { navigation, kcbOkCertPhoneCallback, kcbCancelCertPhoneCallback, post } = openPage();
+    post(data, url);
+    expect(kcbOkCertPhoneCallback).not.toHaveBeenCalled();
+    expect(kcbCancelCertPhoneCallback).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
