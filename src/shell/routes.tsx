@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Placeholder, tabPlaceholder } from './Placeholder';
+import { LoginPasscode } from '../auth/LoginPasscode';
 import { KcbOkCertPhone } from '../auth/KcbOkCertPhone';
 import { Splash } from './Splash';
 import { Intro } from '../auth/Intro';
@@ -17,6 +18,13 @@ import { CertificationForSignup } from '../auth/CertificationForSignup';
 import { ImagePopup } from '../kit/ImagePopup';
 import { ImageListPopup } from '../kit/ImageListPopup';
 import Tab1_1 from '../attendance/Tab1_1';
+import { Setting } from '../auth/Setting';
+import { SelectLanguage } from '../auth/SelectLanguage';
+import { EtcSetting } from '../auth/EtcSetting';
+import { ResignUser } from '../auth/ResignUser';
+import { ResignUserLogo } from '../auth/ResignUserLogo';
+import { Web } from '../timeline/Web';
+import { SupportWeb } from '../timeline/SupportWeb';
 
 export interface RouteEntry {
   name: string;
@@ -54,10 +62,10 @@ export const routes: readonly RouteEntry[] = [
   { name: 'WriteTimeLine', component: Placeholder },
   { name: 'ImagePopup', component: ImagePopup },
   { name: 'ImageListPopup', component: ImageListPopup },
-  { name: 'Web', component: Placeholder },
+  { name: 'Web', component: Web },
   { name: 'SettingTimeLine', component: Placeholder },
-  { name: 'Setting', component: Placeholder },
-  { name: 'SelectLanguage', component: Placeholder },
+  { name: 'Setting', component: Setting },
+  { name: 'SelectLanguage', component: SelectLanguage },
   { name: 'ProfileSettingChangePassword', component: ProfileSettingChangePassword },
   { name: 'YetHome', component: Placeholder },
   { name: 'YetCamera', component: Placeholder },
@@ -70,8 +78,8 @@ export const routes: readonly RouteEntry[] = [
   { name: 'SettingKcbOkCertPhone', component: KcbOkCertPhone },
   { name: 'SettingMyWorkplaceList', component: Placeholder },
   { name: 'SettingAddWorkplace', component: Placeholder },
-  { name: 'ResignUser', component: Placeholder },
-  { name: 'ResignUserLogo', component: Placeholder },
+  { name: 'ResignUser', component: ResignUser },
+  { name: 'ResignUserLogo', component: ResignUserLogo },
   { name: 'BigMap', component: Placeholder },
   { name: 'ContractHtml', component: Placeholder },
   { name: 'ContractSignature', component: Placeholder },
@@ -88,10 +96,10 @@ export const routes: readonly RouteEntry[] = [
   { name: 'AddAccountPopup', component: Placeholder },
   { name: 'PayrollIntro', component: Placeholder },
   { name: 'SignUpPasscode', component: Placeholder },
-  { name: 'LoginPasscode', component: Placeholder },
+  { name: 'LoginPasscode', component: LoginPasscode },
   { name: 'KcbOkCertPhone', component: KcbOkCertPhone },
   { name: 'ReviewerLogin', component: Placeholder },
-  { name: 'EtcSetting', component: Placeholder },
+  { name: 'EtcSetting', component: EtcSetting },
   { name: 'DovrelStaff', component: tabPlaceholder(3, false) },
   { name: 'DovrelDetail', component: Placeholder },
   { name: 'DovrelDetailConfirm', component: Placeholder },
@@ -100,7 +108,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'AccountRegisterStep3', component: Placeholder },
   { name: 'AccountRegisterEtcStep2', component: Placeholder },
   { name: 'Notice', component: Placeholder },
-  { name: 'SupportWeb', component: Placeholder },
+  { name: 'SupportWeb', component: SupportWeb },
   { name: 'WorkRecordAndCalendarEdit', component: Placeholder },
   { name: 'FindMyStore', component: Placeholder },
 ];
