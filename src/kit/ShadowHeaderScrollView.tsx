@@ -1,7 +1,8 @@
-import { useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { Animated, Platform, StyleSheet, View, type ScrollView } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 import { colors, palette } from '../services/theme';
 import { ShadowView } from './ShadowView';
+import { useHeaderShadow } from './useHeaderShadow';
 
 interface Props {
   scrollRef?: Ref<ScrollView>;
@@ -10,26 +11,12 @@ interface Props {
   children?: ReactNode;
 }
 
-/** Scroll offset at which the header shadow is at full strength (and that strength). */
-const FULL_SHADOW = Platform.OS === 'ios' ? 1 : 0.2;
-
 /**
  * A scroll view under a fixed header whose shadow appears as soon as the content
  * moves. The offset drives the shadow in the animation driver: no script runs per frame.
  */
 export function ShadowHeaderScrollView({ scrollRef, header, headerHeight = 70, children }: Props) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const shadowStrength = useMemo(
-    () => offset.interpolate({ inputRange: [0, FULL_SHADOW], outputRange: [0, FULL_SHADOW], extrapolate: 'clamp' }),
-    [offset],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    [offset],
-  );
+  const { shadowStrength, onScroll } = useHeaderShadow();
   return (
     <View style={styles.frame}>
       <Animated.ScrollView

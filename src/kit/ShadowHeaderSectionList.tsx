@@ -1,7 +1,6 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   SectionList,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { colors, palette } from '../services/theme';
 import { ShadowView } from './ShadowView';
+import { useHeaderShadow } from './useHeaderShadow';
 
 type Props<ItemT, SectionT> = Omit<
   SectionListProps<ItemT, SectionT>,
@@ -20,9 +20,6 @@ type Props<ItemT, SectionT> = Omit<
   footer?: SectionListProps<ItemT, SectionT>['ListFooterComponent'];
   listHeader?: SectionListProps<ItemT, SectionT>['ListHeaderComponent'];
 };
-
-/** Scroll offset at which the header shadow is at full strength (and that strength). */
-const FULL_SHADOW = Platform.OS === 'ios' ? 1 : 0.2;
 
 const AnimatedSectionList = Animated.createAnimatedComponent(
   SectionList,
@@ -40,23 +37,7 @@ export function ShadowHeaderSectionList<ItemT, SectionT = DefaultSectionT>({
   style,
   ...listProps
 }: Props<ItemT, SectionT>) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const shadowStrength = useMemo(
-    () =>
-      offset.interpolate({
-        inputRange: [0, FULL_SHADOW],
-        outputRange: [0, FULL_SHADOW],
-        extrapolate: 'clamp',
-      }),
-    [offset],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    [offset],
-  );
+  const { shadowStrength, onScroll } = useHeaderShadow();
   return (
     <View style={styles.frame}>
       <AnimatedSectionList

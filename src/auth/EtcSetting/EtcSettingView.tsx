@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
+import { SettingSectionHeader } from '../Setting/SettingList';
 import { styles } from './styles';
 
 interface Props {
@@ -17,9 +18,7 @@ export function EtcSettingView({ consent, loadError, isBusy, onToggle, onOpenTer
   const known = consent !== undefined;
   return (
     <View testID="etcSetting.screen" style={styles.screen}>
-      <View style={styles.sectionHeader}>
-        <Text style={styles.sectionTitle}>{strings.marketingAgreeTitle}</Text>
-      </View>
+      <SettingSectionHeader title={strings.marketingAgreeTitle} />
       <View style={styles.row}>
         <Pressable
           testID="etcSetting.marketing"

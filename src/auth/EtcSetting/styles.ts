@@ -3,8 +3,6 @@ import { colors, typographies } from '../../services/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  sectionHeader: { backgroundColor: colors.paleGrey, paddingLeft: 30, paddingVertical: 10 },
-  sectionTitle: { ...typographies['font-13'], color: colors.gray4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,30 @@
+import { useMemo, useRef } from 'react';
+import { Animated, Platform } from 'react-native';
+
+/** Scroll offset at which the header shadow is at full strength (and that strength). */
+const FULL_SHADOW = Platform.OS === 'ios' ? 1 : 0.2;
+
+/**
+ * The shadow strength of a fixed header over a scrolling list, driven by the list's offset
+ * in the animation driver: no script runs per frame.
+ */
+export function useHeaderShadow() {
+  const offset = useRef(new Animated.Value(0)).current;
+  const shadowStrength = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [0, FULL_SHADOW],
+        outputRange: [0, FULL_SHADOW],
+        extrapolate: 'clamp',
+      }),
+    [offset],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [offset],
+  );
+  return { shadowStrength, onScroll };
+}
