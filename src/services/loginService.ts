@@ -215,18 +215,27 @@ export async function login(record: LoginRecord): Promise<void> {
   void writes.then(nextTurn).then(() => completeSession(record));
 }
 
-/** Google account choice, then the login with its id token; every failure is swallowed. */
-export async function googleSignIn(): Promise<void> {
+/**
+ * Checks for the platform's Google services (offering their update dialog when asked to) and
+ * configures the sign-in with the app's client ids. Never fails: without the services the
+ * configuration is skipped and the sign-in that follows fails by itself.
+ */
+export async function prepareGoogleSignIn(offerServicesUpdate: boolean): Promise<void> {
   try {
-    await google.hasPlayServices(true);
+    await google.hasPlayServices(offerServicesUpdate);
     google.configure({
       webClientId: config.GOOGLE_WEB_CLIENT_ID,
       iosClientId: Platform.OS === 'ios' ? config.GOOGLE_IOS_CLIENT_ID : undefined,
       offlineAccess: false,
     });
   } catch {
-    // without Google services the sign-in below fails by itself
+    // the sign-in that follows decides
   }
+}
+
+/** Google account choice, then the login with its id token; every failure is swallowed. */
+export async function googleSignIn(): Promise<void> {
+  await prepareGoogleSignIn(true);
   try {
     if (await google.signInSilently()) {
       // signed out first, so that the picker always offers the account choice

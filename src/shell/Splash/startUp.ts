@@ -9,10 +9,10 @@ import * as google from '../../platform/googleSignIn';
 import { lockPortrait } from '../../platform/orientation';
 import { checkPermission, requestPermission } from '../../platform/permissions';
 import { AuthService, STORE_KEYS } from '../../services/AuthService';
-import { config } from '../../services/config';
 import { CountryService } from '../../services/CountryService';
 import { requestAppVersion } from '../../services/endpoints/clientKey';
 import { LanguageService } from '../../services/LanguageService';
+import { prepareGoogleSignIn } from '../../services/loginService';
 import { rememberPublishedVersion } from '../../services/publishedVersion';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
@@ -120,16 +120,7 @@ async function signInRoute(hooks: StartUpHooks) {
 }
 
 async function googleRevalidation(hooks: StartUpHooks) {
-  try {
-    await google.hasPlayServices(false);
-    google.configure({
-      webClientId: config.GOOGLE_WEB_CLIENT_ID,
-      iosClientId: Platform.OS === 'ios' ? config.GOOGLE_IOS_CLIENT_ID : undefined,
-      offlineAccess: false,
-    });
-  } catch {
-    // the silent sign-in below decides
-  }
+  await prepareGoogleSignIn(false);
   let signedIn = false;
   try {
     signedIn = (await google.signInSilently()) !== null;
