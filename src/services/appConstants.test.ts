@@ -40,6 +40,19 @@ describe('appConstants', () => {
     );
   });
 
+  test('the font families of the passcode screens are the seven Apple SD Gothic Neo cuts', () => {
+    expect(appConstants.fontFamily).toEqual({
+      bold: 'AppleSDGothicNeo-Bold',
+      light: 'AppleSDGothicNeo-Light',
+      medium: 'AppleSDGothicNeo-Medium',
+      regular: 'AppleSDGothicNeo-Regular',
+      semiBold: 'AppleSDGothicNeo-SemiBold',
+      thin: 'AppleSDGothicNeo-Thin',
+      ultraLight: 'AppleSDGothicNeo-UltraLight',
+    });
+    expect(appConstants.fontSize).toEqual({ small: 14, medium: 16, large: 18 });
+  });
+
   test('device information of an iPhone: model identifier and OS version', () => {
     expect(appConstants.osType).toBe('iOS');
     expect(appConstants.osVersion).toBe('17.4');

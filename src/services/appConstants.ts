@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { apiLevel, appVersion, deviceModel, osVersion, uniqueId } from '../platform/deviceInfo';
 import { buildSetting } from './buildSettings';
+import { fontFamily as themeFonts, fontSize } from './theme/fonts';
 
 const isIos = Platform.OS === 'ios';
 const platformVersion = isIos ? osVersion() : String(apiLevel());
@@ -23,17 +24,18 @@ export const barStyle = Object.freeze({
   lightContent: 'light-content',
 } as const);
 
+/** The families of the passcode, dialog and year-end tax screens: the look table's, less Nexa. */
 export const fontFamily = Object.freeze({
-  bold: 'AppleSDGothicNeo-Bold',
-  light: 'AppleSDGothicNeo-Light',
-  medium: 'AppleSDGothicNeo-Medium',
-  regular: 'AppleSDGothicNeo-Regular',
-  semiBold: 'AppleSDGothicNeo-SemiBold',
-  thin: 'AppleSDGothicNeo-Thin',
-  ultraLight: 'AppleSDGothicNeo-UltraLight',
+  bold: themeFonts.bold,
+  light: themeFonts.light,
+  medium: themeFonts.medium,
+  regular: themeFonts.regular,
+  semiBold: themeFonts.semiBold,
+  thin: themeFonts.thin,
+  ultraLight: themeFonts.ultraLight,
 });
 
-export const fontSize = Object.freeze({ small: 14, medium: 16, large: 18 });
+export { fontSize };
 
 export const PAGINATION_LIMIT = 30;
 export const MISSION_GOAL = 100;
