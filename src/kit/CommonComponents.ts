@@ -18,3 +18,13 @@ export {
   getWeeks,
   BoldCardText,
 } from './validators/commonValidators';
+export {
+  CalendarInput,
+  CalendarYearHeader,
+  MonthlyCalendar,
+  dayNames,
+  dayNamesShort,
+  monthNames,
+  monthNamesShort,
+} from './calendar';
+export type { DateRange } from './calendar';
