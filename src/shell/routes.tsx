@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Placeholder, tabPlaceholder } from './Placeholder';
+import { SignUpPasscode } from '../auth/SignUpPasscode';
 import { LoginPasscode } from '../auth/LoginPasscode';
 import { KcbOkCertPhone } from '../auth/KcbOkCertPhone';
 import { Splash } from './Splash';
@@ -95,7 +96,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'DependencyInput', component: Placeholder },
   { name: 'AddAccountPopup', component: Placeholder },
   { name: 'PayrollIntro', component: Placeholder },
-  { name: 'SignUpPasscode', component: Placeholder },
+  { name: 'SignUpPasscode', component: SignUpPasscode },
   { name: 'LoginPasscode', component: LoginPasscode },
   { name: 'KcbOkCertPhone', component: KcbOkCertPhone },
   { name: 'ReviewerLogin', component: Placeholder },

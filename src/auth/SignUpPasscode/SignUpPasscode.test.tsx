@@ -1,0 +1,151 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { StandinService } from '../../../dev-server/core/service';
+import { DEMO_DI, DEMO_PHONE } from '../../../dev-server/fixtures/payrollPeople';
+import { AuthService } from '../../services/AuthService';
+import { alertMessages, bodiesOf, filledDots, renderRoute, setStandinReply, startPayrollStandin, typeCode } from '../passcode/testHarness';
+import { SignUpPasscode } from '.';
+
+jest.mock('../../services/config', () => {
+  const actual = jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  return { ...actual, config: { ...actual.config } };
+});
+
+const SecureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
+const NEW_PERSON = {
+  RSLT_CD: 'B000',
+  DI: 'standin-di-01055917777',
+  CI: 'ci',
+  CI_UPDATE: '1',
+  RSLT_NAME: '이새내',
+  RSLT_BIRTHDAY: '19990101',
+  RSLT_SEX_CD: 'F',
+  RSLT_NTV_FRNR_CD: 'L',
+  TEL_NO: '01055917777',
+  TEL_COM_CD: '01',
+};
+const NEW_USER_PATH = '/api/v1/users/new';
+const TOKEN_PATH = '/un-auth/v1/token';
+let payroll: StandinService & { port: number };
+
+beforeAll(async () => {
+  payroll = await startPayrollStandin();
+});
+afterAll(() => payroll.close());
+beforeEach(() => {
+  payroll.reset();
+  SecureStore.__reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+function openSetup(params: object = { kcbResult: NEW_PERSON, kcbResultScreenName: 'Intro' }) {
+  return renderRoute(SignUpPasscode, 'SignUpPasscode', params);
+}
+
+const title = () => screen.getByTestId('signUpPasscode.title');
+const description = () => screen.getByTestId('signUpPasscode.description');
+
+describe('SignUpPasscode entries', () => {
+  it.each([
+    ['559120', '(휴대폰 번호 4자리 이상 포함 불가)'],
+    ['777712', '(휴대폰 번호 4자리 이상 포함 불가)'],
+    ['123905', '(연속된 숫자, 동일 숫자 3자리 이상 포함 불가)'],
+  ])('refuses %s with its reason and starts over', (code, reason) => {
+    openSetup();
+    typeCode(code);
+    expect(title()).toHaveTextContent('다시 입력해 주세요.');
+    expect(description()).toHaveTextContent(`안전하지 않은 번호입니다.\n${reason}`);
+    expect(filledDots()).toBe(0);
+  });
+
+  it('counts mismatches to (4/5) and starts over on the fifth', () => {
+    openSetup();
+    typeCode('135790');
+    expect(title()).toHaveTextContent('간편 비밀번호 확인');
+    for (let n = 1; n <= 4; n += 1) {
+      typeCode('135791');
+      expect(description()).toHaveTextContent(new RegExp(`재설정\\(${n}/5\\)$`));
+    }
+    typeCode('135791');
+    expect(title()).toHaveTextContent('간편 비밀번호 설정');
+    expect(description()).toHaveTextContent('서비스 이용 시 사용할 비밀번호 6자리를 입력해 주세요.');
+    expect(bodiesOf(payroll, NEW_USER_PATH)).toHaveLength(0);
+  });
+});
+
+describe('SignUpPasscode requests', () => {
+  it('creates the payroll user, logs in and replaces itself with the payroll home', async () => {
+    const navigation = openSetup();
+    typeCode('135790');
+    typeCode('135791');
+    typeCode('135790');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' })));
+    expect(navigation.dispatch.mock.calls[0][0].payload).toEqual({ name: 'DovrelStaff', params: { isCancelConfirm: false } });
+    expect(description()).toHaveTextContent(/\(1\/5\)$/);
+    const [created] = bodiesOf(payroll, NEW_USER_PATH);
+    expect(created).toMatchObject({
+      di: NEW_PERSON.DI,
+      phone: NEW_PERSON.TEL_NO,
+      user_type: 2,
+      login_type: 1,
+      service_terms_agreement: [
+        { is_agree: 1, terms_type: 'SERVICE' },
+        { is_agree: 1, terms_type: 'PRIVACY' },
+        { is_agree: 0, terms_type: 'PROMOTION' },
+      ],
+    });
+    const [token] = bodiesOf(payroll, TOKEN_PATH);
+    expect(token).toMatchObject({ account: NEW_PERSON.DI, app_version: '', login_type: 1, password: created.password });
+    expect(token).not.toHaveProperty('payload');
+    expect(token).not.toHaveProperty('signature');
+    expect(token).not.toHaveProperty('public_key');
+    const auth = AuthService.getInstance();
+    expect(await auth.getDovrelDi()).toBe(NEW_PERSON.DI);
+    expect(await auth.getDovrelLoginType()).toBe(1);
+  });
+
+  it('retries only the login after it failed, never creating the user twice', async () => {
+    await setStandinReply(payroll, { path: TOKEN_PATH, json: { return_code: 500, return_message: '잠시 후 다시' }, times: 1 });
+    const navigation = openSetup();
+    typeCode('135790');
+    typeCode('135790');
+    await waitFor(() => expect(alertMessages()).toEqual(['잠시 후 다시']));
+    expect(filledDots()).toBe(6);
+    fireEvent.press(screen.getByTestId('passcode.key.backspace'));
+    typeCode('0');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(bodiesOf(payroll, NEW_USER_PATH)).toHaveLength(1);
+    expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(2);
+  });
+
+  it('resets the passcode of a known user with the identity data, then logs in', async () => {
+    await AuthService.getInstance().setDovrelUserId(5001);
+    const known = { ...NEW_PERSON, DI: DEMO_DI, TEL_NO: DEMO_PHONE };
+    const navigation = openSetup({ kcbResult: known, kcbResultScreenName: 'LoginPasscode' });
+    typeCode('246802');
+    typeCode('246802');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    const [reset] = bodiesOf(payroll, '/un-api/v1/users/5001/info');
+    expect(Object.keys(reset)).toEqual([
+      'app_version', 'birthday', 'ci', 'ci_update', 'device_name', 'device_uuid', 'di', 'gender',
+      'name', 'native_code', 'os_type', 'new_password', 'phone', 'tel_com_code',
+    ]);
+    expect(bodiesOf(payroll, TOKEN_PATH)[0].password).toBe(reset.new_password);
+    expect(bodiesOf(payroll, NEW_USER_PATH)).toHaveLength(0);
+  });
+
+  it.each([
+    ['another opener', { kcbResult: NEW_PERSON, kcbResultScreenName: 'Setting' }, []],
+    ['no verification result', { kcbResultScreenName: 'Intro' }, ['오류가 발생했습니다. 잠시 후 다시 시도해주세요.']],
+  ])('sends nothing for %s', async (_case, params, alerts) => {
+    openSetup(params);
+    typeCode('135790');
+    typeCode('135790');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(payroll.requests()).toHaveLength(0);
+    expect(alertMessages()).toEqual(alerts);
+  });
+});
