@@ -1,0 +1,286 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { AuthService } from '../../services/AuthService';
+import { serverStatus } from '../../services/endpoints/auth';
+import { getUsersInfo } from '../../services/endpoints/payroll';
+import { StoreInfoService } from '../../services/endpoints/store';
+import { getProfile, updatePushToken } from '../../services/endpoints/user';
+import { rememberPublishedVersion } from '../../services/publishedVersion';
+import { StoreContext } from '../../services/StoreContext';
+import { setLanguage } from '../../strings';
+import { renderScreenStack } from '../screenTestStack';
+import { Setting } from '.';
+
+jest.mock('../../services/endpoints/auth', () => ({ serverStatus: jest.fn() }));
+jest.mock('../../services/endpoints/user', () => ({
+  getProfile: jest.fn(),
+  updatePushToken: jest.fn(),
+}));
+jest.mock('../../services/endpoints/payroll', () => ({
+  getUsersInfo: jest.fn(),
+  PAYROLL_SESSION_EXPIRED: 4002,
+}));
+jest.mock('../../services/endpoints/store', () => ({
+  StoreInfoService: { ownerList: jest.fn(), getStaffInfo: jest.fn() },
+}));
+
+const secureStore = require('expo-secure-store') as {
+  __reset: () => void;
+  __entries: () => Map<string, string>;
+};
+
+const OPENED = [
+  'SelectLanguage',
+  'ProfileSettingChangePassword',
+  'SettingChangePasscode',
+  'SettingMyWorkplaceList',
+  'PayrollIntro',
+  'Profile',
+  'YetHome',
+  'EtcSetting',
+  'ResignUser',
+  'Intro',
+];
+
+const auth = AuthService.getInstance();
+const PAYROLL_KEYS = [
+  'dovrel_di',
+  'dovrel_token',
+  'dovrel_copy_token',
+  'dovrel_user_id',
+  'dovrel_secret',
+  'dovrel_user_type',
+  'dovrel_login_type',
+  'dovrel_extra_auth',
+];
+
+async function renderSetting() {
+  const utils = renderScreenStack('Setting', Setting, OPENED);
+  await waitFor(() => expect(jest.mocked(serverStatus)).toHaveBeenCalled());
+  await act(async () => undefined);
+  return utils;
+}
+
+const rowNames = () =>
+  screen.getAllByTestId(/^setting\.row\./).map((row) => row.props.testID as string);
+
+beforeAll(() => setLanguage('ko'));
+afterAll(() => setLanguage('en'));
+
+beforeEach(() => {
+  secureStore.__reset();
+  jest.mocked(serverStatus).mockResolvedValue({ return_code: 200 });
+  jest.mocked(getProfile).mockResolvedValue({ return_code: 200 });
+  jest.mocked(getUsersInfo).mockResolvedValue({
+    return_code: 200,
+    user: { account_num: '110123456789', bank_id: '088', bank_name: '신한', phone: '01012345678' },
+  } as never);
+  jest.mocked(updatePushToken).mockResolvedValue({ return_code: 200 });
+  jest.mocked(StoreInfoService.ownerList).mockResolvedValue({ return_code: 200, storeList: [] });
+  jest
+    .mocked(StoreInfoService.getStaffInfo)
+    .mockResolvedValue({ return_code: 200, store_info: [] });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('Setting rows', () => {
+  it.each([
+    ['corma', true],
+    ['google', false],
+    ['apple', false],
+    ['', false],
+  ])('a "%s" account sees the password row: %s', async (authType, hasPasswordRow) => {
+    if (authType) await auth.setAuthType(authType);
+    await renderSetting();
+    const expected = [
+      '1-5',
+      '2-2',
+      ...(hasPasswordRow ? ['2-3'] : []),
+      '3-1',
+      '8-1',
+      '5-1',
+      '5-2',
+      '5-3',
+      '6-1',
+      '7-1',
+      '7-2',
+    ];
+    await waitFor(() => expect(rowNames()).toEqual(expected.map((key) => `setting.row.${key}`)));
+    expect(screen.queryByText('비밀번호 변경') !== null).toBe(hasPasswordRow);
+    expect(screen.getByTestId('setting.row.8-1')).toHaveTextContent('2021년 연말정산 *');
+    expect(screen.getByText('사용자 기본정보')).toBeTruthy();
+  });
+});
+
+describe('Setting focus chain', () => {
+  it('skips everything silently when the server does not answer', async () => {
+    jest.mocked(serverStatus).mockRejectedValue('offline');
+    await renderSetting();
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('reads the payroll summary only with a payroll session stored, and hands its phone on', async () => {
+    await auth.setDovrelUserId(5001);
+    await auth.setDovrelToken('payroll-token');
+    await auth.setDovrelDi('di-value');
+    const { currentRoute } = await renderSetting();
+    await waitFor(() => expect(getUsersInfo).toHaveBeenCalledWith({ userId: '5001' }));
+    fireEvent.press(screen.getByTestId('setting.row.2-2'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'SettingChangePasscode',
+        params: { name: 'SettingChangePasscode', phone: '01012345678' },
+      }),
+    );
+  });
+
+  it('alerts the profile failure once, with the generic text when it carries none', async () => {
+    jest.mocked(getProfile).mockRejectedValue({ return_code: 500 });
+    await renderSetting();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe(
+      '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
+    );
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+  });
+});
+
+describe('Setting payroll rows with the payroll area locked', () => {
+  it.each(['2-2', '3-1'])(
+    'row %s with a completeness count of 6 alerts "fill out your profile"',
+    async (key) => {
+      StoreContext.getInstance().setContractCount(6);
+      await auth.setDovrelUserId(5001);
+      await auth.setDovrelSecret('payroll-secret');
+      await renderSetting();
+      fireEvent.press(screen.getByTestId(`setting.row.${key}`));
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith('', '프로필을 작성해주세요.', expect.any(Array), expect.anything()),
+      );
+    },
+  );
+
+  it('with a complete profile and a salary account it ends on PayrollIntro', async () => {
+    StoreContext.getInstance().setContractCount(7);
+    await auth.setDovrelUserId(5001);
+    await auth.setDovrelSecret('payroll-secret');
+    const { currentRoute } = await renderSetting();
+    fireEvent.press(screen.getByTestId('setting.row.2-2'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'PayrollIntro',
+        params: { fromProfile: false },
+      }),
+    );
+  });
+});
+
+describe('Setting withdrawal pre-check', () => {
+  it.each([
+    { roles: [8, 4], staff: [], opens: 'owner', staffRead: false },
+    { roles: [4, 8], staff: [], opens: 'owner', staffRead: false },
+    { roles: [8], staff: [], opens: 'staff', staffRead: false },
+    { roles: [34, 2], staff: [], opens: 'staff', staffRead: false },
+    { roles: [2], staff: [{ store_id: 1 }], opens: 'staff', staffRead: true },
+    { roles: [], staff: [], opens: 'ResignUser', staffRead: true },
+  ])(
+    'roles $roles with staff list $staff open $opens',
+    async ({ roles, staff, opens, staffRead }) => {
+      jest.mocked(StoreInfoService.ownerList).mockResolvedValue({
+        return_code: 200,
+        storeList: roles.map((role_id, index) => ({ store_id: index, role_id })) as never,
+      });
+      jest
+        .mocked(StoreInfoService.getStaffInfo)
+        .mockResolvedValue({ return_code: 200, store_info: staff as never });
+      const { currentRoute } = await renderSetting();
+      fireEvent.press(screen.getByTestId('setting.row.7-2'));
+      await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+      await act(async () => undefined);
+      expect(jest.mocked(StoreInfoService.getStaffInfo).mock.calls.length > 0).toBe(staffRead);
+      if (opens === 'ResignUser') {
+        expect(currentRoute()?.name).toBe('ResignUser');
+        return;
+      }
+      const type = opens === 'owner' ? 'USING_SERVICE_OWNER' : 'ENABLED_STAFF';
+      expect(screen.getByTestId(`setting.resignCheck.${type}`)).toBeTruthy();
+      expect(
+        screen.getByText(
+          opens === 'owner' ? '현재 서비스를 이용 중입니다.' : '현재 재직 중인 상태입니다.',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`setting.resignCheck.${type}.confirm`));
+      await waitFor(() => expect(screen.queryByTestId(`setting.resignCheck.${type}`)).toBeNull());
+      expect(currentRoute()?.name).toBe('Setting');
+    },
+  );
+
+  it('a failed owner list counts as empty and the staff list decides', async () => {
+    jest.mocked(StoreInfoService.ownerList).mockRejectedValue('failed');
+    const { currentRoute } = await renderSetting();
+    fireEvent.press(screen.getByTestId('setting.row.7-2'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ResignUser'));
+  });
+});
+
+describe('Setting version dialog', () => {
+  it('tells the installed version when the published one is not later', async () => {
+    rememberPublishedVersion({
+      latestVersion: '3.0.0',
+      storeLink: 'https://play.google.com/store',
+    });
+    await renderSetting();
+    fireEvent.press(screen.getByTestId('setting.row.6-1'));
+    expect(await screen.findByTestId('setting.version.current')).toHaveTextContent(
+      /현재 버전 3\.0\.0/,
+    );
+    expect(screen.getByText('최신 버전 이용 중입니다.')).toBeTruthy();
+    expect(screen.getByText(/빌드 번호 300/)).toBeTruthy();
+  });
+
+  it('offers the update when the start-up check found a later version', async () => {
+    rememberPublishedVersion({
+      latestVersion: '3.1.0',
+      storeLink: 'https://play.google.com/store',
+    });
+    await renderSetting();
+    fireEvent.press(screen.getByTestId('setting.row.6-1'));
+    expect(await screen.findByTestId('setting.version.new')).toHaveTextContent(/신규 버전 3\.1\.0/);
+    fireEvent.press(screen.getByTestId('setting.version.bottom'));
+    await waitFor(() => expect(screen.queryByTestId('setting.version.new')).toBeNull());
+  });
+});
+
+describe('Setting logout', () => {
+  it('asks, then deletes the session and payroll keys, keeps the rest and resets to Intro', async () => {
+    jest.mocked(updatePushToken).mockRejectedValue('offline');
+    await auth.setAuthType('corma');
+    await auth.setToken('main-token');
+    await auth.setUserId('1001');
+    await auth.setSecret('main-secret');
+    await auth.setUsedLanguage('ko');
+    await auth.setItem('country_code', 'KR');
+    for (const key of PAYROLL_KEYS) await auth.setItem(key, 'x');
+    StoreContext.getInstance().setContractCount(7);
+    StoreContext.getInstance().setJoinStoreWithContractCount(7);
+    const { stackRoutes } = await renderSetting();
+    await waitFor(() => expect(screen.getByTestId('setting.row.2-3')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('setting.row.7-1'));
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      '',
+      '로그아웃 하시겠습니까?',
+      ['취소', '로그아웃'],
+    ]);
+    await act(async () => buttons?.[1].onPress?.());
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['Intro']));
+    expect(updatePushToken).toHaveBeenCalledWith({ is_owner: 2, push_token: '' });
+    const left = [...secureStore.__entries().keys()].map((slot) => slot.split('|')[1]).sort();
+    expect(left).toEqual(['country_code', 'secret', 'used_language', 'user_id']);
+    expect(StoreContext.getInstance().getContractCount()).toBe(0);
+    expect(StoreContext.getInstance().getJoinStoreWithContractCount()).toBe(0);
+  });
+});
