@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { login } from '../../services/loginService';
+import { setLanguage } from '../../strings';
+import { checkSignUpCode, requestSignUpCode } from '../codeRequests';
+import { renderRoute } from '../testing/renderRoute';
+import { CertificationForSignup } from '.';
+
+jest.mock('../codeRequests', () => ({
+  ...jest.requireActual('../codeRequests'),
+  requestSignUpCode: jest.fn(),
+  checkSignUpCode: jest.fn(),
+}));
+jest.mock('../../services/loginService', () => ({ login: jest.fn() }));
+
+const PARAMS = { account: '821012345678', accountType: 1, userId: 2001, password: 'secret123' };
+const id = (element: string) => `certificationForSignup.${element}`;
+
+beforeAll(() => setLanguage('ko'));
+afterAll(() => setLanguage('en'));
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') });
+  jest.mocked(requestSignUpCode).mockResolvedValue({ return_code: 200 });
+  jest.mocked(checkSignUpCode).mockResolvedValue({ return_code: 200 });
+});
+afterEach(() => jest.useRealTimers());
+
+async function open() {
+  renderRoute(CertificationForSignup, 'CertificationForSignup', PARAMS);
+  await act(async () => undefined);
+  fireEvent(screen.getByTestId(id('input')), 'focus');
+}
+
+const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
+const label = () => screen.getByTestId(id('countDown')).props.children as string;
+const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(id(`box.${i}`)).props.children.props.children as string);
+
+async function typeCode(text: string) {
+  fireEvent.changeText(screen.getByTestId(id('input')), text);
+  await act(async () => undefined);
+}
+
+describe('CertificationForSignup', () => {
+  it('shows the phone with "+", counts in two-digit minutes and seconds and expires at the 181st second', async () => {
+    await open();
+    expect(requestSignUpCode).toHaveBeenCalledWith(PARAMS);
+    expect(screen.getByTestId(id('target')).props.children).toBe('+821012345678');
+    seconds(1);
+    expect(label()).toBe('03분 00초');
+    seconds(121);
+    expect(label()).toBe('00분 59초');
+    seconds(59);
+    expect(label()).toBe('시간만료');
+    await typeCode('1234');
+    expect(checkSignUpCode).not.toHaveBeenCalled();
+  });
+
+  it('empties the boxes at the fourth digit, then logs the new account in with the right code', async () => {
+    await open();
+    seconds(1);
+    await typeCode('4321');
+    expect(boxes()).toEqual(['0', '0', '0', '0']);
+    expect(checkSignUpCode).toHaveBeenCalledWith(PARAMS, '4321');
+    expect(login).toHaveBeenCalledWith({ account: '821012345678', password: 'secret123', authType: 'corma' });
+  });
+
+  it('shows the wrong-code line for 1302; a successful resend clears it at once', async () => {
+    jest.mocked(checkSignUpCode).mockResolvedValueOnce({ return_code: 1302, return_message: 'WRONG' });
+    await open();
+    seconds(1);
+    await typeCode('1111');
+    expect(screen.getByTestId(id('wrongCode'))).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(id('resend')));
+    await act(async () => undefined);
+    expect(screen.queryByTestId(id('wrongCode'))).toBeNull();
+    expect(screen.queryByTestId(id('resend'))).toBeNull();
+  });
+});
