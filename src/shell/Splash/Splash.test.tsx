@@ -1,4 +1,4 @@
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, BackHandler, Linking, PermissionsAndroid, Platform, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -63,6 +63,9 @@ function renderSplash() {
 }
 
 let alert: jest.SpyInstance;
+
+// platform and system answers set by one test stay in that test
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   SecureStore.__reset();
@@ -215,4 +218,146 @@ describe('the sign-in route', () => {
     await screen.findByText('route:Intro', {}, { timeout: 3000 });
     expect(stored('is_first_start')).toBe('false');
   });
+});
+
+describe('opening the store page', () => {
+  it.each([
+    ['opens: the app exits', 'https://play.google.com/store/apps/details?id=x', true, true],
+    ['cannot be opened: nothing further', 'market://details?id=x', false, false],
+    [
+      'a link that is no store address is never handed to the system',
+      'javascript:alert(1)',
+      true,
+      false,
+    ],
+  ])('a forced update whose link %s', async (_case, link, opens, exits) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() => (opens ? Promise.resolve(true) : Promise.reject(new Error('x'))));
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    versionReply({
+      return_code: 200,
+      version: { required_adr_version: '4.0.0', update_adr_link: link },
+    });
+    renderSplash();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [confirm] = alert.mock.calls[0][2] as { onPress: () => void }[];
+    await act(async () => confirm.onPress());
+    expect(open).toHaveBeenCalledTimes(link.startsWith('javascript') ? 0 : 1);
+    expect(exit).toHaveBeenCalledTimes(exits ? 1 : 0);
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
+  });
+});
+
+describe('without a version reply', () => {
+  it('no network: the start goes on without an alert', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const store = renderSplash();
+    await screen.findByText('route:Intro', {}, { timeout: 2000 });
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().route.isReviewVersion).toBe(false);
+  });
+});
+
+describe('the permission gate on Android', () => {
+  const { ACCESS_FINE_LOCATION, POST_NOTIFICATIONS } = PermissionsAndroid.PERMISSIONS;
+  let request: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    versionReply({ return_code: 200, version: {} });
+    request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+  });
+
+  it('location refused: the alert returns after every request until it is granted', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    const check = jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(false)
+      .mockResolvedValue(true);
+    renderSplash();
+    for (const round of [1, 2]) {
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(round));
+      const [title, text, buttons, options] = alert.mock.calls[round - 1];
+      expect([title, text, options]).toEqual([
+        '',
+        strings.requestAccessCoarseLocationPermissionDescriptionForStaff,
+        { cancelable: false },
+      ]);
+      expect(buttons.map((b: { text: string }) => b.text)).toEqual([strings.confirm]);
+      expect(fetchMock).not.toHaveBeenCalled();
+      await act(async () => buttons[0].onPress());
+    }
+    await screen.findByText('route:Intro', {}, { timeout: 2000 });
+    expect(check).toHaveBeenCalledTimes(3);
+    expect(request.mock.calls.map(([name]) => name)).toEqual([
+      ACCESS_FINE_LOCATION,
+      ACCESS_FINE_LOCATION,
+      POST_NOTIFICATIONS,
+    ]);
+  });
+
+  it.each([
+    [32, false],
+    [33, true],
+  ])(
+    'API level %s: notification permission asked %s, before the version request',
+    async (level, asked) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+      let askedBeforeVersion = false;
+      request.mockImplementation(async () => {
+        askedBeforeVersion = fetchMock.mock.calls.length === 0;
+        return 'denied';
+      });
+      renderSplash();
+      await screen.findByText('route:Intro', {}, { timeout: 2000 });
+      expect(request.mock.calls.map(([name]) => name)).toEqual(asked ? [POST_NOTIFICATIONS] : []);
+      expect(askedBeforeVersion).toBe(asked);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('re-validation of a stored sign-in', () => {
+  beforeEach(() => versionReply(ios({})));
+
+  it('google still signed in keeps the session; the services check offers no update dialog', async () => {
+    const google = jest.requireMock<{
+      GoogleSignin: Record<'hasPlayServices' | 'configure', jest.Mock>;
+    }>('@react-native-google-signin/google-signin').GoogleSignin;
+    GoogleSignin.signInSilently.mockResolvedValueOnce({
+      type: 'success',
+      data: { user: { email: 'minji@example.com' }, idToken: 'id' },
+    });
+    await seed({ auth_type: 'google', token: 'tok' });
+    renderSplash();
+    await screen.findByText('route:Tab1_1', {}, { timeout: 2000 });
+    expect(google.hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: false });
+    expect(google.configure).toHaveBeenCalledWith(
+      expect.objectContaining({ offlineAccess: false }),
+    );
+    expect(stored('token')).toBe('tok');
+  });
+
+  it.each([
+    ['revoked', 0],
+    ['not found', 2],
+  ])(
+    'apple whose credential is %s: sign-in type and token are deleted, then Intro',
+    async (_c, state) => {
+      Apple.getCredentialStateAsync.mockResolvedValueOnce(state);
+      await seed({
+        auth_type: 'apple',
+        token: 'tok',
+        appleAuthRequestResponse: JSON.stringify({ user: 'u1' }),
+      });
+      renderSplash();
+      await screen.findByText('route:Intro', {}, { timeout: 2000 });
+      expect([stored('auth_type'), stored('token')]).toEqual([undefined, undefined]);
+    },
+  );
 });

@@ -8,7 +8,8 @@ export async function openStoreLink(link: string): Promise<boolean> {
   try {
     const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(link.trim())?.[0].toLowerCase();
     if (!scheme || !STORE_SCHEMES.includes(scheme)) return false;
-    if (!(await Linking.canOpenURL(link))) return false;
+    // openURL itself tells whether it could: on Android 11 and later canOpenURL answers false
+    // for any app the manifest does not list among its queries
     await Linking.openURL(link);
     return true;
   } catch {
