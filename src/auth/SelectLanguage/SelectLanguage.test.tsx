@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AuthService } from '../../services/AuthService';
+import { changeLanguage } from '../../services/endpoints/user';
+import { LanguageService } from '../../services/LanguageService';
+import { setLanguage, strings } from '../../strings';
+import { renderScreenStack } from '../screenTestStack';
+import { SelectLanguage } from '.';
+
+jest.mock('../../services/endpoints/user', () => ({ changeLanguage: jest.fn() }));
+
+const auth = AuthService.getInstance();
+
+beforeEach(async () => {
+  await LanguageService.setCurrentLan('ko');
+});
+
+afterAll(() => setLanguage('en'));
+
+describe('SelectLanguage', () => {
+  it('opens with no language checked and saving disabled, even for the language in force', () => {
+    renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
+    expect(
+      screen.getAllByTestId(/^selectLanguage\.row\./).map((row) => row.props.testID as string),
+    ).toEqual(
+      ['en', 'ko', 'ja', 'es', 'zh', 'id', 'th'].map((code) => `selectLanguage.row.${code}`),
+    );
+    expect(screen.getByText('ภาษาไทย')).toBeTruthy();
+    expect(screen.queryByTestId('selectLanguage.check')).toBeNull();
+    fireEvent.press(screen.getByTestId('selectLanguage.save'));
+    expect(changeLanguage).not.toHaveBeenCalled();
+  });
+
+  it('saves on the server first, then switches the language and starts over from Splash', async () => {
+    jest.mocked(changeLanguage).mockResolvedValue({ return_code: 200 });
+    const { stackRoutes } = renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
+    fireEvent.press(screen.getByTestId('selectLanguage.row.en'));
+    expect(screen.getByTestId('selectLanguage.row.en')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('selectLanguage.save'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Splash']));
+    expect(changeLanguage).toHaveBeenCalledWith({ used_language: 'en' });
+    expect(await auth.getUsedLanguage()).toBe('en');
+    expect(strings.save).toBe('Save');
+  });
+
+  it('keeps the language, the stored code and the stack when the request fails', async () => {
+    jest.mocked(changeLanguage).mockRejectedValue('refused');
+    const { stackRoutes } = renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
+    fireEvent.press(screen.getByTestId('selectLanguage.row.ja'));
+    fireEvent.press(screen.getByTestId('selectLanguage.save'));
+    await act(async () => undefined);
+    expect(stackRoutes()).toEqual(['Previous', 'SelectLanguage']);
+    expect(await auth.getUsedLanguage()).toBe('ko');
+    expect(strings.save).toBe('저장');
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.getByTestId('selectLanguage.check')).toBeTruthy();
+  });
+});
