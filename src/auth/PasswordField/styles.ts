@@ -11,3 +11,17 @@ export const styles = StyleSheet.create({
   eye: { width: 24, height: 24 },
   eyeTouch: { paddingLeft: 10, paddingVertical: 10 },
 });
+
+/** The screens that hold password fields: a bordered white section on the pale page. */
+export const passwordScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paleGrey },
+  section: {
+    marginTop: 20,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.lightPeriwinkle,
+  },
+});
