@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Placeholder, tabPlaceholder } from './Placeholder';
+import { SettingChangePasscode } from '../auth/SettingChangePasscode';
 import { SignUpPasscode } from '../auth/SignUpPasscode';
 import { LoginPasscode } from '../auth/LoginPasscode';
 import { KcbOkCertPhone } from '../auth/KcbOkCertPhone';
@@ -75,7 +76,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'YetFailDetail', component: Placeholder },
   { name: 'YetProgressDetail', component: Placeholder },
   { name: 'YetSuccessDetail', component: Placeholder },
-  { name: 'SettingChangePasscode', component: Placeholder },
+  { name: 'SettingChangePasscode', component: SettingChangePasscode },
   { name: 'SettingKcbOkCertPhone', component: KcbOkCertPhone },
   { name: 'SettingMyWorkplaceList', component: Placeholder },
   { name: 'SettingAddWorkplace', component: Placeholder },

@@ -1,0 +1,97 @@
+/**
+ * @jest-environment node
+ */
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { StandinService } from '../../../dev-server/core/service';
+import { DEMO_DI, DEMO_PASSCODE, DEMO_PHONE } from '../../../dev-server/fixtures/payrollPeople';
+import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
+import { AuthService } from '../../services/AuthService';
+import { bodiesOf, filledDots, renderRoute, startPayrollStandin, typeCode } from '../passcode/testHarness';
+import { SettingChangePasscode } from '.';
+
+jest.mock('../../services/config', () => {
+  const actual = jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  return { ...actual, config: { ...actual.config } };
+});
+
+const USER = DEMO_PAYROLL_SESSION.userId;
+const CHECK_PATH = `/api/v1/users/${USER}/ori/password`;
+const CHANGE_PATH = `/api/v1/users/${USER}/password`;
+const RESET_PATH = `/un-api/v1/users/${USER}/info`;
+let payroll: StandinService & { port: number };
+
+beforeAll(async () => {
+  payroll = await startPayrollStandin();
+});
+afterAll(() => payroll.close());
+beforeEach(async () => {
+  payroll.reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const auth = AuthService.getInstance();
+  await auth.setDovrelToken(DEMO_PAYROLL_SESSION.token);
+  await auth.setCopyDovrelToken(DEMO_PAYROLL_SESSION.token);
+  await auth.setDovrelSecret(DEMO_PAYROLL_SESSION.secret);
+  await auth.setDovrelUserId(USER);
+});
+
+const openChange = () => renderRoute(SettingChangePasscode, 'SettingChangePasscode', { name: 'SettingChangePasscode', phone: DEMO_PHONE });
+const title = () => screen.getByTestId('settingChangePasscode.title');
+const description = () => screen.getByTestId('settingChangePasscode.description');
+
+describe('SettingChangePasscode', () => {
+  it('runs through the current, the new and the confirmed passcode, then closes', async () => {
+    const navigation = openChange();
+    expect(title()).toHaveTextContent('간편 비밀번호 변경');
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(description()).toHaveTextContent('새로운 비밀번호 6자리를 입력해 주세요.'));
+    expect(screen.getByTestId('settingChangePasscode.reset')).toBeDisabled();
+    typeCode('246802');
+    expect(title()).toHaveTextContent('간편 비밀번호 확인');
+    typeCode('246803');
+    expect(description()).toHaveTextContent(/재설정\(1\/5\)$/);
+    typeCode('246802');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    const [change] = bodiesOf(payroll, CHANGE_PATH);
+    expect(change).toEqual({ login_type: 1, new_password: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    expect(bodiesOf(payroll, RESET_PATH)).toHaveLength(0);
+  });
+
+  it('counts a wrong current passcode from the server', async () => {
+    openChange();
+    typeCode('000001');
+    await waitFor(() => expect(title()).toHaveTextContent('다시 입력해 주세요.'));
+    typeCode('000001');
+    await waitFor(() => expect(description()).toHaveTextContent('5회 연속 틀릴 시 서비스 이용 제한(2/5)'));
+    expect(filledDots()).toBe(0);
+  });
+
+  it('refuses a new passcode holding four digits of the phone number', async () => {
+    openChange();
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(description()).toHaveTextContent(/새로운 비밀번호/));
+    typeCode('912340');
+    expect(description()).toHaveTextContent('안전하지 않은 번호입니다.\r\n(휴대폰번호 4자리 이상 포함 불가)');
+  });
+
+  it('opens the verification on the fifth wrong try and sends the reset with the identity data', async () => {
+    const navigation = openChange();
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      typeCode('000001');
+      await waitFor(() => expect(bodiesOf(payroll, CHECK_PATH)).toHaveLength(attempt));
+    }
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SettingKcbOkCertPhone', expect.any(Object)));
+    expect(filledDots()).toBe(6);
+    const { kcbOkCertPhoneCallback } = navigation.navigate.mock.calls[0][1];
+    act(() => {
+      kcbOkCertPhoneCallback({ RSLT_CD: 'B000', DI: DEMO_DI, TEL_NO: DEMO_PHONE });
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(description()).toHaveTextContent('새로운 비밀번호 6자리를 입력해 주세요.');
+    typeCode('246802');
+    typeCode('246802');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(2));
+    expect(bodiesOf(payroll, RESET_PATH)[0]).toMatchObject({ di: DEMO_DI, new_password: expect.any(String) });
+    expect(bodiesOf(payroll, CHANGE_PATH)).toHaveLength(0);
+  });
+});

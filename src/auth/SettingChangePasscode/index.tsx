@@ -1,0 +1,150 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  LIMIT_WRONG_PASSWORD_COUNT,
+  PASSCODE_STATUS,
+  type PasscodeStatus,
+} from '../../services/appConstants';
+import { postUsersInfo, postUsersOriPassword, postUsersPassword } from '../../services/endpoints/payroll';
+import { showToast } from '../../services/sharedUtils';
+import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
+import { resetBody, type KcbResultVO } from '../passcode/kcbResult';
+import { CODES_LENGTH, type PasscodeCodes } from '../passcode/passcodeCodes';
+import { checkPasswordPhoneNum, checkPasswordRequirement, checkSamePassword, getPassword } from '../passcode/passcodeRules';
+import { alertPayrollFailure } from '../passcode/payrollFailure';
+import { storedPayrollUserId } from '../passcode/payrollLogin';
+import { usePasscodeEntry } from '../passcode/usePasscodeEntry';
+import { SettingChangePasscodePresenter } from './SettingChangePasscodePresenter';
+
+export interface SettingChangePasscodeParams {
+  /** The screen's own route name, kept as the mark of a verified reset. */
+  name?: string;
+  /** The payroll user's phone number, for the phone rule. */
+  phone?: string;
+}
+
+const S = PASSCODE_STATUS;
+const CURRENT_STATUSES: PasscodeStatus[] = [S.INPUT_CURRENT_PASSWORD, S.WRONG_NOT_MATCH];
+const FIRST_NEW_STATUSES: PasscodeStatus[] = [S.INPUT_NEW_FIRST, S.WRONG_HAS_PHONENUM, S.WRONG_HAS_UNSAFENUM];
+export const CHANGED_MESSAGE = '간편 비밀번호가 변경되었습니다.';
+
+const isTrue = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
+
+/** Replaces the payroll passcode: the current one (or a phone verification), then the new one twice. */
+export function SettingChangePasscodeContainer() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params = {} } = useRoute<RouteProp<{ SettingChangePasscode: SettingChangePasscodeParams | undefined }>>();
+  const { keypadRef, codes, typed, onKeypadPress, startOver } = usePasscodeEntry();
+  const [status, setStatus] = useState<PasscodeStatus>(S.INPUT_CURRENT_PASSWORD);
+  const [firstNew, setFirstNew] = useState<PasscodeCodes>();
+  const [wrongCount, setWrongCount] = useState(0);
+  const [mismatchCount, setMismatchCount] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const resetMark = useRef('');
+  const verification = useRef<KcbResultVO>(undefined);
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+
+  const openReset = useCallback(() => {
+    const onVerified = (result: KcbResultVO) => {
+      navigation.goBack();
+      verification.current = result;
+      resetMark.current = paramsRef.current.name ?? '';
+      setWrongCount(0);
+      setStatus(S.INPUT_NEW_FIRST);
+      startOver();
+    };
+    const resetParams: KcbOkCertPhoneParams = { kcbOkCertPhoneCallback: onVerified };
+    navigation.navigate('SettingKcbOkCertPhone', resetParams);
+  }, [navigation, startOver]);
+
+  const request = useCallback(async <T,>(send: (userId: string | number) => Promise<T>) => {
+    setBusy(true);
+    try {
+      const reply = await send(await storedPayrollUserId());
+      setBusy(false);
+      return reply;
+    } catch (failure) {
+      setBusy(false);
+      alertPayrollFailure(failure);
+      return undefined;
+    }
+  }, []);
+
+  const checkCurrent = useCallback(
+    async (entry: PasscodeCodes) => {
+      const reply = await request((userId) => postUsersOriPassword({ userId, bodyParams: { password: getPassword(entry) } }));
+      const answer = reply?.user;
+      if (!answer) return;
+      if (isTrue(answer.is_verified)) {
+        setWrongCount(0);
+        setStatus(S.INPUT_NEW_FIRST);
+        startOver();
+        return;
+      }
+      const count = Number(answer.password_fail_count) || 0;
+      setWrongCount(count);
+      setStatus(S.WRONG_NOT_MATCH);
+      if (count < LIMIT_WRONG_PASSWORD_COUNT) startOver();
+      if (isTrue(answer.lock)) openReset();
+    },
+    [openReset, request, startOver],
+  );
+
+  const sendNew = useCallback(
+    async (entry: PasscodeCodes) => {
+      const newPassword = getPassword(entry);
+      const result = verification.current;
+      const viaReset = resetMark.current !== '' && resetMark.current === paramsRef.current.name && result;
+      const reply = await request((userId) =>
+        viaReset
+          ? postUsersInfo({ userId, bodyParams: resetBody(result, newPassword) })
+          : postUsersPassword({ userId, bodyParams: { login_type: 1, new_password: newPassword } }),
+      );
+      if (!reply) return;
+      showToast(CHANGED_MESSAGE);
+      navigation.goBack();
+    },
+    [navigation, request],
+  );
+
+  useEffect(() => {
+    if (typed !== CODES_LENGTH) return;
+    if (CURRENT_STATUSES.includes(status)) {
+      void checkCurrent(codes);
+    } else if (FIRST_NEW_STATUSES.includes(status)) {
+      if (!checkPasswordPhoneNum(codes, paramsRef.current.phone)) setStatus(S.WRONG_HAS_PHONENUM);
+      else if (!checkPasswordRequirement(codes)) setStatus(S.WRONG_HAS_UNSAFENUM);
+      else {
+        setFirstNew(codes);
+        setStatus(S.INPUT_NEW_SECOND);
+      }
+      startOver();
+    } else if (checkSamePassword(firstNew, codes)) {
+      void sendNew(codes);
+    } else {
+      const fifth = mismatchCount + 1 >= LIMIT_WRONG_PASSWORD_COUNT;
+      setMismatchCount(fifth ? 0 : mismatchCount + 1);
+      setStatus(fifth ? S.INPUT_NEW_FIRST : S.WRONG_NOT_SAME);
+      startOver();
+    }
+    // Judges each completed entry once, when the code record changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [codes]);
+
+  const padLocked = wrongCount >= LIMIT_WRONG_PASSWORD_COUNT;
+  return (
+    <SettingChangePasscodePresenter
+      keypadRef={keypadRef}
+      onKeypadPress={padLocked ? undefined : onKeypadPress}
+      typedCount={typed}
+      status={status}
+      wrongCount={wrongCount}
+      mismatchCount={mismatchCount}
+      busy={busy}
+      onReset={openReset}
+    />
+  );
+}
+
+export { SettingChangePasscodeContainer as SettingChangePasscode };
