@@ -18,9 +18,14 @@ function stub(name: string) {
 
 /**
  * Renders `screen` as route `name` over a "Previous" route, in a stack that also holds every
- * route of `others` as a stub showing its name. The handle reads the stack as it is.
+ * route of `others` as a stub showing its name and the screens of `real` under their names.
  */
-export function renderScreenStack(name: string, screen: ComponentType, others: string[]) {
+export function renderScreenStack(
+  name: string,
+  screen: ComponentType,
+  others: string[],
+  real: Record<string, ComponentType> = {},
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <NavigationContainer
@@ -32,6 +37,9 @@ export function renderScreenStack(name: string, screen: ComponentType, others: s
         <Stack.Screen name={name} component={screen} />
         {others.map((other) => (
           <Stack.Screen key={other} name={other} component={stub(other)} />
+        ))}
+        {Object.entries(real).map(([other, component]) => (
+          <Stack.Screen key={other} name={other} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

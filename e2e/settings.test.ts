@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_PAYROLL_SESSION } from '../dev-server/fixtures/sessions';
+import { settings } from '../dev-server/settings';
+import { Standins } from './support/standins';
+import { launchBrowser, openApp } from './support/browser';
+
+interface Namespace {
+  sharedPreferencesName: string;
+  keychainService: string;
+}
+
+interface StandinHooks {
+  currentRoute(): string | undefined;
+  secureStore: {
+    getItem(key: string, namespace?: Namespace): Promise<string | null>;
+    setItem(key: string, value: string, namespace?: Namespace): Promise<void>;
+  };
+}
+
+const NAMESPACE: Namespace = {
+  sharedPreferencesName: settings.SHARED_PREFERENCES_NAME,
+  keychainService: settings.KEYCHAIN_SERVICE,
+};
+
+const PAYROLL_KEYS = [
+  'dovrel_di',
+  'dovrel_token',
+  'dovrel_copy_token',
+  'dovrel_user_id',
+  'dovrel_secret',
+  'dovrel_user_type',
+  'dovrel_login_type',
+  'dovrel_extra_auth',
+];
+
+let standins: Standins;
+let browser: Browser;
+
+before(async () => {
+  standins = await Standins.start();
+  browser = await launchBrowser();
+});
+
+afterEach(() => standins.reset());
+
+after(async () => {
+  await browser.close();
+  await standins.stop();
+});
+
+function waitForRoute(page: Page, name: string) {
+  return page.waitForFunction(
+    (route) => (globalThis as { __standin?: StandinHooks }).__standin?.currentRoute() === route,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+function readStored(page: Page, keys: string[]) {
+  return page.evaluate(
+    async ({ keys, namespace }) => {
+      const store = (globalThis as unknown as { __standin: StandinHooks }).__standin.secureStore;
+      const values: Record<string, string | null> = {};
+      for (const key of keys) values[key] = await store.getItem(key, namespace);
+      return values;
+    },
+    { keys, namespace: NAMESPACE },
+  );
+}
+
+function store(page: Page, entries: Record<string, string>) {
+  return page.evaluate(
+    async ({ entries, namespace }) => {
+      const hook = (globalThis as unknown as { __standin: StandinHooks }).__standin.secureStore;
+      for (const [key, value] of Object.entries(entries)) await hook.setItem(key, value, namespace);
+    },
+    { entries, namespace: NAMESPACE },
+  );
+}
+
+/** A signed-in demo staff member on the home tab, then on the settings screen. */
+async function openSettings(page: Page) {
+  await page.getByTestId('splash.guide.confirm').click({ timeout: 15000 });
+  await waitForRoute(page, 'Intro');
+  await page.getByTestId('intro.login').click();
+  await page.getByTestId('login.account').fill('minji@example.com');
+  await page.getByTestId('login.password').fill('corma1234');
+  await page.getByTestId('login.submit').click();
+  await waitForRoute(page, 'Tab1_1');
+  await page.getByTestId('mainHeader.setting').click();
+  await waitForRoute(page, 'Setting');
+  await page.getByTestId('setting.row.7-2').waitFor();
+}
+
+async function chooseLanguage(page: Page, code: string) {
+  await page.getByTestId('setting.row.1-5').click();
+  await waitForRoute(page, 'SelectLanguage');
+  await page.getByTestId(`selectLanguage.row.${code}`).click();
+  await page.getByTestId('selectLanguage.save').click();
+  await waitForRoute(page, 'Splash');
+  await waitForRoute(page, 'Tab1_1');
+  await page.getByTestId('mainHeader.setting').click();
+  await waitForRoute(page, 'Setting');
+}
+
+void test('the language changes to English and back: the app starts over in the new language', async () => {
+  const page = await openApp(browser);
+  await openSettings(page);
+  assert.equal(await page.getByTestId('setting.row.1-5').innerText(), '언어');
+
+  await chooseLanguage(page, 'en');
+  const languageRequests = standins.requests('main-api', '/api/v3/user/changeLanguage');
+  assert.deepEqual(
+    languageRequests.map((request) => request.body),
+    [{ used_language: 'en' }],
+  );
+  assert.equal(await page.getByTestId('setting.row.1-5').innerText(), 'Language');
+  assert.equal(
+    await page.getByTestId('setting.row.8-1').innerText(),
+    'Year-end settlement of 2021 *',
+  );
+  assert.ok(await page.getByText('My account').isVisible());
+  assert.equal((await readStored(page, ['used_language'])).used_language, 'en');
+
+  await chooseLanguage(page, 'ko');
+  assert.equal(await page.getByTestId('setting.row.1-5').innerText(), '언어');
+  assert.equal((await readStored(page, ['used_language'])).used_language, 'ko');
+  await page.context().close();
+});
+
+void test('logout ends on Intro without the session and payroll keys; language and country stay', async () => {
+  const page = await openApp(browser);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openSettings(page);
+  await store(page, {
+    ...Object.fromEntries(PAYROLL_KEYS.map((key) => [key, `stored-${key}`])),
+    dovrel_token: DEMO_PAYROLL_SESSION.token,
+    dovrel_secret: DEMO_PAYROLL_SESSION.secret,
+    dovrel_user_id: String(DEMO_PAYROLL_SESSION.userId),
+  });
+  dialogs.length = 0;
+
+  await page.getByTestId('setting.row.7-1').click();
+  await waitForRoute(page, 'Intro');
+  assert.deepEqual(dialogs, ['로그아웃 하시겠습니까?']);
+  const pushes = standins.requests('main-api', '/api/v3/user/updatePushToken');
+  assert.deepEqual(pushes.at(-1)?.body, { is_owner: 2, push_token: '' });
+
+  const stored = await readStored(page, [
+    'token',
+    'auth_type',
+    ...PAYROLL_KEYS,
+    'user_id',
+    'used_language',
+    'country_code',
+  ]);
+  for (const key of ['token', 'auth_type', ...PAYROLL_KEYS]) assert.equal(stored[key], null, key);
+  assert.ok(stored.user_id);
+  assert.equal(stored.used_language, 'ko');
+  assert.equal(stored.country_code, 'KR');
+
+  await page.reload();
+  await waitForRoute(page, 'Intro');
+  await page.context().close();
+});
+
+void test("the header's support button opens the support page in the app", async () => {
+  const page = await openApp(browser);
+  await openSettings(page);
+  await page.getByTestId('header.liveChat').click();
+  await waitForRoute(page, 'SupportWeb');
+  assert.ok(await page.getByText('Quinlet 고객센터').first().isVisible());
+  const frame = page.getByTestId('supportWeb.page').locator('iframe');
+  assert.equal(await frame.getAttribute('src'), settings.SUPPORT_WEB_URL);
+  await frame.contentFrame().getByRole('heading', { name: 'Quinlet 고객센터' }).waitFor();
+
+  await page.getByTestId('header.back').last().click();
+  await waitForRoute(page, 'Setting');
+  await page.context().close();
+});

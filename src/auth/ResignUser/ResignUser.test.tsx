@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { toastKit } from '../../kit/toastKit';
+import { AuthService } from '../../services/AuthService';
+import { UserService } from '../../services/endpoints/user';
+import { setLanguage } from '../../strings';
+import { ResignUserLogo } from '../ResignUserLogo';
+import { renderScreenStack } from '../screenTestStack';
+import { ResignUser } from '.';
+
+jest.mock('../../services/endpoints/user', () => ({ UserService: { resignUser: jest.fn() } }));
+
+const secureStore = jest.requireMock<{ __reset: () => void; __entries: () => Map<string, string> }>(
+  'expo-secure-store',
+);
+const google = jest.requireMock<{ GoogleSignin: { revokeAccess: jest.Mock; signOut: jest.Mock } }>(
+  '@react-native-google-signin/google-signin',
+).GoogleSignin;
+
+const auth = AuthService.getInstance();
+const PAYROLL_KEYS = [
+  'dovrel_di',
+  'dovrel_token',
+  'dovrel_copy_token',
+  'dovrel_user_id',
+  'dovrel_secret',
+  'dovrel_user_type',
+  'dovrel_login_type',
+  'dovrel_extra_auth',
+];
+const storedKeys = () =>
+  [...secureStore.__entries().keys()].map((slot) => slot.split('|')[1]).sort();
+
+beforeAll(() => setLanguage('ko'));
+afterAll(() => setLanguage('en'));
+
+beforeEach(async () => {
+  secureStore.__reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(toastKit, 'showToast').mockImplementation(() => undefined);
+  await auth.setAuthType('google');
+  await auth.setToken('main-token');
+  await auth.setUserId('1001');
+  await auth.setSecret('main-secret');
+  await auth.setUsedLanguage('ko');
+  await auth.setItem('country_code', 'KR');
+  for (const key of PAYROLL_KEYS) await auth.setItem(key, 'x');
+});
+
+afterEach(() => jest.useRealTimers());
+
+function renderResign() {
+  return renderScreenStack('ResignUser', ResignUser, ['Tab1_1', 'ResignUserLogo', 'Intro']);
+}
+
+/** Agrees, taps the button and returns the buttons of the confirmation alert. */
+function confirmWithdrawal() {
+  fireEvent.press(screen.getByTestId('resignUser.agree'));
+  fireEvent.press(screen.getByTestId('resignUser.withdraw'));
+  const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
+  expect([title, message, buttons?.map((b) => b.text), options]).toEqual([
+    '회원탈퇴',
+    '탈퇴 시 본인 계정의 모든 기록이 삭제됩니다. 탈퇴 하시겠습니까?',
+    ['탈퇴하기', '취소'],
+    { cancelable: false },
+  ]);
+  return buttons!;
+}
+
+describe('ResignUser', () => {
+  it('asks for nothing until the agreement is ticked', () => {
+    renderResign();
+    expect(screen.getByTestId('resignUser.withdraw')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('resignUser.withdraw'));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('resignUser.agree'));
+    expect(screen.getByTestId('resignUser.withdraw')).toBeEnabled();
+  });
+
+  it('cancelling shows the toast and lands on the home tab in a new stack', async () => {
+    const { stackRoutes } = renderResign();
+    const [, cancel] = confirmWithdrawal();
+    act(() => cancel.onPress?.());
+    expect(toastKit.showToast).toHaveBeenCalledWith('회원탈퇴가 취소되었습니다.');
+    await waitFor(() => expect(stackRoutes()).toEqual(['Tab1_1']));
+    expect(UserService.resignUser).not.toHaveBeenCalled();
+  });
+
+  it('a refused withdrawal changes nothing', async () => {
+    jest.mocked(UserService.resignUser).mockRejectedValue('refused');
+    const { stackRoutes } = renderResign();
+    const [withdraw] = confirmWithdrawal();
+    await act(async () => withdraw.onPress?.());
+    expect(stackRoutes()).toEqual(['Previous', 'ResignUser']);
+    expect(storedKeys()).toContain('dovrel_token');
+  });
+
+  it('withdraws, thanks the user, ends the Google session and, 3 s later, leaves only Intro', async () => {
+    jest.mocked(UserService.resignUser).mockResolvedValue({ return_code: 200 });
+    const { stackRoutes } = renderScreenStack('ResignUser', ResignUser, ['Tab1_1', 'Intro'], {
+      ResignUserLogo,
+    });
+    const [withdraw] = confirmWithdrawal();
+    jest.useFakeTimers();
+    await act(async () => withdraw.onPress?.());
+    expect(stackRoutes()).toEqual(['Previous', 'ResignUser', 'ResignUserLogo']);
+    await act(async () => undefined);
+    expect(storedKeys()).toEqual(['country_code', 'secret', 'used_language', 'user_id']);
+    expect(google.revokeAccess).toHaveBeenCalled();
+    expect(google.signOut).toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(2900));
+    expect(stackRoutes()).toEqual(['Previous', 'ResignUser', 'ResignUserLogo']);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(stackRoutes()).toEqual(['Intro']);
+  });
+});
