@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
+import { Standins } from './support/standins';
+import { launchBrowser } from './support/browser';
+import { cardIds, Dialogs, homeSettled, hoursMinutes, signInToHome } from './support/homeTab';
+
+let standins: Standins;
+let browser: Browser;
+
+before(async () => {
+  standins = await Standins.start();
+  browser = await launchBrowser();
+});
+
+afterEach(() => standins.reset());
+
+after(async () => {
+  await browser.close();
+  await standins.stop();
+});
+
+const ZONES = { [BEACON_STORE_ID]: 'Asia/Seoul', [WIFI_STORE_ID]: 'America/New_York' } as const;
+
+void test('after sign-in the home tab shows one card per workplace in reply order, each with a live clock in its zone', async () => {
+  const page = await signInToHome(browser, {}, [BEACON_STORE_ID, WIFI_STORE_ID]);
+  const dialogs = new Dialogs(page);
+  assert.deepEqual(await cardIds(page), [BEACON_STORE_ID, WIFI_STORE_ID]);
+  assert.equal(await page.getByTestId(`home.card.${BEACON_STORE_ID}.name`).textContent(), '코르마 카페 강남점');
+  assert.equal(await page.getByTestId(`home.card.${WIFI_STORE_ID}.name`).textContent(), 'Corma Deli New York');
+  assert.equal(await page.getByTestId('home.offlineBanner').count(), 0);
+
+  // The clocks follow the page's clock: put it 1.5 s before a minute turns and watch them turn.
+  await page.clock.install();
+  const turn = Math.ceil((Date.now() + 5000) / 60000) * 60000;
+  await page.clock.setSystemTime(turn - 1500);
+  for (const [id, zone] of Object.entries(ZONES)) {
+    for (const button of ['checkIn', 'checkOut']) {
+      const clock = page.getByTestId(`home.card.${id}.${button}.clock`);
+      await page.waitForFunction(
+        ([testId, text]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === text,
+        [`home.card.${id}.${button}.clock`, hoursMinutes(turn - 1500, zone)] as const,
+      );
+      assert.match((await clock.textContent()) ?? '', /^\d\d:\d\d$/);
+    }
+  }
+  await page.clock.runFor(2000);
+  for (const [id, zone] of Object.entries(ZONES)) {
+    await page.waitForFunction(
+      ([testId, text]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === text,
+      [`home.card.${id}.checkIn.clock`, hoursMinutes(turn, zone)] as const,
+    );
+  }
+  assert.deepEqual(dialogs.seen, []);
+  await page.context().close();
+});
+
+void test('with the probe failing the cached cards show under the offline banner, without any alert', async () => {
+  const page = await signInToHome(browser, {}, [BEACON_STORE_ID, WIFI_STORE_ID]);
+  const dialogs = new Dialogs(page);
+  const listLoads = () => standins.requests('main-api', '/api/v3/store/staff/info').length;
+  const loadsOnline = listLoads();
+
+  await standins.setReply('main-api', { path: '/api/v3/health/serverStatus', status: 500 });
+  await page.reload();
+  await homeSettled(page, [BEACON_STORE_ID, WIFI_STORE_ID]);
+  const banner = page.getByTestId('home.offlineBanner');
+  await banner.waitFor();
+  assert.equal(await banner.textContent(), '오프라인 상태에서도 출퇴근은 가능합니다');
+  assert.deepEqual(await cardIds(page), [BEACON_STORE_ID, WIFI_STORE_ID]);
+  assert.equal(listLoads(), loadsOnline, 'no list load while the server cannot be reached');
+  await page.waitForTimeout(500);
+  assert.deepEqual(dialogs.seen, []);
+  await page.context().close();
+});

@@ -1,0 +1,102 @@
+import type { Browser, Dialog, Page } from 'playwright-core';
+import { openApp, type OpenAppOptions } from './browser';
+import { currentRoute, settledRoute } from './hooks';
+
+/** The demo staff member (see README). */
+export const DEMO_ACCOUNT = 'minji@example.com';
+export const DEMO_PASSWORD = 'corma1234';
+
+/** The device's zone in these tests: neither workplace's zone. */
+export const DEVICE_ZONE = 'Europe/Berlin';
+
+export function waitForRoute(page: Page, name: string, timeout = 15000) {
+  return page.waitForFunction(
+    (route) =>
+      (globalThis as { __standin?: { currentRoute(): string | undefined } }).__standin?.currentRoute() === route,
+    name,
+    { timeout },
+  );
+}
+
+/** Every browser dialog the page opens, answered as the test says (accepted by default). */
+export class Dialogs {
+  readonly seen: string[] = [];
+  /** Answers for the next dialogs, in order: true accepts, false dismisses. */
+  readonly answers: boolean[] = [];
+
+  constructor(page: Page) {
+    page.on('dialog', (dialog: Dialog) => {
+      this.seen.push(dialog.message());
+      const accept = this.answers.length ? this.answers.shift() : true;
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  }
+
+  async waitFor(count: number, timeout = 10000): Promise<string[]> {
+    const until = Date.now() + timeout;
+    while (this.seen.length < count) {
+      if (Date.now() > until) throw new Error(`expected ${count} dialogs, saw ${JSON.stringify(this.seen)}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return this.seen;
+  }
+}
+
+/** Opens the app and signs the demo staff member in; resolves on the home tab. */
+export async function signInToHome(browser: Browser, options: OpenAppOptions = {}, cards: number[] = []): Promise<Page> {
+  const page = await openApp(browser, { timezoneId: DEVICE_ZONE, ...options });
+  if ((await settledRoute(page)) !== 'Tab1_1') {
+    await page.getByTestId('intro.login').click();
+    await waitForRoute(page, 'Login');
+    await page.getByTestId('login.account').fill(DEMO_ACCOUNT);
+    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await waitForRoute(page, 'Tab1_1');
+  }
+  await homeSettled(page, cards);
+  return page;
+}
+
+/**
+ * Waits until the home tab's list stands: the busy overlay has stayed away for a while (the
+ * focus cycle shows it only after its first requests) and, when named, these cards show.
+ */
+export async function homeSettled(page: Page, cards: number[] = []): Promise<void> {
+  await page.getByTestId('home.list').waitFor({ timeout: 15000 });
+  for (const id of cards) await page.getByTestId(`home.card.${id}`).waitFor({ timeout: 15000 });
+  const busy = page.getByTestId('home.busy');
+  for (let quiet = 0; quiet < 8; ) {
+    await page.waitForTimeout(100);
+    quiet = (await busy.isVisible()) ? 0 : quiet + 1;
+  }
+}
+
+/** The workplace cards on screen, by id, in the order shown. */
+export function cardIds(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="home.card."]')]
+      .map((node) => /^home\.card\.(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1])
+      .filter((id): id is string => id !== undefined)
+      .map(Number),
+  );
+}
+
+/** Reads one value of the secure store's default namespace through the web build's test hook. */
+export function secureItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (name) =>
+      (
+        globalThis as { __standin?: { secureStore: { getItem(key: string): Promise<string | null> } } }
+      ).__standin!.secureStore.getItem(name),
+    key,
+  );
+}
+
+/** The current time written HH:mm in an IANA zone. */
+export function hoursMinutes(at: number, zone: string): string {
+  return new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(
+    at,
+  );
+}
+
+export { currentRoute };
