@@ -92,7 +92,7 @@ describe('EtcSetting', () => {
     '$name: sends the opposite, shows the server consent and its toast',
     async ({ before, reply, sent, after, toast }) => {
       await renderLoaded(entity(before));
-      request.mockResolvedValueOnce(reply as never);
+      request.mockResolvedValueOnce(reply);
       fireEvent.press(marketingRow());
       await waitFor(() => expect(toastKit.showToast).toHaveBeenCalledWith(toast));
       expect(request).toHaveBeenLastCalledWith('/api/v3/staff/info/updateStaffAgree', 'post', {
