@@ -1,0 +1,137 @@
+import { Keyboard, type KeyboardEvent } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
+import { CountryService } from '../../services/CountryService';
+import { strings } from '../../strings';
+import { renderRoute } from '../testing/renderRoute';
+import { Login } from '.';
+
+const COUNTRIES = [
+  { country_code: 'KR', country_name: '대한민국', country_phone_code: '82' },
+  { country_code: 'US', country_name: 'United States', country_phone_code: '+1' },
+];
+
+/** The main API as the screen meets it: the country list, and the token request answered by `token`. */
+const fetchMock = jest.fn();
+let token: { status: number; body: unknown };
+const reply = (status: number, body: unknown) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+beforeEach(() => {
+  CountryService.setCurrentCountryCode('KR');
+  token = { status: 400, body: { return_code: 1301, return_message: '비밀번호가 틀렸습니다.' } };
+  fetchMock.mockImplementation((url: string) =>
+    url.endsWith('/api/auth/token')
+      ? reply(token.status, token.body)
+      : reply(200, { return_code: 200, countryInfo: COUNTRIES }),
+  );
+  global.fetch = fetchMock;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sentAccount = () => {
+  const call = fetchMock.mock.calls.find(([url]) => String(url).endsWith('/api/auth/token'));
+  return call && (JSON.parse(call[1].body as string) as { account: string }).account;
+};
+
+const type = (field: 'account' | 'password', text: string) =>
+  fireEvent.changeText(screen.getByTestId(`login.${field}`), text);
+
+async function submit(account: string, password = 'corma1234') {
+  type('account', account);
+  type('password', password);
+  fireEvent.press(screen.getByTestId('login.submit'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+const isEnabled = () =>
+  screen.getByTestId('login.submit').props.accessibilityState?.disabled !== true;
+
+describe('Login', () => {
+  it('sets its title and keeps both fields without whitespace; the button follows the form rules', () => {
+    const { navigation } = renderRoute(Login, 'Login');
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: strings.login });
+    expect(isEnabled()).toBe(false);
+    type('account', '010 1234 5678');
+    type('password', ' a b ');
+    expect(screen.getByTestId('login.account').props.value).toBe('01012345678');
+    expect(screen.getByTestId('login.password').props.value).toBe('ab');
+    expect(isEnabled()).toBe(true);
+    type('account', '+821012345678');
+    expect(isEnabled()).toBe(false);
+  });
+
+  it.each([
+    ['a phone number with its hyphens', 'KR', '010-1234-5678', '821012345678'],
+    ['a phone number after another country was picked', 'US', '2025550123', '12025550123'],
+    ['an e-mail address, unchanged', 'KR', 'minji@example.com', 'minji@example.com'],
+  ])('sends %s', async (_case, country, typed, wire) => {
+    CountryService.setCurrentCountryCode(country);
+    renderRoute(Login, 'Login');
+    await submit(typed);
+    expect(sentAccount()).toBe(wire);
+  });
+
+  it('shows the busy overlay until the refusal, then the text in red until the next keystroke', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    const serve = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation((url: string) =>
+      url.endsWith('/api/auth/token')
+        ? new Promise<Response>((resolve) => (answer = resolve))
+        : serve(url),
+    );
+    renderRoute(Login, 'Login');
+    await submit('minji@example.com');
+    expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+
+    await act(async () => {
+      answer(new Response(JSON.stringify(token.body), { status: 400 }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.getByTestId('login.error')).toHaveTextContent('비밀번호가 틀렸습니다.');
+    expect(screen.getByTestId('login.account').props.value).toBe('minji@example.com');
+
+    fireEvent.press(screen.getByTestId('login.eye'));
+    expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('login.error')).toBeTruthy();
+
+    type('password', 'corma12345');
+    expect(screen.queryByTestId('login.error')).toBeNull();
+  });
+
+  it.each([
+    ['a success reply without a session', 200, { return_code: 200 }, SERVER_ERROR_MESSAGE],
+    ['a refusal without a text', 500, {}, strings.invalidAttempt],
+  ])('%s releases the overlay with %j', async (_case, status, body, text) => {
+    token = { status, body };
+    renderRoute(Login, 'Login');
+    await submit('minji@example.com');
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.getByTestId('login.error')).toHaveTextContent(text);
+  });
+
+  it('a phone account without a country record ends with the overlay hidden and nothing sent', async () => {
+    CountryService.setCurrentCountryCode('ZZ');
+    renderRoute(Login, 'Login');
+    await submit('01012345678');
+    expect(sentAccount()).toBeUndefined();
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.getByTestId('login.error')).toBeTruthy();
+  });
+
+  it('hides the find-password link while the keyboard is up; the link opens FindMyAccount', () => {
+    const listeners = new Map<string, (event: KeyboardEvent) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener);
+      return { remove: () => undefined } as never;
+    });
+    const { navigation } = renderRoute(Login, 'Login');
+    act(() => listeners.get('keyboardWillShow')?.({} as KeyboardEvent));
+    expect(screen.queryByTestId('login.findPassword')).toBeNull();
+    act(() => listeners.get('keyboardWillHide')?.({} as KeyboardEvent));
+    fireEvent.press(screen.getByTestId('login.findPassword'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FindMyAccount');
+  });
+});
