@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Placeholder, tabPlaceholder } from './Placeholder';
+import { ReviewerLogin } from '../auth/ReviewerLogin';
 import { SettingChangePasscode } from '../auth/SettingChangePasscode';
 import { SignUpPasscode } from '../auth/SignUpPasscode';
 import { LoginPasscode } from '../auth/LoginPasscode';
@@ -100,7 +101,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'SignUpPasscode', component: SignUpPasscode },
   { name: 'LoginPasscode', component: LoginPasscode },
   { name: 'KcbOkCertPhone', component: KcbOkCertPhone },
-  { name: 'ReviewerLogin', component: Placeholder },
+  { name: 'ReviewerLogin', component: ReviewerLogin },
   { name: 'EtcSetting', component: EtcSetting },
   { name: 'DovrelStaff', component: tabPlaceholder(3, false) },
   { name: 'DovrelDetail', component: Placeholder },

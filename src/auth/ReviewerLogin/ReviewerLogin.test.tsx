@@ -1,0 +1,79 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { StandinService } from '../../../dev-server/core/service';
+import { DEMO_DI } from '../../../dev-server/fixtures/payrollPeople';
+import { AuthService } from '../../services/AuthService';
+import { alertMessages, bodiesOf, renderRoute, startPayrollStandin } from '../passcode/testHarness';
+import { ReviewerLogin } from '.';
+
+jest.mock('../../services/config', () => {
+  const actual = jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  return { ...actual, config: { ...actual.config } };
+});
+
+let payroll: StandinService & { port: number };
+beforeAll(async () => {
+  payroll = await startPayrollStandin();
+});
+afterAll(() => payroll.close());
+beforeEach(() => {
+  payroll.reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+function logIn(id: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('reviewerLogin.id'), id);
+  fireEvent.changeText(screen.getByTestId('reviewerLogin.password'), password);
+  fireEvent.press(screen.getByTestId('reviewerLogin.login'));
+}
+
+describe('ReviewerLogin', () => {
+  it('stores the payroll user id before opening the passcode login of the tester', async () => {
+    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    logIn('reviewer', 'review1234');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginPasscode', {
+      userExist: true,
+      kcbResultVO: undefined,
+      loginType: 1,
+      reviewerDi: DEMO_DI,
+    });
+    expect(await AuthService.getInstance().getDovrelUserId()).toBe('5001');
+    expect(bodiesOf(payroll, '/un-auth/v1/tester-login')).toEqual([{ tester_id: 'reviewer', tester_pwd: 'review1234' }]);
+  });
+
+  it('shows the refusal of wrong credentials and stays', async () => {
+    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    logIn('reviewer', 'nope');
+    await waitFor(() => expect(alertMessages()).toEqual(['아이디 또는 비밀번호가 올바르지 않습니다.']));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends a tester without a payroll user to the set-up without a verification result', async () => {
+    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    logIn('newcomer', 'review1234');
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SignUpPasscode', { kcbResult: undefined, kcbResultScreenName: 'Intro' }),
+    );
+  });
+
+  it('looks a verified sign-up up by its own identity, and cancels to the payroll entry', async () => {
+    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    fireEvent.press(screen.getByTestId('reviewerLogin.signUp'));
+    const { kcbOkCertPhoneCallback, kcbCancelCertPhoneCallback } = navigation.navigate.mock.calls[0][1];
+    const result = { RSLT_CD: 'B000', DI: 'standin-di-01011112222' };
+    act(() => {
+      kcbOkCertPhoneCallback(result);
+    });
+    expect(navigation.goBack).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenLastCalledWith('SignUpPasscode', { kcbResult: result, kcbResultScreenName: 'Intro' }),
+    );
+    expect(bodiesOf(payroll, '/un-auth/v1/user')).toEqual([{ di: result.DI }]);
+    kcbCancelCertPhoneCallback();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PayrollIntro', { fromProfile: false });
+  });
+});

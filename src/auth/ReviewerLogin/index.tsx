@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { AuthService } from '../../services/AuthService';
+import { postUser, reviewerLogin } from '../../services/endpoints/payroll';
+import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
+import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
+import type { LoginPasscodeParams } from '../LoginPasscode/params';
+import type { KcbResultVO } from '../passcode/kcbResult';
+import { alertPayrollFailure, codeOf, failureText } from '../passcode/payrollFailure';
+import { useInertBackKey } from '../passcode/useInertBackKey';
+import type { SignUpPasscodeParams } from '../SignUpPasscode/params';
+import { ReviewerLoginView } from './ReviewerLoginView';
+
+const NO_PAYROLL_USER = 3001;
+
+/** The payroll login of store-review test accounts: a tester ID and password give the identity. */
+export function ReviewerLogin() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [testerId, setTesterId] = useState('');
+  const [testerPwd, setTesterPwd] = useState('');
+  const [busy, setBusy] = useState(false);
+  const testerDi = useRef('');
+  useInertBackKey();
+
+  const lookUp = useCallback(
+    async (result?: KcbResultVO) => {
+      setBusy(true);
+      try {
+        const reply = await postUser({ di: result?.DI ?? testerDi.current });
+        setBusy(false);
+        if (reply.user?.user_id === undefined) return;
+        await AuthService.getInstance().setDovrelUserId(reply.user.user_id);
+        const next: LoginPasscodeParams = { userExist: true, kcbResultVO: result, loginType: 1, reviewerDi: testerDi.current };
+        navigation.navigate('LoginPasscode', next);
+      } catch (failure) {
+        setBusy(false);
+        if (codeOf(failure) === NO_PAYROLL_USER) {
+          const next: SignUpPasscodeParams = { kcbResult: result, kcbResultScreenName: 'Intro' };
+          navigation.navigate('SignUpPasscode', next);
+        } else {
+          alertPayrollFailure(failure);
+        }
+      }
+    },
+    [navigation],
+  );
+
+  const onLogin = useCallback(async () => {
+    setBusy(true);
+    try {
+      const reply = await reviewerLogin({ bodyParams: { tester_id: testerId, tester_pwd: testerPwd } });
+      setBusy(false);
+      testerDi.current = reply.tester?.di ?? '';
+      await lookUp();
+    } catch (failure) {
+      setBusy(false);
+      showErrorAlertWithConfirm({ returnMessage: failureText(failure) });
+    }
+  }, [lookUp, testerId, testerPwd]);
+
+  const onSignUp = useCallback(() => {
+    const params: KcbOkCertPhoneParams = {
+      kcbOkCertPhoneCallback: (result) => {
+        navigation.goBack();
+        void lookUp(result);
+      },
+      kcbCancelCertPhoneCallback: () => navigation.navigate('PayrollIntro', { fromProfile: false }),
+    };
+    navigation.navigate('KcbOkCertPhone', params);
+  }, [lookUp, navigation]);
+
+  return (
+    <ReviewerLoginView
+      busy={busy}
+      onLogin={() => void onLogin()}
+      onChangeId={setTesterId}
+      onChangePassword={setTesterPwd}
+      onSignUp={onSignUp}
+    />
+  );
+}
