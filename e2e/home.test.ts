@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
+import { BEACON_STORE_ID, BLUETOOTH_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { Standins } from './support/standins';
 import { launchBrowser } from './support/browser';
 import { cardIds, Dialogs, homeSettled, hoursMinutes, signInToHome } from './support/homeTab';
@@ -21,12 +21,17 @@ after(async () => {
   await standins.stop();
 });
 
-const ZONES = { [BEACON_STORE_ID]: 'Asia/Seoul', [WIFI_STORE_ID]: 'America/New_York' } as const;
+const ZONES = {
+  [BEACON_STORE_ID]: 'Asia/Seoul',
+  [WIFI_STORE_ID]: 'America/New_York',
+  [BLUETOOTH_STORE_ID]: 'Europe/London',
+} as const;
+const IDS = [BEACON_STORE_ID, WIFI_STORE_ID, BLUETOOTH_STORE_ID];
 
 void test('after sign-in the home tab shows one card per workplace in reply order, each with a live clock in its zone', async () => {
-  const page = await signInToHome(browser, {}, [BEACON_STORE_ID, WIFI_STORE_ID]);
+  const page = await signInToHome(browser, {}, IDS);
   const dialogs = new Dialogs(page);
-  assert.deepEqual(await cardIds(page), [BEACON_STORE_ID, WIFI_STORE_ID]);
+  assert.deepEqual(await cardIds(page), IDS);
   assert.equal(await page.getByTestId(`home.card.${BEACON_STORE_ID}.name`).textContent(), '코르마 카페 강남점');
   assert.equal(await page.getByTestId(`home.card.${WIFI_STORE_ID}.name`).textContent(), 'Corma Deli New York');
   assert.equal(await page.getByTestId('home.offlineBanner').count(), 0);
@@ -57,18 +62,18 @@ void test('after sign-in the home tab shows one card per workplace in reply orde
 });
 
 void test('with the probe failing the cached cards show under the offline banner, without any alert', async () => {
-  const page = await signInToHome(browser, {}, [BEACON_STORE_ID, WIFI_STORE_ID]);
+  const page = await signInToHome(browser, {}, IDS);
   const dialogs = new Dialogs(page);
   const listLoads = () => standins.requests('main-api', '/api/v3/store/staff/info').length;
   const loadsOnline = listLoads();
 
   await standins.setReply('main-api', { path: '/api/v3/health/serverStatus', status: 500 });
   await page.reload();
-  await homeSettled(page, [BEACON_STORE_ID, WIFI_STORE_ID]);
+  await homeSettled(page, IDS);
   const banner = page.getByTestId('home.offlineBanner');
   await banner.waitFor();
   assert.equal(await banner.textContent(), '오프라인 상태에서도 출퇴근은 가능합니다');
-  assert.deepEqual(await cardIds(page), [BEACON_STORE_ID, WIFI_STORE_ID]);
+  assert.deepEqual(await cardIds(page), IDS);
   assert.equal(listLoads(), loadsOnline, 'no list load while the server cannot be reached');
   await page.waitForTimeout(500);
   assert.deepEqual(dialogs.seen, []);

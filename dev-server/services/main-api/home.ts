@@ -29,6 +29,14 @@ export function registerHome(service: StandinService) {
     nextRollsId = 5000;
   });
 
+  // Test-only: changes fields of one workplace, e.g. {"store_id": 12, "enuri_time": 0}.
+  service.controlRoute('POST', '/__standin/home/store', (req) => {
+    const store = stores.find((s) => s.store_id === req.body.store_id);
+    if (!store) return { status: 404, json: { error: 'unknown workplace' } };
+    Object.assign(store, req.body);
+    return { json: store };
+  });
+
   service.get('/api/v3/health/serverStatus', () => ok());
   service.get('/api/v3/store/staff/info', () => ok({ store_info: stores }));
   service.get('/api/v3/stores/new_post', () => ok({ data: DEMO_NEW_POSTS }));

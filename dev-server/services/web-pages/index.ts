@@ -1,10 +1,12 @@
 import { StandinService } from '../../core/service';
 import { registerCertPage } from './certPage';
+import { registerCommutePages } from './commutePages';
 import { registerDocumentPages } from './documents';
 
 export function createWebPages(): StandinService {
   const service = new StandinService('web-pages');
   registerDocumentPages(service);
   registerCertPage(service);
+  registerCommutePages(service);
   return service;
 }
