@@ -16,6 +16,7 @@ export {
   sortByStartLetter,
   getDates,
   getWeeks,
+  HighlightWord,
   BoldCardText,
 } from './validators/commonValidators';
 export {

@@ -8,6 +8,7 @@ describe('phone formats', () => {
     ['0212345678', '021 234 5678', '021-234-5678'],
     ['15881234', '15881234', '1588-1234'],
     ['010-123-5678', '010-123-5678', '010-123-5678'],
+    ['010-1235678', '010-1235678', '010-1235678'],
     ['0101234', '0101234', '0101234'],
   ])('phoneNumberFormat(%s)', (text, spacedForm, dashedForm) => {
     expect(spaced.phoneNumberFormat(text)).toBe(spacedForm);

@@ -4,6 +4,7 @@ import { workplaceTime } from '../../services/dates';
 
 export { AutoHypenPhone, CheckPhoneNum, CheckSpecificPhoneNum } from './phoneChecks';
 export { BoldCardText } from './BoldCardText';
+export { HighlightWord } from './HighlightWord';
 
 dayjs.extend(utc);
 

@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { StoreContext } from '../../services/StoreContext';
 import {
   AutoHypenPhone,
   CheckEmail,
@@ -5,6 +8,8 @@ import {
   CheckSpecificPhoneNum,
   ellipsis,
   getDates,
+  getWeeks,
+  HighlightWord,
   numberWithCommas,
   sortByStartLetter,
 } from './commonValidators';
@@ -92,5 +97,39 @@ describe('text helpers', () => {
       '2024-02-29',
       '2024-03-01',
     ]);
+  });
+
+  it('getWeeks counts whole weeks in the workplace zone, plus one', () => {
+    // Midnight to midnight two weeks later in New York spans the start of summer time
+    // there: two whole weeks on its wall clock, an hour less than two weeks in Seoul.
+    StoreContext.getInstance().setTimezone('America/New_York');
+    const start = Date.UTC(2024, 2, 3, 5, 0); // Sun 3 Mar 00:00 in New York
+    const end = Date.UTC(2024, 2, 17, 4, 0); // Sun 17 Mar 00:00 in New York
+    expect(getWeeks(start, end)).toBe(3);
+    expect(getWeeks(start, end - 60_000)).toBe(2);
+    expect(getWeeks(start, start)).toBe(1);
+    StoreContext.getInstance().setTimezone('');
+  });
+});
+
+describe('HighlightWord', () => {
+  // The texts of the nested, highlighted runs of the drawn text.
+  const highlighted = () => {
+    const tree = screen.toJSON() as ReactTestRendererJSON;
+    return (tree.children ?? [])
+      .filter((child) => typeof child !== 'string')
+      .map((child) => child.children?.filter((part) => typeof part === 'string').join(''));
+  };
+  const HIGHLIGHT = { fontWeight: 'bold' } as const;
+
+  it.each([
+    ['every occurrence in any case', 'Store open: the store (STORE) opens', ['store'], ['Store', 'store', 'STORE']],
+    ['pattern characters literally', 'a.b axb (a.b)', ['a.b'], ['a.b', 'a.b']],
+    ['several words, empty ones ignored', 'clock in, clock out', ['in', '', 'out'], ['in', 'out']],
+    ['nothing when no word occurs', 'no match here', ['zz'], []],
+  ])('highlights %s', (_case, text, words, expected) => {
+    render(<HighlightWord textToHighlight={text} searchWords={words} highlightStyle={HIGHLIGHT} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(highlighted()).toEqual(expected);
   });
 });
