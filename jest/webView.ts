@@ -1,5 +1,6 @@
-// react-native-webview: a plain view that reports the end of loading on the next turn and
-// hands a fired "message" event ({ nativeEvent: { data, url } }) to onMessage.
+// react-native-webview: a plain view that reports the end of loading on the next turn, hands a
+// fired "message" event ({ nativeEvent: { data, url } }) to onMessage and keeps the address
+// list and the load check it was given as props, for tests to read and call.
 jest.mock('react-native-webview', () => {
   const { createElement, useEffect } = require('react');
   const { View } = require('react-native');
@@ -7,6 +8,8 @@ jest.mock('react-native-webview', () => {
     source: { uri: string };
     onLoadEnd?: () => void;
     onMessage?: (event: unknown) => void;
+    originWhitelist?: string[];
+    onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
     testID?: string;
   }) {
     const { onLoadEnd } = props;
@@ -18,6 +21,8 @@ jest.mock('react-native-webview', () => {
       testID: props.testID,
       accessibilityLabel: props.source.uri,
       onMessage: props.onMessage,
+      originWhitelist: props.originWhitelist,
+      onShouldStartLoadWithRequest: props.onShouldStartLoadWithRequest,
     });
   }
   return { __esModule: true, WebView, default: WebView };

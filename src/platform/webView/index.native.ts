@@ -1,6 +1,6 @@
 import { createElement, useEffect } from 'react';
 import { WebView } from 'react-native-webview';
-import { isWebAddress, originOf, type WebPageProps } from './types';
+import { isWebAddress, mayLoadInPage, originOf, type WebPageProps } from './types';
 
 export { isWebAddress, originOf, type WebPageMessage, type WebPageProps } from './types';
 
@@ -15,8 +15,10 @@ export function WebPage({ uri, style, onLoadEnd, testID, onMessage }: WebPagePro
     source: { uri },
     style,
     cacheEnabled: true,
-    originWhitelist: ['http://*', 'https://*'],
-    onShouldStartLoadWithRequest: (request: { url: string }) => isWebAddress(request.url),
+    // Every address goes through the check below: an address outside this list would be
+    // handed to the system, which could start another app.
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest: (request: { url: string }) => mayLoadInPage(request.url),
     onLoadEnd: () => onLoadEnd?.(),
     onMessage: onMessage
       ? (event: { nativeEvent: { data: string; url: string } }) =>

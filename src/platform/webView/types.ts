@@ -30,3 +30,12 @@ export function originOf(url: string): string {
 export function isWebAddress(uri: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(uri);
 }
+
+/**
+ * What a shown page may load inside the view: web pages, and the empty documents that pages
+ * create for their own frames. Anything else (another app's scheme, javascript:, file:,
+ * intent:) is neither loaded nor handed to the system.
+ */
+export function mayLoadInPage(url: string): boolean {
+  return isWebAddress(url) || url === 'about:blank' || url === 'about:srcdoc';
+}
