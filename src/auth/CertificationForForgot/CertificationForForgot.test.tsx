@@ -124,4 +124,15 @@ describe('CertificationForForgot', () => {
     await typeCode('12');
     expect(boxes()).toEqual(['0', '0', '0', '0']);
   });
+
+  it('shows nothing when the code request fails on the network, and still checks a typed code', async () => {
+    jest.mocked(sendResetCode).mockRejectedValueOnce(new Error('Network request failed'));
+    const { navigation } = await open();
+    seconds(3);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(label()).toBe('');
+    await typeCode('2468');
+    expect(checkResetCode).toHaveBeenCalledWith(1001, '2468');
+    expect(navigation.navigate).toHaveBeenCalledWith('ResetWithoutLogin', expect.objectContaining({ newPasswordToken: 'one-time' }));
+  });
 });

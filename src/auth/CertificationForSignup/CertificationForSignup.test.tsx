@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showAlert } from '../../platform/alert';
 import { login } from '../../services/loginService';
-import { setLanguage } from '../../strings';
+import { setLanguage, strings } from '../../strings';
 import { checkSignUpCode, requestSignUpCode } from '../codeRequests';
 import { renderRoute } from '../testing/renderRoute';
 import { CertificationForSignup } from '.';
@@ -11,6 +12,7 @@ jest.mock('../codeRequests', () => ({
   checkSignUpCode: jest.fn(),
 }));
 jest.mock('../../services/loginService', () => ({ login: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PARAMS = { account: '821012345678', accountType: 1, userId: 2001, password: 'secret123' };
 const id = (element: string) => `certificationForSignup.${element}`;
@@ -74,5 +76,32 @@ describe('CertificationForSignup', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId(id('wrongCode'))).toBeNull();
     expect(screen.queryByTestId(id('resend'))).toBeNull();
+  });
+
+  it('keeps the resend link after an expiry until the first firing of the new countdown', async () => {
+    await open();
+    seconds(181);
+    fireEvent.press(screen.getByTestId(id('resend')));
+    await act(async () => undefined);
+    expect(requestSignUpCode).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(id('resend'))).toBeTruthy();
+    await typeCode('1234');
+    expect(checkSignUpCode).not.toHaveBeenCalled();
+    seconds(1);
+    expect(label()).toBe('03분 00초');
+    expect(screen.queryByTestId(id('resend'))).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => jest.mocked(requestSignUpCode).mockResolvedValueOnce({ return_code: 1304, return_message: 'NO_ACCOUNT' }), 'NO_ACCOUNT'],
+    ['a network failure', () => jest.mocked(requestSignUpCode).mockRejectedValueOnce(new Error('Network request failed')), 'Network request failed'],
+  ])('shows %s of the code request in a plain alert, starts no countdown and still checks a typed code', async (_case, arrange, message) => {
+    arrange();
+    await open();
+    expect(showAlert).toHaveBeenCalledWith('', message, [{ text: strings.confirm }]);
+    seconds(5);
+    expect(label()).toBe('');
+    await typeCode('4321');
+    expect(checkSignUpCode).toHaveBeenCalledWith(PARAMS, '4321');
   });
 });

@@ -24,6 +24,8 @@ export const styles = StyleSheet.create({
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     color: 'transparent',
     backgroundColor: 'transparent',
+    borderWidth: 0,
+    outlineWidth: 0,
     opacity: 0.02,
   },
   countDown: { marginTop: 20, textAlign: 'center', fontSize: fonts.fontSize.medium, color: colors.cormaBlue },

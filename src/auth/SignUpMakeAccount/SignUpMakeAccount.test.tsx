@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SelectCountryParams } from '../../payroll/SelectCountry';
+import { showAlert } from '../../platform/alert';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService } from '../../services/CountryService';
 import { getGlobalInfo, signUp } from '../../services/endpoints/user';
 import { login } from '../../services/loginService';
@@ -11,6 +13,7 @@ jest.mock('../../services/endpoints/user', () => ({
   getGlobalInfo: jest.fn(),
   signUp: jest.fn(),
 }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/loginService', () => ({
   ...jest.requireActual('../../services/loginService'),
   login: jest.fn(),
@@ -124,6 +127,30 @@ describe('SignUpMakeAccount form', () => {
     fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
     await waitFor(() => expect(signUp).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CertificationForSignup', expect.anything()));
+  });
+
+  it('alerts a reply that creates no account and leaves the form free for another tap', async () => {
+    jest.mocked(signUp).mockResolvedValueOnce({ return_code: 1303, return_message: 'ALREADY_REGISTERED' });
+    const { navigation } = await renderForm();
+    fill('minji@example.com');
+    await pressNext();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'ALREADY_REGISTERED', expect.any(Array)));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('CertificationForSignup', expect.anything());
+    fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
+    await waitFor(() => expect(signUp).toHaveBeenCalledTimes(2));
+  });
+
+  it('without any country reported, a tap sends nothing, alerts and releases the form', async () => {
+    CountryService.setCurrentCountryCode('ZZ');
+    renderRoute(SignUpMakeAccount, 'SignUpMakeAccount', CONSENTS);
+    await act(async () => undefined);
+    fill('minji@example.com');
+    fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', SERVER_ERROR_MESSAGE, expect.any(Array)));
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+    expect(signUp).not.toHaveBeenCalled();
   });
 });
 
