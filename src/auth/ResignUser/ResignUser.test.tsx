@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 import { toastKit } from '../../kit/toastKit';
 import { AuthService } from '../../services/AuthService';
 import { UserService } from '../../services/endpoints/user';
@@ -49,6 +49,16 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+/** The back key as Android delivers it: the latest handler first, until one takes it. */
+function trackBackKey() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return () => [...handlers].reverse().some((handler) => handler() === true);
+}
+
 function renderResign() {
   return renderScreenStack('ResignUser', ResignUser, ['Tab1_1', 'ResignUserLogo', 'Intro']);
 }
@@ -96,6 +106,7 @@ describe('ResignUser', () => {
   });
 
   it('withdraws, thanks the user, ends the Google session and, 3 s later, leaves only Intro', async () => {
+    const pressBack = trackBackKey();
     jest.mocked(UserService.resignUser).mockResolvedValue({ return_code: 200 });
     const { stackRoutes } = renderScreenStack('ResignUser', ResignUser, ['Tab1_1', 'Intro'], {
       ResignUserLogo,
@@ -108,7 +119,9 @@ describe('ResignUser', () => {
     expect(storedKeys()).toEqual(['country_code', 'secret', 'used_language', 'user_id']);
     expect(google.revokeAccess).toHaveBeenCalled();
     expect(google.signOut).toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(2900));
+    await act(async () => jest.advanceTimersByTime(1000));
+    act(() => void pressBack());
+    await act(async () => jest.advanceTimersByTime(1900));
     expect(stackRoutes()).toEqual(['Previous', 'ResignUser', 'ResignUserLogo']);
     await act(async () => jest.advanceTimersByTime(100));
     expect(stackRoutes()).toEqual(['Intro']);

@@ -2,14 +2,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { AuthService } from '../../services/AuthService';
 import { endGoogleSession } from '../googleSession';
+import { useInertBackKey } from '../passcode/useInertBackKey';
 import { ResignUserLogoView } from './ResignUserLogoView';
 
 /** Time the thank-you page stays once the session has ended. */
 export const THANK_YOU_MS = 3000;
 
-/** The last page of a withdrawal: it ends the session and returns to the intro. */
+/**
+ * The last page of a withdrawal: it ends the session and returns to the intro. The back key
+ * does nothing here, so that the withdrawn account is never left on the screens behind.
+ */
 export function ResignUserLogo() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useInertBackKey();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
