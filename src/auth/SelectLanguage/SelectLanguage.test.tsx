@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthService } from '../../services/AuthService';
 import { changeLanguage } from '../../services/endpoints/user';
+import { workplaceTime } from '../../services/dates';
 import { LanguageService } from '../../services/LanguageService';
+import { StoreContext } from '../../services/StoreContext';
 import { setLanguage, strings } from '../../strings';
 import { renderScreenStack } from '../screenTestStack';
 import { SelectLanguage } from '.';
@@ -14,7 +16,12 @@ beforeEach(async () => {
   await LanguageService.setCurrentLan('ko');
 });
 
+afterEach(() => StoreContext.getInstance().setTimezone(''));
 afterAll(() => setLanguage('en'));
+
+/** Sunday evening in New York, already Monday on the device in Seoul. */
+const INSTANT = '2026-03-02T01:30:00Z';
+const workplaceDate = () => workplaceTime(INSTANT).format('dddd, MMMM D, A h:mm');
 
 describe('SelectLanguage', () => {
   it('opens with no language checked and saving disabled, even for the language in force', () => {
@@ -44,6 +51,17 @@ describe('SelectLanguage', () => {
     expect(strings.save).toBe('Save');
   });
 
+  it('dates follow the new language, still in the workplace zone', async () => {
+    StoreContext.getInstance().setTimezone('America/New_York');
+    expect(workplaceDate()).toBe('일요일, 3월 1, 오후 8:30');
+    jest.mocked(changeLanguage).mockResolvedValue({ return_code: 200 });
+    const { stackRoutes } = renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
+    fireEvent.press(screen.getByTestId('selectLanguage.row.en'));
+    fireEvent.press(screen.getByTestId('selectLanguage.save'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Splash']));
+    expect(workplaceDate()).toBe('Sunday, March 1, PM 8:30');
+  });
+
   it('keeps the language, the stored code and the stack when the request fails', async () => {
     jest.mocked(changeLanguage).mockRejectedValue('refused');
     const { stackRoutes } = renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
@@ -53,6 +71,7 @@ describe('SelectLanguage', () => {
     expect(stackRoutes()).toEqual(['Previous', 'SelectLanguage']);
     expect(await auth.getUsedLanguage()).toBe('ko');
     expect(strings.save).toBe('저장');
+    expect(workplaceTime(INSTANT).format('dddd')).toBe('월요일');
     expect(screen.queryByTestId('loadingSpinner')).toBeNull();
     expect(screen.getByTestId('selectLanguage.check')).toBeTruthy();
   });
