@@ -40,7 +40,7 @@ async function typeCode(page: Page, code: string) {
   for (const digit of code) await page.getByTestId(`passcode.key.${digit}`).click();
 }
 
-test('wrong passcodes count to the lock, which hides the pad', async () => {
+void test('wrong passcodes count to the lock, which hides the pad', async () => {
   standins.reset();
   const page = await openApp(browser);
   page.on('dialog', (dialog) => void dialog.accept());
@@ -63,7 +63,7 @@ test('wrong passcodes count to the lock, which hides the pad', async () => {
   await page.context().close();
 });
 
-test('the right passcode unlocks the payroll area', async () => {
+void test('the right passcode unlocks the payroll area', async () => {
   standins.reset();
   const page = await openApp(browser);
   await open(page, 'LoginPasscode', { reviewerDi: DEMO_DI });
@@ -72,7 +72,7 @@ test('the right passcode unlocks the payroll area', async () => {
   await page.context().close();
 });
 
-test('the verification page hands its result to the caller; a message from elsewhere does nothing', async () => {
+void test('the verification page hands its result to the caller; a message from elsewhere does nothing', async () => {
   standins.reset();
   const page = await openApp(browser);
   await page.getByTestId('splash.guide.confirm').click({ timeout: 15000 });
