@@ -12,11 +12,21 @@ interface Props {
   title: string;
   text: string;
   blueButtonText: string;
+  /** A plain button below the blue one, with no action of its own. */
+  plainButtonText?: string;
   onClose: () => void;
 }
 
 /** A dialog that tells why the account cannot be withdrawn yet. */
-export function ResignCheckModal({ type, openType, title, text, blueButtonText, onClose }: Props) {
+export function ResignCheckModal({
+  type,
+  openType,
+  title,
+  text,
+  blueButtonText,
+  plainButtonText,
+  onClose,
+}: Props) {
   const testID = `setting.resignCheck.${type}`;
   return (
     <Modal
@@ -49,6 +59,11 @@ export function ResignCheckModal({ type, openType, title, text, blueButtonText, 
         >
           <FButton.MainText>{blueButtonText}</FButton.MainText>
         </FButton>
+        {plainButtonText !== undefined && (
+          <Pressable testID={`${testID}.plain`} accessibilityRole="button" style={styles.plain}>
+            <Text style={styles.plainText}>{plainButtonText}</Text>
+          </Pressable>
+        )}
       </View>
     </Modal>
   );

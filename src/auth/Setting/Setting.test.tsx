@@ -6,6 +6,7 @@ import { getUsersInfo } from '../../services/endpoints/payroll';
 import { StoreInfoService } from '../../services/endpoints/store';
 import { getProfile, updatePushToken } from '../../services/endpoints/user';
 import { rememberPublishedVersion } from '../../services/publishedVersion';
+import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { StoreContext } from '../../services/StoreContext';
 import { setLanguage } from '../../strings';
 import { renderScreenStack } from '../screenTestStack';
@@ -41,6 +42,10 @@ const OPENED = [
   'ResignUser',
   'Intro',
 ];
+
+const google = jest.requireMock<{ GoogleSignin: { revokeAccess: jest.Mock; signOut: jest.Mock } }>(
+  '@react-native-google-signin/google-signin',
+).GoogleSignin;
 
 const auth = AuthService.getInstance();
 const PAYROLL_KEYS = [
@@ -144,6 +149,38 @@ describe('Setting focus chain', () => {
     );
     expect(screen.queryByTestId('loadingSpinner')).toBeNull();
   });
+
+  it.each([
+    ['a refusal code', { resolve: { return_code: 300, return_message: '조회 실패' } }, '조회 실패'],
+    [
+      'a failure with a text in data',
+      { reject: { return_code: 500, data: '계좌 오류', return_message: '실패' } },
+      '계좌 오류',
+    ],
+    [
+      'a failure whose data is no text',
+      { reject: { return_code: 500, data: { code: 1 }, return_message: '실패' } },
+      '실패',
+    ],
+    [
+      'a bare failure',
+      { reject: { return_code: 500 } },
+      '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
+    ],
+    ['4002', { reject: { return_code: 4002, return_message: '중복' } }, DUPLICATE_LOGIN_MESSAGE],
+  ])('alerts %s of the payroll summary once', async (_case, reply, text) => {
+    if ('resolve' in reply) jest.mocked(getUsersInfo).mockResolvedValue(reply.resolve as never);
+    else jest.mocked(getUsersInfo).mockRejectedValue(reply.reject);
+    await auth.setDovrelUserId(5001);
+    await auth.setDovrelToken('payroll-token');
+    await renderSetting();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe(text);
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    if (text !== DUPLICATE_LOGIN_MESSAGE) return;
+    await act(async () => jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.());
+    expect(await auth.getDovrelToken()).toBeFalsy();
+  });
 });
 
 describe('Setting payroll rows with the payroll area locked', () => {
@@ -156,7 +193,12 @@ describe('Setting payroll rows with the payroll area locked', () => {
       await renderSetting();
       fireEvent.press(screen.getByTestId(`setting.row.${key}`));
       await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith('', '프로필을 작성해주세요.', expect.any(Array), expect.anything()),
+        expect(Alert.alert).toHaveBeenCalledWith(
+          '',
+          '프로필을 작성해주세요.',
+          expect.any(Array),
+          expect.anything(),
+        ),
       );
     },
   );
@@ -210,6 +252,12 @@ describe('Setting withdrawal pre-check', () => {
           opens === 'owner' ? '현재 서비스를 이용 중입니다.' : '현재 재직 중인 상태입니다.',
         ),
       ).toBeTruthy();
+      expect(screen.queryByText('서비스 변경 화면으로 이동하기') !== null).toBe(opens === 'owner');
+      if (opens === 'owner') {
+        fireEvent.press(screen.getByTestId(`setting.resignCheck.${type}.plain`));
+        expect(screen.getByTestId(`setting.resignCheck.${type}`)).toBeTruthy();
+        expect(currentRoute()?.name).toBe('Setting');
+      }
       fireEvent.press(screen.getByTestId(`setting.resignCheck.${type}.confirm`));
       await waitFor(() => expect(screen.queryByTestId(`setting.resignCheck.${type}`)).toBeNull());
       expect(currentRoute()?.name).toBe('Setting');
@@ -268,11 +316,12 @@ describe('Setting logout', () => {
     await waitFor(() => expect(screen.getByTestId('setting.row.2-3')).toBeTruthy());
 
     fireEvent.press(screen.getByTestId('setting.row.7-1'));
-    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
-    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+    const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
+    expect([title, message, buttons?.map((button) => button.text), options]).toEqual([
       '',
       '로그아웃 하시겠습니까?',
       ['취소', '로그아웃'],
+      { cancelable: false },
     ]);
     await act(async () => buttons?.[1].onPress?.());
 
@@ -282,5 +331,21 @@ describe('Setting logout', () => {
     expect(left).toEqual(['country_code', 'secret', 'used_language', 'user_id']);
     expect(StoreContext.getInstance().getContractCount()).toBe(0);
     expect(StoreContext.getInstance().getJoinStoreWithContractCount()).toBe(0);
+    expect(google.revokeAccess).not.toHaveBeenCalled();
+  });
+
+  it('a Google account revokes the access, then signs out of Google, even when that fails', async () => {
+    google.revokeAccess.mockRejectedValueOnce(new Error('offline'));
+    await auth.setAuthType('google');
+    await auth.setToken('main-token');
+    const { stackRoutes } = await renderSetting();
+    await waitFor(() => expect(screen.getByTestId('setting.row.7-1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('setting.row.7-1'));
+    await act(async () => jest.mocked(Alert.alert).mock.calls[0][2]?.[1].onPress?.());
+    await waitFor(() => expect(stackRoutes()).toEqual(['Intro']));
+    expect(google.revokeAccess.mock.invocationCallOrder[0]).toBeLessThan(
+      google.signOut.mock.invocationCallOrder[0],
+    );
+    expect(await auth.getToken()).toBeFalsy();
   });
 });

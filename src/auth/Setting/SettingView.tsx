@@ -36,6 +36,7 @@ export function SettingView(props: Props) {
         title={strings.usingServiceTitle}
         text={formatString(strings.usingServiceDesc, '\n')}
         blueButtonText={strings.backToPrevScene}
+        plainButtonText={strings.goToChangeServiceScene}
         onClose={props.onCloseCheck}
       />
       <ResignCheckModal

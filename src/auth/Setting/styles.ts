@@ -55,6 +55,8 @@ export const dialogStyles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 30,
   },
+  plain: { marginTop: 10, paddingVertical: 12, alignItems: 'center' },
+  plainText: { ...typographies['font-14'], color: colors.gray4, textDecorationLine: 'underline' },
 });
 
 export const versionStyles = StyleSheet.create({
