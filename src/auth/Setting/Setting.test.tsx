@@ -169,7 +169,7 @@ describe('Setting focus chain', () => {
     ],
     ['4002', { reject: { return_code: 4002, return_message: '중복' } }, DUPLICATE_LOGIN_MESSAGE],
   ])('alerts %s of the payroll summary once', async (_case, reply, text) => {
-    if ('resolve' in reply) jest.mocked(getUsersInfo).mockResolvedValue(reply.resolve as never);
+    if ('resolve' in reply) jest.mocked(getUsersInfo).mockResolvedValue(reply.resolve);
     else jest.mocked(getUsersInfo).mockRejectedValue(reply.reject);
     await auth.setDovrelUserId(5001);
     await auth.setDovrelToken('payroll-token');
