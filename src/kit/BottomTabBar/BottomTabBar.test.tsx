@@ -6,7 +6,10 @@ import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import { BottomTabBar } from '.';
 
-jest.mock('../../services/endpoints/payroll', () => ({ getUsersInfo: jest.fn() }));
+jest.mock('../../services/endpoints/payroll', () => ({
+  ...jest.requireActual('../../services/endpoints/payroll'),
+  getUsersInfo: jest.fn(),
+}));
 
 function renderBar(selectIndex: number) {
   const navigation = { navigate: jest.fn() };

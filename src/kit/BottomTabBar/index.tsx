@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { BottomTabBarView, type BottomTabBarActions } from './BottomTabBarView';
 import { payrollTabGate } from './payrollTabGate';
 
-export { hasSalaryAccount, payrollTabGate } from './payrollTabGate';
+export { payrollTabGate } from './payrollTabGate';
 
 interface Props {
   /** The tab of the screen the bar stands in: 0 home, 1 schedule, 2 profile, 3 payroll, 4 benefit. */

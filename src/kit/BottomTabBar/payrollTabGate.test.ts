@@ -5,7 +5,10 @@ import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import { payrollTabGate } from './payrollTabGate';
 
-jest.mock('../../services/endpoints/payroll', () => ({ getUsersInfo: jest.fn() }));
+jest.mock('../../services/endpoints/payroll', () => ({
+  ...jest.requireActual('../../services/endpoints/payroll'),
+  getUsersInfo: jest.fn(),
+}));
 
 const usersInfo = jest.mocked(getUsersInfo);
 

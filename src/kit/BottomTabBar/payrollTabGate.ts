@@ -2,25 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { SUBMIT_CONTRACT_VALUE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
-import { getUsersInfo } from '../../services/endpoints/payroll';
+import { getUsersInfo, hasSalaryAccount, type PayrollUserInfo } from '../../services/endpoints/payroll';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
-interface SalaryAccountFields {
-  bank_name?: unknown;
-  account_num?: unknown;
-}
-
-const isFilledText = (value: unknown) => typeof value === 'string' && value !== '';
-
-/** A salary account is on file when both the bank name and the account number are filled. */
-export function hasSalaryAccount(user: SalaryAccountFields): boolean {
-  return isFilledText(user.bank_name) && isFilledText(user.account_num);
-}
-
-function userOf(reply: unknown): SalaryAccountFields | undefined {
+function userOf(reply: unknown): Partial<PayrollUserInfo> | undefined {
   if (!reply || typeof reply !== 'object') return undefined;
   const { user } = reply as { user?: unknown };
   return user && typeof user === 'object' ? user : undefined;
@@ -44,13 +32,14 @@ export async function payrollTabGate(navigation: Navigation): Promise<void> {
     alertThenOpenProfile(navigation, strings.fillOutProfile);
     return;
   }
-  let user: SalaryAccountFields | undefined;
+  let user: Partial<PayrollUserInfo> | undefined;
   try {
     user = userOf(await getUsersInfo({ userId }));
   } catch {
     return;
   }
   if (!user) return;
+  // An absent bank name or account number counts as empty, as the record's type has it.
   if (hasSalaryAccount(user)) navigation.navigate('PayrollIntro', { fromProfile: false });
   else alertThenOpenProfile(navigation, strings.fillOutBankAccount);
 }
