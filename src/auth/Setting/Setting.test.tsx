@@ -18,8 +18,8 @@ jest.mock('../../services/endpoints/user', () => ({
   updatePushToken: jest.fn(),
 }));
 jest.mock('../../services/endpoints/payroll', () => ({
+  ...jest.requireActual<object>('../../services/endpoints/payroll'),
   getUsersInfo: jest.fn(),
-  PAYROLL_SESSION_EXPIRED: 4002,
 }));
 jest.mock('../../services/endpoints/store', () => ({
   StoreInfoService: { ownerList: jest.fn(), getStaffInfo: jest.fn() },
