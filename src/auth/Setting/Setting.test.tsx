@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { AuthService } from '../../services/AuthService';
+import { config } from '../../services/config';
 import { serverStatus } from '../../services/endpoints/auth';
 import { getUsersInfo } from '../../services/endpoints/payroll';
 import { StoreInfoService } from '../../services/endpoints/store';
@@ -114,6 +115,31 @@ describe('Setting rows', () => {
     expect(screen.queryByText('비밀번호 변경') !== null).toBe(hasPasswordRow);
     expect(screen.getByTestId('setting.row.8-1')).toHaveTextContent('2021년 연말정산 *');
     expect(screen.getByText('사용자 기본정보')).toBeTruthy();
+  });
+});
+
+describe('Setting row actions', () => {
+  it.each([
+    ['1-5', 'SelectLanguage'],
+    ['2-3', 'ProfileSettingChangePassword'],
+    ['8-1', 'YetHome'],
+    ['5-3', 'EtcSetting'],
+  ])('row %s opens %s', async (key, route) => {
+    await auth.setAuthType('corma');
+    const { currentRoute } = await renderSetting();
+    fireEvent.press(await screen.findByTestId(`setting.row.${key}`));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  });
+
+  it.each([
+    ['5-1', config.CORMA_SERVICE_URL],
+    ['5-2', config.PERSONAL_INFO_URL],
+  ])('row %s opens the page %s outside the app', async (key, url) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderSetting();
+    fireEvent.press(screen.getByTestId(`setting.row.${key}`));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(url));
   });
 });
 
