@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { BEACON_STORE_ID, BLUETOOTH_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
+import {
+  BEACON_STORE_ID,
+  BLUETOOTH_STORE_ID,
+  WIFI_STORE_ID,
+} from '../dev-server/fixtures/homeStores';
 import { Standins } from './support/standins';
 import { launchBrowser } from './support/browser';
 import { cardIds, Dialogs, homeSettled, hoursMinutes, signInToHome } from './support/homeTab';
@@ -32,8 +36,14 @@ void test('after sign-in the home tab shows one card per workplace in reply orde
   const page = await signInToHome(browser, {}, IDS);
   const dialogs = new Dialogs(page);
   assert.deepEqual(await cardIds(page), IDS);
-  assert.equal(await page.getByTestId(`home.card.${BEACON_STORE_ID}.name`).textContent(), '코르마 카페 강남점');
-  assert.equal(await page.getByTestId(`home.card.${WIFI_STORE_ID}.name`).textContent(), 'Corma Deli New York');
+  assert.equal(
+    await page.getByTestId(`home.card.${BEACON_STORE_ID}.name`).textContent(),
+    '코르마 카페 강남점',
+  );
+  assert.equal(
+    await page.getByTestId(`home.card.${WIFI_STORE_ID}.name`).textContent(),
+    'Corma Deli New York',
+  );
   assert.equal(await page.getByTestId('home.offlineBanner').count(), 0);
 
   // The clocks follow the page's clock: put it 1.5 s before a minute turns and watch them turn.
@@ -44,7 +54,8 @@ void test('after sign-in the home tab shows one card per workplace in reply orde
     for (const button of ['checkIn', 'checkOut']) {
       const clock = page.getByTestId(`home.card.${id}.${button}.clock`);
       await page.waitForFunction(
-        ([testId, text]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent === text,
+        ([testId, text]) =>
+          document.querySelector(`[data-testid="${testId}"]`)?.textContent === text,
         [`home.card.${id}.${button}.clock`, hoursMinutes(turn - 1500, zone)] as const,
       );
       assert.match((await clock.textContent()) ?? '', /^\d\d:\d\d$/);

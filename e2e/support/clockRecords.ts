@@ -60,7 +60,9 @@ export function readClockTime(text: string): number {
 }
 
 /** The device's own values that every record carries. */
-export async function deviceValues(page: Page): Promise<{ device_model: string; device_uuid: string }> {
+export async function deviceValues(
+  page: Page,
+): Promise<{ device_model: string; device_uuid: string }> {
   return page.evaluate(() => ({
     device_model: navigator.userAgent,
     device_uuid: localStorage.getItem('standin.uuid') ?? '',

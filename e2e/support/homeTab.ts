@@ -12,7 +12,9 @@ export const DEVICE_ZONE = 'Europe/Berlin';
 export function waitForRoute(page: Page, name: string, timeout = 15000) {
   return page.waitForFunction(
     (route) =>
-      (globalThis as { __standin?: { currentRoute(): string | undefined } }).__standin?.currentRoute() === route,
+      (
+        globalThis as { __standin?: { currentRoute(): string | undefined } }
+      ).__standin?.currentRoute() === route,
     name,
     { timeout },
   );
@@ -35,7 +37,8 @@ export class Dialogs {
   async waitFor(count: number, timeout = 10000): Promise<string[]> {
     const until = Date.now() + timeout;
     while (this.seen.length < count) {
-      if (Date.now() > until) throw new Error(`expected ${count} dialogs, saw ${JSON.stringify(this.seen)}`);
+      if (Date.now() > until)
+        throw new Error(`expected ${count} dialogs, saw ${JSON.stringify(this.seen)}`);
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     return this.seen;
@@ -43,7 +46,11 @@ export class Dialogs {
 }
 
 /** Opens the app and signs the demo staff member in; resolves on the home tab. */
-export async function signInToHome(browser: Browser, options: OpenAppOptions = {}, cards: number[] = []): Promise<Page> {
+export async function signInToHome(
+  browser: Browser,
+  options: OpenAppOptions = {},
+  cards: number[] = [],
+): Promise<Page> {
   const page = await openApp(browser, { timezoneId: DEVICE_ZONE, ...options });
   if ((await settledRoute(page)) !== 'Tab1_1') {
     await page.getByTestId('intro.login').click();
@@ -65,7 +72,7 @@ export async function homeSettled(page: Page, cards: number[] = []): Promise<voi
   await page.getByTestId('home.list').waitFor({ timeout: 15000 });
   for (const id of cards) await page.getByTestId(`home.card.${id}`).waitFor({ timeout: 15000 });
   const busy = page.getByTestId('home.busy');
-  for (let quiet = 0; quiet < 8; ) {
+  for (let quiet = 0; quiet < 8;) {
     await page.waitForTimeout(100);
     quiet = (await busy.isVisible()) ? 0 : quiet + 1;
   }
@@ -86,7 +93,9 @@ export function secureItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate(
     (name) =>
       (
-        globalThis as { __standin?: { secureStore: { getItem(key: string): Promise<string | null> } } }
+        globalThis as {
+          __standin?: { secureStore: { getItem(key: string): Promise<string | null> } };
+        }
       ).__standin!.secureStore.getItem(name),
     key,
   );
@@ -94,9 +103,12 @@ export function secureItem(page: Page, key: string): Promise<string | null> {
 
 /** The current time written HH:mm in an IANA zone. */
 export function hoursMinutes(at: number, zone: string): string {
-  return new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(
-    at,
-  );
+  return new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(at);
 }
 
 export { currentRoute };

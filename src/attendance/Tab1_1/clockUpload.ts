@@ -1,6 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { appendPictureFile } from '../../platform/camera';
-import { checkPermission, requestPermission } from '../../platform/permissions';
+import { appendPictureFile, checkCameraPermission, requestCameraPermission } from '../../platform/camera';
 import { serverStatus } from '../../services/endpoints/auth';
 import { checkTwoFactor, commuteListService, commuteTwoFactorService } from '../../services/endpoints/staffStore';
 import { strings } from '../../strings';
@@ -91,7 +90,7 @@ export async function dropClock(pending: PendingClock): Promise<void> {
 /** Camera step: the permission, then the camera. */
 export async function twofactorCamera(data: TwoFactorData, host: CommuteHost): Promise<void> {
   const granted =
-    (await checkPermission('camera')) === 'granted' || (await requestPermission('camera')) === 'granted';
+    (await checkCameraPermission()) === 'granted' || (await requestCameraPermission()) === 'granted';
   if (granted) {
     await host.toggleSpinnerBy(false);
     return host.showTwoFactorCamera({ ...data, imageSource: undefined });

@@ -7,6 +7,7 @@ import { BeaconSenssingModule } from '../../platform/beaconScanner';
 import { apiLevel } from '../../platform/deviceInfo';
 import { checkPermission, requestPermission } from '../../platform/permissions';
 import { getToken as getPushToken } from '../../platform/push';
+import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import { CountryService } from '../../services/CountryService';
 import { serverStatus } from '../../services/endpoints/auth';
@@ -76,26 +77,31 @@ export default function Tab1_1() {
       setStoreInfo(list);
       storeInfoRef.current = list;
       void toggleSpinnerBy(false);
-      checkPopup(list);
     },
     [toggleSpinnerBy],
   );
 
+  /** Offline mode: the cached list under the banner. */
   const showCachedList = useCallback(async () => {
     homeTabState.offline = true;
-    showList(await readCachedStores());
+    const list = await readCachedStores();
+    showList(list);
+    return list;
   }, [showList]);
 
+  /** The list load; the popup check follows it, from the server's list or the cached one. */
   const loadStoreInfo = useCallback(async () => {
+    let list: StoreInfoStaffVO[];
     try {
       const reply = await getStoreInfo();
       homeTabState.offline = false;
-      const list = reply.store_info ?? [];
+      list = reply.store_info ?? [];
       await writeCachedStores(list).catch(() => undefined);
       showList(list);
     } catch {
-      await showCachedList();
+      list = await showCachedList();
     }
+    checkPopup(list);
   }, [showList, showCachedList]);
 
   const getContractCountFunc = useCallback(async () => {
@@ -160,6 +166,7 @@ export default function Tab1_1() {
     await getOnlineInformation();
   }, [dispatch, onChangeToken, getOnlineInformation]);
 
+  useEffect(() => navigation.setOptions({ title: strings.commuteCheck }), [navigation]);
   useEffect(() => navigation.addListener('focus', () => void init()), [navigation, init]);
 
   const updateOfflineStoreInfo: CommuteHost['updateOfflineStoreInfo'] = useCallback(async (record) => {
@@ -281,11 +288,14 @@ export default function Tab1_1() {
 
   const onPressRemote = useCallback(
     (card: StoreInfoStaffVO) => {
+      // The event carries the remote state that the card showed when it was tapped.
       if (homeTabState.remoteSelection?.myStoreId === card.store_id) {
+        Analytics.track('home_remote', { Situation: 'on' });
         homeTabState.remoteSelection = undefined;
         redraw();
         return;
       }
+      Analytics.track('home_remote', { Situation: 'off' });
       navigation.navigate('FindRemoteStore', {
         storeId: card.store_id,
         onSelectRemoteStore: (info: RemoteStoreInfo) => {

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 import { CameraView } from 'expo-camera';
+import { checkPermission, requestPermission } from '../permissions';
 import type { CameraPreviewProps, PictureFile } from './types';
 
 export type { CameraFacing, CameraHandle, CameraPreviewProps, PictureFile } from './types';
@@ -31,3 +32,6 @@ export async function appendPictureFile(form: FormData, field: string, file: Pic
   // React Native's FormData sends a {uri, type, name} record as the file at that address.
   form.append(field, file as unknown as Blob);
 }
+
+export const checkCameraPermission = () => checkPermission('camera');
+export const requestCameraPermission = () => requestPermission('camera');

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import type { PermissionStatus } from '../permissions';
 import type { CameraPreviewProps, PictureFile } from './types';
 
 export type { CameraFacing, CameraHandle, CameraPreviewProps, PictureFile } from './types';
@@ -113,3 +114,8 @@ export async function appendPictureFile(form: FormData, field: string, file: Pic
   const blob = await (await fetch(file.uri)).blob();
   form.append(field, new File([blob], file.name, { type: file.type }));
 }
+
+// Pictures can always be taken: the preview asks the browser for its camera when it opens,
+// and a file picker takes its place where there is none or it is refused.
+export const checkCameraPermission = async (): Promise<PermissionStatus> => 'granted';
+export const requestCameraPermission = checkCameraPermission;

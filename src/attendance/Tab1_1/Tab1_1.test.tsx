@@ -1,0 +1,276 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { setItem } from '../../platform/secureStore';
+import { AuthService } from '../../services/AuthService';
+import { serverStatus } from '../../services/endpoints/auth';
+import { commuteListService, getStoreInfo } from '../../services/endpoints/staffStore';
+import { getTimeLineAlarm } from '../../services/endpoints/timeline';
+import {
+  getMainProfile,
+  updatePushToken,
+  type UserProfileFormDto,
+} from '../../services/endpoints/user';
+import { StoreContext } from '../../services/StoreContext';
+import { createStateStore } from '../../shell/store';
+import { setLanguage } from '../../strings';
+import type { StoreInfoStaffVO } from '../storeInfo';
+import { homeTabState } from './homeTabState';
+import Tab1_1 from '.';
+
+// The fake request layer: every endpoint the home tab calls writes its name into `sent`.
+const sent: string[] = [];
+const logged =
+  <T,>(name: string, reply: () => Promise<T>) =>
+  () => {
+    sent.push(name);
+    return reply();
+  };
+
+jest.mock('../../services/endpoints/auth', () => ({
+  ...jest.requireActual('../../services/endpoints/auth'),
+  serverStatus: jest.fn(),
+  insertLog: jest.fn(() => Promise.resolve({})),
+}));
+jest.mock('../../services/endpoints/staffStore', () => ({
+  ...jest.requireActual('../../services/endpoints/staffStore'),
+  getStoreInfo: jest.fn(),
+  checkTwoFactor: jest.fn(() => Promise.resolve({ data: { two_factor_enable: false } })),
+  commuteListService: jest.fn(),
+}));
+jest.mock('../../services/endpoints/timeline', () => ({
+  ...jest.requireActual('../../services/endpoints/timeline'),
+  getTimeLineAlarm: jest.fn(),
+}));
+jest.mock('../../services/endpoints/user', () => ({
+  ...jest.requireActual('../../services/endpoints/user'),
+  getMainProfile: jest.fn(),
+  updatePushToken: jest.fn(),
+}));
+
+const card = (store_id: number, timezone_id: string): StoreInfoStaffVO =>
+  ({
+    store_id,
+    store_name: `Store ${store_id}`,
+    timezone_id,
+    commute: true,
+    isManyAnnualLeave: false,
+    devices: [],
+    enuri_time: 5,
+    enuri_time_e: 5,
+    unit_time: 0,
+    break_time: 0,
+    min_working_time: 0,
+    start_time: null,
+    end_time: null,
+    rolls_id: null,
+    popup: false,
+  }) as unknown as StoreInfoStaffVO;
+
+const STORES = [card(12, 'Asia/Seoul'), card(34, 'America/New_York')];
+
+const Stack = createStackNavigator();
+const Other = () => <Text>other page</Text>;
+
+function renderHome() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={createStateStore()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Tab1_1" component={Tab1_1} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, ref };
+}
+
+/** Waits until a focus cycle has shown its list. */
+const listShown = () => waitFor(() => expect(sent.at(-1)).toBe('getStoreInfo'));
+
+async function focusAgain(ref: ReturnType<typeof renderHome>['ref']) {
+  act(() => ref.navigate('Other'));
+  await screen.findByText('other page');
+  sent.length = 0;
+  act(() => ref.goBack());
+  await listShown();
+}
+
+const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
+
+beforeAll(() => setLanguage('ko'));
+afterAll(() => setLanguage('en'));
+
+beforeEach(async () => {
+  sent.length = 0;
+  secureStore.__reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  Object.assign(homeTabState, {
+    busy: false,
+    offline: false,
+    scannerCapability: undefined,
+    remoteSelection: undefined,
+  });
+  StoreContext.getInstance().setContractCount(0);
+  StoreContext.getInstance().setTimezone('');
+  await AuthService.getInstance().setToken('session-token');
+  await AuthService.getInstance().setUserId('1001');
+  jest
+    .mocked(getTimeLineAlarm)
+    .mockImplementation(logged('getTimeLineAlarm', () => Promise.resolve({ data: 3 })));
+  jest
+    .mocked(updatePushToken)
+    .mockImplementation(logged('updatePushToken', () => Promise.resolve({})));
+  jest.mocked(serverStatus).mockImplementation(logged('serverStatus', () => Promise.resolve({})));
+  jest
+    .mocked(getMainProfile)
+    .mockImplementation(
+      logged('getMainProfile', () =>
+        Promise.resolve({
+          userProfileFormDto: { first_name: '민지', phone: '821012345678' } as UserProfileFormDto,
+        }),
+      ),
+    );
+  jest
+    .mocked(commuteListService)
+    .mockImplementation(logged('commuteListService', () => Promise.resolve({})));
+  jest
+    .mocked(getStoreInfo)
+    .mockImplementation(logged('getStoreInfo', () => Promise.resolve({ store_info: STORES })));
+});
+
+describe('focus cycle', () => {
+  it('sends its requests in order and shows one card per workplace in reply order', async () => {
+    renderHome();
+    await listShown();
+    expect(sent).toEqual([
+      'getTimeLineAlarm',
+      'updatePushToken',
+      'serverStatus',
+      'getMainProfile',
+      'getStoreInfo',
+    ]);
+    expect(updatePushToken).toHaveBeenCalledWith({ is_owner: 2, push_token: 'test-push-token' });
+    expect(getMainProfile).toHaveBeenCalledWith({ user_id: '1001', store_id: 0 });
+    expect(StoreContext.getInstance().getContractCount()).toBe(3);
+    expect(StoreContext.getInstance().getJoinStoreWithContractCount()).toBe(3);
+    expect(screen.getAllByTestId(/^home\.card\.\d+$/).map((node) => node.props.testID)).toEqual([
+      'home.card.12',
+      'home.card.34',
+    ]);
+    expect(screen.queryByTestId('home.offlineBanner')).toBeNull();
+  });
+
+  it('sends the push token once per screen object and counts the profile only while the count is 0', async () => {
+    const first = renderHome();
+    await listShown();
+    await focusAgain(first.ref);
+    expect(sent).toEqual(['getTimeLineAlarm', 'serverStatus', 'getStoreInfo']);
+
+    first.unmount();
+    sent.length = 0;
+    renderHome();
+    await listShown();
+    expect(sent).toEqual(['getTimeLineAlarm', 'updatePushToken', 'serverStatus', 'getStoreInfo']);
+  });
+
+  it('sends the token again at the next focus when the server did not accept it', async () => {
+    jest
+      .mocked(updatePushToken)
+      .mockImplementationOnce(
+        logged('updatePushToken', () => Promise.reject(new Error('refused'))),
+      );
+    const { ref } = renderHome();
+    await listShown();
+    await focusAgain(ref);
+    expect(sent).toContain('updatePushToken');
+  });
+
+  it('sends no push token without a stored user id', async () => {
+    await AuthService.getInstance().deleteItem('user_id');
+    renderHome();
+    await listShown();
+    expect(sent).not.toContain('updatePushToken');
+  });
+
+  it('sends the queued clocks after the count and before the list load', async () => {
+    const record = {
+      commute_flag: 1,
+      commute_time: '2024-03-05 09:57:12 +0900',
+      device_model: 'Phone',
+      device_uuid: 'id',
+      off_line: 1,
+      store_id: 12,
+      wifi: 0,
+    };
+    await setItem('offLineJson1001', JSON.stringify([record]));
+    renderHome();
+    await listShown();
+    expect(sent).toEqual([
+      'getTimeLineAlarm',
+      'updatePushToken',
+      'serverStatus',
+      'getMainProfile',
+      'commuteListService',
+      'getStoreInfo',
+    ]);
+    expect(commuteListService).toHaveBeenCalledWith([record]);
+  });
+
+  it('shows the cached list under the banner, without a list load or an alert, when the probe fails', async () => {
+    await setItem('storeArray', JSON.stringify(STORES.slice(1)));
+    jest
+      .mocked(serverStatus)
+      .mockImplementation(logged('serverStatus', () => Promise.reject(new Error('down'))));
+    renderHome();
+    expect(await screen.findByTestId('home.offlineBanner')).toHaveTextContent(
+      '오프라인 상태에서도 출퇴근은 가능합니다',
+    );
+    expect(screen.getByTestId('home.card.34')).toBeTruthy();
+    expect(screen.queryByTestId('home.card.12')).toBeNull();
+    expect(sent).toEqual(['getTimeLineAlarm', 'updatePushToken', 'serverStatus']);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    // The popup check waits for a list load that this cycle never had.
+    expect(homeTabState.popupCheck).toBe(true);
+  });
+});
+
+describe('a second tap while a clock runs', () => {
+  it('does nothing: no request, no alert, and the running clock keeps its workplace and zone', async () => {
+    renderHome();
+    await listShown();
+    let answerProbe: () => void = () => undefined;
+    jest
+      .mocked(serverStatus)
+      .mockImplementationOnce(
+        logged('serverStatus', () => new Promise((resolve) => (answerProbe = () => resolve({})))),
+      );
+    sent.length = 0;
+    fireEvent.press(screen.getByTestId('home.card.12.checkIn'));
+    await waitFor(() => expect(sent).toEqual(['serverStatus']));
+
+    fireEvent.press(screen.getByTestId('home.card.34.checkIn'));
+    fireEvent.press(screen.getByTestId('home.card.34.checkOut'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toEqual(['serverStatus']);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(StoreContext.getInstance().getStoreId()).toBe('12');
+    expect(StoreContext.getInstance().getTimezone()).toBe('Asia/Seoul');
+
+    await act(async () => answerProbe());
+    await screen.findByTestId('home.success');
+    const [records] = jest.mocked(commuteListService).mock.calls.at(-1) as [
+      Record<string, unknown>[],
+    ];
+    expect(records.map((r) => r.store_id)).toEqual([12]);
+    expect(String(records[0].commute_time)).toMatch(/ \+0900$/);
+  });
+});
