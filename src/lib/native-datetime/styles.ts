@@ -20,7 +20,12 @@ export const styles = StyleSheet.create({
   dateIcon: { width: 32, height: 32, marginHorizontal: 5 },
   modal: { flex: 1, justifyContent: 'flex-end' },
   datePickerMask: { ...StyleSheet.absoluteFill },
-  datePickerCon: { backgroundColor: colors.white, overflow: 'hidden' },
+  datePickerCon: {
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    borderTopWidth: 1,
+    borderTopColor: colors.lightPeriwinkle,
+  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
