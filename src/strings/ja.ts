@@ -7,8 +7,9 @@ export const ja: StringTable = {
   accessRightsGuideInfo:
     '*任意のアクセス権限は該当機能の利用時に許可が必要です。許可しない場合でも、該当機能以外のサービスはご利用いただけます。',
   addDayOffSchedule: '休業日程を追加する',
-  additionalAuthentication: '追加認証のご案内',
-  additionalAuthenticationText: '本人確認のため、追加の認証が必要です。',
+  additionalAuthentication: 'Additional certification information',
+  additionalAuthenticationText:
+    'Additional authentication processes are required for your verification.',
   addWorkplace: '入社を申請する',
   addWorkSchedule: '勤務日程を追加する',
   advance: '前払い',
@@ -253,7 +254,7 @@ export const ja: StringTable = {
   phoneSettings: '端末の設定',
   photoAndTwofactor: 'プロフィール写真の設定と本人の顔写真の送信',
   photosCamera: '写真 | カメラ',
-  pleaseYourFace: 'ご自身の顔を撮影した後、完了ボタンを押してください。',
+  pleaseYourFace: 'Please press the Finish button after filming your face.',
   positionAnnually: '年俸制',
   positionDaily: '日給制',
   positionHourly: '時給制',
@@ -313,8 +314,9 @@ export const ja: StringTable = {
   selectPasswordResetMethod: 'パスワード再設定方法の選択',
   selectWorkSchedule: '勤務日程の選択',
   sendAdminNotCollect:
-    '送信された写真は{0}の管理者に届けるためだけのもので、Quinletが収集するものではありませんのでご安心ください。',
-  sendPhotoAcceptWork: 'Quinletに写真を送信すると、出退勤の認定が完了します。',
+    'The pictures you sent will be forwarded to the administrator of {0} and it will not be collected by Quinlet Corp, so please feel safe.',
+  sendPhotoAcceptWork:
+    'You will need to send us your photos to let us know that you are accepted to work.',
   Sept: '9月',
   September: '9月',
   serviceCenter: 'Quinlet カスタマーセンター',
@@ -360,7 +362,7 @@ export const ja: StringTable = {
   usingServiceDesc:
     '現在 Quinlet サービスを利用中の事業所があります。{0}退会するには{0}各事業所のサービスを先に解約してください。{0}{0}サービス解約後に{0}退会できます。',
   usingServiceTitle: '現在サービスを利用中です。',
-  verifyIdentity: '本人認証する',
+  verifyIdentity: 'Verify your identity',
   versionInfo: 'バージョン情報',
   waitByManager: '管理者が入社申請を承認するまでお待ちください。',
   wed: '水',
