@@ -135,6 +135,17 @@ describe('DatePicker sheet (iOS)', () => {
     expect(onCloseModal).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the date wheel the minute step, and opens on the value the caller gives next', () => {
+    const { rerender } = render(<DatePicker testID="form.date" date="2024-03-05" minuteInterval={30} />);
+    fireEvent.press(screen.getByTestId('form.date'));
+    const picker = () => screen.getByTestId('datePicker.picker');
+    expect([picker().props.mode, picker().props.minuteInterval]).toEqual(['date', 30]);
+
+    rerender(<DatePicker testID="form.date" date="2024-07-21" minuteInterval={30} />);
+    expect(screen.getByText('2024-07-21')).toBeTruthy();
+    expect(dayjs(picker().props.value).format('YYYY-MM-DD')).toBe('2024-07-21');
+  });
+
   it('locks the wheel for 200 ms after each change', () => {
     render(<DatePicker testID="form.date" />);
     fireEvent.press(screen.getByTestId('form.date'));
