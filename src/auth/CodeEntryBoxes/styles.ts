@@ -25,6 +25,8 @@ export const styles = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
+    // no focus ring in a browser (a solid outline of no width)
+    outlineStyle: 'solid',
     outlineWidth: 0,
     opacity: 0.02,
   },

@@ -19,8 +19,8 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // the field takes its own height, centred in the box like the other boxes' fields
-  input: { flex: 1, alignItems: 'center' },
+  // the kit row keeps its own height: centred in the box like the other boxes' fields
+  input: { flex: 1, alignSelf: 'center' },
   readOnly: { color: authColors.readOnlyAccount },
   eye: { width: 24, height: 24, resizeMode: 'contain' },
   next: { height: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veryLightPink },
