@@ -79,7 +79,7 @@ export const styles = StyleSheet.create({
     minWidth: 68,
     minHeight: 60,
     flex: 1,
-    marginHorizontal: 4,
+    margin: 4,
     borderRadius: 3,
     borderWidth: 1,
     borderColor: 'transparent',
