@@ -63,7 +63,7 @@ describe('route table', () => {
 describe('header bars', () => {
   test('Login shows its title, and its back button returns to the screen below', () => {
     open('Login');
-    expect(screen.getByText('Log-in')).toBeTruthy();
+    expect(screen.getByText('로그인')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.back'));
     expect(stackNames()).toEqual(['Splash']);
   });

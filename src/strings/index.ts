@@ -5,12 +5,13 @@ import { ja } from './ja';
 import { ko, type StringKey, type StringTable } from './ko';
 import { th } from './th';
 import { zh } from './zh';
+import { getPreferredLocales } from '../platform/locale';
 
 export type { CurrencyPair, StringKey, StringTable } from './ko';
 
 export type LanguageCode = 'en' | 'ko' | 'ja' | 'es' | 'zh' | 'id' | 'th';
 
-/** Every display language's texts. English comes first: it is served until a language is set. */
+/** Every display language's texts, English (the fallback language) first. */
 export const stringTable: Readonly<Record<LanguageCode, StringTable>> = {
   en,
   ko,
@@ -25,7 +26,17 @@ function isLanguageCode(code: string): code is LanguageCode {
   return Object.prototype.hasOwnProperty.call(stringTable, code);
 }
 
-let current: StringTable = stringTable.en;
+/** Until a language is set, the device's language is served (English when the table lacks it). */
+function deviceLanguage(): StringTable {
+  try {
+    const code = getPreferredLocales()[0]?.languageCode ?? '';
+    return isLanguageCode(code) ? stringTable[code] : stringTable.en;
+  } catch {
+    return stringTable.en;
+  }
+}
+
+let current: StringTable = deviceLanguage();
 
 /**
  * Makes `code` the language of every later read of `strings`. A code the table does not hold

@@ -3,9 +3,22 @@ import { setLanguage, stringTable, strings } from './index';
 describe('strings', () => {
   afterEach(() => setLanguage('en'));
 
-  it('serves English before any language is set', () => {
-    expect(strings.confirm).toBe('OK');
-    expect(strings.invalidToken).toBe('Token has expired.');
+  it.each([
+    [['ko-KR'], '확인'],
+    [['ja-JP', 'en-US'], '確認'],
+    [['fr-FR', 'ko-KR'], 'OK'],
+    [[], 'OK'],
+  ])('before any language is set, a device set to %j reads %s', (tags, confirm) => {
+    const localization = jest.requireMock('expo-localization');
+    localization.__setDeviceLocales(tags);
+    try {
+      jest.isolateModules(() => {
+        const fresh = require('./index') as typeof import('./index');
+        expect(fresh.strings.confirm).toBe(confirm);
+      });
+    } finally {
+      localization.__resetDeviceLocales();
+    }
   });
 
   it.each([
