@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
   BEACON_STORE_ID,
   BLUETOOTH_STORE_ID,
@@ -16,8 +16,17 @@ import {
   readClockTime,
   RECORD_FIELDS,
   uploads,
+  type ClockRecord,
 } from './support/clockRecords';
-import { Dialogs, DEVICE_ZONE, hoursMinutes, signInToHome } from './support/homeTab';
+import {
+  Dialogs,
+  DEVICE_ZONE,
+  homeSettled,
+  hoursMinutes,
+  secureItem,
+  signInToHome,
+  waitForRoute,
+} from './support/homeTab';
 import { Standins } from './support/standins';
 
 let standins: Standins;
@@ -43,7 +52,12 @@ const CASES = [
     id: BEACON_STORE_ID,
     zone: 'Asia/Seoul',
     device: {},
-    presence: { checked_beacon: 1, wifi: 0, device_address: 'AA:BB:CC:DD:EE:01', device_key: 'beacon-gangnam-1' },
+    presence: {
+      checked_beacon: 1,
+      wifi: 0,
+      device_address: 'AA:BB:CC:DD:EE:01',
+      device_key: 'beacon-gangnam-1',
+    },
     minWorkText: '사업장의 최소 근무시간 4시간을 채우지 않았습니다. 그래도 퇴근하시겠습니까?',
     pages: { in: true, out: true },
   },
@@ -112,7 +126,10 @@ for (const c of CASES) {
       assert.deepEqual(Object.keys(record), RECORD_FIELDS);
       const time = String(record.commute_time);
       const at = readClockTime(time);
-      assert.ok(at >= Math.floor(startedAt / 1000) * 1000 && at <= endedAt, `${time} is the time of the clock`);
+      assert.ok(
+        at >= Math.floor(startedAt / 1000) * 1000 && at <= endedAt,
+        `${time} is the time of the clock`,
+      );
       assert.ok(time.endsWith(` ${offsetText(at, c.zone)}`), `${time} is written in ${c.zone}`);
       assert.deepEqual(record, {
         bssid: '',
@@ -133,10 +150,17 @@ for (const c of CASES) {
 
     // The card: the clock-out time on its button, the clock-in button ready again.
     const outAt = readClockTime(String(clockOut.commute_time));
-    assert.equal(await page.getByTestId(`${card}.checkOut.time`).textContent(), hoursMinutes(outAt, c.zone));
+    assert.equal(
+      await page.getByTestId(`${card}.checkOut.time`).textContent(),
+      hoursMinutes(outAt, c.zone),
+    );
     await page.getByTestId(`${card}.checkIn.clock`).waitFor();
     assert.equal(await page.getByTestId(`${card}.working`).count(), 0);
-    assert.equal(standins.requests('main-api', '/api/v3/appLog/insertLog').length, 0, 'no diagnostic log for a found device');
+    assert.equal(
+      standins.requests('main-api', '/api/v3/appLog/insertLog').length,
+      0,
+      'no diagnostic log for a found device',
+    );
     assert.deepEqual(dialogs.seen, []);
     await page.context().close();
   });
@@ -154,5 +178,196 @@ void test('the clock-in time shows on the card in the workplace zone while at wo
     hoursMinutes(at, 'Asia/Seoul'),
   );
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkOut.clock`).waitFor();
+  await page.context().close();
+});
+
+const QUEUE_KEY = 'offLineJson1001';
+
+async function queued(page: Page): Promise<ClockRecord[] | null> {
+  const text = await secureItem(page, QUEUE_KEY);
+  return text === null ? null : (JSON.parse(text) as ClockRecord[]);
+}
+
+void test('offline clocks are queued under the user, survive a reload and go out at the next focus', async () => {
+  const page = await signInToHome(browser, {}, IDS);
+  const dialogs = new Dialogs(page);
+  await standins.setReply('main-api', { path: '/api/v3/health/serverStatus', status: 500 });
+
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+  await page.getByTestId('home.success.arrival').waitFor();
+  await page.getByTestId('home.offlineBanner').waitFor();
+  await closeSuccess(page, IDS);
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.working`).waitFor();
+
+  // The second clock is asked about the workplace the staff member is still at.
+  await page.getByTestId(`home.card.${WIFI_STORE_ID}.checkIn`).click();
+  await page.getByTestId('home.success.arrival').waitFor();
+  assert.deepEqual(dialogs.seen, [
+    '현재 코르마 카페 강남점 사업장에 근무중 입니다. 그래도 출근하시겠습니까?',
+  ]);
+  await closeSuccess(page, IDS);
+
+  const queue = await queued(page);
+  assert.ok(queue);
+  assert.deepEqual(
+    queue.map((r) => [r.store_id, r.commute_flag, r.off_line]),
+    [
+      [BEACON_STORE_ID, 1, 1],
+      [WIFI_STORE_ID, 1, 1],
+    ],
+  );
+  for (const record of queue) assert.deepEqual(Object.keys(record), RECORD_FIELDS);
+  assert.equal(
+    uploads(standins).length,
+    0,
+    'nothing reaches the server while it cannot be reached',
+  );
+
+  await page.reload();
+  await homeSettled(page, IDS);
+  await page.getByTestId('home.offlineBanner').waitFor();
+  assert.deepEqual(await queued(page), queue, 'a reload loses nothing');
+  await page.getByTestId(`home.card.${WIFI_STORE_ID}.working`).waitFor();
+
+  // The server is back: the next focus sends the queue, then the list shows the server's times.
+  await standins.setReply('main-api', {
+    path: '/api/v3/health/serverStatus',
+    json: { return_code: 200, return_message: '' },
+  });
+  await page.getByTestId('bottomTabBar.schedule').click();
+  await waitForRoute(page, 'Tab2_1');
+  await page.getByTestId('bottomTabBar.home').filter({ visible: true }).click();
+  await waitForRoute(page, 'Tab1_1');
+  await homeSettled(page, IDS);
+  assert.deepEqual(uploads(standins), [queue]);
+  assert.equal(await queued(page), null, 'the queue is deleted once the server took it');
+  assert.equal(await page.getByTestId('home.offlineBanner').filter({ visible: true }).count(), 0);
+  const uploadAt = standins.requests('main-api', '/api/v3/rolls/commuteList')[0].at;
+  assert.ok(
+    standins.requests('main-api', '/api/v3/store/staff/info').some((r) => r.at >= uploadAt),
+    'the list loads after the upload',
+  );
+  await page.getByTestId(`home.card.${WIFI_STORE_ID}.working`).filter({ visible: true }).waitFor();
+  assert.equal(dialogs.seen.length, 1);
+  await page.context().close();
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const twoFactorReply = (agreed: boolean) => ({
+  path: `/api/v3/store/${BEACON_STORE_ID}/two-factor`,
+  method: 'GET',
+  json: {
+    return_code: 200,
+    return_message: '',
+    data: {
+      two_factor_enable: true,
+      two_factor_user_agree: agreed,
+      store_name: '코르마 카페 강남점',
+    },
+  },
+});
+
+async function takePhoto(page: Page) {
+  await page.getByTestId('home.camera').waitFor();
+  // The shutter does nothing until the camera is ready: tap again as a person would.
+  for (let tries = 0; ; tries += 1) {
+    const chooser = page.waitForEvent('filechooser', { timeout: 1000 });
+    await page.getByTestId('home.camera.shutter').click();
+    try {
+      await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+      break;
+    } catch (error) {
+      if (tries === 5) throw error;
+    }
+  }
+  await page.getByTestId('home.camera.picture').waitFor();
+}
+
+void test('two-factor: consent, then the camera, then the photo, then the clock', async () => {
+  await standins.setReply('main-api', twoFactorReply(false));
+  const page = await signInToHome(browser, {}, IDS);
+  const dialogs = new Dialogs(page);
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+
+  await page.getByTestId('home.twoFactor').waitFor();
+  assert.match(
+    (await page.getByTestId('home.twoFactor.storeNotice').textContent()) ?? '',
+    /코르마 카페 강남점의 관리자/,
+  );
+  await page.getByTestId('home.twoFactor.verify').click();
+  await takePhoto(page);
+  await page.getByTestId('home.camera.confirm').click();
+  await page.getByTestId('home.success.arrival').waitFor();
+
+  const order = standins
+    .requests('main-api')
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((line) => /two-factor|commuteList/.test(line));
+  assert.deepEqual(order, [
+    `GET /api/v3/store/${BEACON_STORE_ID}/two-factor`,
+    `POST /api/v3/user/${BEACON_STORE_ID}/two-factor`,
+    `POST /api/v3/rolls/two-factor/${BEACON_STORE_ID}/photo`,
+    'POST /api/v3/rolls/commuteList',
+  ]);
+  const [photoRequest] = standins.requests(
+    'main-api',
+    `/api/v3/rolls/two-factor/${BEACON_STORE_ID}/photo`,
+  );
+  const [file] = photoRequest.files;
+  assert.equal(file.field, 'multipartFile');
+  assert.equal(file.mimeType, 'image/jpeg');
+  assert.equal(file.size, PNG.length);
+  const [[record]] = uploads(standins);
+  const clockDigits = String(record.commute_time).slice(0, 19).replace(/\D/g, '');
+  assert.match(file.filename, new RegExp(`^${clockDigits}_\\d{14}\\.\\w+$`));
+  await closeSuccess(page, IDS);
+  assert.equal(await queued(page), null);
+  assert.deepEqual(dialogs.seen, []);
+  await page.context().close();
+});
+
+void test('two-factor: a closed camera sends and keeps nothing and reloads the list', async () => {
+  await standins.setReply('main-api', twoFactorReply(true));
+  const page = await signInToHome(browser, {}, IDS);
+  const loadsBefore = standins.requests('main-api', '/api/v3/store/staff/info').length;
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+  await page.getByTestId('home.camera').waitFor();
+  await page.getByTestId('home.camera.cancel').click();
+  await page.getByTestId('home.camera').waitFor({ state: 'hidden' });
+  await homeSettled(page, IDS);
+
+  assert.equal(standins.requests('main-api', '/api/v3/rolls/two-factor').length, 0);
+  assert.equal(uploads(standins).length, 0);
+  assert.equal(await queued(page), null);
+  assert.equal(standins.requests('main-api', '/api/v3/store/staff/info').length, loadsBefore + 1);
+  assert.equal(await page.getByTestId(`home.card.${BEACON_STORE_ID}.working`).count(), 0);
+  // The lock is free again: the next tap opens the camera once more.
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+  await page.getByTestId('home.camera').waitFor();
+  await page.context().close();
+});
+
+void test('two-factor: a refused photo shows both alerts and queues nothing', async () => {
+  await standins.setReply('main-api', twoFactorReply(true));
+  await standins.setReply('main-api', {
+    path: `/api/v3/rolls/two-factor/${BEACON_STORE_ID}/photo`,
+    return_code: 500,
+    return_message: '사진을 저장하지 못했습니다.',
+  });
+  const page = await signInToHome(browser, {}, IDS);
+  const dialogs = new Dialogs(page);
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+  await takePhoto(page);
+  await page.getByTestId('home.camera.confirm').click();
+  const seen = await dialogs.waitFor(2);
+  assert.equal(seen[1], '사진 전송 실패\n\n출근 체크를 다시 시도하여 주시기 바랍니다.');
+  await homeSettled(page, IDS);
+  assert.equal(uploads(standins).length, 0);
+  assert.equal(await queued(page), null);
+  assert.equal(await page.getByTestId('home.success').count(), 0);
   await page.context().close();
 });

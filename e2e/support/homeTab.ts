@@ -69,19 +69,21 @@ export async function signInToHome(
  * focus cycle shows it only after its first requests) and, when named, these cards show.
  */
 export async function homeSettled(page: Page, cards: number[] = []): Promise<void> {
-  await page.getByTestId('home.list').waitFor({ timeout: 15000 });
-  for (const id of cards) await page.getByTestId(`home.card.${id}`).waitFor({ timeout: 15000 });
-  const busy = page.getByTestId('home.busy');
+  // A home tab left under another page stays in the document, hidden: only the shown one counts.
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await shown('home.list').waitFor({ timeout: 15000 });
+  for (const id of cards) await shown(`home.card.${id}`).waitFor({ timeout: 15000 });
   for (let quiet = 0; quiet < 8;) {
     await page.waitForTimeout(100);
-    quiet = (await busy.isVisible()) ? 0 : quiet + 1;
+    quiet = (await shown('home.busy').count()) > 0 ? 0 : quiet + 1;
   }
 }
 
 /** The workplace cards on screen, by id, in the order shown. */
 export function cardIds(page: Page): Promise<number[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="home.card."]')]
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="home.card."]')]
+      .filter((node) => node.offsetParent !== null)
       .map((node) => /^home\.card\.(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1])
       .filter((id): id is string => id !== undefined)
       .map(Number),
