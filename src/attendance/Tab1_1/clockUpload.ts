@@ -92,7 +92,8 @@ export async function twofactorCamera(data: TwoFactorData, host: CommuteHost): P
   const granted =
     (await checkCameraPermission()) === 'granted' || (await requestCameraPermission()) === 'granted';
   if (granted) {
-    await host.toggleSpinnerBy(false);
+    // The overlay stays, without its text, under the camera until the clock ends.
+    await host.toggleSpinnerBy(true);
     return host.showTwoFactorCamera({ ...data, imageSource: undefined });
   }
   await dropClock(data.pending);

@@ -12,6 +12,8 @@ const homeColors = {
   overtimeText: '#263645',
   popupBackdrop: '#141414e6',
   dimBackdrop: palette.black40,
+  /** Black at 25 %: the busy overlay. */
+  busyBackdrop: '#00000040',
 };
 
 export const screenStyles = StyleSheet.create({
@@ -33,7 +35,7 @@ export const screenStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10,
-    backgroundColor: palette.black15,
+    backgroundColor: homeColors.busyBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
