@@ -174,6 +174,8 @@ def icon_colour(key):
     low = key.lower()
     if key.endswith('_n') or 'gray' in low or 'off' in low or 'noselect' in low:
         return GREY
+    if key + 'Selected' in ALL:
+        return GREY
     if key.endswith('_White'):
         return WHITE
     if key.startswith('btn_navi') or key in ('icBack', 'close', 'icClose', 'icKeyboardArrowLeft'):
