@@ -1,12 +1,9 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '../../services/dayjs';
 import { workplaceTime } from '../../services/dates';
 
 export { AutoHypenPhone, CheckPhoneNum, CheckSpecificPhoneNum } from './phoneChecks';
 export { BoldCardText } from './BoldCardText';
 export { HighlightWord } from './HighlightWord';
-
-dayjs.extend(utc);
 
 // The quoted local part and the address literal admit control characters by design.
 const EMAIL_PATTERN =

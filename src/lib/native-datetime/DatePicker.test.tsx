@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from '../../services/dayjs';
 import { Platform } from 'react-native';
 import { DatePicker, type DateConstructor } from '.';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 // The device runs in Asia/Seoul; the workplace of these tests is in New York.
 const WORKPLACE_ZONE = 'America/New_York';

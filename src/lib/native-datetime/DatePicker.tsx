@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '../../services/dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, TouchableHighlight, type ImageSourcePropType } from 'react-native';
 import { openPickerDialog, pickerPresentation } from '../../platform/datetimePicker';

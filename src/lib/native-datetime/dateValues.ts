@@ -1,8 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs, { type Dayjs } from '../../services/dayjs';
 import type { PickerMode } from '../../platform/datetimePicker';
-
-dayjs.extend(customParseFormat);
 
 export type DateInput = string | number | Date | Dayjs;
 

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import type { Dayjs } from '../../services/dayjs';
 import type { ComponentType, ReactNode } from 'react';
 import type {
   ImageSourcePropType,
