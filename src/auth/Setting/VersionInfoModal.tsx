@@ -48,7 +48,7 @@ export function VersionInfoModal({ latestVersion, isVisible, onPress, onClose }:
             빌드 번호 {buildNumber()}
             {isDevMode() ? '(dev)' : ''}
           </Text>
-          <Text style={styles.line} />
+          <Text style={styles.line}> </Text>
           <Text style={styles.line}>최신 버전 이용 중입니다.</Text>
         </View>
       }
