@@ -12,6 +12,9 @@ const STACK_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
   headerShown: false,
   animation: 'none',
+  // On web a card may otherwise grow past the viewport and scroll the page, which pushes
+  // bottom bars (the tab bar) below the fold: every screen fills the viewport as on a phone.
+  cardStyle: { flex: 1 },
 };
 
 /** The app's one navigation stack over the route table; `navigationRef` is its handle. */
