@@ -61,6 +61,7 @@ export function Tab1_1View({
       <FlatList
         testID="home.list"
         data={storeInfo}
+        style={styles.listArea}
         keyExtractor={(item) => String(item.store_id)}
         contentContainerStyle={styles.list}
         extraData={remoteStoreInfo}

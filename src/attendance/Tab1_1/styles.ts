@@ -17,6 +17,7 @@ const homeColors = {
 };
 
 export const screenStyles = StyleSheet.create({
+  listArea: { flex: 1 },
   list: { padding: themeMetrics.containerPadding },
   offlineBanner: {
     width: '100%',
@@ -176,7 +177,7 @@ export const successStyles = StyleSheet.create({
   closeIcon: { width: 24, height: 24 },
   pictureArea: { height: 345, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 263, height: 345 },
-  page: { position: 'absolute', width: 100, height: 100 },
+  page: { position: 'absolute', bottom: 0, width: 100, height: 100 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   confirm: { height: 56, backgroundColor: colors.cormaBlue, alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: colors.white, fontSize: fonts.fontSize.medium },
