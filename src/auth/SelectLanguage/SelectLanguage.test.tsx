@@ -37,19 +37,25 @@ describe('SelectLanguage', () => {
     expect(changeLanguage).not.toHaveBeenCalled();
   });
 
-  it('saves on the server first, then switches the language and starts over from Splash', async () => {
-    jest.mocked(changeLanguage).mockResolvedValue({ return_code: 200 });
-    const { stackRoutes } = renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
-    fireEvent.press(screen.getByTestId('selectLanguage.row.en'));
-    expect(screen.getByTestId('selectLanguage.row.en')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
-    fireEvent.press(screen.getByTestId('selectLanguage.save'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['Splash']));
-    expect(changeLanguage).toHaveBeenCalledWith({ used_language: 'en' });
-    expect(await auth.getUsedLanguage()).toBe('en');
-    expect(strings.save).toBe('Save');
-  });
+  it.each([
+    ['en', 'Save'],
+    ['ko', '저장'],
+  ])(
+    'saves %s on the server first, then switches the language and starts over from Splash',
+    async (code, saveText) => {
+      jest.mocked(changeLanguage).mockResolvedValue({ return_code: 200 });
+      const { stackRoutes } = renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
+      fireEvent.press(screen.getByTestId(`selectLanguage.row.${code}`));
+      expect(screen.getByTestId(`selectLanguage.row.${code}`)).toHaveProp('accessibilityState', {
+        checked: true,
+      });
+      fireEvent.press(screen.getByTestId('selectLanguage.save'));
+      await waitFor(() => expect(stackRoutes()).toEqual(['Splash']));
+      expect(changeLanguage).toHaveBeenCalledWith({ used_language: code });
+      expect(await auth.getUsedLanguage()).toBe(code);
+      expect(strings.save).toBe(saveText);
+    },
+  );
 
   it('dates follow the new language, still in the workplace zone', async () => {
     StoreContext.getInstance().setTimezone('America/New_York');
