@@ -29,6 +29,7 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   android: {
     package: 'com.corma.staff',
+    versionCode: 300,
     permissions: [
       'ACCESS_FINE_LOCATION',
       'ACCESS_COARSE_LOCATION',
@@ -40,6 +41,7 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: 'com.corma.staff',
+    buildNumber: '300',
     supportsTablet: false,
     infoPlist: { bugsnag: { apiKey: settings.BUGSNAG_API_KEY } },
   },
