@@ -371,3 +371,81 @@ void test('two-factor: a refused photo shows both alerts and queues nothing', as
   assert.equal(await page.getByTestId('home.success').count(), 0);
   await page.context().close();
 });
+
+void test('two-factor: a closed consent popup sends and keeps nothing, and the next tap works', async () => {
+  await standins.setReply('main-api', twoFactorReply(false));
+  const page = await signInToHome(browser, {}, IDS);
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+  await page.getByTestId('home.twoFactor').waitFor();
+  await page.getByTestId('home.twoFactor.close').click();
+  await page.getByTestId('home.twoFactor').waitFor({ state: 'hidden' });
+  assert.equal(
+    standins.requests('main-api', `/api/v3/user/${BEACON_STORE_ID}/two-factor`).length,
+    0,
+  );
+  assert.equal(uploads(standins).length, 0);
+  assert.equal(await queued(page), null);
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+  await page.getByTestId('home.twoFactor').waitFor();
+  await page.context().close();
+});
+
+const clockRecord = (storeId: number) => ({
+  bssid: '',
+  checked_beacon: 1,
+  commute_flag: 1,
+  commute_time: '2024-03-05 09:57:12 +0900',
+  device_address: '',
+  device_model: 'Phone',
+  device_uuid: 'phone-id',
+  device_key: '',
+  off_line: 1,
+  ssid: '',
+  store_id: storeId,
+  wifi: 0,
+  timezone_id: 'Asia/Seoul',
+  bluetooth_name: '',
+  bluetooth_unique_info: '',
+});
+
+void test('a queued record the server refuses does not hold back a new clock', async () => {
+  const page = await signInToHome(browser, {}, IDS);
+  const refused = clockRecord(999);
+  await page.evaluate(
+    ([key, value]) =>
+      (
+        globalThis as {
+          __standin?: { secureStore: { setItem(k: string, v: string): Promise<void> } };
+        }
+      ).__standin!.secureStore.setItem(key, value),
+    [QUEUE_KEY, JSON.stringify([refused])] as const,
+  );
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+  await page.getByTestId('home.success.arrival').waitFor();
+
+  const sent = uploads(standins);
+  assert.deepEqual(
+    sent.map((list) => list.map((r) => r.store_id)),
+    [[999, BEACON_STORE_ID], [BEACON_STORE_ID]],
+  );
+  assert.deepEqual(await queued(page), [refused], 'only the refused record stays queued');
+  await page.context().close();
+});
+
+void test('a clock the server refuses stays queued, and the user is told it will be sent, not that it succeeded', async () => {
+  const page = await signInToHome(browser, {}, IDS);
+  const dialogs = new Dialogs(page);
+  await standins.setReply('main-api', { path: '/api/v3/rolls/commuteList', return_code: 500 });
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+  assert.deepEqual(await dialogs.waitFor(1), [
+    '출퇴근 기록을 아직 전송하지 못했습니다. 휴대폰에 저장되어 있으며 자동으로 전송됩니다.',
+  ]);
+  await homeSettled(page, IDS);
+  assert.equal(await page.getByTestId('home.success').count(), 0);
+  const queue = await queued(page);
+  assert.deepEqual(
+    queue?.map((r) => [r.store_id, r.off_line]),
+    [[BEACON_STORE_ID, 1]],
+  );
+  await page.context().close();
+});
