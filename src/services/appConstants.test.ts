@@ -60,6 +60,17 @@ describe('appConstants', () => {
     expect(appConstants.appVersion).toBe('3.0.0');
   });
 
+  test('on Android the OS version is the API level as a number', () => {
+    jest.isolateModules(() => {
+      jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
+      jest.spyOn(require('../platform/deviceInfo'), 'apiLevel').mockReturnValue(33);
+      const android = require('./appConstants').appConstants as typeof appConstants;
+      expect(android.osType).toBe('ANDROID');
+      expect(android.osVersion).toBe(33);
+      expect(android.deviceName).toMatch(/ 33$/);
+    });
+  });
+
   test('the unique id is there once the system has handed it out', async () => {
     await Promise.resolve();
     expect(appConstants.uuid).toBe('TEST-IOS-VENDOR-ID');

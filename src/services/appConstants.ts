@@ -4,7 +4,8 @@ import { buildSetting } from './buildSettings';
 import { fontFamily as themeFonts, fontSize } from './theme/fonts';
 
 const isIos = Platform.OS === 'ios';
-const platformVersion = isIos ? osVersion() : String(apiLevel());
+/** iOS: the OS version text; Android: the API level number. */
+const platformVersion: string | number = isIos ? osVersion() : apiLevel();
 
 export const LIMIT_WRONG_PASSWORD_COUNT = 5;
 export const SUBMIT_CONTRACT_VALUE = 7;

@@ -57,7 +57,7 @@ export interface TokenRequestBody {
   device_name: string;
   is_support_ble: 0 | 1;
   os_type: 'iOS' | 'ANDROID';
-  os_version: string;
+  os_version: string | number;
   uuid: string;
   password?: string;
   google_id_token?: string;
