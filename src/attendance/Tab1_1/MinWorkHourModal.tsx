@@ -1,8 +1,10 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
+import { FButton } from '../../kit/FButton';
+import { colors } from '../../services/theme';
 import { images } from '../../services/theme/images';
 import { strings } from '../../strings';
 import { useHideReport } from './useHideReport';
-import { minWorkStyles as styles } from './styles';
+import { homeColors, minWorkStyles as styles } from './styles';
 
 interface Props {
   isMinWorkHourPopup: boolean;
@@ -29,22 +31,26 @@ export function MinWorkHourModal({ isMinWorkHourPopup, title, text, onClick, cal
             {text}
           </Text>
           <View style={styles.buttons}>
-            <Pressable
+            <FButton
               testID="home.minWork.yes"
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.button, pressed ? styles.yesPressed : styles.yes]}
+              bgColor={homeColors.yes}
+              activeBgColor={homeColors.yesPressed}
+              style={styles.button}
+              containerStyle={styles.buttonCell}
               onPress={() => onClick(true)}
             >
               <Text style={styles.buttonText}>{strings.yes}</Text>
-            </Pressable>
-            <Pressable
+            </FButton>
+            <FButton
               testID="home.minWork.no"
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.button, pressed ? styles.noPressed : styles.no]}
+              bgColor={colors.cormaBlue}
+              activeBgColor={homeColors.noPressed}
+              style={styles.button}
+              containerStyle={styles.buttonCell}
               onPress={() => onClick(false)}
             >
               <Text style={styles.buttonText}>{strings.no}</Text>
-            </Pressable>
+            </FButton>
           </View>
         </View>
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, palette, themeMetrics } from '../../services/theme';
 
 /** Shades of the home tab that the shared tables do not hold. */
-const homeColors = {
+export const homeColors = {
   spentButton: '#f2f3f4',
   spentText: '#bfc3c9',
   liveClock: '#d0e7b6',
@@ -162,11 +162,8 @@ export const minWorkStyles = StyleSheet.create({
   title: { fontSize: fonts.fontSize.medium, fontWeight: fonts.fontWeight.bold, color: colors.black, flexShrink: 1 },
   text: { marginVertical: 20, textAlign: 'center', fontSize: fonts.fontSize.small, color: colors.black },
   buttons: { flexDirection: 'row', gap: 8 },
-  button: { ...fullButton, flex: 1 },
-  yes: { backgroundColor: homeColors.yes },
-  yesPressed: { backgroundColor: homeColors.yesPressed },
-  no: { backgroundColor: colors.cormaBlue },
-  noPressed: { backgroundColor: homeColors.noPressed },
+  buttonCell: { flex: 1, borderRadius: 3, overflow: 'hidden' },
+  button: fullButton,
   buttonText: { color: colors.white, fontSize: fonts.fontSize.medium },
 });
 
