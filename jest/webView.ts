@@ -1,6 +1,6 @@
 // react-native-webview: a plain view that reports the end of loading on the next turn, hands a
 // fired "message" event ({ nativeEvent: { data, url } }) to onMessage and keeps the address
-// list and the load check it was given as props, for tests to read and call.
+// list, the load check and the Android layer type it was given as props, for tests to read and call.
 jest.mock('react-native-webview', () => {
   const { createElement, useEffect } = require('react');
   const { View } = require('react-native');
@@ -10,6 +10,7 @@ jest.mock('react-native-webview', () => {
     onMessage?: (event: unknown) => void;
     originWhitelist?: string[];
     onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+    androidLayerType?: string;
     testID?: string;
   }) {
     const { onLoadEnd } = props;
@@ -23,6 +24,7 @@ jest.mock('react-native-webview', () => {
       onMessage: props.onMessage,
       originWhitelist: props.originWhitelist,
       onShouldStartLoadWithRequest: props.onShouldStartLoadWithRequest,
+      androidLayerType: props.androidLayerType,
     });
   }
   return { __esModule: true, WebView, default: WebView };

@@ -6,7 +6,18 @@ interface Props {
   onMessage: (message: WebPageMessage) => void;
 }
 
-/** The verification page filling its space; every message it posts goes to `onMessage`. */
+/**
+ * The verification page filling its space, drawn without hardware acceleration on Android;
+ * every message it posts goes to `onMessage`.
+ */
 export function CertWebView({ uri, onMessage }: Props) {
-  return <WebPage testID="kcbOkCertPhone.page" uri={uri} style={certStyles.page} onMessage={onMessage} />;
+  return (
+    <WebPage
+      testID="kcbOkCertPhone.page"
+      uri={uri}
+      style={certStyles.page}
+      onMessage={onMessage}
+      hardwareAccelerated={false}
+    />
+  );
 }

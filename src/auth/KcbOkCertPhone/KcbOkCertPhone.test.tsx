@@ -17,11 +17,11 @@ function openPage() {
 }
 
 describe('KcbOkCertPhone', () => {
-  it('loads the page address built from the two build settings', () => {
+  it('loads the page address built from the two build settings, drawn in software on Android', () => {
     openPage();
-    expect(screen.getByTestId('kcbOkCertPhone.page').props.accessibilityLabel).toBe(
-      `${WEB_ORIGIN}/popup2?CP_CD=V00000000000&APP=DOVREL`,
-    );
+    const page = screen.getByTestId('kcbOkCertPhone.page');
+    expect(page.props.accessibilityLabel).toBe(`${WEB_ORIGIN}/popup2?CP_CD=V00000000000&APP=DOVREL`);
+    expect(page).toHaveProp('androidLayerType', 'software');
   });
 
   it('hands a verified result to the caller and stays open', () => {

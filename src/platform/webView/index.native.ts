@@ -4,7 +4,7 @@ import { isWebAddress, mayLoadInPage, originOf, type WebPageProps } from './type
 
 export { isWebAddress, originOf, type WebPageMessage, type WebPageProps } from './types';
 
-export function WebPage({ uri, style, onLoadEnd, testID, onMessage }: WebPageProps) {
+export function WebPage({ uri, style, onLoadEnd, testID, onMessage, hardwareAccelerated = true }: WebPageProps) {
   const allowed = isWebAddress(uri);
   useEffect(() => {
     if (!allowed) onLoadEnd?.();
@@ -15,6 +15,7 @@ export function WebPage({ uri, style, onLoadEnd, testID, onMessage }: WebPagePro
     source: { uri },
     style,
     cacheEnabled: true,
+    ...(hardwareAccelerated ? null : { androidLayerType: 'software' }),
     // Every address goes through the check below: an address outside this list would be
     // handed to the system, which could start another app.
     originWhitelist: ['*'],

@@ -9,6 +9,8 @@ export interface WebPageProps {
   testID?: string;
   /** Receives each message text the page posts, with the origin of the page that posted it. */
   onMessage?: (message: WebPageMessage) => void;
+  /** false draws the page in software on Android (phones only; other platforms ignore it). */
+  hardwareAccelerated?: boolean;
 }
 
 export interface WebPageMessage {

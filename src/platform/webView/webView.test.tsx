@@ -30,6 +30,12 @@ describe('WebPage on a phone', () => {
     expect(check({ url })).toBe(allowed);
   });
 
+  it('draws in software on Android only when hardware acceleration is turned off', () => {
+    expect(renderPage().props.androidLayerType).toBeUndefined();
+    render(<WebPage testID="software" uri="https://shop.example/" hardwareAccelerated={false} />);
+    expect(screen.getByTestId('software')).toHaveProp('androidLayerType', 'software');
+  });
+
   it('shows nothing for an address that is not a web page', () => {
     render(<WebPage testID="page" uri="javascript:alert(1)" />);
     expect(screen.queryByTestId('page')).toBeNull();
