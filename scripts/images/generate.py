@@ -2,7 +2,8 @@
 tables src/services/theme/images.ts and payrollImages.ts (run: python3 scripts/images/generate.py).
 
 Every picture is a simple shape in the brand palette: icons on a 24-point grid, illustrations,
-banners and abstract logo marks. Each key gets <key>.png, <key>@2x.png and <key>@3x.png.
+banners and abstract logo marks. Each key gets <key>.png, <key>@2x.png and <key>@3x.png,
+except those of HAND_DRAWN: each is one file drawn by hand at full resolution, left as it is.
 Keys given as arguments redraw only those pictures.
 """
 import os
@@ -73,11 +74,14 @@ def glyph(name, c, ox=0.0, oy=0.0, s=24.0):
         'warning': [G([(12, 3), (22, 20), (2, 20)]), (line(*P(12, 9), *P(12, 14), 2 * k), WHITE), (circle(*P(12, 17), 1.2 * k), WHITE)],
         'radioon': [R(12, 12, 8), C(12, 12, 4.5)],
         'radiooff': [R(12, 12, 8)],
+        'checkcircle': [C(12, 12, 10), (line(*P(7, 12.5), *P(10.5, 16), 2.2 * k), WHITE), (line(*P(10.5, 16), *P(17, 8.5), 2.2 * k), WHITE)],
+        'circledown': [R(12, 12, 9, 1.8 * k), L(8, 10.5, 12, 14.5), L(12, 14.5, 16, 10.5)],
+        'send': [G([(3, 11), (21, 3), (13, 21), (11, 13)])],
         'boxon': [B(3, 3, 21, 21, 4), (line(*P(7, 12.5), *P(10.5, 16), 2.2 * k), WHITE), (line(*P(10.5, 16), *P(17, 8.5), 2.2 * k), WHITE)],
         'boxoff': [B(3, 3, 21, 21, 4), B(5, 5, 19, 19, 2.5, WHITE)],
         'globe': [R(12, 12, 8.5), L(3.5, 12, 20.5, 12, 1.5 * k), (ring(*P(12, 12), 4 * k, 1.5 * k), c)],
         'phone': [B(7, 2.5, 17, 21.5, 2.5), B(8.5, 5, 15.5, 17, 1, WHITE), C(12, 19.3, 1)],
-        'mail': [B(3, 6, 21, 18, 2), L(4, 7, 12, 13, 1.6 * k), L(12, 13, 20, 7, 1.6 * k)],
+        'mail': [B(3, 6, 21, 18, 2), (line(*P(5, 8), *P(12, 13), 1.6 * k), WHITE), (line(*P(12, 13), *P(19, 8), 1.6 * k), WHITE)],
         'lock': [R(12, 8.5, 4, 2.2 * k), B(5, 10, 19, 21, 2.5), (circle(*P(12, 15.5), 1.6 * k), WHITE)],
         'person': [C(12, 8, 4.5), G([(4, 21), (6, 15), (12, 13), (18, 15), (20, 21)])],
         'share': [C(6, 12, 2.8), C(18, 6, 2.8), C(18, 18, 2.8), L(6, 12, 18, 6, 1.6 * k), L(6, 12, 18, 18, 1.6 * k)],
@@ -119,26 +123,26 @@ def glyph(name, c, ox=0.0, oy=0.0, s=24.0):
 # Key -> glyph, by the first matching word of the key (case-blind).
 GLYPH_WORDS = [
     ('backspace', 'backspace'), ('shutter', 'ring'), ('spinner', 'spinner'), ('triangle', 'triangle'),
-    ('arrow_updown', 'updown'), ('arrowdown', 'down'), ('arrow_down', 'down'), ('arrowright', 'right'),
+    ('circle_arrow_down', 'circledown'), ('arrow_updown', 'updown'), ('arrowdown', 'down'), ('arrow_down', 'down'), ('arrowright', 'right'),
     ('arrowleft', 'left'), ('back', 'left'), ('next', 'right'), ('right', 'right'), ('arrow', 'right'),
     ('closed', 'close'), ('close', 'close'), ('delete', 'trash'), ('radiooff', 'radiooff'), ('radioon', 'radioon'),
-    ('btnoselect', 'radiooff'), ('btselect', 'radioon'), ('uncheck', 'boxoff'), ('checkoff', 'boxoff'),
-    ('check_off', 'boxoff'), ('checkon', 'boxon'), ('checkcircle', 'check'), ('lang_check', 'check'),
+    ('btnoselect', 'radiooff'), ('btselect', 'radioon'), ('uncheckcircle', 'radiooff'), ('uncheck', 'boxoff'), ('checkoff', 'boxoff'),
+    ('check_off', 'boxoff'), ('checkon', 'boxon'), ('checkcircle', 'checkcircle'), ('lang_check', 'check'),
     ('check', 'check'), ('done', 'check'), ('add', 'plus'), ('search', 'search'), ('noti', 'bell'),
-    ('livechat', 'chat'), ('chat', 'chat'), ('talk', 'chat'), ('comment', 'chat'), ('message', 'chat'),
+    ('send', 'send'), ('livechat', 'chat'), ('chat', 'chat'), ('talk', 'chat'), ('comment', 'chat'), ('message', 'chat'),
     ('home', 'home'), ('calendar', 'calendar'), ('schedule', 'calendar'), ('event', 'calendar'),
     ('camera', 'camera'), ('edit', 'pencil'), ('create', 'pencil'), ('pdf', 'pdf'), ('jpeg', 'image'),
     ('jpg', 'image'), ('png', 'image'), ('image', 'image'), ('folder', 'folder'), ('setting', 'gear'),
     ('unfavorite', 'heart'), ('favorite', 'heart'), ('heart', 'heart'), ('eyes_off', 'eyeoff'), ('eye', 'eye'),
     ('info', 'info'), ('warning', 'warning'), ('invalid', 'warning'), ('lang', 'globe'), ('country', 'globe'),
     ('phone', 'phone'), ('mobile', 'phone'), ('portrait', 'phone'), ('call', 'phone'), ('mail', 'mail'),
-    ('password', 'lock'), ('name', 'person'), ('account', 'person'), ('profile', 'person'), ('staff', 'person'),
+    ('password', 'lock'), ('signature', 'signature'), ('name', 'person'), ('account', 'person'), ('profile', 'person'), ('staff', 'person'),
     ('share', 'share'), ('gift', 'gift'), ('flag', 'flag'), ('marker', 'pin'), ('maparker', 'pin'), ('pin', 'pin'),
     ('sync', 'sync'), ('faceid', 'face'), ('touchid', 'finger'), ('more', 'more'), ('exit', 'exit'),
     ('youtube', 'video'), ('atm', 'money'), ('cash', 'money'), ('money', 'coin'), ('bank', 'bank'),
     ('card', 'card'), ('car', 'car'), ('greens', 'leaf'), ('insurance', 'shield'), ('life', 'heart'),
     ('maintenance', 'wrench'), ('transportation', 'bus'), ('saving', 'piggy'), ('bill', 'bill'),
-    ('monthlyrent', 'home'), ('coffee', 'cup'), ('signature', 'signature'), ('apply', 'doc'),
+    ('monthlyrent', 'home'), ('coffee', 'cup'), ('apply', 'doc'),
     ('fixed', 'calendar'), ('dovrel', 'coin'), ('celebrate', 'star'), ('recommend', 'star'),
     ('mission', 'star'), ('success', 'check'), ('character', 'face'), ('woman', 'person'),
     ('marketing', 'bell'), ('privacy', 'shield'), ('prepay', 'coin'), ('contract', 'doc'),
@@ -159,6 +163,8 @@ ILLUSTRATION_KEYS = {'intro1', 'intro2', 'intro3', 'intro4', 'intro5', 'intro6',
                      'leaveWorkSuccess', 'marketing', 'privacyStep', 'privacyStepSecond', 'prePayPopup',
                      'prePaySecond', 'profileRegister', 'payrollStaff', 'coffeeImg', 'empty_image',
                      'staffSignature', 'bankImg', 'money', 'smallMoney'}
+# Drawn by hand at full resolution (one file each, no density variants): never redrawn here.
+HAND_DRAWN = {'slogan', 'introLogo', 'Googlelogo', 'AppleLogo'}
 ACCENTS = [BLUE, VIOLET, GREEN, CORAL, LEMON]
 
 
@@ -172,12 +178,14 @@ def glyph_of(key):
 
 def icon_colour(key):
     low = key.lower()
-    if key.endswith('_n') or 'gray' in low or 'off' in low or 'noselect' in low:
+    if key.endswith('_n') or 'gray' in low or 'off' in low or 'noselect' in low or low.startswith('icun'):
         return GREY
     if key + 'Selected' in ALL:
         return GREY
     if key.endswith('_White'):
         return WHITE
+    if key.endswith('Green'):
+        return GREEN
     if key.startswith('btn_navi') or key in ('icBack', 'close', 'icClose', 'icKeyboardArrowLeft'):
         return BLACK
     return BLUE
@@ -221,6 +229,8 @@ def picture(key):
                       (circle(48, 160, 10), (*LEMON[:3], 0.6))] + glyph(glyph_of(key), accent, 60, 40, 120)
     if key.startswith('icon_tabbar') or key.startswith('tab') or key.startswith('tabbar'):
         return 28, 28, glyph(glyph_of(key), GREY if key.endswith('_n') or not key.endswith(('_s', 'Selected')) and key.startswith('tabbar') else BLUE, 0, 0, 28)
+    if key == 'icImageBackgorundCircle':
+        return 24, 24, [(circle(12, 12, 12), PALE)] + glyph('image', BLUE, 4, 4, 16)
     if key in ('faceIdBlue', 'touchIdBlue', 'cameraButton', 'bt_shutter', 'yetGalleryButton', 'BenefitMapMarker', 'PinCat'):
         size = 64 if key in ('bt_shutter', 'cameraButton') else 48
         if key == 'bt_shutter':
@@ -268,7 +278,7 @@ def main():
     os.makedirs(out, exist_ok=True)
     only = set(sys.argv[1:])
     for key in ALL:
-        if only and key not in only:
+        if key in HAND_DRAWN or (only and key not in only):
             continue
         width, height, layers = picture(key)
         for scale, suffix in ((1, ''), (2, '@2x'), (3, '@3x')):
