@@ -19,15 +19,22 @@ import {
 import { LoginPasscode } from '.';
 
 jest.mock('../../services/config', () => {
-  const actual = jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  const actual =
+    jest.requireActual<typeof import('../../services/config')>('../../services/config');
   return { ...actual, config: { ...actual.config } };
 });
 
 // The library mocks of jest/biometrics.ts and jest/secureStore.ts.
-const Biometrics = jest.requireMock<Record<'isSensorAvailable', jest.Mock>>('@sbaiahmed1/react-native-biometrics');
-const SecureStore = jest.requireMock<{ setItemAsync: jest.Mock; __reset: () => void }>('expo-secure-store');
+const Biometrics = jest.requireMock<Record<'isSensorAvailable', jest.Mock>>(
+  '@sbaiahmed1/react-native-biometrics',
+);
+const SecureStore = jest.requireMock<{ setItemAsync: jest.Mock; __reset: () => void }>(
+  'expo-secure-store',
+);
 
 const TOKEN_PATH = '/un-auth/v1/token';
+/** A round trip to the stand-in can take longer than the default second on a busy machine. */
+const REPLY_WAIT = { timeout: 5000 };
 let payroll: StandinService & { port: number };
 
 beforeAll(async () => {
@@ -58,29 +65,47 @@ const storedPayrollKeys = () =>
 describe('LoginPasscode with the passcode', () => {
   it('counts wrong passcodes from the server and hides the pad after the fifth', async () => {
     await openLogin();
+    // Each try waits until the screen has taken the reply in (count shown, pad emptied): digits
+    // typed before that would land on the full record of the try still under way.
+    const typeWrongCode = async (attempt: number) => {
+      typeCode('000001');
+      await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(attempt), REPLY_WAIT);
+      await waitFor(() => expect(alertMessages()).toHaveLength(attempt), REPLY_WAIT);
+    };
     for (let attempt = 1; attempt <= 3; attempt += 1) {
-      typeCode('000001');
-      await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(attempt));
+      await typeWrongCode(attempt);
+      await waitFor(() =>
+        expect(screen.getByTestId('loginPasscode.description')).toHaveTextContent(
+          new RegExp(`\\(${attempt}/5\\)$`),
+        ),
+      );
+      expect(filledDots()).toBe(0);
     }
-    await waitFor(() => expect(screen.getByTestId('loginPasscode.description')).toHaveTextContent(/\(3\/5\)$/));
-    expect(screen.getByTestId('loginPasscode.title')).toHaveTextContent('비밀번호가 올바르지 않습니다.\n다시 확인해 주세요.');
+    expect(screen.getByTestId('loginPasscode.title')).toHaveTextContent(
+      '비밀번호가 올바르지 않습니다.\n다시 확인해 주세요.',
+    );
     expect(alertMessages()).toEqual(Array(3).fill('비밀번호가 일치하지 않습니다.'));
-    expect(filledDots()).toBe(0);
 
-    for (let attempt = 4; attempt <= 5; attempt += 1) {
-      typeCode('000001');
-      await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(attempt));
-    }
+    await typeWrongCode(4);
+    await waitFor(() =>
+      expect(screen.getByTestId('loginPasscode.description')).toHaveTextContent(/\(4\/5\)$/),
+    );
+    await typeWrongCode(5);
     await screen.findByTestId('passcode.keypadSpace');
     expect(screen.queryByTestId('passcode.keypad')).toBeNull();
+    expect(screen.getByTestId('loginPasscode.description')).toHaveTextContent(/\(5\/5\)$/);
     expect(filledDots()).toBe(6);
     expect(screen.getByTestId('loginPasscode.reset')).toBeTruthy();
-  });
+  }, 30000);
 
   it('shows the reset dialog on a locked passcode and opens the verification after it', async () => {
     await setStandinReply(payroll, {
       path: TOKEN_PATH,
-      json: { return_code: 1319, return_message: '이용이 제한되었습니다.', user: { password_fail_count: 5 } },
+      json: {
+        return_code: 1319,
+        return_message: '이용이 제한되었습니다.',
+        user: { password_fail_count: 5 },
+      },
     });
     const navigation = await openLogin();
     typeCode('000001');
@@ -118,24 +143,43 @@ describe('LoginPasscode with the passcode', () => {
       'dovrel_login_type',
     ]);
     const [body] = bodiesOf(payroll, TOKEN_PATH);
-    expect(body).toMatchObject({ account: DEMO_DI, login_type: 1, payload: '', signature: '', public_key: '' });
+    expect(body).toMatchObject({
+      account: DEMO_DI,
+      login_type: 1,
+      payload: '',
+      signature: '',
+      public_key: '',
+    });
     expect(body.password).toMatch(/^[0-9a-f]{64}$/);
     const auth = AuthService.getInstance();
     expect(await auth.getDovrelLoginType()).toBe(1);
     expect(await auth.getDovrelToken()).toBe(await auth.getCopyDovrelToken());
     const action = navigation.dispatch.mock.calls[0][0];
-    const next = action({ routes: [{ name: 'Setting' }, { name: 'PayrollIntro' }, { name: 'LoginPasscode' }], index: 2 });
-    expect(next.payload.routes.map((r: { name: string }) => r.name)).toEqual(['Setting', 'DovrelStaff']);
+    const next = action({
+      routes: [{ name: 'Setting' }, { name: 'PayrollIntro' }, { name: 'LoginPasscode' }],
+      index: 2,
+    });
+    expect(next.payload.routes.map((r: { name: string }) => r.name)).toEqual([
+      'Setting',
+      'DovrelStaff',
+    ]);
     expect(next.payload.routes[1].params).toEqual({ isCancelConfirm: false });
   });
 
   it('opens the account change from the profile, and prefers the verification result as the account', async () => {
-    const navigation = await openLogin({ fromProfile: true, kcbResultVO: { RSLT_CD: 'B000', DI: DEMO_DI }, reviewerDi: 'other' });
+    const navigation = await openLogin({
+      fromProfile: true,
+      kcbResultVO: { RSLT_CD: 'B000', DI: DEMO_DI },
+      reviewerDi: 'other',
+    });
     await AuthService.getInstance().setDovrelDi('stored-other');
     typeCode(DEMO_PASSCODE);
     await waitFor(() =>
       expect(navigation.dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'PUSH', payload: { name: 'AccountRegisterStep1', params: { isChange: true } } }),
+        expect.objectContaining({
+          type: 'PUSH',
+          payload: { name: 'AccountRegisterStep1', params: { isChange: true } },
+        }),
       ),
     );
     expect(bodiesOf(payroll, TOKEN_PATH)[0].account).toBe(DEMO_DI);
@@ -161,7 +205,9 @@ describe('LoginPasscode with biometrics', () => {
     await openLogin({ loginType: 1 });
     fireEvent.press(await screen.findByText('다음부터 Face ID 사용'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe('“Quinlet” 앱이 Face ID를 사용하도록 허용하겠습니까?');
+    expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe(
+      '“Quinlet” 앱이 Face ID를 사용하도록 허용하겠습니까?',
+    );
     pressAlertButton('확인');
     await waitFor(() => expect(screen.getByTestId('loginPasscode.nextTime')).toBeChecked());
     typeCode(DEMO_PASSCODE);
