@@ -34,18 +34,25 @@ const answerScan = (
     callback(found, discovered, code, device),
   );
 
-const beacon = (mac: string): StoreDevice =>
-  ({
-    device_type: 'BEACON_IBEACON',
-    device_key: `key-${mac}`,
-    mac_address: mac,
-    mac_address_encryption: '',
-    store_id: 12,
-  }) as StoreDevice;
-const wifi = (ssid: string, mac: string): StoreDevice =>
-  ({ device_type: 'WiFi', device_key: ssid, mac_address: mac, store_id: 34 }) as StoreDevice;
-const bluetooth = (name: string, mac: string): StoreDevice =>
-  ({ device_type: 'BLUETOOTH', device_key: name, mac_address: mac, store_id: 56 }) as StoreDevice;
+const beacon = (mac: string): StoreDevice => ({
+  device_type: 'BEACON_IBEACON',
+  device_key: `key-${mac}`,
+  mac_address: mac,
+  mac_address_encryption: '',
+  store_id: 12,
+});
+const wifi = (ssid: string, mac: string): StoreDevice => ({
+  device_type: 'WiFi',
+  device_key: ssid,
+  mac_address: mac,
+  store_id: 34,
+});
+const bluetooth = (name: string, mac: string): StoreDevice => ({
+  device_type: 'BLUETOOTH',
+  device_key: name,
+  mac_address: mac,
+  store_id: 56,
+});
 const cardWith = (devices: StoreDevice[]) =>
   ({ store_id: 77, store_name: 'Store', timezone_id: 'Asia/Seoul', devices }) as StoreInfoStaffVO;
 
