@@ -5,6 +5,7 @@ import { StoreContext } from '../../services/StoreContext';
 import { setLanguage } from '../../strings';
 import type { StoreDevice, StoreInfoStaffVO } from '../storeInfo';
 import { initOnlineCommute, type CommuteHost } from './clockUpload';
+import type { CommuteRecord } from './commuteRecord';
 import { homeTabState } from './homeTabState';
 import { startCommute } from './startCommute';
 
@@ -58,9 +59,9 @@ const cardWith = (devices: StoreDevice[]) =>
 
 function fakeHost(): jest.Mocked<CommuteHost> {
   return {
-    toggleSpinnerBy: jest.fn(() => Promise.resolve()),
+    toggleSpinnerBy: jest.fn((_visible: boolean, _text?: string) => Promise.resolve()),
     setFail: jest.fn(),
-    updateOfflineStoreInfo: jest.fn(() => Promise.resolve()),
+    updateOfflineStoreInfo: jest.fn((_record: CommuteRecord) => Promise.resolve()),
     setOffline: jest.fn(),
     getStoreInfo: jest.fn(() => Promise.resolve()),
     showTwoFactorConsent: jest.fn(),
