@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { KeyboardProvider } from '../platform/keyboard';
@@ -16,7 +16,9 @@ registerNavigationHooks();
 
 /** The root component: drawn once for the life of the process. */
 export default function App() {
-  useEffect(() => {
+  // A layout effect, so that the second push service is set up before any screen or
+  // provider below starts its own work (those run in passive effects).
+  useLayoutEffect(() => {
     startSecondPush(config.PUSH_APP_ID);
   }, []);
   return (
