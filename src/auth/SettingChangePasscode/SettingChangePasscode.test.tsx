@@ -1,13 +1,22 @@
 /**
  * @jest-environment node
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { StandinService } from '../../../dev-server/core/service';
 import { DEMO_DI, DEMO_PASSCODE, DEMO_PHONE } from '../../../dev-server/fixtures/payrollPeople';
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
 import { AuthService } from '../../services/AuthService';
-import { bodiesOf, filledDots, renderRoute, startPayrollStandin, typeCode } from '../passcode/testHarness';
+import * as sharedUtils from '../../services/sharedUtils';
+import {
+  alertMessages,
+  bodiesOf,
+  filledDots,
+  renderRoute,
+  setStandinReply,
+  startPayrollStandin,
+  typeCode,
+} from '../passcode/testHarness';
 import { SettingChangePasscode } from '.';
 
 jest.mock('../../services/config', () => {
@@ -28,6 +37,7 @@ afterAll(() => payroll.close());
 beforeEach(async () => {
   payroll.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(sharedUtils, 'showToast').mockImplementation(() => undefined);
   const auth = AuthService.getInstance();
   await auth.setDovrelToken(DEMO_PAYROLL_SESSION.token);
   await auth.setCopyDovrelToken(DEMO_PAYROLL_SESSION.token);
@@ -52,6 +62,7 @@ describe('SettingChangePasscode', () => {
     expect(description()).toHaveTextContent(/재설정\(1\/5\)$/);
     typeCode('246802');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(sharedUtils.showToast).toHaveBeenCalledWith('간편 비밀번호가 변경되었습니다.');
     const [change] = bodiesOf(payroll, CHANGE_PATH);
     expect(change).toEqual({ login_type: 1, new_password: expect.stringMatching(/^[0-9a-f]{64}$/) });
     expect(bodiesOf(payroll, RESET_PATH)).toHaveLength(0);
@@ -66,6 +77,48 @@ describe('SettingChangePasscode', () => {
     expect(filledDots()).toBe(0);
   });
 
+  it('shows only the server message of a refused check and keeps the typed digits', async () => {
+    await setStandinReply(payroll, {
+      path: CHECK_PATH,
+      json: { return_code: 500, return_message: '확인할 수 없습니다.', data: '내부 오류' },
+    });
+    openChange();
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(alertMessages()).toEqual(['확인할 수 없습니다.']));
+    expect(title()).toHaveTextContent('간편 비밀번호 변경');
+    expect(filledDots()).toBe(6);
+  });
+
+  it('keeps the pad locked but the reset usable after five wrong tries without a lock', async () => {
+    await setStandinReply(payroll, {
+      path: CHECK_PATH,
+      json: { return_code: 200, user: { is_verified: false, password_fail_count: 5, lock: false } },
+    });
+    const navigation = openChange();
+    typeCode('000001');
+    await waitFor(() => expect(description()).toHaveTextContent(/\(5\/5\)$/));
+    expect(screen.getByTestId('passcode.key.1')).toBeDisabled();
+    expect(filledDots()).toBe(6);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('settingChangePasscode.reset'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SettingKcbOkCertPhone', {
+      kcbOkCertPhoneCallback: expect.any(Function),
+    });
+  });
+
+  it('sends a verified reset as a reset even when opened without its name', async () => {
+    const navigation = renderRoute(SettingChangePasscode, 'SettingChangePasscode', { phone: DEMO_PHONE });
+    fireEvent.press(screen.getByTestId('settingChangePasscode.reset'));
+    const { kcbOkCertPhoneCallback } = navigation.navigate.mock.calls[0][1];
+    act(() => {
+      kcbOkCertPhoneCallback({ RSLT_CD: 'B000', DI: DEMO_DI, TEL_NO: DEMO_PHONE });
+    });
+    typeCode('246802');
+    typeCode('246802');
+    await waitFor(() => expect(bodiesOf(payroll, RESET_PATH)).toHaveLength(1));
+    expect(bodiesOf(payroll, CHANGE_PATH)).toHaveLength(0);
+  });
+
   it('refuses a new passcode holding four digits of the phone number', async () => {
     openChange();
     typeCode(DEMO_PASSCODE);
@@ -78,8 +131,10 @@ describe('SettingChangePasscode', () => {
     const navigation = openChange();
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       typeCode('000001');
-      await waitFor(() => expect(bodiesOf(payroll, CHECK_PATH)).toHaveLength(attempt));
+      // The next try starts once the screen has taken this reply in.
+      await waitFor(() => expect(description()).toHaveTextContent(new RegExp(`\\(${attempt}/5\\)$`)), { timeout: 5000 });
     }
+    expect(bodiesOf(payroll, CHECK_PATH)).toHaveLength(5);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SettingKcbOkCertPhone', expect.any(Object)));
     expect(filledDots()).toBe(6);
     const { kcbOkCertPhoneCallback } = navigation.navigate.mock.calls[0][1];

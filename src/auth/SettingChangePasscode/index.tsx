@@ -5,13 +5,18 @@ import {
   PASSCODE_STATUS,
   type PasscodeStatus,
 } from '../../services/appConstants';
-import { postUsersInfo, postUsersOriPassword, postUsersPassword } from '../../services/endpoints/payroll';
-import { showToast } from '../../services/sharedUtils';
+import {
+  PAYROLL_SESSION_EXPIRED,
+  postUsersInfo,
+  postUsersOriPassword,
+  postUsersPassword,
+} from '../../services/endpoints/payroll';
+import { showErrorAlertWithConfirm, showToast } from '../../services/sharedUtils';
 import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
 import { resetBody, type KcbResultVO } from '../passcode/kcbResult';
 import { CODES_LENGTH, type PasscodeCodes } from '../passcode/passcodeCodes';
 import { checkPasswordPhoneNum, checkPasswordRequirement, checkSamePassword, getPassword } from '../passcode/passcodeRules';
-import { alertPayrollFailure } from '../passcode/payrollFailure';
+import { alertPayrollFailure, codeOf, failureText, replyOf } from '../passcode/payrollFailure';
 import { storedPayrollUserId } from '../passcode/payrollLogin';
 import { usePasscodeEntry } from '../passcode/usePasscodeEntry';
 import { SettingChangePasscodePresenter } from './SettingChangePasscodePresenter';
@@ -28,12 +33,24 @@ const CURRENT_STATUSES: PasscodeStatus[] = [S.INPUT_CURRENT_PASSWORD, S.WRONG_NO
 const FIRST_NEW_STATUSES: PasscodeStatus[] = [S.INPUT_NEW_FIRST, S.WRONG_HAS_PHONENUM, S.WRONG_HAS_UNSAFENUM];
 export const CHANGED_MESSAGE = '간편 비밀번호가 변경되었습니다.';
 
+/** A refused passcode check shows the server's message alone (4002 ends the payroll session). */
+function alertCheckFailure(failure: unknown): void {
+  if (codeOf(failure) === PAYROLL_SESSION_EXPIRED) {
+    alertPayrollFailure(failure);
+    return;
+  }
+  showErrorAlertWithConfirm({ returnMessage: replyOf(failure).return_message || failureText(failure) });
+}
+
 const isTrue = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
 
 /** Replaces the payroll passcode: the current one (or a phone verification), then the new one twice. */
 export function SettingChangePasscodeContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<{ SettingChangePasscode: SettingChangePasscodeParams | undefined }>>();
+  const route = useRoute<RouteProp<{ SettingChangePasscode: SettingChangePasscodeParams | undefined }>>();
+  const { params = {} } = route;
+  /** The mark of a verified reset: the route's name as given, else the name it is shown under. */
+  const ownName = params.name || route.name;
   const { keypadRef, codes, typed, onKeypadPress, startOver } = usePasscodeEntry();
   const [status, setStatus] = useState<PasscodeStatus>(S.INPUT_CURRENT_PASSWORD);
   const [firstNew, setFirstNew] = useState<PasscodeCodes>();
@@ -49,31 +66,38 @@ export function SettingChangePasscodeContainer() {
     const onVerified = (result: KcbResultVO) => {
       navigation.goBack();
       verification.current = result;
-      resetMark.current = paramsRef.current.name ?? '';
+      resetMark.current = ownName;
       setWrongCount(0);
       setStatus(S.INPUT_NEW_FIRST);
       startOver();
     };
     const resetParams: KcbOkCertPhoneParams = { kcbOkCertPhoneCallback: onVerified };
     navigation.navigate('SettingKcbOkCertPhone', resetParams);
-  }, [navigation, startOver]);
+  }, [navigation, ownName, startOver]);
 
-  const request = useCallback(async <T,>(send: (userId: string | number) => Promise<T>) => {
-    setBusy(true);
-    try {
-      const reply = await send(await storedPayrollUserId());
-      setBusy(false);
-      return reply;
-    } catch (failure) {
-      setBusy(false);
-      alertPayrollFailure(failure);
-      return undefined;
-    }
-  }, []);
+  /** Runs one request under the busy indicator; a failure is alerted and gives undefined. */
+  const request = useCallback(
+    async <T,>(send: (userId: string | number) => Promise<T>, alertFailure: (failure: unknown) => void) => {
+      setBusy(true);
+      try {
+        const reply = await send(await storedPayrollUserId());
+        setBusy(false);
+        return reply;
+      } catch (failure) {
+        setBusy(false);
+        alertFailure(failure);
+        return undefined;
+      }
+    },
+    [],
+  );
 
   const checkCurrent = useCallback(
     async (entry: PasscodeCodes) => {
-      const reply = await request((userId) => postUsersOriPassword({ userId, bodyParams: { password: getPassword(entry) } }));
+      const reply = await request(
+        (userId) => postUsersOriPassword({ userId, bodyParams: { password: getPassword(entry) } }),
+        alertCheckFailure,
+      );
       const answer = reply?.user;
       if (!answer) return;
       if (isTrue(answer.is_verified)) {
@@ -95,17 +119,18 @@ export function SettingChangePasscodeContainer() {
     async (entry: PasscodeCodes) => {
       const newPassword = getPassword(entry);
       const result = verification.current;
-      const viaReset = resetMark.current !== '' && resetMark.current === paramsRef.current.name && result;
+      const viaReset = resetMark.current === ownName && result;
       const reply = await request((userId) =>
         viaReset
           ? postUsersInfo({ userId, bodyParams: resetBody(result, newPassword) })
           : postUsersPassword({ userId, bodyParams: { login_type: 1, new_password: newPassword } }),
+        alertPayrollFailure,
       );
       if (!reply) return;
       showToast(CHANGED_MESSAGE);
       navigation.goBack();
     },
-    [navigation, request],
+    [navigation, ownName, request],
   );
 
   useEffect(() => {
