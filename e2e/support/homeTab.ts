@@ -82,7 +82,7 @@ export async function homeSettled(page: Page, cards: number[] = []): Promise<voi
 /** The workplace cards on screen, by id, in the order shown. */
 export function cardIds(page: Page): Promise<number[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-testid^="home.card."]')]
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="home.card."]'))
       .filter((node) => node.offsetParent !== null)
       .map((node) => /^home\.card\.(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1])
       .filter((id): id is string => id !== undefined)
