@@ -104,7 +104,7 @@ export function LoginPasscodeView(props: LoginPasscodeViewProps) {
       </View>
       <View style={styles.nextTimeRow}>
         {!props.hiddenBiometrics && (
-          <Pressable testID="loginPasscode.nextTime" accessibilityRole="checkbox" accessibilityState={{ checked: props.usingBiometrics }} onPress={props.onNextTimeRow} style={styles.nextTimeRow}>
+          <Pressable testID="loginPasscode.nextTime" accessibilityRole="checkbox" accessibilityState={{ checked: props.usingBiometrics }} onPress={props.onNextTimeRow} style={styles.nextTimeButton}>
             <Image source={props.usingBiometrics ? payrollImages.checkOn : payrollImages.checkOff} />
             <Text style={styles.nextTimeText}>{`다음부터 ${sensor.text} 사용`}</Text>
           </Pressable>

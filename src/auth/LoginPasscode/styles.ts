@@ -52,7 +52,8 @@ export const loginPasscodeStyles = StyleSheet.create({
     backgroundColor: palette.lighterBlue,
   },
   resetText: { color: colors.white, fontFamily: fonts.fontFamily.medium, fontSize: fonts.fontSize.small },
-  nextTimeRow: { height: 44, marginBottom: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  nextTimeRow: { height: 44, marginBottom: 12, alignItems: 'center', justifyContent: 'center' },
+  nextTimeButton: { height: 44, flexDirection: 'row', alignItems: 'center' },
   nextTimeText: { marginLeft: 8, color: colors.white, fontFamily: fonts.fontFamily.regular, fontSize: fonts.fontSize.small },
   tabStrip: { backgroundColor: colors.white, paddingBottom: 20 },
 });

@@ -59,11 +59,14 @@ function availability(info: BiometricSensorInfo): SensorAvailability {
   return { available: false, biometryType, error: facilityCode(info.errorCode) };
 }
 
+// The system prompt needs a title (Android refuses an empty one, and the library's own is in
+// English): a prompt without a message is titled by what it asks for.
+const UNTITLED_PROMPT = Object.freeze({ finger: '지문 인식', any: '생체 인증' });
+
 async function sign(request: SignatureRequest, strongOnly: boolean) {
   const result = await signWithOptions({
     data: request.payload,
-    // An empty title is refused by the Android prompt: the library's own title stands in.
-    promptTitle: request.promptMessage || undefined,
+    promptTitle: request.promptMessage || (strongOnly ? UNTITLED_PROMPT.finger : UNTITLED_PROMPT.any),
     cancelButtonText: request.cancelButtonText ?? DEFAULT_CANCEL_TEXT,
     ...(strongOnly ? { biometricStrength: BiometricStrength.Strong, disableDeviceFallback: true } : null),
   });
