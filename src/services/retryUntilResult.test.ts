@@ -39,6 +39,9 @@ describe('retryUntilResult', () => {
   it.each([
     [undefined, 5],
     [2, 2],
+    // "No limit" (null or 0) still tries, within the default bound.
+    [null, 5],
+    [0, 5],
   ])('stops after %p attempts (%d calls) and gives nothing', async (limit, calls) => {
     const api = jest.fn().mockResolvedValue(false);
     const result = retryUntilResult(api, limit, backoff);
