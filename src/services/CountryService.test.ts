@@ -147,6 +147,32 @@ describe('CountryService country list', () => {
     expect(getGlobalInfo.mock.calls.length).toBeLessThanOrEqual(10);
   });
 
+  it('reports a load without a list to crash reporting as a handled error', async () => {
+    const crashReporting =
+      require('../platform/crashReporting') as typeof import('../platform/crashReporting');
+    const bugsnag = jest.requireMock<{ default: { notify: jest.Mock } }>('@bugsnag/react-native');
+    crashReporting.startCrashReporting('key');
+    getGlobalInfo.mockResolvedValueOnce({ return_code: 200 });
+    await expect(service.getCountryInfo()).rejects.toThrow('countryInfo is undefined');
+    expect(bugsnag.default.notify).toHaveBeenCalledWith(new Error('countryInfo is undefined'));
+  });
+
+  it('keeps the list that a second load brought while the first was still trying', async () => {
+    getGlobalInfo
+      .mockReset()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ countryInfo: COUNTRIES })
+      .mockRejectedValue(new Error('offline'));
+    const first = service.getCountryInfo();
+    const second = service.getCountryInfo();
+    await expect(second).resolves.toEqual(COUNTRIES);
+    await jest.advanceTimersByTimeAsync(120_000);
+    await expect(first).resolves.toEqual(COUNTRIES);
+    const requests = getGlobalInfo.mock.calls.length;
+    await expect(service.getCountryInfo()).resolves.toEqual(COUNTRIES);
+    expect(getGlobalInfo).toHaveBeenCalledTimes(requests);
+  });
+
   it('keeps only records that carry a country code', async () => {
     getGlobalInfo.mockResolvedValueOnce({
       countryInfo: [

@@ -1,3 +1,4 @@
+import { notifyError } from '../platform/crashReporting';
 import { getPreferredLocales } from '../platform/locale';
 import type { CurrencyPair } from '../strings';
 import { AuthService } from './AuthService';
@@ -51,14 +52,20 @@ class CountryServiceImpl {
   private currentCountryCode: string | null = null;
   private countryCodeBelongToAccount: string | null = null;
 
-  /** Requests the list (failures are retried); a reply without a usable list leaves none. */
+  /**
+   * Requests the list (failures are retried). A load that ends without a usable list is
+   * reported as a handled error and leaves what is held, so a list that another load brought
+   * in the meantime stays.
+   */
   private async loadCountryList(): Promise<void> {
     const reply = await retryUntilResult(() => getGlobalInfo(), COUNTRY_LIST_ATTEMPTS);
     const list = readCountryList(reply?.countryInfo);
+    if (!list) {
+      notifyError(new Error('countryInfo is undefined'));
+      return;
+    }
     this.countryList = list;
-    this.countryListByCountryCode = new Map(
-      list?.map((country) => [country.country_code, country]),
-    );
+    this.countryListByCountryCode = new Map(list.map((country) => [country.country_code, country]));
   }
 
   /** The country list, loaded when none is held yet. */
