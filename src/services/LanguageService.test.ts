@@ -84,6 +84,16 @@ describe('LanguageService.setCurrentLan', () => {
     expect(app.strings.confirm).toBe('확인');
   });
 
+  it.each([42, { lang: 'ko' }, ['ko']])(
+    'switches to English for a code that is not text (%j)',
+    async (code) => {
+      const app = startApp();
+      await app.LanguageService.setCurrentLan(code as never);
+      expect(app.LanguageService.lan).toBe('en');
+      expect(storedLanguage(app)).toBe('en');
+    },
+  );
+
   it('switches for the run even when the language cannot be stored', async () => {
     const app = startApp();
     app.secureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));

@@ -43,10 +43,12 @@ class LanguageServiceImpl {
 
   /**
    * Switches texts and date locales to `code` (the part before "_"; without a code, the
-   * language in force or the device's) and stores it; a code the app lacks becomes English.
+   * language in force or the device's) and stores it; a code the app lacks becomes English,
+   * as does a value that is not text (a malformed profile reply).
    */
   async setCurrentLan(code?: string | null): Promise<void> {
-    const language = languageOf((code || this.defaultLan).split('_')[0]);
+    const chosen: unknown = code || this.defaultLan;
+    const language = languageOf(typeof chosen === 'string' ? chosen.split('_')[0] : '');
     await this.authService.setUsedLanguage(language.lang);
     setLanguage(language.lang);
     dayjs.locale(language.dateLocale);
