@@ -23,3 +23,29 @@ describe('route registration', () => {
     expect(() => createServices()).not.toThrow();
   });
 });
+
+describe('cross-origin preflight', () => {
+  let service: StandinService;
+  let port: number;
+
+  beforeAll(async () => {
+    service = new StandinService('main-api').get('/ping', answer);
+    port = 19_000 + Math.floor(Math.random() * 900);
+    await service.listen(port);
+  });
+  afterAll(() => service.close());
+
+  test('names the headers the browser asks for, Authorization included', async () => {
+    const reply = await fetch(`http://127.0.0.1:${port}/ping`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8080',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,x-corma-date',
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-headers')).toBe('authorization,x-corma-date');
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

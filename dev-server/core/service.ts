@@ -123,7 +123,12 @@ export class StandinService {
 
   private async handle(req: IncomingMessage, res: ServerResponse) {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      // The wildcard does not cover Authorization: name the headers the browser asks for.
+      const asked = req.headers['access-control-request-headers'];
+      res.writeHead(204, {
+        ...CORS_HEADERS,
+        ...(asked ? { 'access-control-allow-headers': String(asked) } : {}),
+      });
       res.end();
       return;
     }
