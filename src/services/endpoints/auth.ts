@@ -22,3 +22,9 @@ export const serverStatus = APIHandler(
 
 /** Writes one app-log entry (an `AppLogRecord`); it never alerts. */
 export const insertLog = APIHandler(FetchApi.fetchDataFromUrlByPost, '/api/v3/appLog/insertLog');
+
+/** Writes several app-log entries at once (a list of `AppLogRecord`); it never alerts. */
+export const insertLogList = APIHandler(
+  FetchApi.fetchDataFromUrlByPostForArrayParams,
+  '/api/v3/appLog/insertLogList',
+);
