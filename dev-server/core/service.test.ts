@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { StandinService } from './service';
 import { createServices } from '../services';
 
@@ -36,16 +37,27 @@ describe('cross-origin preflight', () => {
   afterAll(() => service.close());
 
   test('names the headers the browser asks for, Authorization included', async () => {
-    const reply = await fetch(`http://127.0.0.1:${port}/ping`, {
-      method: 'OPTIONS',
-      headers: {
-        origin: 'http://127.0.0.1:8080',
-        'access-control-request-method': 'GET',
-        'access-control-request-headers': 'authorization,x-corma-date',
-      },
+    const reply = await new Promise<http.IncomingMessage>((resolve, reject) => {
+      const req = http.request({
+        host: '127.0.0.1',
+        port,
+        path: '/ping',
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:8080',
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization,x-corma-date',
+        },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res);
+      });
+      req.on('error', reject);
+      req.end();
     });
-    expect(reply.status).toBe(204);
-    expect(reply.headers.get('access-control-allow-headers')).toBe('authorization,x-corma-date');
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers['access-control-allow-headers']).toBe('authorization,x-corma-date');
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
   });
 });
