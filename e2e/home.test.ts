@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import type { RecordedRequest } from '../dev-server/core/types';
 import {
   BEACON_STORE_ID,
   BLUETOOTH_STORE_ID,
@@ -88,5 +89,44 @@ void test('with the probe failing the cached cards show under the offline banner
   assert.equal(listLoads(), loadsOnline, 'no list load while the server cannot be reached');
   await page.waitForTimeout(500);
   assert.deepEqual(dialogs.seen, []);
+  await page.context().close();
+});
+
+void test('the focus cycle asks the server in its order, and counts the profile only while the count is 0', async () => {
+  const page = await signInToHome(browser, {}, IDS);
+  const CYCLE = new Set([
+    '/api/v3/stores/new_post',
+    '/api/v3/user/updatePushToken',
+    '/api/v3/health/serverStatus',
+    '/api/v3/user/profile',
+    '/api/v3/store/staff/info',
+  ]);
+  const cycle = () => standins.requests('main-api').filter((r) => CYCLE.has(r.path));
+  // The push token goes out without being waited for: it may arrive after the probe.
+  const awaited = (records: RecordedRequest[]) =>
+    records.map((r) => r.path).filter((path) => path !== '/api/v3/user/updatePushToken');
+  const tokens = (records: RecordedRequest[]) =>
+    records.filter((r) => r.path === '/api/v3/user/updatePushToken').map((r) => r.body);
+  assert.deepEqual(awaited(cycle()), [
+    '/api/v3/stores/new_post',
+    '/api/v3/health/serverStatus',
+    '/api/v3/user/profile',
+    '/api/v3/store/staff/info',
+  ]);
+  assert.deepEqual(tokens(cycle()), [{ is_owner: 2, push_token: 'standin-push-token' }]);
+  assert.equal(cycle()[0].path, '/api/v3/stores/new_post');
+
+  // The tab bar opens a new home tab: its token goes once more, the profile count stands.
+  const before = cycle().length;
+  await page.getByTestId('bottomTabBar.schedule').click();
+  await page.getByTestId('bottomTabBar.home').filter({ visible: true }).click();
+  await homeSettled(page, IDS);
+  const second = cycle().slice(before);
+  assert.deepEqual(awaited(second), [
+    '/api/v3/stores/new_post',
+    '/api/v3/health/serverStatus',
+    '/api/v3/store/staff/info',
+  ]);
+  assert.equal(tokens(second).length, 1);
   await page.context().close();
 });
