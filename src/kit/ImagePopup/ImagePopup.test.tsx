@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { images } from '../../services/theme';
 import { renderRoute } from '../routeTestStack';
 import { ImagePopup } from './index';
 
@@ -12,6 +14,20 @@ describe('ImagePopup', () => {
     fireEvent.press(screen.getByTestId('imagePopup.close'));
     expect(screen.getByText('previous screen')).toBeTruthy();
     expect(screen.queryByTestId('imagePopup.screen')).toBeNull();
+  });
+
+  test('draws the close icon 40 points wide in its padding, with a right cell as wide so the title stays centred', () => {
+    open({ navigationTitle: 'Menu', profileImageUrl: 'http://img/p.png' });
+    const close = screen.getByTestId('imagePopup.close');
+    const icon = close.findByType(Image);
+    expect(icon.props.source).toBe(images.btn_navi_closed_White);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 40, height: 40 });
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ padding: 10 });
+    const hostWidths = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.testID === undefined)
+      .map((n) => StyleSheet.flatten(n.props.style)?.width)
+      .filter((width) => width !== undefined);
+    // the empty right cell; the left one takes its width from the icon and the padding
+    expect(hostWidths).toContain(60);
   });
 
   test('draws the same plain picture when zoom is asked for', () => {
