@@ -188,7 +188,7 @@ const BENCH_SCHEME: SigningScheme = {
   hashGetParams: true,
 };
 
-/** One typical signed `get` with a small record, for timing by scripts/bench.mjs. */
+/** One typical signed `get` with a small record, for timing by scripts/bench.ts. */
 export function signOneRequestForBench(): Signature {
   return signRequest(
     BENCH_SCHEME,

@@ -104,6 +104,13 @@ describe('signed endpoints of the main API', () => {
     expect(request.headers).toHaveProperty('x-corma-date');
   });
 
+  it('getStoreInfo signs no params, StoreInfoService.getStaffInfo the empty record', async () => {
+    await getStoreInfo();
+    await StoreInfoService.getStaffInfo();
+    await user.getEmployments(1001);
+    expect(sent.map((config) => config.params as unknown)).toEqual([undefined, {}, {}]);
+  });
+
   it('getRoleIdPassCode hands 1807 back; getRoleId alerts it', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert');
     replyData = { return_code: 1807, return_message: 'No role' };
