@@ -130,15 +130,13 @@ beforeEach(async () => {
     .mocked(updatePushToken)
     .mockImplementation(logged('updatePushToken', () => Promise.resolve({})));
   jest.mocked(serverStatus).mockImplementation(logged('serverStatus', () => Promise.resolve({})));
-  jest
-    .mocked(getMainProfile)
-    .mockImplementation(
-      logged('getMainProfile', () =>
-        Promise.resolve({
-          userProfileFormDto: { first_name: '민지', phone: '821012345678' } as UserProfileFormDto,
-        }),
-      ),
-    );
+  jest.mocked(getMainProfile).mockImplementation(
+    logged('getMainProfile', () =>
+      Promise.resolve({
+        userProfileFormDto: { first_name: '민지', phone: '821012345678' } as UserProfileFormDto,
+      }),
+    ),
+  );
   jest
     .mocked(commuteListService)
     .mockImplementation(logged('commuteListService', () => Promise.resolve({})));
@@ -167,6 +165,25 @@ describe('focus cycle', () => {
       'home.card.34',
     ]);
     expect(screen.queryByTestId('home.offlineBanner')).toBeNull();
+  });
+
+  it.each([
+    ['no list', {}, []],
+    ['a list that is no list', { store_info: { store_id: 12 } }, []],
+    [
+      'entries without a workplace id',
+      { store_info: [null, { store_name: 'x' }, STORES[1]] },
+      ['home.card.34'],
+    ],
+  ])('shows only the cards it can when the reply has %s', async (_name, reply, cards) => {
+    jest
+      .mocked(getStoreInfo)
+      .mockImplementation(logged('getStoreInfo', () => Promise.resolve(reply as never)));
+    renderHome();
+    await listShown();
+    await waitFor(() => expect(screen.getByTestId('home.addWorkplace')).toBeTruthy());
+    const ids = screen.queryAllByTestId(/^home\.card\.\d+$/).map((node) => node.props.testID);
+    expect(ids).toEqual(cards);
   });
 
   it('sends the push token once per screen object and counts the profile only while the count is 0', async () => {

@@ -17,7 +17,7 @@ import { getMainProfile, updatePushToken } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
 import { newPostNumber } from '../../shell/store';
 import { formatString, strings } from '../../strings';
-import type { CommuteType, RemoteStoreInfo, StoreInfoStaffVO } from '../storeInfo';
+import { toStoreList, type CommuteType, type RemoteStoreInfo, type StoreInfoStaffVO } from '../storeInfo';
 import { checkPopup } from './checkPopup';
 import { readCachedStores, writeCachedStores } from './homeStorage';
 import { homeTabState } from './homeTabState';
@@ -95,7 +95,8 @@ export default function Tab1_1() {
     try {
       const reply = await getStoreInfo();
       homeTabState.offline = false;
-      list = reply.store_info ?? [];
+      // Entries the cards cannot show (no numeric id) are left out, as in the cached list.
+      list = toStoreList(reply.store_info);
       await writeCachedStores(list).catch(() => undefined);
       showList(list);
     } catch {
