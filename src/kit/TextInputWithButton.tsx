@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../services/theme';
 import { images } from '../services/theme';
+import { noFocusRing } from './inputLook';
 
 type FieldInputs = Pick<
   TextInputProps,
@@ -75,5 +76,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: colors.brownGrey,
     textAlignVertical: 'center',
+    ...noFocusRing,
   },
 });

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { TextInput, type TextStyle } from 'react-native';
 import { Input } from './Input';
 import { Input as FormKitInput } from './formKit/Input';
 import { TextInputWithButton } from './TextInputWithButton';
@@ -40,5 +40,27 @@ describe('text inputs', () => {
     fireEvent.press(screen.getByTestId('searchField.button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onFocus).not.toHaveBeenCalled();
+  });
+});
+
+describe('the kit field look', () => {
+  /** The field style of both kit inputs as the module builds it on `os`. */
+  function fieldLookOn(os: string) {
+    let look: TextStyle = {};
+    jest.isolateModules(() => {
+      const reactNative = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(reactNative.Platform, 'OS', os as typeof reactNative.Platform.OS);
+      const { inputLook } = require('./inputLook') as typeof import('./inputLook');
+      look = reactNative.StyleSheet.flatten(inputLook.field);
+    });
+    return look;
+  }
+
+  test('draws no browser focus ring on web and leaves the native fields as they are', () => {
+    expect(fieldLookOn('web')).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
+    for (const os of ['ios', 'android']) {
+      expect(fieldLookOn(os)).not.toHaveProperty('outlineWidth');
+      expect(fieldLookOn(os)).not.toHaveProperty('outlineStyle');
+    }
   });
 });
