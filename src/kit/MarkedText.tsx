@@ -1,5 +1,6 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { highlightSegments } from './marks';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { markedWords } from './marks';
+import { HighlightWord } from './validators/HighlightWord';
 
 export interface MarkedTextProps extends TextProps {
   text: string;
@@ -8,18 +9,7 @@ export interface MarkedTextProps extends TextProps {
 }
 
 /** A translated text whose marked words are set in `highlightStyle` wherever they occur. */
-export function MarkedText({ text, style, highlightStyle, ...rest }: MarkedTextProps) {
-  return (
-    <Text {...rest} style={style}>
-      {highlightSegments(text).map((segment, index) =>
-        segment.highlighted ? (
-          <Text key={index} style={highlightStyle}>
-            {segment.text}
-          </Text>
-        ) : (
-          segment.text
-        ),
-      )}
-    </Text>
-  );
+export function MarkedText({ text, ...rest }: MarkedTextProps) {
+  const { display, words } = markedWords(text);
+  return <HighlightWord {...rest} textToHighlight={display} searchWords={words} />;
 }

@@ -1,9 +1,13 @@
-import { highlightSegments, underlineCells } from './marks';
+import { markedWords, underlineCells } from './marks';
+import { wordSegments } from './validators/wordSegments';
 
-const lit = (text: string) =>
-  highlightSegments(text).map((s) => (s.highlighted ? `[${s.text}]` : s.text)).join('');
+/** The text as a marked text shows it, each highlighted run in brackets. */
+const lit = (text: string) => {
+  const { display, words } = markedWords(text);
+  return wordSegments(display, words).map((s) => (s.highlighted ? `[${s.text}]` : s.text)).join('');
+};
 
-describe('highlightSegments', () => {
+describe('marked words', () => {
   test.each([
     ['Tap {{OK}} to go on, ok?', 'Tap [OK] to go on, [ok]?'],
     ['a }} b', 'a }} b'],

@@ -12,11 +12,6 @@ export interface Mark {
   text: string;
 }
 
-export interface Segment {
-  text: string;
-  highlighted: boolean;
-}
-
 export function findMarks(text: string): Mark[] {
   return Array.from(text.matchAll(MARK_PATTERN), (match) => ({ index: match.index, text: match[0] }));
 }
@@ -25,34 +20,17 @@ function stripBraces(text: string): string {
   return text.replace(BRACES, '');
 }
 
-function escapePattern(word: string): string {
-  return word.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+export interface MarkedWords {
+  /** The text as shown: without any "{{" or "}}" once it holds a mark, else unchanged. */
+  display: string;
+  /** The words of its marks, to be highlighted wherever they occur in `display`. */
+  words: string[];
 }
 
-/**
- * The text without any "{{" or "}}", cut into runs that are or are not an occurrence
- * (in any letter case) of one of the marked words.
- */
-export function highlightSegments(text: string): Segment[] {
+export function markedWords(text: string): MarkedWords {
   const marks = findMarks(text);
-  if (marks.length === 0) return [{ text, highlighted: false }];
-  const display = stripBraces(text);
-  const words = new Set(marks.map((mark) => stripBraces(mark.text)).filter((word) => word !== ''));
-  const lit: boolean[] = new Array<boolean>(display.length).fill(false);
-  for (const word of words) {
-    for (const match of display.matchAll(new RegExp(escapePattern(word), 'giu'))) {
-      lit.fill(true, match.index, match.index + match[0].length);
-    }
-  }
-  const segments: Segment[] = [];
-  let start = 0;
-  for (let i = 1; i <= display.length; i += 1) {
-    if (i === display.length || lit[i] !== lit[start]) {
-      segments.push({ text: display.slice(start, i), highlighted: lit[start] });
-      start = i;
-    }
-  }
-  return segments;
+  if (marks.length === 0) return { display: text, words: [] };
+  return { display: stripBraces(text), words: marks.map((mark) => stripBraces(mark.text)) };
 }
 
 export interface UnderlineCell {
