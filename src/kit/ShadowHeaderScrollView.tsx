@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
-import { colors, palette } from '../services/theme';
-import { ShadowView } from './ShadowView';
+import { ShadowHeaderOverlay } from './ShadowHeaderOverlay';
 import { useHeaderShadow } from './useHeaderShadow';
 
 interface Props {
@@ -30,35 +29,11 @@ export function ShadowHeaderScrollView({ scrollRef, header, headerHeight = 70, c
       >
         {children}
       </Animated.ScrollView>
-      <View pointerEvents="box-none" style={styles.headerWrapper}>
-        <ShadowView
-          testID="shadowHeader.shadow"
-          isAnimated
-          color={palette.black10}
-          style={styles.shadow}
-          animateStyle={{ opacity: shadowStrength }}
-        />
-        <View style={styles.row}>{header}</View>
-      </View>
+      <ShadowHeaderOverlay header={header} shadowStrength={shadowStrength} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  headerWrapper: { position: 'absolute', left: 0, top: 0, right: 0, paddingBottom: 30, overflow: 'hidden' },
-  // The shadow is drawn by a layer of its own under the header row, so that only
-  // the shadow fades in and the header itself stays opaque.
-  shadow: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 30,
-    backgroundColor: colors.white,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    shadowOpacity: 1,
-  },
-  row: { backgroundColor: colors.white },
 });

@@ -7,8 +7,7 @@ import {
   type DefaultSectionT,
   type SectionListProps,
 } from 'react-native';
-import { colors, palette } from '../services/theme';
-import { ShadowView } from './ShadowView';
+import { ShadowHeaderOverlay } from './ShadowHeaderOverlay';
 import { useHeaderShadow } from './useHeaderShadow';
 
 type Props<ItemT, SectionT> = Omit<
@@ -50,36 +49,11 @@ export function ShadowHeaderSectionList<ItemT, SectionT = DefaultSectionT>({
         ListHeaderComponent={listHeader}
         ListFooterComponent={footer}
       />
-      {header !== undefined && (
-        <View
-          pointerEvents="box-none"
-          style={[styles.headerWrapper, { height: headerHeight + 30 }]}
-        >
-          <ShadowView
-            isAnimated
-            color={palette.black10}
-            style={[styles.shadow, { height: headerHeight }]}
-            animateStyle={{ opacity: shadowStrength }}
-          />
-          <View style={styles.row}>{header}</View>
-        </View>
-      )}
+      {header !== undefined && <ShadowHeaderOverlay header={header} shadowStrength={shadowStrength} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  headerWrapper: { position: 'absolute', left: 0, top: 0, right: 0, overflow: 'hidden' },
-  shadow: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    backgroundColor: colors.white,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    shadowOpacity: 1,
-  },
-  row: { backgroundColor: colors.white },
 });
