@@ -32,7 +32,8 @@ function portraitSource(source: unknown, width: number, height: number): Picture
   if (typeof uri !== 'string') return undefined;
   if (/^https?:\/\//.test(uri)) return { uri };
   const ratio = Math.ceil(PixelRatio.get());
-  return { uri: resizedImageUrl(uri, width * ratio, height * ratio) };
+  // whole pixels also for a size of fractional points
+  return { uri: resizedImageUrl(uri, Math.ceil(width * ratio), Math.ceil(height * ratio)) };
 }
 
 /** A round picture of a person; it draws nothing without both sizes. */

@@ -28,6 +28,7 @@ describe('Portrait', () => {
     [2.75, 40, 40, '120x120', 20],
     [2.75, '41', 41, '123x123', 20],
     [3, 36, '48', '108x144', 18],
+    [3, 40.5, '40.5', '122x122', 20],
   ])(
     'at pixel ratio %p and %p x %p points asks for %s and is drawn with radius %p',
     (ratio, width, height, pixels, radius) => {
