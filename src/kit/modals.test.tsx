@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 import { palette } from '../services/theme';
+import { setLanguage, strings } from '../strings';
 import { CenterModal } from './CenterModal';
 import { ErrorModal } from './ErrorModal';
 import { OneButtonInfoModal } from './OneButtonInfoModal';
@@ -67,9 +68,15 @@ describe('one-button dialogs', () => {
 
   test('ErrorModal shows the message and the Korean confirm text in every language', () => {
     const onPress = jest.fn();
-    render(<ErrorModal isVisible errorMessage="Something failed" onPress={onPress} />);
-    expect(screen.getByText('Something failed')).toBeTruthy();
-    fireEvent.press(screen.getByText('확인'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    setLanguage('en');
+    try {
+      render(<ErrorModal isVisible errorMessage="Something failed" onPress={onPress} />);
+      expect(screen.getByText('Something failed')).toBeTruthy();
+      expect(screen.queryByText(strings.confirm)).toBeNull();
+      fireEvent.press(screen.getByText('확인'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      setLanguage('ko');
+    }
   });
 });
