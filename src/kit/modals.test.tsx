@@ -64,6 +64,11 @@ describe('one-button dialogs', () => {
     expect(screen.getByText('OK').props.style).toEqual({ color: 'red' });
     rerender(<OneButtonInfoModal isVisible title="T" description="Nothing marked" btnText="b" />);
     expect(screen.getByText('Nothing marked').children).toEqual(['Nothing marked']);
+    expect(StyleSheet.flatten(screen.getByText('Nothing marked').props.style)).toMatchObject({
+      textAlign: 'center',
+      fontSize: 16,
+      lineHeight: 24,
+    });
   });
 
   test('ErrorModal shows the message and the Korean confirm text in every language', () => {
