@@ -10,6 +10,7 @@ import {
 import { Standins } from './support/standins';
 import { launchBrowser } from './support/browser';
 import { cardIds, Dialogs, homeSettled, hoursMinutes, signInToHome } from './support/homeTab';
+import { currentRoute } from './support/hooks';
 
 let standins: Standins;
 let browser: Browser;
@@ -116,7 +117,8 @@ void test('the focus cycle asks the server in its order, and counts the profile 
   assert.deepEqual(tokens(cycle()), [{ is_owner: 2, push_token: 'standin-push-token' }]);
   assert.equal(cycle()[0].path, '/api/v3/stores/new_post');
 
-  // The tab bar opens a new home tab: its token goes once more, the profile count stands.
+  // The tab bar brings the same home tab back: the cycle runs again, but the token this screen
+  // already sent does not go again, and the profile count stands.
   const before = cycle().length;
   await page.getByTestId('bottomTabBar.schedule').click();
   await page.getByTestId('bottomTabBar.home').filter({ visible: true }).click();
@@ -127,6 +129,7 @@ void test('the focus cycle asks the server in its order, and counts the profile 
     '/api/v3/health/serverStatus',
     '/api/v3/store/staff/info',
   ]);
-  assert.equal(tokens(second).length, 1);
+  assert.equal(tokens(second).length, 0);
+  assert.equal(await currentRoute(page), 'Tab1_1');
   await page.context().close();
 });

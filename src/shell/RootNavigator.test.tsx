@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { goBackTo, navigationRef } from '../services/navigation';
 import { RootNavigator } from './RootNavigator';
@@ -158,5 +159,31 @@ describe('goBackTo', () => {
     resetTo('Splash', 'Login');
     act(() => goBackTo('Setting'));
     expect(stackNames()).toEqual(['Splash', 'Login']);
+  });
+});
+
+describe('opening a route by name', () => {
+  test('goes back to the first route of that name when the stack holds it', () => {
+    resetTo('Tab1_1', 'Tab2_1', 'Benefit', 'Setting');
+    open('Tab2_1');
+    expect(stackNames()).toEqual(['Tab1_1', 'Tab2_1']);
+    open('Tab1_1');
+    expect(stackNames()).toEqual(['Tab1_1']);
+  });
+
+  test('pushes a route the stack does not hold, and push always adds one', () => {
+    resetTo('Tab1_1');
+    open('Tab2_1');
+    act(() => navigationRef.dispatch(StackActions.push('Tab1_1')));
+    expect(stackNames()).toEqual(['Tab1_1', 'Tab2_1', 'Tab1_1']);
+    open('Tab2_1');
+    expect(stackNames()).toEqual(['Tab1_1', 'Tab2_1']);
+  });
+
+  test('the route gone back to takes the new params', () => {
+    resetTo('PayrollIntro', 'LoginPasscode');
+    act(() => navigationRef.navigate('PayrollIntro', { fromProfile: true }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromProfile: true });
+    expect(stackNames()).toEqual(['PayrollIntro']);
   });
 });

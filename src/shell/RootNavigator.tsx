@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { navigationRef } from '../services/navigation';
 import { buildHeaderOptions } from './headers/headerOptions';
+import { returnToNamedRoute } from './returningRouter';
 import { routes, type RouteEntry } from './routes';
 
 const Stack = createStackNavigator();
@@ -23,7 +24,11 @@ export function RootNavigator({ routeTable = routes }: { routeTable?: readonly R
   const [headerOptionsOf] = useState(buildHeaderOptions);
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={routeTable[0].name} screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={routeTable[0].name}
+        screenOptions={STACK_OPTIONS}
+        UNSTABLE_router={returnToNamedRoute}
+      >
         {routeTable.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={headerOptionsOf(name)} />
         ))}
