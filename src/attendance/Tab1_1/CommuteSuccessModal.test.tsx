@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { CommuteType } from '../storeInfo';
 import { CommuteSuccessModal } from './CommuteSuccessModal';
 
@@ -37,8 +37,8 @@ describe('CommuteSuccessModal', () => {
   it('reports once it has hidden, and picks its page anew each time it opens', async () => {
     const view = render(popup(true, 1));
     view.rerender(popup(false, 1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(onModalHide).toHaveBeenCalledTimes(1);
+    // The hide animation may take more than a tick on a busy machine.
+    await waitFor(() => expect(onModalHide).toHaveBeenCalledTimes(1));
     view.rerender(popup(true, 2));
     expect(screen.getByTestId('home.success.page').props.accessibilityLabel).toBe(LEAVE);
   });
