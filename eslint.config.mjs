@@ -77,16 +77,29 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: DEVICE_LIBRARIES.map((name) => ({
-            name,
-            message: 'Call the device facility through src/platform/.',
-          })),
+          paths: [
+            ...DEVICE_LIBRARIES.map((name) => ({
+              name,
+              message: 'Call the device facility through src/platform/.',
+            })),
+            {
+              name: 'dayjs',
+              allowTypeImports: true,
+              message: 'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['dayjs/*'],
+              message: 'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).',
+            },
+          ],
         },
       ],
     },
   },
   {
-    files: ['src/platform/**', 'jest/**'],
+    files: ['src/platform/**', 'jest/**', 'src/services/dayjs.ts', 'src/services/zoneFix.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

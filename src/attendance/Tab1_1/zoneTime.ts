@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-import timezone from 'dayjs/plugin/timezone';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import dayjs from '../../services/dayjs';
 
 /** An instant written in the given IANA zone (the device's when absent or unknown). */
 export function formatInZone(epochMs: number, format: string, zone?: string): string {
