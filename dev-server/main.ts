@@ -9,7 +9,8 @@ async function main() {
   for (const { service, port } of running) await service.listen(port);
   const app = createStaticServer(path.join(__dirname, '..', 'dist'));
   await new Promise<void>((resolve) => app.listen(appPort, '127.0.0.1', resolve));
-  for (const { service, port } of running) console.log(`${service.name} on http://127.0.0.1:${port}`);
+  for (const { service, port } of running)
+    console.log(`${service.name} on http://127.0.0.1:${port}`);
   console.log(`The app: http://127.0.0.1:${appPort}`);
   const stop = () => process.exit(0);
   process.on('SIGINT', stop);

@@ -84,21 +84,30 @@ void test('recovery by e-mail: a wrong code, the right one, a new password, back
   await waitForRoute(page, 'CertificationForForgot');
 
   const code = await codeFor('minji@example.com');
-  await page.getByTestId('certificationForForgot.countDown').filter({ hasText: '3분 0초' }).waitFor();
+  await page
+    .getByTestId('certificationForForgot.countDown')
+    .filter({ hasText: '3분 0초' })
+    .waitFor();
 
   const wrong = code === '0000' ? '1111' : '0000';
   await typeCode(page, 'certificationForForgot', wrong);
   await page.getByTestId('certificationForForgot.wrongCode').waitFor();
   assert.equal(await page.getByTestId('certificationForForgot.resend').isVisible(), true);
 
-  for (let i = 0; i < 4; i += 1) await page.getByTestId('certificationForForgot.input').press('Backspace');
+  for (let i = 0; i < 4; i += 1)
+    await page.getByTestId('certificationForForgot.input').press('Backspace');
   await typeCode(page, 'certificationForForgot', code);
   await waitForRoute(page, 'ResetWithoutLogin');
 
   await page.getByTestId('resetWithoutLogin.password').fill('newpass7');
   await page.getByTestId('resetWithoutLogin.confirm').click();
   await waitForRoute(page, 'Intro');
-  for (const id of ['login.account', 'findMyAccount.account', 'selectAccount.card.1001', 'resetWithoutLogin.password']) {
+  for (const id of [
+    'login.account',
+    'findMyAccount.account',
+    'selectAccount.card.1001',
+    'resetWithoutLogin.password',
+  ]) {
     assert.equal(await page.getByTestId(id).count(), 0, `${id} is gone from the stack`);
   }
   assert.deepEqual(dialogs, []);
@@ -138,9 +147,15 @@ void test('sign-up with an e-mail account through terms, form and code ends on t
   assert.equal(signUp.body.type, 2);
   assert.equal('phone1' in signUp.body, false);
 
-  await page.getByTestId('certificationForSignup.target').filter({ hasText: 'maryann@example.com' }).waitFor();
+  await page
+    .getByTestId('certificationForSignup.target')
+    .filter({ hasText: 'maryann@example.com' })
+    .waitFor();
   const code = await codeFor('maryann@example.com');
-  await page.getByTestId('certificationForSignup.countDown').filter({ hasText: '03분 00초' }).waitFor();
+  await page
+    .getByTestId('certificationForSignup.countDown')
+    .filter({ hasText: '03분 00초' })
+    .waitFor();
   await typeCode(page, 'certificationForSignup', code);
   await waitForRoute(page, 'Tab1_1');
 

@@ -32,7 +32,10 @@ async function settle(page: Page) {
   await page.waitForFunction(() => {
     const hooks = (globalThis as { __standin?: StandinHooks }).__standin;
     const route = hooks?.currentRoute();
-    return (route !== undefined && route !== 'Splash') || document.querySelector('[data-testid="splash.guide.confirm"]');
+    return (
+      (route !== undefined && route !== 'Splash') ||
+      document.querySelector('[data-testid="splash.guide.confirm"]')
+    );
   });
   if (await guide.isVisible()) await guide.click();
   await page.waitForFunction(() => {
@@ -77,13 +80,24 @@ void test('ImageListPopup pages through three pictures from the image server', a
   assert.equal(Math.round(first.height), 293); // 800 x 600 at 390 points wide
 
   await swipe(page, 1);
-  await page.waitForFunction(() => document.querySelector('[data-testid="imageListPopup.title"]')?.textContent === '2/3');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="imageListPopup.title"]')?.textContent === '2/3',
+  );
   await swipe(page, 1);
-  await page.waitForFunction(() => document.querySelector('[data-testid="imageListPopup.title"]')?.textContent === '3/3');
-  const served = standins.requests('image-server', '/unsafe/posts/store-1/').filter((r) => r.status === 200);
-  assert.deepEqual([...new Set(served.map((r) => r.path))].sort(), PICTURES.map((path) => `/unsafe/${path}`));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="imageListPopup.title"]')?.textContent === '3/3',
+  );
+  const served = standins
+    .requests('image-server', '/unsafe/posts/store-1/')
+    .filter((r) => r.status === 200);
+  assert.deepEqual(
+    [...new Set(served.map((r) => r.path))].sort(),
+    PICTURES.map((path) => `/unsafe/${path}`),
+  );
   await swipe(page, -2);
-  await page.waitForFunction(() => document.querySelector('[data-testid="imageListPopup.title"]')?.textContent === '1/3');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="imageListPopup.title"]')?.textContent === '1/3',
+  );
 
   await page.getByTestId('imageListPopup.close').click();
   await page.getByTestId('imageListPopup.screen').waitFor({ state: 'detached' });
@@ -91,7 +105,10 @@ void test('ImageListPopup pages through three pictures from the image server', a
 
 void test('ImagePopup shows one picture under its title and closes', async () => {
   const page = await openApp(browser);
-  await open(page, 'ImagePopup', { navigationTitle: '프로필 이미지', profileImageUrl: addresses[1] });
+  await open(page, 'ImagePopup', {
+    navigationTitle: '프로필 이미지',
+    profileImageUrl: addresses[1],
+  });
   await page.getByTestId('imagePopup.title').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('imagePopup.title').textContent(), '프로필 이미지');
   const picture = page.getByTestId('imagePopup.picture');

@@ -24,14 +24,19 @@ interface Hooks {
 }
 
 const routeIs = (page: Page, name: string) =>
-  page.waitForFunction((expected) => (globalThis as unknown as { __standin: Hooks }).__standin.currentRoute() === expected, name);
+  page.waitForFunction(
+    (expected) =>
+      (globalThis as unknown as { __standin: Hooks }).__standin.currentRoute() === expected,
+    name,
+  );
 
 /** Past the first-start guide to Intro, then to the route. */
 async function open(page: Page, route: string, params: object) {
   await page.getByTestId('splash.guide.confirm').click({ timeout: 15000 });
   await routeIs(page, 'Intro');
   await page.evaluate(
-    ([name, values]) => (globalThis as unknown as { __standin: Hooks }).__standin.navigate(name, values),
+    ([name, values]) =>
+      (globalThis as unknown as { __standin: Hooks }).__standin.navigate(name, values),
     [route, params] as const,
   );
 }
@@ -85,14 +90,23 @@ void test('the verification page hands its result to the caller; a message from 
     });
   `);
   await page.getByTestId('kcbOkCertPhone.page').waitFor({ state: 'visible' });
-  await page.evaluate(() => window.postMessage(JSON.stringify({ RSLT_CD: 'B000', DI: 'forged' }), '*'));
+  await page.evaluate(() =>
+    window.postMessage(JSON.stringify({ RSLT_CD: 'B000', DI: 'forged' }), '*'),
+  );
   await page.waitForTimeout(300);
-  assert.deepEqual(await page.evaluate(() => (globalThis as unknown as { verified: unknown[] }).verified), []);
+  assert.deepEqual(
+    await page.evaluate(() => (globalThis as unknown as { verified: unknown[] }).verified),
+    [],
+  );
 
   const frame = page.frameLocator('[data-testid="kcbOkCertPhone.page"] iframe');
   await frame.locator('#verify').click();
-  await page.waitForFunction(() => (globalThis as unknown as { verified: unknown[] }).verified.length === 1);
-  const [result] = await page.evaluate(() => (globalThis as unknown as { verified: { RSLT_CD: string; DI: string }[] }).verified);
+  await page.waitForFunction(
+    () => (globalThis as unknown as { verified: unknown[] }).verified.length === 1,
+  );
+  const [result] = await page.evaluate(
+    () => (globalThis as unknown as { verified: { RSLT_CD: string; DI: string }[] }).verified,
+  );
   assert.equal(result.RSLT_CD, 'B000');
   assert.equal(result.DI, DEMO_DI);
   await page.context().close();

@@ -6,11 +6,17 @@ jest.mock('@sbaiahmed1/react-native-biometrics', () => {
   let privateKey: unknown;
   return {
     BiometricStrength: { Strong: 'strong', Weak: 'weak' },
-    isSensorAvailable: jest.fn(async () => ({ available: true, biometryType: 'FaceID', isDeviceSecure: true })),
+    isSensorAvailable: jest.fn(async () => ({
+      available: true,
+      biometryType: 'FaceID',
+      isDeviceSecure: true,
+    })),
     createKeys: jest.fn(async () => {
       const pair = generateKeyPairSync('ec', { namedCurve: 'P-256' });
       privateKey = pair.privateKey;
-      return { publicKey: pair.publicKey.export({ format: 'der', type: 'spki' }).toString('base64') };
+      return {
+        publicKey: pair.publicKey.export({ format: 'der', type: 'spki' }).toString('base64'),
+      };
     }),
     signWithOptions: jest.fn(async ({ data }: { data: string }) => ({
       success: true,

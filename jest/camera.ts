@@ -7,8 +7,17 @@ jest.mock('expo-camera', () => {
   const actual = jest.requireActual('expo-camera');
   const granted = () =>
     Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
-  const takePictureAsync = jest.fn(() => Promise.resolve({ uri: 'file:///photo.jpg', width: 3, height: 4 }));
-  function CameraView({ ref, onCameraReady, ...props }: { ref?: unknown; onCameraReady?: () => void }) {
+  const takePictureAsync = jest.fn(() =>
+    Promise.resolve({ uri: 'file:///photo.jpg', width: 3, height: 4 }),
+  );
+  function CameraView({
+    ref,
+    onCameraReady,
+    ...props
+  }: {
+    ref?: unknown;
+    onCameraReady?: () => void;
+  }) {
     React.useImperativeHandle(ref as React.Ref<unknown>, () => ({ takePictureAsync }), []);
     React.useEffect(() => onCameraReady?.(), [onCameraReady]);
     return React.createElement(View, { ...props, testID: 'expo-camera.preview' });

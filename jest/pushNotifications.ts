@@ -9,7 +9,9 @@ jest.mock('expo-notifications', () => {
     ...actual,
     getPermissionsAsync: jest.fn(granted),
     requestPermissionsAsync: jest.fn(granted),
-    getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'ios', data: 'test-push-token' })),
+    getDevicePushTokenAsync: jest.fn(() =>
+      Promise.resolve({ type: 'ios', data: 'test-push-token' }),
+    ),
     addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn((id: string, channel: object) =>

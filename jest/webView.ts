@@ -2,7 +2,7 @@
 // fired "message" event ({ nativeEvent: { data, url } }) to onMessage and keeps the address
 // list, the load check and the Android layer type it was given as props, for tests to read and call.
 jest.mock('react-native-webview', () => {
-  const { createElement, useEffect } = require('react');
+  const { createElement, useEffect, useRef } = require('react');
   const { View } = require('react-native');
   function WebView(props: {
     source: { uri: string };
@@ -13,11 +13,13 @@ jest.mock('react-native-webview', () => {
     androidLayerType?: string;
     testID?: string;
   }) {
-    const { onLoadEnd } = props;
+    // Like a real web view, a load ends once per address, whatever the handler's identity.
+    const onLoadEnd = useRef(props.onLoadEnd);
+    onLoadEnd.current = props.onLoadEnd;
     useEffect(() => {
-      const timer = setTimeout(() => onLoadEnd?.(), 0);
+      const timer = setTimeout(() => onLoadEnd.current?.(), 0);
       return () => clearTimeout(timer);
-    }, [onLoadEnd]);
+    }, [props.source.uri]);
     return createElement(View, {
       testID: props.testID,
       accessibilityLabel: props.source.uri,

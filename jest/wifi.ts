@@ -12,5 +12,10 @@ jest.mock('@react-native-community/netinfo', () => {
     fetch: jest.fn(() => Promise.resolve(wifiState)),
     addEventListener: jest.fn(() => () => undefined),
   };
-  return { __esModule: true, default: NetInfo, ...NetInfo, NetInfoStateType: { wifi: 'wifi', none: 'none', cellular: 'cellular' } };
+  return {
+    __esModule: true,
+    default: NetInfo,
+    ...NetInfo,
+    NetInfoStateType: { wifi: 'wifi', none: 'none', cellular: 'cellular' },
+  };
 });

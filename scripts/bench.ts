@@ -23,7 +23,8 @@ function bundleBytes(): number {
     .reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function firstRouteMs(): Promise<number[]> {
   const standins = await Standins.start();
@@ -62,7 +63,9 @@ async function main() {
   buildWeb({ ifStale: true });
   const bytes = bundleBytes();
   const times = await firstRouteMs();
-  console.log(`web bundle (JS under dist/_expo): ${(bytes / 1024 / 1024).toFixed(2)} MB (${bytes} bytes)`);
+  console.log(
+    `web bundle (JS under dist/_expo): ${(bytes / 1024 / 1024).toFixed(2)} MB (${bytes} bytes)`,
+  );
   console.log(
     `page load to first route: median ${median(times).toFixed(0)} ms of ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
   );

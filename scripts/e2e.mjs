@@ -9,10 +9,10 @@ const chosen = process.argv.slice(2);
 const files = chosen.length
   ? chosen
   : fs
-  .readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.ts'))
-  .sort()
-  .map((name) => `e2e/${name}`);
+      .readdirSync('e2e')
+      .filter((name) => name.endsWith('.test.ts'))
+      .sort()
+      .map((name) => `e2e/${name}`);
 const result = spawnSync(
   'node',
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],

@@ -17,7 +17,9 @@ describe('route registration', () => {
 
   test('the same pattern under another method, or a fixed segment beside a parameter, is allowed', () => {
     const service = new StandinService('main-api').get('/stores/list', answer);
-    expect(() => service.get('/stores/:storeId', answer).post('/stores/:storeId', answer)).not.toThrow();
+    expect(() =>
+      service.get('/stores/:storeId', answer).post('/stores/:storeId', answer),
+    ).not.toThrow();
   });
 
   test('every stand-in registers each of its routes once', () => {

@@ -20,7 +20,11 @@ export function createStaticServer(root: string): http.Server {
   return http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.resolve(base, '.' + path.posix.normalize(urlPath));
-    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (
+      !file.startsWith(base + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
       file = path.join(base, 'index.html');
     }
     if (!fs.existsSync(file)) {

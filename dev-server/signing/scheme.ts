@@ -93,13 +93,18 @@ function parseAuthorization(scheme: SchemeConfig, header: string): Authorization
   const match = /^(\S+) Credential=([^,]*), SignedHeaders=([^,]*), Signature=([0-9a-f]{64})$/.exec(
     header,
   );
-  if (!match || match[1] !== scheme.algorithm || match[3] !== scheme.signedHeaders) return undefined;
+  if (!match || match[1] !== scheme.algorithm || match[3] !== scheme.signedHeaders)
+    return undefined;
   const [credential, date, platform, version, terminator, ...rest] = match[2].split('/');
   if (rest.length || credential !== scheme.credential || terminator !== scheme.scopeTerminator) {
     return undefined;
   }
   if (!/^\d{8}$/.test(date) || !['iOS', 'ANDROID'].includes(platform) || !version) return undefined;
-  return { scope: `${date}/${platform}/${version}/${terminator}`, scopeDate: date, signature: match[4] };
+  return {
+    scope: `${date}/${platform}/${version}/${terminator}`,
+    scopeDate: date,
+    signature: match[4],
+  };
 }
 
 function parseDateTime(text: string): number | undefined {
@@ -163,7 +168,15 @@ function candidateParts(
     else bodies = [multipart ? '{}' : req.rawBody.toString('utf8')];
     for (const pathLine of new Set([encodeURI(path), path])) {
       for (const body of bodies) {
-        found.push({ method: req.method, pathLine, query, dateTime, token, bodyHash: sha256(body), scope });
+        found.push({
+          method: req.method,
+          pathLine,
+          query,
+          dateTime,
+          token,
+          bodyHash: sha256(body),
+          scope,
+        });
       }
     }
   }

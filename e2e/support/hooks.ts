@@ -21,7 +21,7 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
 
 async function stableRoute(page: Page): Promise<string | undefined> {
   let last = await currentRoute(page);
-  for (let stable = 0; stable < 8; ) {
+  for (let stable = 0; stable < 8;) {
     await page.waitForTimeout(150);
     const now = await currentRoute(page);
     stable = now === last ? stable + 1 : 0;

@@ -17,7 +17,11 @@ export const WRONG_CODE = 1302;
 async function postPlain(path: string, body: Record<string, unknown>): Promise<CodeReply> {
   const response = await fetch(`${config.BASE_DOMAIN}${path}`, {
     method: 'POST',
-    headers: { Accept: JSON_CONTENT_TYPE, 'Content-Type': JSON_CONTENT_TYPE, ...generateCommonHeaderData() },
+    headers: {
+      Accept: JSON_CONTENT_TYPE,
+      'Content-Type': JSON_CONTENT_TYPE,
+      ...generateCommonHeaderData(),
+    },
     body: JSON.stringify(body),
   });
   const reply: unknown = await response.json();

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { colors, fonts, palette, payrollImages } from '../services/theme';
 
 export interface BaseButtonProps {
@@ -12,7 +20,14 @@ export interface BaseButtonProps {
 }
 
 /** The base of the full-width coloured buttons: no press feedback, centred text. */
-export default function BaseButton({ text, onPress, disabled, btnStyle, textStyle, testID }: BaseButtonProps) {
+export default function BaseButton({
+  text,
+  onPress,
+  disabled,
+  btnStyle,
+  textStyle,
+  testID,
+}: BaseButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -45,7 +60,13 @@ export function BlueBigButton(props: BigButtonProps) {
 
 export function YellowBigButton({ text, onPress, testID }: Omit<BigButtonProps, 'disabled'>) {
   return (
-    <BaseButton text={text} onPress={onPress} testID={testID} btnStyle={styles.yellowBlock} textStyle={styles.blackText} />
+    <BaseButton
+      text={text}
+      onPress={onPress}
+      testID={testID}
+      btnStyle={styles.yellowBlock}
+      textStyle={styles.blackText}
+    />
   );
 }
 
@@ -53,7 +74,13 @@ export function WhiteGreyBigButton(props: BigButtonProps) {
   return <BaseButton {...props} btnStyle={styles.greyBlock} textStyle={styles.blackText} />;
 }
 
-export function HighlightBigButton({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
+export function HighlightBigButton({
+  onPress,
+  children,
+}: {
+  onPress?: () => void;
+  children?: ReactNode;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.highlightBlock}>
       {children}
@@ -96,7 +123,11 @@ const styles = StyleSheet.create({
   dimText: { color: colors.black, opacity: 0.2 },
   yellowBlock: { backgroundColor: palette.lemonSub },
   blackText: { color: colors.black },
-  highlightBlock: { backgroundColor: colors.cormaBlue, borderWidth: 4.2, borderColor: colors.white },
+  highlightBlock: {
+    backgroundColor: colors.cormaBlue,
+    borderWidth: 4.2,
+    borderColor: colors.white,
+  },
   corner: { position: 'absolute', top: 0, right: 0 },
   smallText: { fontFamily: fonts.fontFamily.semiBold, fontSize: fonts.fontSize.small },
   yellowText: { color: colors.black, fontSize: fonts.fontSize.medium },

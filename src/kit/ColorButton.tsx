@@ -15,7 +15,13 @@ interface Props {
 export function ColorButton({ title, onPress, disabled, color, disabledColor, testID }: Props) {
   const backgroundColor = disabled && disabledColor ? disabledColor : (color ?? colors.themeColor);
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} disabled={disabled} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <View style={[styles.box, { backgroundColor }]}>
         <Text style={styles.title}>{title}</Text>
       </View>

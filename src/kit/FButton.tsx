@@ -81,7 +81,12 @@ function textPreset(presetStyle: TextProps['style']) {
 }
 
 const textStyles = StyleSheet.create({
-  main: { fontSize: fonts.fontSize.large, fontWeight: fonts.fontWeight.bold, color: colors.white, textAlign: 'center' },
+  main: {
+    fontSize: fonts.fontSize.large,
+    fontWeight: fonts.fontWeight.bold,
+    color: colors.white,
+    textAlign: 'center',
+  },
   sub: { fontSize: 13, color: colors.white, textAlign: 'center' },
   common: { fontSize: fonts.fontSize.medium, color: colors.white, textAlign: 'center' },
 });

@@ -9,7 +9,12 @@ export function HighlightText({ style, highlightStyle, ...rest }: MarkedTextProp
   const outer = StyleSheet.flatten(style);
   const highlight = StyleSheet.flatten(highlightStyle);
   let shown = highlightStyle;
-  if (style && highlightStyle && outer.fontFamily === highlight.fontFamily && outer.fontWeight === highlight.fontWeight) {
+  if (
+    style &&
+    highlightStyle &&
+    outer.fontFamily === highlight.fontFamily &&
+    outer.fontWeight === highlight.fontWeight
+  ) {
     const { fontFamily: _family, fontWeight: _weight, ...others } = highlight;
     shown = others;
   }

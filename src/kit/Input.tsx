@@ -1,5 +1,12 @@
 import { memo, type Ref } from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { inputLook } from './inputLook';
 
 export interface InputProps extends TextInputProps {

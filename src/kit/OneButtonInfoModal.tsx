@@ -28,7 +28,11 @@ export function OneButtonInfoModal({
     <CenterModal isVisible={isVisible} onModalHide={onModalHide}>
       <Text style={[modalTextStyles.title, styles.title]}>{title}</Text>
       <View style={styles.description}>
-        <MarkedText style={modalTextStyles.description} highlightStyle={descHighlight} text={description} />
+        <MarkedText
+          style={modalTextStyles.description}
+          highlightStyle={descHighlight}
+          text={description}
+        />
       </View>
       <YellowBigButton text={btnText} onPress={onPress} />
     </CenterModal>

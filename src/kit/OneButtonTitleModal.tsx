@@ -24,7 +24,9 @@ export function OneButtonTitleModal({
 }: OneButtonTitleModalProps) {
   return (
     <CenterModal isVisible={isVisible} onModalHide={onModalHide}>
-      <View style={styles.titleArea}>{CustomTitle ?? <Text style={modalTextStyles.title}>{title}</Text>}</View>
+      <View style={styles.titleArea}>
+        {CustomTitle ?? <Text style={modalTextStyles.title}>{title}</Text>}
+      </View>
       <YellowBigButton text={btnText} onPress={onPress} />
     </CenterModal>
   );

@@ -12,7 +12,12 @@ interface Props {
 export function PopupTopRow({ title, onClose, testID }: Props) {
   return (
     <View style={popupLayout.topRow}>
-      <TouchableOpacity testID={`${testID}.close`} activeOpacity={0.8} onPress={onClose} style={popupLayout.close}>
+      <TouchableOpacity
+        testID={`${testID}.close`}
+        activeOpacity={0.8}
+        onPress={onClose}
+        style={popupLayout.close}
+      >
         <Image source={images.btn_navi_closed_White} style={popupLayout.closeIcon} />
       </TouchableOpacity>
       <Text testID={`${testID}.title`} style={popupLayout.title} numberOfLines={1}>

@@ -57,7 +57,13 @@ export function Portrait({ source, widthStyle, heightStyle, testID = 'portrait' 
 }
 
 /** An 80-point portrait with an edit badge; tapping it runs `onPress`. */
-export function EditablePortrait({ source, onPress }: { source?: PortraitProps['source']; onPress?: () => void }) {
+export function EditablePortrait({
+  source,
+  onPress,
+}: {
+  source?: PortraitProps['source'];
+  onPress?: () => void;
+}) {
   return (
     <Pressable testID="editablePortrait" onPress={onPress} style={styles.editable}>
       <Portrait source={source} widthStyle={80} heightStyle={80} />
@@ -79,4 +85,3 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: 0, bottom: 0, width: 24, height: 24 },
   icon: { width: 16, height: 16 },
 });
-

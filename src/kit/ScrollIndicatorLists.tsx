@@ -38,10 +38,12 @@ function useIndicatorWiring(options: IndicatorOptions, listProps: ScrollViewProp
     options.persistentScrollbar ?? false,
     listProps.onScroll ?? undefined,
   );
-  const chain = (own: () => void, theirs: ScrollCallback) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    own();
-    theirs?.(event);
-  };
+  const chain =
+    (own: () => void, theirs: ScrollCallback) =>
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      own();
+      theirs?.(event);
+    };
   const { width = 5, ...indStyle } = options.indStyle ?? {};
   const thickness = typeof width === 'number' ? width : 5;
   const bar = indicator.scrollable ? (
@@ -83,7 +85,11 @@ interface FlatListIndicatorProps<T> extends IndicatorOptions {
 }
 
 /** A flat list with the kit's scroll indicator. */
-export function FlatListIndicator<T>({ flatListProps, containerStyle = {}, ...options }: FlatListIndicatorProps<T>) {
+export function FlatListIndicator<T>({
+  flatListProps,
+  containerStyle = {},
+  ...options
+}: FlatListIndicatorProps<T>) {
   const { bar, wiredProps, onScroll } = useIndicatorWiring(options, flatListProps);
   const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList<T>;
   return (
@@ -100,7 +106,12 @@ interface ScrollViewIndicatorProps extends IndicatorOptions {
 }
 
 /** A scroll view with the kit's scroll indicator. */
-export function ScrollViewIndicator({ scrollViewProps = {}, containerStyle = {}, children, ...options }: ScrollViewIndicatorProps) {
+export function ScrollViewIndicator({
+  scrollViewProps = {},
+  containerStyle = {},
+  children,
+  ...options
+}: ScrollViewIndicatorProps) {
   const { bar, wiredProps, onScroll } = useIndicatorWiring(options, scrollViewProps);
   const AnimatedScrollView = Animated.ScrollView as unknown as typeof ScrollView;
   return (

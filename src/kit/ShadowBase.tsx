@@ -1,4 +1,12 @@
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { asBoxShadow } from './shadowStyle';
 
 export interface ShadowBaseProps extends ViewProps {

@@ -3,11 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { ShadowHeaderScrollView } from './ShadowHeaderScrollView';
 
-const shadowOpacity = () => StyleSheet.flatten(screen.getByTestId('shadowHeader.shadow').props.style).opacity;
+const shadowOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('shadowHeader.shadow').props.style).opacity;
 
 const scrollTo = (y: number) =>
   act(() => {
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } });
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
   });
 
 describe('ShadowHeaderScrollView', () => {

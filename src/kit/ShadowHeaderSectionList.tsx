@@ -49,7 +49,9 @@ export function ShadowHeaderSectionList<ItemT, SectionT = DefaultSectionT>({
         ListHeaderComponent={listHeader}
         ListFooterComponent={footer}
       />
-      {header !== undefined && <ShadowHeaderOverlay header={header} shadowStrength={shadowStrength} />}
+      {header !== undefined && (
+        <ShadowHeaderOverlay header={header} shadowStrength={shadowStrength} />
+      )}
     </View>
   );
 }

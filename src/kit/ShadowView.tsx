@@ -1,4 +1,10 @@
-import { Platform, type Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type Animated,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { palette } from '../services/theme';
 import { ShadowBase } from './ShadowBase';
 
@@ -15,7 +21,13 @@ const shadowShape: ViewStyle = {
 };
 
 /** A soft drop shadow (colour `color`) around its content. */
-export function ShadowView({ color = palette.black10, isAnimated = false, animateStyle, style, ...rest }: Props) {
+export function ShadowView({
+  color = palette.black10,
+  isAnimated = false,
+  animateStyle,
+  style,
+  ...rest
+}: Props) {
   return (
     <ShadowBase
       {...rest}

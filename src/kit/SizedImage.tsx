@@ -15,5 +15,7 @@ export interface SizedImageProps {
 
 /** A cached picture of exactly `width` x `height` points. */
 export function SizedImage({ source, width, height, style, onLoad, testID }: SizedImageProps) {
-  return <Image testID={testID} source={source} style={[{ width, height }, style]} onLoad={onLoad} />;
+  return (
+    <Image testID={testID} source={source} style={[{ width, height }, style]} onLoad={onLoad} />
+  );
 }

@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { colors, fonts } from '../services/theme';
 import { images } from '../services/theme';
 import { noFocusRing } from './inputLook';

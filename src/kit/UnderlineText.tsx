@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { palette } from '../services/theme';
 import { underlineCells } from './marks';
 
@@ -29,10 +36,17 @@ function CellRow({
         <View
           key={index}
           testID={cell.inside ? 'underlineText.markedCell' : 'underlineText.cell'}
-          style={{ paddingLeft: cell.leftEdge ? paddingH : 0, paddingRight: cell.rightEdge ? paddingH : 0 }}
+          style={{
+            paddingLeft: cell.leftEdge ? paddingH : 0,
+            paddingRight: cell.rightEdge ? paddingH : 0,
+          }}
         >
-          {cell.inside ? <View style={[styles.band, underlineStyle, { height: underlineSize }]} /> : null}
-          <Text style={[style, cell.inside && highlightStyle, cell.bold && boldStyle]}>{cell.char}</Text>
+          {cell.inside ? (
+            <View style={[styles.band, underlineStyle, { height: underlineSize }]} />
+          ) : null}
+          <Text style={[style, cell.inside && highlightStyle, cell.bold && boldStyle]}>
+            {cell.char}
+          </Text>
         </View>
       ))}
     </View>
@@ -45,7 +59,10 @@ export function UnderlineText(props: Props) {
 }
 
 /** An `UnderlineText` that also sets "{[{…}]}" marks in `boldStyle` (or `highlightStyle`). */
-export function UnderlineWithHighlightText({ boldStyle, ...props }: Props & { boldStyle?: StyleProp<TextStyle> }) {
+export function UnderlineWithHighlightText({
+  boldStyle,
+  ...props
+}: Props & { boldStyle?: StyleProp<TextStyle> }) {
   return <CellRow {...props} boldStyle={boldStyle ?? props.highlightStyle} readBold />;
 }
 

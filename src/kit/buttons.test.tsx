@@ -1,5 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { colors, palette } from '../services/theme';
 import { PurpleBigButton, YellowBigButton } from './Buttons';
 import { ColorButton } from './ColorButton';
@@ -9,12 +17,14 @@ import { FilledButton } from './formKit/FilledButton';
 type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
 type AnyStyle = ViewStyle & TextStyle;
 
-const flat = (node: Node): AnyStyle => StyleSheet.flatten(node.props.style as StyleProp<AnyStyle>) ?? {};
+const flat = (node: Node): AnyStyle =>
+  StyleSheet.flatten(node.props.style as StyleProp<AnyStyle>) ?? {};
 
 /** The nearest drawn view above `node` that has a background colour. */
 function boxAround(node: Node) {
   let up = node.parent;
-  while (up && !(typeof up.type === 'string' && flat(up).backgroundColor !== undefined)) up = up.parent;
+  while (up && !(typeof up.type === 'string' && flat(up).backgroundColor !== undefined))
+    up = up.parent;
   return flat(up!);
 }
 
@@ -86,7 +96,16 @@ describe('buttons', () => {
 
   test('a disabled FilledButton keeps its colour while pressed and runs nothing', () => {
     const onPress = jest.fn();
-    render(<FilledButton testID="fb" disable buttonText="Save" bgColor="#eeeeee" activeBgColor="#000000" onPress={onPress} />);
+    render(
+      <FilledButton
+        testID="fb"
+        disable
+        buttonText="Save"
+        bgColor="#eeeeee"
+        activeBgColor="#000000"
+        onPress={onPress}
+      />,
+    );
     fireEvent(screen.getByTestId('fb'), 'pressIn');
     fireEvent.press(screen.getByTestId('fb'));
     expect(onPress).not.toHaveBeenCalled();

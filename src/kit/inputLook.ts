@@ -2,7 +2,8 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { fonts, palette } from '../services/theme';
 
 /** Browsers ring a focused field in black; the kit's fields draw no ring (a solid outline of no width). */
-export const noFocusRing: TextStyle = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
+export const noFocusRing: TextStyle =
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
 /** The look both kit generations give their single-line input. */
 export const inputLook = StyleSheet.create({

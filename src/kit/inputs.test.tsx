@@ -10,14 +10,24 @@ const field = () => screen.UNSAFE_getByType(TextInput);
 
 describe('text inputs', () => {
   test('the component kit keeps capitalisation and correction off whatever the caller passes', () => {
-    render(<Input testID="in" autoCapitalize="words" autoCorrect value="" onChangeText={jest.fn()} />);
-    expect(field().props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, placeholder: '' });
+    render(
+      <Input testID="in" autoCapitalize="words" autoCorrect value="" onChangeText={jest.fn()} />,
+    );
+    expect(field().props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      placeholder: '',
+    });
     expect(field().props).not.toHaveProperty('maxLength');
   });
 
   test('the form kit lets the caller override its settings', () => {
     render(<FormKitInput autoCapitalize="words" autoCorrect placeholder="Name" />);
-    expect(field().props).toMatchObject({ autoCapitalize: 'words', autoCorrect: true, placeholder: 'Name' });
+    expect(field().props).toMatchObject({
+      autoCapitalize: 'words',
+      autoCorrect: true,
+      placeholder: 'Name',
+    });
   });
 
   test('the component kit hands its field to innerRef and passes the other inputs on', () => {
@@ -34,7 +44,14 @@ describe('text inputs', () => {
     const onPress = jest.fn();
     const onFocus = jest.fn();
     const unlisted = { placeholderTextColor: 'red', style: { color: 'red' } };
-    render(<TextInputWithButton onPress={onPress} onFocus={onFocus} placeholder="Search" {...(unlisted as object)} />);
+    render(
+      <TextInputWithButton
+        onPress={onPress}
+        onFocus={onFocus}
+        placeholder="Search"
+        {...(unlisted as object)}
+      />,
+    );
     expect(field().props.placeholderTextColor).toBeUndefined();
     expect(field().props.style).toMatchObject({ color: colors.brownGrey });
     fireEvent.press(screen.getByTestId('searchField.button'));

@@ -4,7 +4,9 @@ import { wordSegments } from './validators/wordSegments';
 /** The text as a marked text shows it, each highlighted run in brackets. */
 const lit = (text: string) => {
   const { display, words } = markedWords(text);
-  return wordSegments(display, words).map((s) => (s.highlighted ? `[${s.text}]` : s.text)).join('');
+  return wordSegments(display, words)
+    .map((s) => (s.highlighted ? `[${s.text}]` : s.text))
+    .join('');
 };
 
 describe('marked words', () => {
@@ -26,7 +28,10 @@ describe('marked words', () => {
 
 const cellText = (text: string, readBold = false) =>
   underlineCells(text, readBold)
-    .map((c) => `${c.leftEdge ? '<' : ''}${c.inside ? c.char.toUpperCase() : c.char}${c.bold ? '*' : ''}${c.rightEdge ? '>' : ''}`)
+    .map(
+      (c) =>
+        `${c.leftEdge ? '<' : ''}${c.inside ? c.char.toUpperCase() : c.char}${c.bold ? '*' : ''}${c.rightEdge ? '>' : ''}`,
+    )
     .join(' ');
 
 describe('underlineCells', () => {

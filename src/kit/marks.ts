@@ -13,7 +13,10 @@ export interface Mark {
 }
 
 export function findMarks(text: string): Mark[] {
-  return Array.from(text.matchAll(MARK_PATTERN), (match) => ({ index: match.index, text: match[0] }));
+  return Array.from(text.matchAll(MARK_PATTERN), (match) => ({
+    index: match.index,
+    text: match[0],
+  }));
 }
 
 function stripBraces(text: string): string {

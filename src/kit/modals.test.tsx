@@ -19,7 +19,9 @@ describe('CenterModal', () => {
       platformModal.props.onRequestClose();
     });
     const [backdrop] = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.backgroundColor === palette.blackTwo,
+      (n) =>
+        typeof n.type === 'string' &&
+        StyleSheet.flatten(n.props.style)?.backgroundColor === palette.blackTwo,
     );
     fireEvent.press(backdrop);
     expect(screen.getByText('body')).toBeTruthy();
@@ -43,7 +45,14 @@ describe('CenterModal', () => {
 
 describe('one-button dialogs', () => {
   test('show the caller title element in place of the title text', () => {
-    render(<OneButtonTitleModal isVisible title="plain title" CustomTitle={<Text>custom</Text>} btnText="OK" />);
+    render(
+      <OneButtonTitleModal
+        isVisible
+        title="plain title"
+        CustomTitle={<Text>custom</Text>}
+        btnText="OK"
+      />,
+    );
     expect(screen.getByText('custom')).toBeTruthy();
     expect(screen.queryByText('plain title')).toBeNull();
   });
@@ -58,7 +67,13 @@ describe('one-button dialogs', () => {
 
   test('highlight the marked words of an info description, and show a plain one plainly', () => {
     const { rerender } = render(
-      <OneButtonInfoModal isVisible title="T" description="Press {{OK}} now" descHighlight={{ color: 'red' }} btnText="b" />,
+      <OneButtonInfoModal
+        isVisible
+        title="T"
+        description="Press {{OK}} now"
+        descHighlight={{ color: 'red' }}
+        btnText="b"
+      />,
     );
     expect(screen.getByText('Press OK now')).toBeTruthy();
     expect(screen.getByText('OK').props.style).toEqual({ color: 'red' });

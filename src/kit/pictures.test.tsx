@@ -10,7 +10,10 @@ import { Portrait } from './Portrait';
 /** The picture views under a test id, with what each loads and how it is drawn. */
 function pictures(testID: string) {
   return screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.type.includes('ExpoImage') && node.props.source !== undefined,
+    (node) =>
+      typeof node.type === 'string' &&
+      node.type.includes('ExpoImage') &&
+      node.props.source !== undefined,
   ).filter((node) => {
     let up = node.parent;
     while (up && up.props.testID !== testID) up = up.parent;
@@ -33,15 +36,21 @@ describe('Portrait', () => {
     'at pixel ratio %p and %p x %p points asks for %s and is drawn with radius %p',
     (ratio, width, height, pixels, radius) => {
       jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
-      render(<Portrait source={{ uri: 'profile/p.jpg' }} widthStyle={width} heightStyle={height} />);
+      render(
+        <Portrait source={{ uri: 'profile/p.jpg' }} widthStyle={width} heightStyle={height} />,
+      );
       const [picture] = pictures('portrait');
-      expect(sourceOf(picture)).toEqual({ uri: `${config.IMAGE_SERVER_URL}/unsafe/${pixels}/profile/p.jpg` });
+      expect(sourceOf(picture)).toEqual({
+        uri: `${config.IMAGE_SERVER_URL}/unsafe/${pixels}/profile/p.jpg`,
+      });
       expect(StyleSheet.flatten(picture.props.style).borderRadius).toBe(radius);
     },
   );
 
   test('loads a full address unchanged and shows the placeholder for an empty one', () => {
-    render(<Portrait source={{ uri: 'https://cdn.example/x.png' }} widthStyle={40} heightStyle={40} />);
+    render(
+      <Portrait source={{ uri: 'https://cdn.example/x.png' }} widthStyle={40} heightStyle={40} />,
+    );
     expect(sourceOf(pictures('portrait')[0])).toEqual({ uri: 'https://cdn.example/x.png' });
     screen.unmount();
     render(<Portrait source={{ uri: null }} widthStyle={40} heightStyle={40} />);
@@ -64,14 +73,26 @@ describe('ImageWithPlaceholder', () => {
   const placeholder = () => screen.queryByTestId('pic.placeholder');
 
   test('lays the placeholder over the picture until it has loaded', () => {
-    render(<ImageWithPlaceholder testID="pic" source={{ uri: 'https://x/y.png' }} style={{ width: 10, height: 10 }} />);
+    render(
+      <ImageWithPlaceholder
+        testID="pic"
+        source={{ uri: 'https://x/y.png' }}
+        style={{ width: 10, height: 10 }}
+      />,
+    );
     expect(placeholder()).not.toBeNull();
     fireEvent(pictures('pic')[0], 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
     expect(placeholder()).toBeNull();
   });
 
   test('keeps the placeholder for good once loading has failed', () => {
-    render(<ImageWithPlaceholder testID="pic" source={{ uri: 'https://x/y.png' }} style={{ width: 10, height: 10 }} />);
+    render(
+      <ImageWithPlaceholder
+        testID="pic"
+        source={{ uri: 'https://x/y.png' }}
+        style={{ width: 10, height: 10 }}
+      />,
+    );
     const [picture] = pictures('pic');
     fireEvent(picture, 'error', { nativeEvent: { error: 'gone' } });
     fireEvent(picture, 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
@@ -89,22 +110,45 @@ describe('AutoSizeImage', () => {
 
   test('keeps the given width and takes the height from the loaded picture', () => {
     const onLoad = jest.fn();
-    render(<AutoSizeImage testID="auto" source={{ uri: 'https://x/y.png' }} width={360} onLoad={onLoad} />);
+    render(
+      <AutoSizeImage
+        testID="auto"
+        source={{ uri: 'https://x/y.png' }}
+        width={360}
+        onLoad={onLoad}
+      />,
+    );
     expect(size()).toEqual([360, 300]);
     load(500, 800);
     expect(size()).toEqual([360, 576]);
-    expect(onLoad).toHaveBeenCalledWith(expect.objectContaining({ source: { width: 500, height: 800 } }));
+    expect(onLoad).toHaveBeenCalledWith(
+      expect.objectContaining({ source: { width: 500, height: 800 } }),
+    );
   });
 
   test('keeps the given height and takes the width from the loaded picture', () => {
-    render(<AutoSizeImage testID="auto" source={{ uri: 'https://x/y.png' }} height={100} defaultWidth={50} />);
+    render(
+      <AutoSizeImage
+        testID="auto"
+        source={{ uri: 'https://x/y.png' }}
+        height={100}
+        defaultWidth={50}
+      />,
+    );
     expect(size()).toEqual([50, 100]);
     load(400, 200);
     expect(size()).toEqual([200, 100]);
   });
 
   test('uses the default height before loading', () => {
-    render(<AutoSizeImage testID="auto" source={{ uri: 'https://x/y.png' }} width={200} defaultHeight={120} />);
+    render(
+      <AutoSizeImage
+        testID="auto"
+        source={{ uri: 'https://x/y.png' }}
+        width={200}
+        defaultHeight={120}
+      />,
+    );
     expect(size()).toEqual([200, 120]);
   });
 });

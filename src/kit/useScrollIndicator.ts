@@ -40,7 +40,12 @@ export function useScrollIndicator(
   );
 
   const fade = (to: number) =>
-    Animated.timing(visibility, { toValue: to, duration: to ? 0 : 300, delay: to ? 0 : IDLE_FADE_MS, useNativeDriver }).start();
+    Animated.timing(visibility, {
+      toValue: to,
+      duration: to ? 0 : 300,
+      delay: to ? 0 : IDLE_FADE_MS,
+      useNativeDriver,
+    }).start();
 
   useEffect(() => {
     if (persistent) visibility.setValue(1);

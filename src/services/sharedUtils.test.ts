@@ -91,14 +91,23 @@ describe('openURL', () => {
 describe('handleExpiredDovrelToken', () => {
   it('after the press deletes the payroll keys only and opens PayrollIntro', async () => {
     const auth = AuthService.getInstance();
-    for (const key of ['token', 'user_id', 'secret', 'dovrel_token', 'dovrel_secret', 'dovrel_user_id']) {
+    for (const key of [
+      'token',
+      'user_id',
+      'secret',
+      'dovrel_token',
+      'dovrel_secret',
+      'dovrel_user_id',
+    ]) {
       await auth.setItem(key, 'v');
     }
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     const alert = jest.spyOn(Alert, 'alert');
     handleExpiredDovrelToken({ returnMessage: 'ignored' });
-    expect(alert).toHaveBeenCalledWith('', DUPLICATE_LOGIN_MESSAGE, expect.any(Array), { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('', DUPLICATE_LOGIN_MESSAGE, expect.any(Array), {
+      cancelable: false,
+    });
     expect(await auth.getDovrelToken()).toBe('v');
     alert.mock.calls[0][2]![0].onPress!();
     await new Promise((resolve) => setTimeout(resolve, 0));

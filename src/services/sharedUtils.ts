@@ -39,12 +39,15 @@ export function showToast(message: unknown, options?: ToastOptions): void {
   }
   pendingArgs = [message, options];
   if (pendingToast !== undefined) return;
-  pendingToast = setTimeout(() => {
-    pendingToast = undefined;
-    const args = pendingArgs;
-    pendingArgs = undefined;
-    if (args) presentToast(...args);
-  }, Math.max(wait, 0));
+  pendingToast = setTimeout(
+    () => {
+      pendingToast = undefined;
+      const args = pendingArgs;
+      pendingArgs = undefined;
+      if (args) presentToast(...args);
+    },
+    Math.max(wait, 0),
+  );
 }
 
 /** A non-cancelable alert with the message and one confirm button that only closes it. */

@@ -8,7 +8,9 @@ describe('App', () => {
   test('starts the second push service before the push provider subscribes, then opens Splash', async () => {
     const calls: string[] = [];
     OneSignal.Debug.setLogLevel.mockImplementation((level: number) => calls.push(`log ${level}`));
-    OneSignal.Debug.setAlertLevel.mockImplementation((level: number) => calls.push(`alert ${level}`));
+    OneSignal.Debug.setAlertLevel.mockImplementation((level: number) =>
+      calls.push(`alert ${level}`),
+    );
     OneSignal.initialize.mockImplementation((id: string) => calls.push(`initialize ${id}`));
     OneSignal.Notifications.addEventListener.mockImplementation((event: string) =>
       calls.push(`listen ${event}`),

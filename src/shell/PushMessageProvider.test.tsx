@@ -79,7 +79,9 @@ describe('PushMessageProvider', () => {
 
   test('the app’s own notification coming back through the listener is not shown again', async () => {
     const { deliver } = mount();
-    await deliver({ request: { content: { data: { message: 'x' } }, trigger: { channelId: 'default' } } });
+    await deliver({
+      request: { content: { data: { message: 'x' } }, trigger: { channelId: 'default' } },
+    });
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 

@@ -30,7 +30,12 @@ export function RootNavigator({ routeTable = routes }: { routeTable?: readonly R
         UNSTABLE_router={returnToNamedRoute}
       >
         {routeTable.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} options={headerOptionsOf(name)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={headerOptionsOf(name)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -62,8 +62,7 @@ export const zh: StringTable = {
   clockInTime: '上班时间',
   clockOutTime: '下班时间',
   commuteCheck: '上下班打卡',
-  commuteKeptForLater:
-    '打卡记录暂未发送。记录已保存在此手机上，将自动发送。',
+  commuteKeptForLater: '打卡记录暂未发送。记录已保存在此手机上，将自动发送。',
   commuteNotSaved: '无法在此手机上保存打卡记录。请重试。',
   confirm: '确定',
   confirmAlreadyCheckIn: '仍要打卡上班吗？',

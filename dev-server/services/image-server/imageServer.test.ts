@@ -18,7 +18,11 @@ function get(path: string): Promise<{ status: number; type: string | undefined; 
         const chunks: Buffer[] = [];
         reply.on('data', (chunk: Buffer) => chunks.push(chunk));
         reply.on('end', () =>
-          resolve({ status: reply.statusCode ?? 0, type: reply.headers['content-type'], body: Buffer.concat(chunks) }),
+          resolve({
+            status: reply.statusCode ?? 0,
+            type: reply.headers['content-type'],
+            body: Buffer.concat(chunks),
+          }),
         );
       })
       .on('error', reject);

@@ -21,11 +21,15 @@ function notFound(): StandinReply {
 function servePicture(request: StandinRequest): StandinReply {
   let segments: string[];
   try {
-    segments = request.rawPath.split('/').slice(2).map((segment) => decodeURIComponent(segment));
+    segments = request.rawPath
+      .split('/')
+      .slice(2)
+      .map((segment) => decodeURIComponent(segment));
   } catch {
     return notFound();
   }
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return notFound();
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..'))
+    return notFound();
   const size = SIZE_SEGMENT.exec(segments[0]);
   const path = (size ? segments.slice(1) : segments).join('/');
   const picture = STORED_PICTURES[path];

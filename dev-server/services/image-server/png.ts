@@ -13,7 +13,11 @@ function chunk(type: string, data: Buffer): Buffer {
  * A PNG of the given size in one colour, with a darker frame a twentieth of the
  * shorter side wide, so that the picture's edges show.
  */
-export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+export function solidPng(
+  width: number,
+  height: number,
+  [r, g, b]: [number, number, number],
+): Buffer {
   const frame = Math.max(1, Math.floor(Math.min(width, height) / 20));
   const dark = [r >> 1, g >> 1, b >> 1];
   const row = 1 + width * 3;

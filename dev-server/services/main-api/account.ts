@@ -48,7 +48,10 @@ function message(req: StandinRequest, key: keyof typeof MESSAGES): string {
 
 /** The server's own password rule: at least seven characters with an ASCII letter and a digit. */
 const passwordAllowed = (password: string) =>
-  password.length >= 7 && /[0-9]/.test(password) && /[A-Za-z]/.test(password) && !/\s/.test(password);
+  password.length >= 7 &&
+  /[0-9]/.test(password) &&
+  /[A-Za-z]/.test(password) &&
+  !/\s/.test(password);
 
 const accountOf = (member: Member) => ({
   user_id: member.userId,
@@ -84,7 +87,8 @@ function signUp(req: StandinRequest): StandinReply {
   if (type === EMAIL ? members.byEmail(email).length : members.byPhone(phone).length) {
     return refusal(ACCOUNT_EXISTS, message(req, 'exists'));
   }
-  if (!social && !passwordAllowed(password)) return refusal(PASSWORD_NOT_ALLOWED, message(req, 'passwordRule'));
+  if (!social && !passwordAllowed(password))
+    return refusal(PASSWORD_NOT_ALLOWED, message(req, 'passwordRule'));
   const member = members.add({
     email,
     phone,
@@ -103,7 +107,12 @@ const targetOf = (member: Member, type: unknown) =>
   type === EMAIL ? member.email : type === PHONE ? member.phone : '';
 
 /** Sends a code to the member's address or number of `type` (which the request may name). */
-function sendCode(req: StandinRequest, purpose: CodePurpose, type: unknown, named?: string): StandinReply {
+function sendCode(
+  req: StandinRequest,
+  purpose: CodePurpose,
+  type: unknown,
+  named?: string,
+): StandinReply {
   const member = members.byId(req.body.user_id);
   const target = member ? targetOf(member, type) : '';
   if (!member || !target || (named !== undefined && named !== target)) {
@@ -137,7 +146,8 @@ function resetPassword(req: StandinRequest): StandinReply {
   const member = members.byId(req.body.user_id);
   const password = text(req.body.new_password);
   if (!member) return refusal(NO_SUCH_ACCOUNT, message(req, 'noAccount'));
-  if (!passwordAllowed(password)) return refusal(PASSWORD_NOT_ALLOWED, message(req, 'passwordRule'));
+  if (!passwordAllowed(password))
+    return refusal(PASSWORD_NOT_ALLOWED, message(req, 'passwordRule'));
   if (!verificationCodes.takeResetToken(text(req.body.new_password_token), member.userId)) {
     return refusal(INVALID_TOKEN, message(req, 'invalidToken'));
   }
@@ -153,7 +163,8 @@ function changePassword(req: StandinRequest): StandinReply {
     return refusal(WRONG_CURRENT_PASSWORD, message(req, 'wrongPassword'));
   }
   const password = text(req.body.new_password);
-  if (!passwordAllowed(password)) return refusal(PASSWORD_NOT_ALLOWED, message(req, 'passwordRule'));
+  if (!passwordAllowed(password))
+    return refusal(PASSWORD_NOT_ALLOWED, message(req, 'passwordRule'));
   member.password = password;
   return ok();
 }
@@ -166,12 +177,19 @@ export function registerAccount(service: StandinService) {
   });
   service.post('/api/v3/user/findAccount', findAccount);
   service.post('/api/v3/user/sign', signUp);
-  service.post('/api/v3/user/sendVerificationCodeExt', (req) => sendCode(req, 'reset', req.body.type));
+  service.post('/api/v3/user/sendVerificationCodeExt', (req) =>
+    sendCode(req, 'reset', req.body.type),
+  );
   service.post('/api/v3/user/verifyCodeExt', verifyResetCode);
   service.post('/api/v3/user/resetPassword', resetPassword);
   service.post('/api/v3/user/change_password', changePassword);
   service.post('/api/v3/verification/signUpCodeRequest', (req) =>
-    sendCode(req, 'signUp', req.body.type, text(req.body.type === EMAIL ? req.body.email : req.body.phone)),
+    sendCode(
+      req,
+      'signUp',
+      req.body.type,
+      text(req.body.type === EMAIL ? req.body.email : req.body.phone),
+    ),
   );
   service.post('/api/v3/verification/signUpVerifyCode', verifySignUpCode);
   service.controlRoute('GET', '/__standin/codes', () => ({ json: verificationCodes.list() }));

@@ -25,7 +25,8 @@ export function registerAppWide(service: StandinService) {
   service.get('/api/v3/user/dependents', () => ok({ userDependentVOList: dependents }));
   service.post('/api/v3/user/dependents', (req) => {
     const list: unknown = JSON.parse(req.rawBody.toString('utf8') || '[]');
-    if (!Array.isArray(list)) return { json: { return_code: 400, return_message: 'A list is expected.' } };
+    if (!Array.isArray(list))
+      return { json: { return_code: 400, return_message: 'A list is expected.' } };
     dependents = list as typeof dependents;
     return ok();
   });

@@ -5,7 +5,9 @@ import { demoTwoFactor, type TwoFactorSetting } from '../../fixtures/twoFactor';
 const ok = (members: Record<string, unknown> = {}): StandinReply => ({
   json: { return_code: 200, return_message: '', ...members },
 });
-const refuse = (message: string): StandinReply => ({ json: { return_code: 400, return_message: message } });
+const refuse = (message: string): StandinReply => ({
+  json: { return_code: 400, return_message: message },
+});
 
 const LOG_FIELDS = [
   'app_version',

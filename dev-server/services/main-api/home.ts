@@ -41,7 +41,9 @@ export function registerHome(service: StandinService) {
   service.get('/api/v3/store/staff/info', () => ok({ store_info: stores }));
   service.get('/api/v3/stores/new_post', () => ok({ data: DEMO_NEW_POSTS }));
   service.post('/api/v3/user/profile', (req) =>
-    req.body.user_id === undefined ? refuse('user_id is required') : ok({ userProfileFormDto: demoProfile() }),
+    req.body.user_id === undefined
+      ? refuse('user_id is required')
+      : ok({ userProfileFormDto: demoProfile() }),
   );
   service.post('/api/v3/user/updatePushToken', (req) => {
     const { is_owner, push_token } = req.body;
@@ -52,7 +54,8 @@ export function registerHome(service: StandinService) {
   });
   service.post('/api/v3/rolls/commuteList', (req) => {
     const records: unknown = req.body;
-    if (!Array.isArray(records) || records.length === 0) return refuse('a list of records is required');
+    if (!Array.isArray(records) || records.length === 0)
+      return refuse('a list of records is required');
     for (const record of records as Record<string, unknown>[]) {
       const at = parseCommuteTime(record.commute_time);
       const store = stores.find((s) => s.store_id === record.store_id);

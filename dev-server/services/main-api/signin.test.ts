@@ -9,7 +9,10 @@ const base = `http://127.0.0.1:${port}`;
 
 /** A plain HTTP request (the test runner's own fetch is the app's). */
 function request(method: string, path: string, headers: Record<string, string>, body?: unknown) {
-  return new Promise<{ status: number; json: Record<string, unknown> & { token?: unknown; version?: unknown } }>((resolve, reject) => {
+  return new Promise<{
+    status: number;
+    json: Record<string, unknown> & { token?: unknown; version?: unknown };
+  }>((resolve, reject) => {
     const req = http.request(`${base}${path}`, { method, headers }, (res) => {
       let text = '';
       res.on('data', (chunk: Buffer) => (text += chunk.toString()));

@@ -15,6 +15,8 @@ export function registerPayrollRoutes(service: StandinService) {
       : { json: { return_code: 404, return_message: '사용자를 찾을 수 없습니다.' } },
   );
   service.get('/payroll/api/v1/dovrel/staff/stores', () => ok({ data: demoPayrollStores() }));
-  service.get('/payroll/api/v1/dovrel/staff/connect/status', () => ok({ data: { isConnected: true } }));
+  service.get('/payroll/api/v1/dovrel/staff/connect/status', () =>
+    ok({ data: { isConnected: true } }),
+  );
   service.get('/api/v1/account/bank/list', () => ok({ data: demoBanks(), user_bank_id: 4 }));
 }

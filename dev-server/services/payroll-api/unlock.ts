@@ -9,7 +9,11 @@ import { payrollSessionOf } from '../../signing/guards';
 export const PASSCODE_TRY_LIMIT = 5;
 const FIRST_NEW_USER_ID = 6001;
 
-const reply = (code: number, message: string, members: Record<string, unknown> = {}): StandinReply => ({
+const reply = (
+  code: number,
+  message: string,
+  members: Record<string, unknown> = {},
+): StandinReply => ({
   json: { return_code: code, return_message: message, ...members },
 });
 const ok = (members: Record<string, unknown> = {}) => reply(200, '', members);
@@ -18,12 +22,21 @@ const isDigest = (value: unknown) => typeof value === 'string' && /^[0-9a-f]{64}
 
 /** Whether `signature` is an ECDSA SHA-256 signature of `payload` by the sent public key. */
 function verifiesPayload(body: Record<string, unknown>): boolean {
-  const [payload, signature, publicKey] = [text(body.payload), text(body.signature), text(body.public_key)];
+  const [payload, signature, publicKey] = [
+    text(body.payload),
+    text(body.signature),
+    text(body.public_key),
+  ];
   if (!payload || !signature || !publicKey) return false;
   const key = { key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' } as const;
   return (['ieee-p1363', 'der'] as const).some((dsaEncoding) => {
     try {
-      return verify('sha256', Buffer.from(payload), { ...key, dsaEncoding }, Buffer.from(signature, 'base64'));
+      return verify(
+        'sha256',
+        Buffer.from(payload),
+        { ...key, dsaEncoding },
+        Buffer.from(signature, 'base64'),
+      );
     } catch {
       return false;
     }
@@ -49,7 +62,9 @@ export function registerPayrollUnlockRoutes(service: StandinService) {
   const byId = (id: string) => people.find((person) => String(person.userId) === id);
   /** The person of a signed call, when the session belongs to the user of the path. */
   const ownPerson = (req: StandinRequest) =>
-    String(payrollSessionOf(req)?.userId) === req.params.userId ? byId(req.params.userId) : undefined;
+    String(payrollSessionOf(req)?.userId) === req.params.userId
+      ? byId(req.params.userId)
+      : undefined;
 
   /** Counts one passcode try: true when it matched. */
   const tryPasscode = (person: PayrollPerson, digest: unknown) => {
@@ -63,7 +78,9 @@ export function registerPayrollUnlockRoutes(service: StandinService) {
 
   service.post('/un-auth/v1/user', (req) => {
     const person = byDi(req.body.di);
-    return person ? ok({ user: { user_id: person.userId } }) : reply(3001, '가입되지 않은 사용자입니다.');
+    return person
+      ? ok({ user: { user_id: person.userId } })
+      : reply(3001, '가입되지 않은 사용자입니다.');
   });
 
   service.post('/api/v1/users/new', (req) => {
@@ -91,15 +108,21 @@ export function registerPayrollUnlockRoutes(service: StandinService) {
     const loginType = body.login_type;
     if (loginType === 1) {
       if (person.failCount >= PASSCODE_TRY_LIMIT) {
-        return reply(1319, '비밀번호 5회 오류로 이용이 제한되었습니다. 비밀번호를 재설정해 주세요.', {
-          user: { password_fail_count: person.failCount },
-        });
+        return reply(
+          1319,
+          '비밀번호 5회 오류로 이용이 제한되었습니다. 비밀번호를 재설정해 주세요.',
+          {
+            user: { password_fail_count: person.failCount },
+          },
+        );
       }
       if (!tryPasscode(person, body.password)) {
         const locked = person.failCount >= PASSCODE_TRY_LIMIT;
         return reply(
           locked ? 1319 : 1321,
-          locked ? '비밀번호 5회 오류로 이용이 제한되었습니다. 비밀번호를 재설정해 주세요.' : '비밀번호가 일치하지 않습니다.',
+          locked
+            ? '비밀번호 5회 오류로 이용이 제한되었습니다. 비밀번호를 재설정해 주세요.'
+            : '비밀번호가 일치하지 않습니다.',
           { user: { password_fail_count: person.failCount } },
         );
       }
@@ -109,7 +132,9 @@ export function registerPayrollUnlockRoutes(service: StandinService) {
       return reply(400, '로그인 유형이 올바르지 않습니다.');
     }
     const session = payrollSessions.issue(person.userId);
-    return ok({ token: { token: session.token, secret: session.secret, user_id: person.userId, user_type: 2 } });
+    return ok({
+      token: { token: session.token, secret: session.secret, user_id: person.userId, user_type: 2 },
+    });
   });
 
   service.post('/un-api/v1/users/:userId/info', (req) => {
@@ -122,8 +147,12 @@ export function registerPayrollUnlockRoutes(service: StandinService) {
   });
 
   service.post('/un-auth/v1/tester-login', (req) => {
-    const tester = demoTesters().find((t) => t.testerId === req.body.tester_id && t.password === req.body.tester_pwd);
-    return tester ? ok({ tester: { di: tester.di } }) : reply(1401, '아이디 또는 비밀번호가 올바르지 않습니다.');
+    const tester = demoTesters().find(
+      (t) => t.testerId === req.body.tester_id && t.password === req.body.tester_pwd,
+    );
+    return tester
+      ? ok({ tester: { di: tester.di } })
+      : reply(1401, '아이디 또는 비밀번호가 올바르지 않습니다.');
   });
 
   service.post('/api/v1/users/:userId/ori/password', (req) => {

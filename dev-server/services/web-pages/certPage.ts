@@ -2,8 +2,7 @@ import type { StandinService } from '../../core/service';
 import { DEMO_PHONE, identityOf } from '../../fixtures/payrollPeople';
 import { settings } from '../../settings';
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The phone identity verification page. It stands in for the carrier check: the person

@@ -10,7 +10,12 @@ interface Props {
 /** A white button outlined and lettered in the theme colour. */
 export function BorderButton({ buttonText = 'buttonText', onPress, testID }: Props) {
   return (
-    <TouchableOpacity testID={testID} style={styles.button} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      testID={testID}
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       <Text style={styles.text}>{buttonText}</Text>
     </TouchableOpacity>
   );

@@ -28,7 +28,9 @@ export function ClockButton({ title, timezone, spentAt, disabled, onPress, testI
     >
       {spent ? (
         <>
-          <Text style={styles.spentDate}>{`${formatInZone(spentAt, 'M.D(ddd)', timezone)} ${title}`}</Text>
+          <Text
+            style={styles.spentDate}
+          >{`${formatInZone(spentAt, 'M.D(ddd)', timezone)} ${title}`}</Text>
           <Text testID={`${testID}.time`} style={styles.spentTime}>
             {formatInZone(spentAt, 'HH:mm', timezone)}
           </Text>

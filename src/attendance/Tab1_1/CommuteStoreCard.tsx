@@ -47,7 +47,11 @@ export const CommuteStoreCard = memo(function CommuteStoreCard({
         <Text testID={`${prefix}.name`} style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {item.store_name}
         </Text>
-        <TouchableOpacity testID={`${prefix}.home`} accessibilityRole="button" onPress={() => onPressHome(item)}>
+        <TouchableOpacity
+          testID={`${prefix}.home`}
+          accessibilityRole="button"
+          onPress={() => onPressHome(item)}
+        >
           <Image source={images.icHome} style={styles.homeIcon} />
         </TouchableOpacity>
         {atWork && (
@@ -102,7 +106,9 @@ export const CommuteStoreCard = memo(function CommuteStoreCard({
         </TouchableOpacity>
       )}
       {!approved && <CardNotice testID={`${prefix}.waitByManager`} text={strings.waitByManager} />}
-      {!!item.isManyAnnualLeave && <CardNotice testID={`${prefix}.manyAnnualLeave`} text={strings.manyAnnualLeave} />}
+      {!!item.isManyAnnualLeave && (
+        <CardNotice testID={`${prefix}.manyAnnualLeave`} text={strings.manyAnnualLeave} />
+      )}
     </View>
   );
 });

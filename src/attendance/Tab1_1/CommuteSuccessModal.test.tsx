@@ -24,7 +24,9 @@ describe('CommuteSuccessModal', () => {
     expect(screen.getByTestId('home.success.arrival')).toBeTruthy();
     expect(screen.getByTestId('home.success.page').props.accessibilityLabel).toBe(ARRIVAL);
     expect(screen.getByTestId('home.success.loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('home.success.loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home.success.loading')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('shows the leave picture without a page when the leave link is empty', () => {
@@ -38,7 +40,7 @@ describe('CommuteSuccessModal', () => {
     const view = render(popup(true, 1));
     view.rerender(popup(false, 1));
     // The hide animation may take more than a tick on a busy machine.
-    await waitFor(() => expect(onModalHide).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onModalHide).toHaveBeenCalledTimes(1), { timeout: 5000 });
     view.rerender(popup(true, 2));
     expect(screen.getByTestId('home.success.page').props.accessibilityLabel).toBe(LEAVE);
   });

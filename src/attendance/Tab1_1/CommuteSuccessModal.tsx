@@ -41,10 +41,20 @@ export function CommuteSuccessModal({
 
   const arrival = commuteFlag === 1;
   return (
-    <Modal transparent visible={isCommuteModalVisible} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isCommuteModalVisible}
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View testID="home.success" style={styles.box}>
-          <TouchableOpacity testID="home.success.close" accessibilityRole="button" style={styles.close} onPress={onCloseModal}>
+          <TouchableOpacity
+            testID="home.success.close"
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={onCloseModal}
+          >
             <Image source={images.close} style={styles.closeIcon} />
           </TouchableOpacity>
           <View style={styles.pictureArea}>
@@ -55,11 +65,27 @@ export function CommuteSuccessModal({
               resizeMode="contain"
             />
             {page !== '' && (
-              <WebPage testID="home.success.page" uri={page} style={styles.page} onLoadEnd={() => setLoading(false)} />
+              <WebPage
+                testID="home.success.page"
+                uri={page}
+                style={styles.page}
+                onLoadEnd={() => setLoading(false)}
+              />
             )}
-            {loading && <ActivityIndicator testID="home.success.loading" style={styles.loading} size="large" />}
+            {loading && (
+              <ActivityIndicator
+                testID="home.success.loading"
+                style={styles.loading}
+                size="large"
+              />
+            )}
           </View>
-          <TouchableOpacity testID="home.success.confirm" accessibilityRole="button" style={styles.confirm} onPress={onConfirmModal}>
+          <TouchableOpacity
+            testID="home.success.confirm"
+            accessibilityRole="button"
+            style={styles.confirm}
+            onPress={onConfirmModal}
+          >
             <Text style={styles.confirmText}>확인</Text>
           </TouchableOpacity>
         </View>

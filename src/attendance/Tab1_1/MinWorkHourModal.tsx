@@ -20,7 +20,12 @@ interface Props {
 export function MinWorkHourModal({ isMinWorkHourPopup, title, text, onClick, callback }: Props) {
   useHideReport(isMinWorkHourPopup, callback);
   return (
-    <Modal transparent visible={isMinWorkHourPopup} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isMinWorkHourPopup}
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View testID="home.minWork" style={styles.box}>
           <View style={styles.titleRow}>

@@ -46,7 +46,12 @@ export function Tab1_1View({
 }: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
-      <Modal transparent visible={isSpinnerShow} animationType="none" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={isSpinnerShow}
+        animationType="none"
+        onRequestClose={() => undefined}
+      >
         <View testID="home.busy" style={styles.busy}>
           <ActivityIndicator size="large" color={colors.white} />
           {spinnerContent !== '' && <Text style={styles.busyText}>{spinnerContent}</Text>}
@@ -77,7 +82,11 @@ export function Tab1_1View({
         )}
         ListFooterComponent={
           <View>
-            <BorderButton testID="home.addWorkplace" buttonText={strings.addWorkplace} onPress={onPressAddWorkplace} />
+            <BorderButton
+              testID="home.addWorkplace"
+              buttonText={strings.addWorkplace}
+              onPress={onPressAddWorkplace}
+            />
             <View style={styles.footerGap} />
             <HomeFooter />
             <View style={styles.bottomGap} />

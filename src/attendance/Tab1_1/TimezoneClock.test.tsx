@@ -21,7 +21,9 @@ describe('TimezoneClock', () => {
 
   it('keeps the zone it was created with', () => {
     jest.setSystemTime(new Date('2024-03-05T17:00:00.000Z'));
-    const { rerender } = render(<TimezoneClock testID="clock" timezone="America/New_York" timeFormat="HH:mm" />);
+    const { rerender } = render(
+      <TimezoneClock testID="clock" timezone="America/New_York" timeFormat="HH:mm" />,
+    );
     rerender(<TimezoneClock testID="clock" timezone="Asia/Seoul" timeFormat="HH:mm" />);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('clock')).toHaveTextContent('12:00');

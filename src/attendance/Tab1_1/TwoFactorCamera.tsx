@@ -58,7 +58,11 @@ export function TwoFactorCamera({ isVisible, onPress, onPressClose }: Props) {
         <View style={styles.top} />
         <View style={styles.picture}>
           {captured ? (
-            <AutoSizeImage testID="home.camera.picture" source={{ uri }} width={DEVICE_SCREEN.PORTRAIT.width} />
+            <AutoSizeImage
+              testID="home.camera.picture"
+              source={{ uri }}
+              width={DEVICE_SCREEN.PORTRAIT.width}
+            />
           ) : (
             isVisible && (
               <CameraPreview
@@ -74,7 +78,11 @@ export function TwoFactorCamera({ isVisible, onPress, onPressClose }: Props) {
         <View style={styles.buttons}>
           {captured ? (
             <>
-              <Pressable testID="home.camera.retake" style={styles.cell} onPress={() => setCaptured(false)}>
+              <Pressable
+                testID="home.camera.retake"
+                style={styles.cell}
+                onPress={() => setCaptured(false)}
+              >
                 <Text style={styles.cellText}>{strings.takePhotoAgainTwoFactor}</Text>
               </Pressable>
               <Pressable testID="home.camera.confirm" style={styles.cell} onPress={confirm}>
@@ -86,7 +94,11 @@ export function TwoFactorCamera({ isVisible, onPress, onPressClose }: Props) {
               <Pressable testID="home.camera.cancel" style={styles.cell} onPress={onPressClose}>
                 <Text style={styles.cellText}>{strings.cancel}</Text>
               </Pressable>
-              <Pressable testID="home.camera.shutter" style={styles.cell} onPress={() => void shutter()}>
+              <Pressable
+                testID="home.camera.shutter"
+                style={styles.cell}
+                onPress={() => void shutter()}
+              >
                 <Image source={images.cameraButton} style={styles.shutter} />
               </Pressable>
               <Pressable

@@ -14,19 +14,30 @@ interface Props {
 }
 
 /** Asks the staff member to agree to a face photo with every clock at this workplace. */
-export function TwoFactorModal({ storeName, isVisible, onPressTwoFactor, hideTwoFactorModal }: Props) {
+export function TwoFactorModal({
+  storeName,
+  isVisible,
+  onPressTwoFactor,
+  hideTwoFactorModal,
+}: Props) {
   useHideReport(isVisible, hideTwoFactorModal);
   return (
     <Modal transparent visible={isVisible} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View testID="home.twoFactor" style={styles.box}>
           <View style={styles.closeRow}>
-            <Pressable testID="home.twoFactor.close" accessibilityRole="button" onPress={() => onPressTwoFactor(false)}>
+            <Pressable
+              testID="home.twoFactor.close"
+              accessibilityRole="button"
+              onPress={() => onPressTwoFactor(false)}
+            >
               <Image source={images.btn_popup_closed} style={styles.close} />
             </Pressable>
           </View>
           <Text style={styles.title}>{strings.additionalAuthentication}</Text>
-          <Text style={styles.text}>{`${strings.additionalAuthenticationText} ${strings.pleaseYourFace}`}</Text>
+          <Text
+            style={styles.text}
+          >{`${strings.additionalAuthenticationText} ${strings.pleaseYourFace}`}</Text>
           <Pressable
             testID="home.twoFactor.verify"
             accessibilityRole="button"

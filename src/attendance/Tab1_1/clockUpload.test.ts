@@ -1,15 +1,27 @@
 import { Alert } from 'react-native';
 import { setItem } from '../../platform/secureStore';
 import { serverStatus } from '../../services/endpoints/auth';
-import { checkTwoFactor, commuteListService, commuteTwoFactorService } from '../../services/endpoints/staffStore';
+import {
+  checkTwoFactor,
+  commuteListService,
+  commuteTwoFactorService,
+} from '../../services/endpoints/staffStore';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
-import { commuteTwoFactor, initOnlineCommute, uploadOfflineQueue, type CommuteHost } from './clockUpload';
+import {
+  commuteTwoFactor,
+  initOnlineCommute,
+  uploadOfflineQueue,
+  type CommuteHost,
+} from './clockUpload';
 import { partialRecord, photoName, type CommuteRecord } from './commuteRecord';
 import { homeTabState } from './homeTabState';
 import { keepClock } from './offlineQueue';
 
-jest.mock('../../services/endpoints/auth', () => ({ serverStatus: jest.fn(), insertLog: jest.fn() }));
+jest.mock('../../services/endpoints/auth', () => ({
+  serverStatus: jest.fn(),
+  insertLog: jest.fn(),
+}));
 jest.mock('../../services/endpoints/staffStore', () => ({
   checkTwoFactor: jest.fn(),
   commuteListService: jest.fn(),
@@ -28,9 +40,14 @@ const stored = (key: string) => {
 };
 const put = (key: string, records: unknown[]) => setItem(key, JSON.stringify(records));
 
-const sent = () => jest.mocked(commuteListService).mock.calls.map(([records]) => records as Record<string, unknown>[]);
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
-const pressAlertButton = (index = 0) => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[index]?.onPress?.();
+const sent = () =>
+  jest
+    .mocked(commuteListService)
+    .mock.calls.map(([records]) => records as Record<string, unknown>[]);
+const alerts = () =>
+  jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
+const pressAlertButton = (index = 0) =>
+  jest.mocked(Alert.alert).mock.calls.at(-1)?.[2]?.[index]?.onPress?.();
 
 function fakeHost(): jest.Mocked<CommuteHost> {
   return {
@@ -64,17 +81,31 @@ const queued = (minute: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const clock = () => partialRecord(1, { checked_beacon: 1, wifi: 1, store_id: 34, ssid: 'CormaStore', bssid: 'AA:BB:CC:DD:EE:FF' });
+const clock = () =>
+  partialRecord(1, {
+    checked_beacon: 1,
+    wifi: 1,
+    store_id: 34,
+    ssid: 'CormaStore',
+    bssid: 'AA:BB:CC:DD:EE:FF',
+  });
 
 beforeEach(() => {
   store.__reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.useFakeTimers({ now: new Date('2024-03-05T14:57:12Z'), doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
+  jest.useFakeTimers({
+    now: new Date('2024-03-05T14:57:12Z'),
+    doNotFake: ['setTimeout', 'setImmediate', 'nextTick'],
+  });
   StoreContext.getInstance().setTimezone('America/New_York');
   homeTabState.userId = '123';
   homeTabState.remoteSelection = undefined;
   jest.mocked(serverStatus).mockResolvedValue({});
-  jest.mocked(checkTwoFactor).mockResolvedValue({ data: { two_factor_enable: 0, two_factor_user_agree: 0, store_name: '' } });
+  jest
+    .mocked(checkTwoFactor)
+    .mockResolvedValue({
+      data: { two_factor_enable: 0, two_factor_user_agree: 0, store_name: '' },
+    });
   jest.mocked(commuteListService).mockResolvedValue({});
   jest.mocked(commuteTwoFactorService).mockResolvedValue({});
 });
@@ -104,13 +135,22 @@ describe('the clock record', () => {
       'bluetooth_name',
       'bluetooth_unique_info',
     ]);
-    expect(record).toMatchObject({ commute_time: '2024-03-05 09:57:12 -0500', off_line: 0, timezone_id: 'Asia/Seoul' });
+    expect(record).toMatchObject({
+      commute_time: '2024-03-05 09:57:12 -0500',
+      off_line: 0,
+      timezone_id: 'Asia/Seoul',
+    });
     expect(stored('offLineJson123')).toBeUndefined();
-    expect(host.updateOfflineStoreInfo).toHaveBeenCalledWith(expect.objectContaining({ store_id: 34, commute_flag: 1 }));
+    expect(host.updateOfflineStoreInfo).toHaveBeenCalledWith(
+      expect.objectContaining({ store_id: 34, commute_flag: 1 }),
+    );
   });
 
   it('takes 0 for a scanner capability that never answered', async () => {
-    await initOnlineCommute(partialRecord(1, { checked_beacon: undefined, wifi: 0, store_id: 34 }), fakeHost());
+    await initOnlineCommute(
+      partialRecord(1, { checked_beacon: undefined, wifi: 0, store_id: 34 }),
+      fakeHost(),
+    );
     expect(sent()[0][0].checked_beacon).toBe(0);
   });
 
@@ -165,9 +205,13 @@ describe('offline and refused uploads', () => {
     const host = fakeHost();
     await initOnlineCommute(clock(), host);
     expect(commuteListService).not.toHaveBeenCalled();
-    expect(stored('offLineJson123')).toEqual([expect.objectContaining({ off_line: 1, store_id: 34 })]);
+    expect(stored('offLineJson123')).toEqual([
+      expect.objectContaining({ off_line: 1, store_id: 34 }),
+    ]);
     expect(host.setOffline).toHaveBeenCalledWith(true);
-    expect(host.updateOfflineStoreInfo).toHaveBeenCalledWith(expect.objectContaining({ off_line: 0 }));
+    expect(host.updateOfflineStoreInfo).toHaveBeenCalledWith(
+      expect.objectContaining({ off_line: 0 }),
+    );
   });
 
   it('sends the queue first and the new record last, then empties both keys', async () => {
@@ -216,7 +260,9 @@ describe('offline and refused uploads', () => {
     await initOnlineCommute(clock(), host);
     expect(host.updateOfflineStoreInfo).not.toHaveBeenCalled();
     expect(alerts()).toEqual([['', strings.commuteKeptForLater]]);
-    expect(stored('offLineJson123')).toEqual([expect.objectContaining({ commute_time: '2024-03-05 09:57:12 -0500', off_line: 1 })]);
+    expect(stored('offLineJson123')).toEqual([
+      expect.objectContaining({ commute_time: '2024-03-05 09:57:12 -0500', off_line: 1 }),
+    ]);
     pressAlertButton();
     expect(host.setFail).toHaveBeenCalled();
     expect(host.getStoreInfo).toHaveBeenCalled();
@@ -233,9 +279,13 @@ describe('the queue upload at focus', () => {
 
   it('sends each record alone after a refusal, so a refused record holds back no other', async () => {
     await put('offLineJson123', [queued(1), queued(2), queued(3)]);
-    jest.mocked(commuteListService).mockImplementation(async (records) =>
-      records.some((r) => (r as { commute_time: string }).commute_time.includes(':2:')) ? Promise.reject(new Error('refused')) : {},
-    );
+    jest
+      .mocked(commuteListService)
+      .mockImplementation(async (records) =>
+        records.some((r) => (r as { commute_time: string }).commute_time.includes(':2:'))
+          ? Promise.reject(new Error('refused'))
+          : {},
+      );
     await uploadOfflineQueue([queued(1), queued(2), queued(3)]);
     expect(sent().map((batch) => batch.length)).toEqual([3, 1, 1, 1]);
     expect(stored('offLineJson123')).toEqual([queued(2)]);
@@ -257,9 +307,13 @@ describe('the two-factor photo', () => {
     expect(photoName({ commute_time: '2024-03-05 09:57:12 -0500' }, photo.uri, now)).toBe(
       '20240305095712_20240305095732.jpeg',
     );
-    expect(photoName({ commute_time: '2024-03-05 09:57:12 -0500' }, 'blob:http://127.0.0.1:8080/5f1c', now)).toBe(
-      '20240305095712_20240305095732.jpg',
-    );
+    expect(
+      photoName(
+        { commute_time: '2024-03-05 09:57:12 -0500' },
+        'blob:http://127.0.0.1:8080/5f1c',
+        now,
+      ),
+    ).toBe('20240305095712_20240305095732.jpg');
   });
 
   it('goes before the record, in its multipart part', async () => {
@@ -290,14 +344,26 @@ describe('the two-factor photo', () => {
   });
 
   it('asks for consent first when the workplace wants a photo the user has not agreed to', async () => {
-    jest.mocked(checkTwoFactor).mockResolvedValue({ data: { two_factor_enable: 1, two_factor_user_agree: 0, store_name: 'Deli' } });
+    jest
+      .mocked(checkTwoFactor)
+      .mockResolvedValue({
+        data: { two_factor_enable: 1, two_factor_user_agree: 0, store_name: 'Deli' },
+      });
     const host = fakeHost();
     await initOnlineCommute(clock(), host);
-    expect(host.showTwoFactorConsent).toHaveBeenCalledWith(expect.objectContaining({ storeName: 'Deli' }));
+    expect(host.showTwoFactorConsent).toHaveBeenCalledWith(
+      expect.objectContaining({ storeName: 'Deli' }),
+    );
     expect(commuteListService).not.toHaveBeenCalled();
   });
 });
 
 function completeClock() {
-  return { ...queued(0), commute_time: '2024-03-05 09:57:12 -0500', off_line: 0 as const, commute_flag: 1 as const, wifi: 1 as const };
+  return {
+    ...queued(0),
+    commute_time: '2024-03-05 09:57:12 -0500',
+    off_line: 0 as const,
+    commute_flag: 1 as const,
+    wifi: 1 as const,
+  };
 }

@@ -1,11 +1,27 @@
 import { showAlert } from '../../platform/alert';
-import { appendPictureFile, checkCameraPermission, requestCameraPermission } from '../../platform/camera';
+import {
+  appendPictureFile,
+  checkCameraPermission,
+  requestCameraPermission,
+} from '../../platform/camera';
 import { serverStatus } from '../../services/endpoints/auth';
-import { checkTwoFactor, commuteListService, commuteTwoFactorService } from '../../services/endpoints/staffStore';
+import {
+  checkTwoFactor,
+  commuteListService,
+  commuteTwoFactorService,
+} from '../../services/endpoints/staffStore';
 import { strings } from '../../strings';
 import { completeRecord, photoName, type CommuteRecord, type PartialRecord } from './commuteRecord';
 import { homeTabState } from './homeTabState';
-import { dataFilter, forgetClock, forgetRecords, keepClock, textsOf, type PendingClock, type QueuedRecord } from './offlineQueue';
+import {
+  dataFilter,
+  forgetClock,
+  forgetRecords,
+  keepClock,
+  textsOf,
+  type PendingClock,
+  type QueuedRecord,
+} from './offlineQueue';
 
 /** The photo the camera hands back. */
 export interface Photo {
@@ -90,7 +106,8 @@ export async function dropClock(pending: PendingClock): Promise<void> {
 /** Camera step: the permission, then the camera. */
 export async function twofactorCamera(data: TwoFactorData, host: CommuteHost): Promise<void> {
   const granted =
-    (await checkCameraPermission()) === 'granted' || (await requestCameraPermission()) === 'granted';
+    (await checkCameraPermission()) === 'granted' ||
+    (await requestCameraPermission()) === 'granted';
   if (granted) {
     // The overlay stays, without its text, under the camera until the clock ends.
     await host.toggleSpinnerBy(true);
@@ -101,7 +118,11 @@ export async function twofactorCamera(data: TwoFactorData, host: CommuteHost): P
 }
 
 /** Names and uploads the photo, then the clock itself. A refused photo drops the clock. */
-export async function commuteTwoFactor(pending: PendingClock, photo: Photo, host: CommuteHost): Promise<void> {
+export async function commuteTwoFactor(
+  pending: PendingClock,
+  photo: Photo,
+  host: CommuteHost,
+): Promise<void> {
   const file = { ...photo, name: photoName(pending.record, photo.uri) };
   try {
     await serverStatus();
@@ -116,7 +137,8 @@ export async function commuteTwoFactor(pending: PendingClock, photo: Photo, host
     await commuteTwoFactorService(pending.record.store_id, form);
   } catch {
     await dropClock(pending);
-    const again = pending.record.commute_flag === 1 ? strings.tryAgainCheckIn : strings.tryAgainCheckOut;
+    const again =
+      pending.record.commute_flag === 1 ? strings.tryAgainCheckIn : strings.tryAgainCheckOut;
     alertOnce(strings.failedSendPicture, again, () => {
       host.setFail();
       void host.getStoreInfo();

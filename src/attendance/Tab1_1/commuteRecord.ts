@@ -25,11 +25,18 @@ export interface CommuteRecord {
 
 /** What a presence check proved: its own fields of the record. */
 export type PresenceFields = Partial<
-  Pick<CommuteRecord, 'device_address' | 'device_key' | 'ssid' | 'bssid' | 'bluetooth_name' | 'bluetooth_unique_info'>
+  Pick<
+    CommuteRecord,
+    'device_address' | 'device_key' | 'ssid' | 'bssid' | 'bluetooth_name' | 'bluetooth_unique_info'
+  >
 > &
   Pick<CommuteRecord, 'store_id' | 'wifi'> & { checked_beacon: number | undefined };
 
-export type PartialRecord = PresenceFields & Pick<CommuteRecord, 'commute_flag' | 'commute_time' | 'device_model' | 'device_uuid' | 'timezone_id'>;
+export type PartialRecord = PresenceFields &
+  Pick<
+    CommuteRecord,
+    'commute_flag' | 'commute_time' | 'device_model' | 'device_uuid' | 'timezone_id'
+  >;
 
 export const COMMUTE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss ZZ';
 
@@ -51,7 +58,10 @@ export function partialRecord(type: CommuteType, fields: PresenceFields): Partia
  * Completes a partial record: every field in its place with its default, then the remote
  * workplace when the clock goes through one. A capability that never answered counts as 0.
  */
-export function completeRecord(partial: PartialRecord, remote: RemoteStoreInfo | undefined): CommuteRecord {
+export function completeRecord(
+  partial: PartialRecord,
+  remote: RemoteStoreInfo | undefined,
+): CommuteRecord {
   const record: CommuteRecord = {
     bssid: partial.bssid ?? '',
     checked_beacon: partial.checked_beacon ?? 0,
@@ -69,7 +79,8 @@ export function completeRecord(partial: PartialRecord, remote: RemoteStoreInfo |
     bluetooth_name: partial.bluetooth_name ?? '',
     bluetooth_unique_info: partial.bluetooth_unique_info ?? '',
   };
-  if (remote && remote.myStoreId === partial.store_id) record.remote_store_id = remote.remoteStoreId;
+  if (remote && remote.myStoreId === partial.store_id)
+    record.remote_store_id = remote.remoteStoreId;
   return record;
 }
 
@@ -81,7 +92,11 @@ function extensionOf(uri: string): string {
 }
 
 /** "<clock time>_<now>.<extension>", both times written YYYYMMDDHHmmss in the workplace's zone. */
-export function photoName(record: Pick<CommuteRecord, 'commute_time'>, uri: string, now = Date.now()): string {
+export function photoName(
+  record: Pick<CommuteRecord, 'commute_time'>,
+  uri: string,
+  now = Date.now(),
+): string {
   const clock = record.commute_time.slice(0, 19).replace(/\D/g, '');
   return `${clock}_${workplaceTime(now).format('YYYYMMDDHHmmss')}.${extensionOf(uri)}`;
 }

@@ -17,7 +17,12 @@ import { getMainProfile, updatePushToken } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
 import { newPostNumber } from '../../shell/store';
 import { formatString, strings } from '../../strings';
-import { toStoreList, type CommuteType, type RemoteStoreInfo, type StoreInfoStaffVO } from '../storeInfo';
+import {
+  toStoreList,
+  type CommuteType,
+  type RemoteStoreInfo,
+  type StoreInfoStaffVO,
+} from '../storeInfo';
 import { checkPopup } from './checkPopup';
 import { readCachedStores, writeCachedStores } from './homeStorage';
 import { homeTabState } from './homeTabState';
@@ -46,7 +51,11 @@ export default function Tab1_1() {
   const storeInfoRef = useRef(storeInfo);
   storeInfoRef.current = storeInfo;
   const [spinner, setSpinner] = useState({ isSpinnerShow: false, spinnerContent: '' });
-  const [minWork, setMinWork] = useState<{ visible: boolean; card?: StoreInfoStaffVO; type?: CommuteType }>({
+  const [minWork, setMinWork] = useState<{
+    visible: boolean;
+    card?: StoreInfoStaffVO;
+    type?: CommuteType;
+  }>({
     visible: false,
   });
   const proceedToCommute = useRef(false);
@@ -170,27 +179,33 @@ export default function Tab1_1() {
   useEffect(() => navigation.setOptions({ title: strings.commuteCheck }), [navigation]);
   useEffect(() => navigation.addListener('focus', () => void init()), [navigation, init]);
 
-  const updateOfflineStoreInfo: CommuteHost['updateOfflineStoreInfo'] = useCallback(async (record) => {
-    const list = storeInfoRef.current;
-    const index = list.findIndex((card) => card.store_id === record.store_id);
-    let links = { commuteArrivalLink: MAKER_PAGE, commuteLeaveLink: MAKER_PAGE };
-    if (index >= 0) {
-      const at = parseCommuteTime(record.commute_time) ?? Date.now();
-      const card = list[index];
-      const changed = record.commute_flag === 1 ? { ...card, start_time: at, end_time: null } : { ...card, end_time: at };
-      const next = list.map((item, i) => (i === index ? changed : item));
-      storeInfoRef.current = next;
-      setStoreInfo(next);
-      await writeCachedStores(next).catch(() => undefined);
-      if (card.commute_link) {
-        links = {
-          commuteArrivalLink: card.commute_link.commute_arrival_link ?? '',
-          commuteLeaveLink: card.commute_link.commute_leave_link ?? '',
-        };
+  const updateOfflineStoreInfo: CommuteHost['updateOfflineStoreInfo'] = useCallback(
+    async (record) => {
+      const list = storeInfoRef.current;
+      const index = list.findIndex((card) => card.store_id === record.store_id);
+      let links = { commuteArrivalLink: MAKER_PAGE, commuteLeaveLink: MAKER_PAGE };
+      if (index >= 0) {
+        const at = parseCommuteTime(record.commute_time) ?? Date.now();
+        const card = list[index];
+        const changed =
+          record.commute_flag === 1
+            ? { ...card, start_time: at, end_time: null }
+            : { ...card, end_time: at };
+        const next = list.map((item, i) => (i === index ? changed : item));
+        storeInfoRef.current = next;
+        setStoreInfo(next);
+        await writeCachedStores(next).catch(() => undefined);
+        if (card.commute_link) {
+          links = {
+            commuteArrivalLink: card.commute_link.commute_arrival_link ?? '',
+            commuteLeaveLink: card.commute_link.commute_leave_link ?? '',
+          };
+        }
       }
-    }
-    commuteSuccess(links);
-  }, []);
+      commuteSuccess(links);
+    },
+    [],
+  );
 
   const commuteSuccess = (links: { commuteArrivalLink: string; commuteLeaveLink: string }) => {
     homeTabState.remoteSelection = undefined;
@@ -204,13 +219,22 @@ export default function Tab1_1() {
   }, []);
 
   const screenHost: ScreenHost = useMemo(
-    () => ({ toggleSpinnerBy, setFail, updateOfflineStoreInfo, setOffline, getStoreInfo: loadStoreInfo }),
+    () => ({
+      toggleSpinnerBy,
+      setFail,
+      updateOfflineStoreInfo,
+      setOffline,
+      getStoreInfo: loadStoreInfo,
+    }),
     [toggleSpinnerBy, setFail, updateOfflineStoreInfo, setOffline, loadStoreInfo],
   );
   const twoFactor = useTwoFactorSteps(screenHost);
   const { host } = twoFactor;
 
-  const commuteProcess = useCallback((type: CommuteType, card: StoreInfoStaffVO) => void startCommute(type, card, host), [host]);
+  const commuteProcess = useCallback(
+    (type: CommuteType, card: StoreInfoStaffVO) => void startCommute(type, card, host),
+    [host],
+  );
 
   const commuteInitProgress = useCallback(
     (type: CommuteType, card: StoreInfoStaffVO) => {
@@ -244,7 +268,9 @@ export default function Tab1_1() {
         case 'proceed':
           return commuteInitProgress(type, card);
         case 'refuse':
-          return noButtonAlert(strings[decision.message], [{ text: strings.confirm, onPress: setFail }]);
+          return noButtonAlert(strings[decision.message], [
+            { text: strings.confirm, onPress: setFail },
+          ]);
         case 'askAgain':
           return noButtonAlert(strings[decision.message], [
             { text: strings.cancel, onPress: setFail },
@@ -267,7 +293,12 @@ export default function Tab1_1() {
         return answers.every((a) => a === 'granted');
       };
       if ((await granted(false)) || (await granted(true))) return onPress(index, type);
-      showAlert('Permission denied', 'You declined the permission to bluetooth.', [{ text: 'OK' }], { cancelable: false });
+      showAlert(
+        'Permission denied',
+        'You declined the permission to bluetooth.',
+        [{ text: 'OK' }],
+        { cancelable: false },
+      );
     },
     [onPress],
   );
@@ -320,13 +351,17 @@ export default function Tab1_1() {
   );
 
   const onPressHome = useCallback(
-    (card: StoreInfoStaffVO) => navigation.navigate('ConfirmMyStore', { storeId: card.store_id, isShowApply: false }),
+    (card: StoreInfoStaffVO) =>
+      navigation.navigate('ConfirmMyStore', { storeId: card.store_id, isShowApply: false }),
     [navigation],
   );
 
   const onPressAddWorkplace = useCallback(() => navigation.navigate('FindMyStore'), [navigation]);
 
-  const hideSuccess = useCallback(() => setSuccess((state) => ({ ...state, isCommuteModalVisible: false })), []);
+  const hideSuccess = useCallback(
+    () => setSuccess((state) => ({ ...state, isCommuteModalVisible: false })),
+    [],
+  );
 
   return (
     <Tab1_1View
@@ -336,7 +371,12 @@ export default function Tab1_1() {
       spinnerContent={spinner.spinnerContent}
       remoteStoreInfo={homeTabState.remoteSelection}
       showRemote={!CountryService.isGlobalAccount}
-      handlers={{ onPress: (index, type) => void onPrePress(index, type), onPressRequestOvertimeWork, onPressRemote, onPressHome }}
+      handlers={{
+        onPress: (index, type) => void onPrePress(index, type),
+        onPressRequestOvertimeWork,
+        onPressRemote,
+        onPressHome,
+      }}
       onPressAddWorkplace={onPressAddWorkplace}
       minWork={{
         isMinWorkHourPopup: minWork.visible,
@@ -357,4 +397,3 @@ export default function Tab1_1() {
     />
   );
 }
-

@@ -8,11 +8,21 @@ const QUEUE_KEY = 'offLineJson';
 const userKey = (userId: string) => `${QUEUE_KEY}${userId}`;
 
 /** The fields a queued record must carry to be sent. */
-const REQUIRED = ['commute_flag', 'commute_time', 'device_model', 'device_uuid', 'off_line', 'store_id', 'wifi'];
+const REQUIRED = [
+  'commute_flag',
+  'commute_time',
+  'device_model',
+  'device_uuid',
+  'off_line',
+  'store_id',
+  'wifi',
+];
 
 /** The queued records that can be sent, in queue order. */
 export const dataFilter = (queue: readonly QueuedRecord[]) =>
-  queue.filter((record) => REQUIRED.every((field) => Object.prototype.hasOwnProperty.call(record, field)));
+  queue.filter((record) =>
+    REQUIRED.every((field) => Object.prototype.hasOwnProperty.call(record, field)),
+  );
 
 interface StoredQueue {
   records: QueuedRecord[];
@@ -23,7 +33,9 @@ interface StoredQueue {
 function parseQueue(text: string): QueuedRecord[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new Error('offline queue is not a list');
-  return parsed.filter((item): item is QueuedRecord => !!item && typeof item === 'object' && !Array.isArray(item));
+  return parsed.filter(
+    (item): item is QueuedRecord => !!item && typeof item === 'object' && !Array.isArray(item),
+  );
 }
 
 async function readStored(userId: string): Promise<StoredQueue> {
@@ -34,7 +46,11 @@ async function readStored(userId: string): Promise<StoredQueue> {
 }
 
 /** Writes the user's queue; records read from the bare key now live there, so the bare key goes. */
-async function writeStored(userId: string, records: QueuedRecord[], fromBareKey: boolean): Promise<void> {
+async function writeStored(
+  userId: string,
+  records: QueuedRecord[],
+  fromBareKey: boolean,
+): Promise<void> {
   if (records.length > 0) await setItem(userKey(userId), JSON.stringify(records));
   else await deleteItem(userKey(userId));
   if (fromBareKey) await deleteItem(QUEUE_KEY);
@@ -55,11 +71,18 @@ export interface PendingClock {
  * or reload from here on leaves it queued. Rejects without a user id, when the queue cannot be
  * read as a list, or when the store refuses the write: the clock is then not kept.
  */
-export async function keepClock(userId: string | undefined, record: CommuteRecord): Promise<PendingClock> {
+export async function keepClock(
+  userId: string | undefined,
+  record: CommuteRecord,
+): Promise<PendingClock> {
   if (!userId) throw new Error('no user id to key the offline queue');
   const stored = await readStored(userId);
   const kept = JSON.stringify({ ...record, off_line: 1 });
-  await writeStored(userId, [...stored.records, JSON.parse(kept) as QueuedRecord], stored.fromBareKey);
+  await writeStored(
+    userId,
+    [...stored.records, JSON.parse(kept) as QueuedRecord],
+    stored.fromBareKey,
+  );
   return { userId, queue: stored.records, record, kept };
 }
 
@@ -67,7 +90,10 @@ export async function keepClock(userId: string | undefined, record: CommuteRecor
  * Takes out of the stored queue one entry for each of these texts (the records the server
  * accepted, or a clock that was dropped). Everything else stays queued.
  */
-export async function forgetRecords(userId: string | undefined, texts: readonly string[]): Promise<void> {
+export async function forgetRecords(
+  userId: string | undefined,
+  texts: readonly string[],
+): Promise<void> {
   if (!userId || texts.length === 0) return;
   const stored = await readStored(userId);
   const left = [...texts];
@@ -84,7 +110,8 @@ export async function forgetRecords(userId: string | undefined, texts: readonly 
 /** Takes a clock's own entry out of the queue: it was dropped or accepted on its own. */
 export const forgetClock = (pending: PendingClock) => forgetRecords(pending.userId, [pending.kept]);
 
-export const textsOf = (records: readonly QueuedRecord[]) => records.map((record) => JSON.stringify(record));
+export const textsOf = (records: readonly QueuedRecord[]) =>
+  records.map((record) => JSON.stringify(record));
 
 /** The queue the focus cycle sends; rejects when the store fails or the text is not a list. */
 export async function readOfflineQueue(userId: string | undefined): Promise<QueuedRecord[]> {

@@ -11,8 +11,12 @@ import {
   wifiNotFoundText,
 } from './presenceRules';
 
-const device = (device_type: string, device_key: string, mac_address = '', extra: Partial<StoreDevice> = {}) =>
-  ({ device_type, device_key, mac_address, ...extra });
+const device = (
+  device_type: string,
+  device_key: string,
+  mac_address = '',
+  extra: Partial<StoreDevice> = {},
+) => ({ device_type, device_key, mac_address, ...extra });
 
 describe('groupDevices', () => {
   const wifi = device('WiFi', 'Store');
@@ -22,14 +26,26 @@ describe('groupDevices', () => {
   const ibeacon2 = device('BEACON_IBEACON', 'i2');
 
   it.each([
-    ['beacons exclude Bluetooth and Wi-Fi', [wifi, bt, ibeacon1], { wifi: [], bluetooth: [], beacons: [ibeacon1] }],
+    [
+      'beacons exclude Bluetooth and Wi-Fi',
+      [wifi, bt, ibeacon1],
+      { wifi: [], bluetooth: [], beacons: [ibeacon1] },
+    ],
     [
       'beacon groups in order of first occurrence, source order within a group',
       [ibeacon1, eddy, ibeacon2],
       { wifi: [], bluetooth: [], beacons: [ibeacon1, ibeacon2, eddy] },
     ],
-    ['Bluetooth and Wi-Fi without beacons', [wifi, bt], { wifi: [wifi], bluetooth: [bt], beacons: [] }],
-    ['unknown types are ignored', [device('NFC', 'x'), device('wifi', 'y')], { wifi: [], bluetooth: [], beacons: [] }],
+    [
+      'Bluetooth and Wi-Fi without beacons',
+      [wifi, bt],
+      { wifi: [wifi], bluetooth: [bt], beacons: [] },
+    ],
+    [
+      'unknown types are ignored',
+      [device('NFC', 'x'), device('wifi', 'y')],
+      { wifi: [], bluetooth: [], beacons: [] },
+    ],
   ])('%s', (_name, devices, expected) => {
     expect(groupDevices(devices)).toEqual(expected);
   });
@@ -42,20 +58,34 @@ describe('encoded beacon addresses', () => {
     ['the prefix with another length', 'CrmaJJKKLLMMa', undefined],
     ['none', undefined, undefined],
   ])('%s', (_name, text, expected) => {
-    expect(encodedPart(device('BEACON_X', 'k', '', { mac_address_encryption: text }))).toBe(expected);
+    expect(encodedPart(device('BEACON_X', 'k', '', { mac_address_encryption: text }))).toBe(
+      expected,
+    );
   });
 
   it('scans a beacon by its address, else by its encoded text', () => {
-    const withAddress = device('BEACON_X', 'a', 'AA:BB:CC:DD:EE:01', { mac_address_encryption: 'CrmbJJKKLLMMaa' });
-    const withoutAddress = device('BEACON_X', 'b', '', { mac_address_encryption: 'CrmbJJKKLLMMaa' });
-    expect(scanAddresses([withAddress, withoutAddress])).toEqual(['AA:BB:CC:DD:EE:01', 'CrmbJJKKLLMMaa']);
+    const withAddress = device('BEACON_X', 'a', 'AA:BB:CC:DD:EE:01', {
+      mac_address_encryption: 'CrmbJJKKLLMMaa',
+    });
+    const withoutAddress = device('BEACON_X', 'b', '', {
+      mac_address_encryption: 'CrmbJJKKLLMMaa',
+    });
+    expect(scanAddresses([withAddress, withoutAddress])).toEqual([
+      'AA:BB:CC:DD:EE:01',
+      'CrmbJJKKLLMMaa',
+    ]);
   });
 
   it.each([
     // "J" is 74: 74 - 64 = 10 = A; "a" is 97: 97 - 96 = 1; no character has a part above the low digit.
     ['plain digits', 'JJKKLLMMaa', [64, 96] as [number, number], 'AA:BB:CC:DD:11:00'],
     // "Z" is 90: 90 - 64 = 26 = 0x1A, so it gives A and adds 1 to its half of group six.
-    ['group six sums the parts above the low digit', 'ZJKKLLMZaa', [64, 96] as [number, number], 'AA:BB:CC:DA:11:11'],
+    [
+      'group six sums the parts above the low digit',
+      'ZJKKLLMZaa',
+      [64, 96] as [number, number],
+      'AA:BB:CC:DA:11:11',
+    ],
     ['empty text', '', [64, 96] as [number, number], ''],
     ['shorter than 10 characters', 'JJKKLLMMa', [64, 96] as [number, number], ''],
     ['no offsets set', 'JJKKLLMMaa', null, ''],
@@ -96,7 +126,9 @@ describe('diagnostic texts', () => {
     expect(beaconNotFoundText(['AA:01', 'AA:02'], 'BB:01 BB:02 BB:01')).toBe(
       ' beacon not found store beacons [ AA:01, AA:02 ] discovered beacons [ BB:01, BB:02 ]',
     );
-    expect(beaconNotFoundText([], '')).toBe(' beacon not found store beacons [  ] discovered beacons [  ]');
+    expect(beaconNotFoundText([], '')).toBe(
+      ' beacon not found store beacons [  ] discovered beacons [  ]',
+    );
   });
 
   it.each([

@@ -48,12 +48,20 @@ export const scanAddresses = (beacons: readonly StoreDevice[]) =>
  * counts) and whose address equals the BSSID (both trimmed, case ignored). Only a BSSID of
  * exactly 17 characters can match.
  */
-export function matchWifi(networks: readonly StoreDevice[], ssid: string, bssid: string): StoreDevice | undefined {
+export function matchWifi(
+  networks: readonly StoreDevice[],
+  ssid: string,
+  bssid: string,
+): StoreDevice | undefined {
   if (bssid.length !== 17) return undefined;
   const name = ssid.trim();
   const address = bssid.trim().toUpperCase();
   return networks.find(
-    (n) => String(n.device_key ?? '').trim() === name && String(n.mac_address ?? '').trim().toUpperCase() === address,
+    (n) =>
+      String(n.device_key ?? '').trim() === name &&
+      String(n.mac_address ?? '')
+        .trim()
+        .toUpperCase() === address,
   );
 }
 

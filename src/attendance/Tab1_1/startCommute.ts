@@ -1,5 +1,9 @@
 import { showAlert } from '../../platform/alert';
-import { BeaconSenssingModule, SCAN_RESULT, type ScannedDevice } from '../../platform/beaconScanner';
+import {
+  BeaconSenssingModule,
+  SCAN_RESULT,
+  type ScannedDevice,
+} from '../../platform/beaconScanner';
 import { apiLevel, appVersion, deviceModel, osName, osVersion } from '../../platform/deviceInfo';
 import { locationServicesEnabled } from '../../platform/location';
 import { getWifiState } from '../../platform/wifi';
@@ -70,7 +74,11 @@ function appendLog(text: string) {
 }
 
 /** Whether location services are on; when they are off, says so first (the alert ends the tap). */
-async function checkLocationService(message: string, host: CommuteHost, from: number): Promise<boolean> {
+async function checkLocationService(
+  message: string,
+  host: CommuteHost,
+  from: number,
+): Promise<boolean> {
   if (!asksLocation(platformVersion(), from)) return true;
   const enabled = await locationServicesEnabled();
   if (!enabled) alert(message, [{ text: strings.confirm, onPress: host.setFail }]);
@@ -82,10 +90,15 @@ async function checkLocationService(message: string, host: CommuteHost, from: nu
  * Bluetooth devices (with the Wi-Fi networks as fallback), else Wi-Fi, else no check. Its
  * outcome goes to the record step; a failed check ends the tap with an alert.
  */
-export async function startCommute(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost): Promise<void> {
+export async function startCommute(
+  type: CommuteType,
+  card: StoreInfoStaffVO,
+  host: CommuteHost,
+): Promise<void> {
   homeTabState.pendingCommuteFlag = type;
   const remote = homeTabState.remoteSelection;
-  const source = remote && remote.myStoreId === card.store_id ? remote.deviceList : (card.devices ?? []);
+  const source =
+    remote && remote.myStoreId === card.store_id ? remote.deviceList : (card.devices ?? []);
   const groups = groupDevices(source);
   for (const beacon of groups.beacons) {
     const encoded = encodedPart(beacon);
@@ -117,19 +130,29 @@ export async function startCommute(type: CommuteType, card: StoreInfoStaffVO, ho
 }
 
 async function scan(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost): Promise<void> {
-  if (!(await checkLocationService(strings.requireLocationServicesForBeacon, host, LOCATION_QUESTION_FROM.beacon))) {
+  if (
+    !(await checkLocationService(
+      strings.requireLocationServicesForBeacon,
+      host,
+      LOCATION_QUESTION_FROM.beacon,
+    ))
+  ) {
     return;
   }
   const beacons = homeTabState.beaconDevices;
   const bluetooth = homeTabState.bluetoothDevices;
   const addresses = scanAddresses(beacons);
-  const answer = await new Promise<{ found: string; discovered: string; code: number; device: ScannedDevice | null }>(
-    (resolve) =>
-      setTimeout(() =>
-        BeaconSenssingModule.startScan(addresses, bluetooth, (found, discovered, code, device) =>
-          resolve({ found, discovered, code, device }),
-        ),
+  const answer = await new Promise<{
+    found: string;
+    discovered: string;
+    code: number;
+    device: ScannedDevice | null;
+  }>((resolve) =>
+    setTimeout(() =>
+      BeaconSenssingModule.startScan(addresses, bluetooth, (found, discovered, code, device) =>
+        resolve({ found, discovered, code, device }),
       ),
+    ),
   );
   const submit = (fields: PresenceFields) => initOnlineCommute(partialRecord(type, fields), host);
 
@@ -152,7 +175,9 @@ async function scan(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost
   }
   // A found address that matches no beacon's address counts as nothing found.
   const beacon: StoreDevice | undefined =
-    answer.code === SCAN_RESULT.BEACON_FOUND ? beacons.find((b) => b.mac_address === answer.found) : undefined;
+    answer.code === SCAN_RESULT.BEACON_FOUND
+      ? beacons.find((b) => b.mac_address === answer.found)
+      : undefined;
   if (beacon) {
     return submit({
       checked_beacon: 1,
@@ -171,16 +196,27 @@ async function scan(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost
 
 function turnOnBlueTooth(host: CommuteHost) {
   BeaconSenssingModule.blueTurnOn((result) => {
-    if (result === 'true') alert(strings.bluetoothOn, [{ text: strings.confirm, onPress: host.setFail }]);
+    if (result === 'true')
+      alert(strings.bluetoothOn, [{ text: strings.confirm, onPress: host.setFail }]);
     else host.setFail();
   });
 }
 
-async function checkWifi(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost): Promise<void> {
+async function checkWifi(
+  type: CommuteType,
+  card: StoreInfoStaffVO,
+  host: CommuteHost,
+): Promise<void> {
   const networks = homeTabState.wifiDevices;
   let match: { network: StoreDevice; ssid: string; bssid: string } | undefined;
   try {
-    if (!(await checkLocationService(strings.requireLocationServicesForWifiInfo, host, LOCATION_QUESTION_FROM.wifi))) {
+    if (
+      !(await checkLocationService(
+        strings.requireLocationServicesForWifiInfo,
+        host,
+        LOCATION_QUESTION_FROM.wifi,
+      ))
+    ) {
       return;
     }
     const state = await getWifiState();

@@ -74,8 +74,16 @@ export const cardStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightPeriwinkle,
   },
-  remoteOn: { color: colors.deepSkyBlue, fontSize: fonts.fontSize.small, fontWeight: fonts.fontWeight.bold },
-  remoteOff: { color: colors.lightPeriwinkle, fontSize: fonts.fontSize.small, fontWeight: fonts.fontWeight.bold },
+  remoteOn: {
+    color: colors.deepSkyBlue,
+    fontSize: fonts.fontSize.small,
+    fontWeight: fonts.fontWeight.bold,
+  },
+  remoteOff: {
+    color: colors.lightPeriwinkle,
+    fontSize: fonts.fontSize.small,
+    fontWeight: fonts.fontWeight.bold,
+  },
   buttonRow: { flexDirection: 'row', marginTop: 22, marginBottom: 24 },
   outerGap: { flex: 40 },
   innerGap: { flex: 55 },
@@ -86,7 +94,11 @@ export const cardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overtimeText: { fontSize: fonts.fontSize.small, fontFamily: fonts.fontFamily.light, color: homeColors.overtimeText },
+  overtimeText: {
+    fontSize: fonts.fontSize.small,
+    fontFamily: fonts.fontFamily.light,
+    color: homeColors.overtimeText,
+  },
   notice: {
     position: 'absolute',
     top: 90,
@@ -97,15 +109,30 @@ export const cardStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightPeriwinkle,
   },
-  noticeText: { textAlign: 'center', fontSize: 12, fontWeight: fonts.fontWeight.bold, color: colors.black },
+  noticeText: {
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: fonts.fontWeight.bold,
+    color: colors.black,
+  },
 });
 
 export const clockButtonStyles = StyleSheet.create({
   circle: { width: 104, height: 104, borderRadius: 52, alignItems: 'center', overflow: 'hidden' },
   ready: { backgroundColor: colors.themeColor },
   spent: { backgroundColor: homeColors.spentButton, justifyContent: 'center' },
-  shortTitle: { color: colors.white, fontWeight: fonts.fontWeight.bold, fontSize: 38, marginTop: 14 },
-  longTitle: { color: colors.white, fontWeight: fonts.fontWeight.bold, fontSize: 20, marginTop: 30 },
+  shortTitle: {
+    color: colors.white,
+    fontWeight: fonts.fontWeight.bold,
+    fontSize: 38,
+    marginTop: 14,
+  },
+  longTitle: {
+    color: colors.white,
+    fontWeight: fonts.fontWeight.bold,
+    fontSize: 20,
+    marginTop: 30,
+  },
   clockWrapper: { marginTop: 16 },
   clock: { fontSize: 13, color: homeColors.liveClock },
   spentDate: { fontSize: 13, fontFamily: fonts.fontFamily.light, color: homeColors.spentText },
@@ -130,13 +157,23 @@ export const borderButtonStyles = StyleSheet.create({
 });
 
 export const shadowButtonStyles = StyleSheet.create({
-  shadow: { shadowColor: colors.black, shadowOffset: { width: 0, height: 1 }, shadowRadius: 4, shadowOpacity: 0.12 },
+  shadow: {
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 4,
+    shadowOpacity: 0.12,
+  },
   area: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export const footerStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  text: { color: palette.brownGreyFive, fontSize: 13, fontFamily: fonts.fontFamily.light, textAlign: 'center' },
+  text: {
+    color: palette.brownGreyFive,
+    fontSize: 13,
+    fontFamily: fonts.fontFamily.light,
+    textAlign: 'center',
+  },
   link: { textDecorationLine: 'underline' },
 });
 
@@ -159,8 +196,18 @@ export const minWorkStyles = StyleSheet.create({
   box: { ...popupBox, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 6 },
-  title: { fontSize: fonts.fontSize.medium, fontWeight: fonts.fontWeight.bold, color: colors.black, flexShrink: 1 },
-  text: { marginVertical: 20, textAlign: 'center', fontSize: fonts.fontSize.small, color: colors.black },
+  title: {
+    fontSize: fonts.fontSize.medium,
+    fontWeight: fonts.fontWeight.bold,
+    color: colors.black,
+    flexShrink: 1,
+  },
+  text: {
+    marginVertical: 20,
+    textAlign: 'center',
+    fontSize: fonts.fontSize.small,
+    color: colors.black,
+  },
   buttons: { flexDirection: 'row', gap: 8 },
   buttonCell: { flex: 1, borderRadius: 3, overflow: 'hidden' },
   button: fullButton,
@@ -170,12 +217,23 @@ export const minWorkStyles = StyleSheet.create({
 export const successStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: homeColors.dimBackdrop, justifyContent: 'center' },
   box: { ...popupBox, overflow: 'hidden' },
-  close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    alignSelf: 'flex-end',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: 24, height: 24 },
   pictureArea: { height: 345, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 263, height: 345 },
   page: { position: 'absolute', bottom: 0, width: 100, height: 100 },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  confirm: { height: 56, backgroundColor: colors.cormaBlue, alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    height: 56,
+    backgroundColor: colors.cormaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmText: { color: colors.white, fontSize: fonts.fontSize.medium },
 });

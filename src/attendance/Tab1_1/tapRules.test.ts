@@ -44,25 +44,77 @@ describe('time-window checks of a tap', () => {
 
   it.each([
     ['never clocked, clock-in', 1, { ...g5 }, { kind: 'proceed' }],
-    ['never clocked, clock-out', 2, { ...g5, start_time: null, end_time: null }, { kind: 'proceed' }],
+    [
+      'never clocked, clock-out',
+      2,
+      { ...g5, start_time: null, end_time: null },
+      { kind: 'proceed' },
+    ],
     ['clock-in 3 min after a clock-in', 1, inAt(3), { kind: 'refuse', message: 'doubleCheckIn' }],
-    ['clock-in 6 min after a clock-in', 1, inAt(6), { kind: 'askAgain', message: 'alreadyCheckIn', again: 'checkInAgain' }],
+    [
+      'clock-in 6 min after a clock-in',
+      1,
+      inAt(6),
+      { kind: 'askAgain', message: 'alreadyCheckIn', again: 'checkInAgain' },
+    ],
     ['clock-in 1 min after a clock-out', 1, outAt(1), { kind: 'proceed' }],
-    ['clock-out 3 min after a clock-in', 2, inAt(3), { kind: 'refuse', message: 'lessThanMinimumWorkTime' }],
-    ['clock-out 3 min after a clock-in with a minimum', 2, { ...inAt(3), ...minWork }, { kind: 'refuse', message: 'lessThanMinimumWorkTime' }],
-    ['clock-out 260 min after a clock-in, r 270', 2, { ...inAt(260), ...minWork }, { kind: 'minWorkPopup' }],
-    ['clock-out 271 min after a clock-in, r 270', 2, { ...inAt(271), ...minWork }, { kind: 'proceed' }],
-    ['clock-out 250 min after a clock-in, no break period', 2, { ...inAt(250), ...minWork, unit_time: 0 }, { kind: 'proceed' }],
-    ['clock-out 230 min after a clock-in, no break period', 2, { ...inAt(230), ...minWork, unit_time: 0 }, { kind: 'minWorkPopup' }],
+    [
+      'clock-out 3 min after a clock-in',
+      2,
+      inAt(3),
+      { kind: 'refuse', message: 'lessThanMinimumWorkTime' },
+    ],
+    [
+      'clock-out 3 min after a clock-in with a minimum',
+      2,
+      { ...inAt(3), ...minWork },
+      { kind: 'refuse', message: 'lessThanMinimumWorkTime' },
+    ],
+    [
+      'clock-out 260 min after a clock-in, r 270',
+      2,
+      { ...inAt(260), ...minWork },
+      { kind: 'minWorkPopup' },
+    ],
+    [
+      'clock-out 271 min after a clock-in, r 270',
+      2,
+      { ...inAt(271), ...minWork },
+      { kind: 'proceed' },
+    ],
+    [
+      'clock-out 250 min after a clock-in, no break period',
+      2,
+      { ...inAt(250), ...minWork, unit_time: 0 },
+      { kind: 'proceed' },
+    ],
+    [
+      'clock-out 230 min after a clock-in, no break period',
+      2,
+      { ...inAt(230), ...minWork, unit_time: 0 },
+      { kind: 'minWorkPopup' },
+    ],
     ['clock-out 10 min after a clock-in, no minimum', 2, inAt(10), { kind: 'proceed' }],
-    ['clock-out 3 min after a clock-out', 2, outAt(3), { kind: 'refuse', message: 'doubleCheckOut' }],
-    ['clock-out 6 min after a clock-out', 2, outAt(6), { kind: 'askAgain', message: 'alreadyCheckOut', again: 'checkOutAgain' }],
+    [
+      'clock-out 3 min after a clock-out',
+      2,
+      outAt(3),
+      { kind: 'refuse', message: 'doubleCheckOut' },
+    ],
+    [
+      'clock-out 6 min after a clock-out',
+      2,
+      outAt(6),
+      { kind: 'askAgain', message: 'alreadyCheckOut', again: 'checkOutAgain' },
+    ],
   ] as const)('%s', (_name, type, card, expected) => {
     expect(decideTap(type, card, NOW)).toEqual(expected);
   });
 
   it('with grace 0 a clock-in right after a clock-in still asks before clocking again', () => {
-    expect(decideTap(1, { start_time: minutesAgo(0), end_time: null }, NOW)).toMatchObject({ kind: 'askAgain' });
+    expect(decideTap(1, { start_time: minutesAgo(0), end_time: null }, NOW)).toMatchObject({
+      kind: 'askAgain',
+    });
   });
 });
 

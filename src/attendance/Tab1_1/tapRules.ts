@@ -50,7 +50,11 @@ export function requiredWorkMinutes(card: Card): number {
 export type TapDecision =
   | { kind: 'proceed' }
   | { kind: 'refuse'; message: 'doubleCheckIn' | 'lessThanMinimumWorkTime' | 'doubleCheckOut' }
-  | { kind: 'askAgain'; message: 'alreadyCheckIn' | 'alreadyCheckOut'; again: 'checkInAgain' | 'checkOutAgain' }
+  | {
+      kind: 'askAgain';
+      message: 'alreadyCheckIn' | 'alreadyCheckOut';
+      again: 'checkInAgain' | 'checkOutAgain';
+    }
   | { kind: 'minWorkPopup' };
 
 /** The time-window checks of one clock tap against the card's latest work record. */
@@ -66,7 +70,8 @@ export function decideTap(type: CommuteType, card: Card, now: number): TapDecisi
   }
   if (last.kind === 'checkIn') {
     if (withinGrace) return { kind: 'refuse', message: 'lessThanMinimumWorkTime' };
-    if (card.min_working_time && elapsed < requiredWorkMinutes(card) * MINUTE) return { kind: 'minWorkPopup' };
+    if (card.min_working_time && elapsed < requiredWorkMinutes(card) * MINUTE)
+      return { kind: 'minWorkPopup' };
     return { kind: 'proceed' };
   }
   if (withinGrace) return { kind: 'refuse', message: 'doubleCheckOut' };
@@ -74,12 +79,12 @@ export function decideTap(type: CommuteType, card: Card, now: number): TapDecisi
 }
 
 /** The first other workplace of the list, in list order, that shows the staff member at work. */
-export function firstOtherWorkingStore<T extends Pick<StoreInfoStaffVO, 'store_id' | 'start_time' | 'end_time'>>(
-  list: readonly T[],
-  card: Pick<StoreInfoStaffVO, 'store_id'>,
-): T | undefined {
+export function firstOtherWorkingStore<
+  T extends Pick<StoreInfoStaffVO, 'store_id' | 'start_time' | 'end_time'>,
+>(list: readonly T[], card: Pick<StoreInfoStaffVO, 'store_id'>): T | undefined {
   return list.find(
-    (other) => other.end_time == null && other.start_time != null && other.store_id !== card.store_id,
+    (other) =>
+      other.end_time == null && other.start_time != null && other.store_id !== card.store_id,
   );
 }
 

@@ -2,8 +2,19 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, palette } from '../../services/theme';
 
 export const consentStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: palette.black40, justifyContent: 'center', paddingHorizontal: 30 },
-  box: { backgroundColor: colors.white, borderRadius: 3, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: palette.black40,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 3,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
   closeRow: { alignItems: 'flex-end' },
   close: { width: 14, height: 14 },
   title: {
@@ -13,7 +24,13 @@ export const consentStyles = StyleSheet.create({
     fontSize: fonts.fontSize.large,
     fontWeight: fonts.fontWeight.bold,
   },
-  text: { marginTop: 16, textAlign: 'center', color: colors.black, fontSize: fonts.fontSize.small, lineHeight: 20 },
+  text: {
+    marginTop: 16,
+    textAlign: 'center',
+    color: colors.black,
+    fontSize: fonts.fontSize.small,
+    lineHeight: 20,
+  },
   verify: {
     marginTop: 20,
     height: 48,
@@ -24,7 +41,11 @@ export const consentStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verifyText: { color: colors.deepSkyBlue, fontSize: fonts.fontSize.medium, fontWeight: fonts.fontWeight.bold },
+  verifyText: {
+    color: colors.deepSkyBlue,
+    fontSize: fonts.fontSize.medium,
+    fontWeight: fonts.fontWeight.bold,
+  },
   notice: { marginTop: 16, padding: 12, borderRadius: 3, backgroundColor: palette.paleGrey },
   noticeLine: { color: palette.brownishGrey, fontSize: 12, lineHeight: 17 },
 });

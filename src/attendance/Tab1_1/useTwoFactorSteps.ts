@@ -1,6 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { readTwoFactorInfo } from '../../services/endpoints/staffStore';
-import { commuteTwoFactor, dropClock, twofactorCamera, type CommuteHost, type Photo, type TwoFactorData } from './clockUpload';
+import {
+  commuteTwoFactor,
+  dropClock,
+  twofactorCamera,
+  type CommuteHost,
+  type Photo,
+  type TwoFactorData,
+} from './clockUpload';
 import { homeTabState } from './homeTabState';
 
 export type ScreenHost = Omit<CommuteHost, 'showTwoFactorConsent' | 'showTwoFactorCamera'>;
@@ -90,6 +97,10 @@ export function useTwoFactorSteps(screen: ScreenHost) {
   return {
     host,
     modal: { storeName, isVisible: isVisibleTwoFactor, onPressTwoFactor, hideTwoFactorModal },
-    camera: { isVisible: isVisibleTwoFactorCamera, onPress: onPressCapture, onPressClose: onPressCloseCameraModal },
+    camera: {
+      isVisible: isVisibleTwoFactorCamera,
+      onPress: onPressCapture,
+      onPressClose: onPressCloseCameraModal,
+    },
   };
 }

@@ -21,7 +21,9 @@ afterAll(() => setLanguage('en'));
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') });
   jest.mocked(sendResetCode).mockResolvedValue({ return_code: 200 });
-  jest.mocked(checkResetCode).mockResolvedValue({ return_code: 200, new_password_token: 'one-time' });
+  jest
+    .mocked(checkResetCode)
+    .mockResolvedValue({ return_code: 200, new_password_token: 'one-time' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -34,7 +36,10 @@ async function open() {
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const label = () => screen.getByTestId(id('countDown')).props.children as string;
-const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(id(`box.${i}`)).props.children.props.children as string);
+const boxes = () =>
+  [0, 1, 2, 3].map(
+    (i) => screen.getByTestId(id(`box.${i}`)).props.children.props.children as string,
+  );
 
 async function typeCode(text: string) {
   fireEvent.changeText(screen.getByTestId(id('input')), text);
@@ -77,7 +82,9 @@ describe('CertificationForForgot', () => {
   });
 
   it('shows the wrong-code line and the resend link for 1302, keeps the digits, and leads on with the right code', async () => {
-    jest.mocked(checkResetCode).mockResolvedValueOnce({ return_code: 1302, return_message: 'WRONG' });
+    jest
+      .mocked(checkResetCode)
+      .mockResolvedValueOnce({ return_code: 1302, return_message: 'WRONG' });
     const { navigation } = await open();
     seconds(1);
     await typeCode('1111');
@@ -95,8 +102,19 @@ describe('CertificationForForgot', () => {
   });
 
   it.each([
-    ['another refusal', () => jest.mocked(checkResetCode).mockResolvedValueOnce({ return_code: 1399, return_message: 'LOCKED' }), 'LOCKED'],
-    ['a network failure', () => jest.mocked(checkResetCode).mockRejectedValueOnce(new Error('Network request failed')), 'Network request failed'],
+    [
+      'another refusal',
+      () =>
+        jest
+          .mocked(checkResetCode)
+          .mockResolvedValueOnce({ return_code: 1399, return_message: 'LOCKED' }),
+      'LOCKED',
+    ],
+    [
+      'a network failure',
+      () => jest.mocked(checkResetCode).mockRejectedValueOnce(new Error('Network request failed')),
+      'Network request failed',
+    ],
   ])('shows %s of the check in a plain alert and stays', async (_case, arrange, message) => {
     arrange();
     const { navigation } = await open();
@@ -106,7 +124,9 @@ describe('CertificationForForgot', () => {
   });
 
   it('alerts a refused code request under the error title and starts no countdown', async () => {
-    jest.mocked(sendResetCode).mockResolvedValueOnce({ return_code: 1304, return_message: 'NO_ACCOUNT' });
+    jest
+      .mocked(sendResetCode)
+      .mockResolvedValueOnce({ return_code: 1304, return_message: 'NO_ACCOUNT' });
     await open();
     expect(showAlert).toHaveBeenCalledWith('오류', 'NO_ACCOUNT', [{ text: '확인' }]);
     seconds(5);
@@ -133,6 +153,9 @@ describe('CertificationForForgot', () => {
     expect(label()).toBe('');
     await typeCode('2468');
     expect(checkResetCode).toHaveBeenCalledWith(1001, '2468');
-    expect(navigation.navigate).toHaveBeenCalledWith('ResetWithoutLogin', expect.objectContaining({ newPasswordToken: 'one-time' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ResetWithoutLogin',
+      expect.objectContaining({ newPasswordToken: 'one-time' }),
+    );
   });
 });

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { formatString, strings } from '../../strings';
@@ -28,10 +34,14 @@ function countDownLabel(seconds: number): string {
 /** The recovery code: sent on opening, checked at every fourth digit while it lives. */
 export function CertificationForForgot() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ CertificationForForgot: CertificationForForgotParams }>>();
+  const { params } =
+    useRoute<RouteProp<{ CertificationForForgot: CertificationForForgotParams }>>();
   const { account, accountType, userId } = params;
   const [isCorrectCertNum, setIsCorrectCertNum] = useState(true);
-  const { countDown, isSafeTime, start } = useCodeCountdown({ labelOf: countDownLabel, safeFromStart: true });
+  const { countDown, isSafeTime, start } = useCodeCountdown({
+    labelOf: countDownLabel,
+    safeFromStart: true,
+  });
 
   const requestCode = async () => {
     let reply;
@@ -84,7 +94,9 @@ export function CertificationForForgot() {
   return (
     <CodeScreenView
       target={account}
-      sentNotice={accountType === ACCOUNT_ID_TYPE.PHONE ? strings.mobileCodeSent : strings.emailCodeSent}
+      sentNotice={
+        accountType === ACCOUNT_ID_TYPE.PHONE ? strings.mobileCodeSent : strings.emailCodeSent
+      }
       certNum={entry.certNum}
       countDown={countDown}
       isCorrectCertNum={isCorrectCertNum}

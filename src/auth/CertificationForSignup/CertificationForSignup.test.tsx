@@ -34,7 +34,10 @@ async function open() {
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const label = () => screen.getByTestId(id('countDown')).props.children as string;
-const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(id(`box.${i}`)).props.children.props.children as string);
+const boxes = () =>
+  [0, 1, 2, 3].map(
+    (i) => screen.getByTestId(id(`box.${i}`)).props.children.props.children as string,
+  );
 
 async function typeCode(text: string) {
   fireEvent.changeText(screen.getByTestId(id('input')), text);
@@ -62,11 +65,17 @@ describe('CertificationForSignup', () => {
     await typeCode('4321');
     expect(boxes()).toEqual(['0', '0', '0', '0']);
     expect(checkSignUpCode).toHaveBeenCalledWith(PARAMS, '4321');
-    expect(login).toHaveBeenCalledWith({ account: '821012345678', password: 'secret123', authType: 'corma' });
+    expect(login).toHaveBeenCalledWith({
+      account: '821012345678',
+      password: 'secret123',
+      authType: 'corma',
+    });
   });
 
   it('shows the wrong-code line for 1302; a successful resend clears it at once', async () => {
-    jest.mocked(checkSignUpCode).mockResolvedValueOnce({ return_code: 1302, return_message: 'WRONG' });
+    jest
+      .mocked(checkSignUpCode)
+      .mockResolvedValueOnce({ return_code: 1302, return_message: 'WRONG' });
     await open();
     seconds(1);
     await typeCode('1111');
@@ -93,15 +102,30 @@ describe('CertificationForSignup', () => {
   });
 
   it.each([
-    ['a refusal', () => jest.mocked(requestSignUpCode).mockResolvedValueOnce({ return_code: 1304, return_message: 'NO_ACCOUNT' }), 'NO_ACCOUNT'],
-    ['a network failure', () => jest.mocked(requestSignUpCode).mockRejectedValueOnce(new Error('Network request failed')), 'Network request failed'],
-  ])('shows %s of the code request in a plain alert, starts no countdown and still checks a typed code', async (_case, arrange, message) => {
-    arrange();
-    await open();
-    expect(showAlert).toHaveBeenCalledWith('', message, [{ text: strings.confirm }]);
-    seconds(5);
-    expect(label()).toBe('');
-    await typeCode('4321');
-    expect(checkSignUpCode).toHaveBeenCalledWith(PARAMS, '4321');
-  });
+    [
+      'a refusal',
+      () =>
+        jest
+          .mocked(requestSignUpCode)
+          .mockResolvedValueOnce({ return_code: 1304, return_message: 'NO_ACCOUNT' }),
+      'NO_ACCOUNT',
+    ],
+    [
+      'a network failure',
+      () =>
+        jest.mocked(requestSignUpCode).mockRejectedValueOnce(new Error('Network request failed')),
+      'Network request failed',
+    ],
+  ])(
+    'shows %s of the code request in a plain alert, starts no countdown and still checks a typed code',
+    async (_case, arrange, message) => {
+      arrange();
+      await open();
+      expect(showAlert).toHaveBeenCalledWith('', message, [{ text: strings.confirm }]);
+      seconds(5);
+      expect(label()).toBe('');
+      await typeCode('4321');
+      expect(checkSignUpCode).toHaveBeenCalledWith(PARAMS, '4321');
+    },
+  );
 });

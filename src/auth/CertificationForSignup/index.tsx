@@ -4,7 +4,14 @@ import { login } from '../../services/loginService';
 import { strings } from '../../strings';
 import { ACCOUNT_ID_TYPE } from '../accountRules';
 import { alertMessage, errorText } from '../alerts';
-import { checkSignUpCode, isSuccess, messageOf, requestSignUpCode, WRONG_CODE, type SignUpTarget } from '../codeRequests';
+import {
+  checkSignUpCode,
+  isSuccess,
+  messageOf,
+  requestSignUpCode,
+  WRONG_CODE,
+  type SignUpTarget,
+} from '../codeRequests';
 import { CodeScreenView } from '../CodeEntryBoxes/CodeScreenView';
 import { useCodeCountdown } from '../CodeEntryBoxes/useCodeCountdown';
 import { useCodeEntry } from '../CodeEntryBoxes/useCodeEntry';
@@ -23,9 +30,13 @@ const countDownLabel = (seconds: number) =>
 /** The new account's code: sent on opening; the right code logs the account in. */
 export function CertificationForSignup() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ CertificationForSignup: CertificationForSignupParams }>>();
+  const { params } =
+    useRoute<RouteProp<{ CertificationForSignup: CertificationForSignupParams }>>();
   const [isCorrectCertNum, setIsCorrectCertNum] = useState(true);
-  const { countDown, isSafeTime, start } = useCodeCountdown({ labelOf: countDownLabel, safeFromStart: false });
+  const { countDown, isSafeTime, start } = useCodeCountdown({
+    labelOf: countDownLabel,
+    safeFromStart: false,
+  });
 
   const requestCode = async () => {
     let reply;

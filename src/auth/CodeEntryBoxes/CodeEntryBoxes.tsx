@@ -16,15 +16,29 @@ interface Props {
 const POSITIONS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 /** Four boxes under an invisible numeric field that takes the keyboard. */
-export function CodeEntryBoxes({ certNum, inputRef, onChangeText, onFocus, onBlur, onPressBoxes, testID }: Props) {
+export function CodeEntryBoxes({
+  certNum,
+  inputRef,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onPressBoxes,
+  testID,
+}: Props) {
   return (
     <Pressable onPress={onPressBoxes} testID={`${testID}.boxes`}>
       <View style={styles.boxes}>
         {POSITIONS.map((i) => {
           const filled = certNum.length > i;
           return (
-            <View key={i} testID={`${testID}.box.${i}`} style={[styles.box, filled ? styles.filledBox : styles.emptyBox]}>
-              <Text style={filled ? styles.filledDigit : styles.emptyDigit}>{filled ? certNum[i] : '0'}</Text>
+            <View
+              key={i}
+              testID={`${testID}.box.${i}`}
+              style={[styles.box, filled ? styles.filledBox : styles.emptyBox]}
+            >
+              <Text style={filled ? styles.filledDigit : styles.emptyDigit}>
+                {filled ? certNum[i] : '0'}
+              </Text>
             </View>
           );
         })}

@@ -34,7 +34,11 @@ export function CodeScreenView({
   ...entry
 }: CodeScreenViewProps) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.targetBox}>
         <Text style={styles.target} testID={`${testID}.target`}>
           {target}
@@ -52,7 +56,12 @@ export function CodeScreenView({
         </Text>
       )}
       {isSafeTime && isCorrectCertNum ? null : (
-        <Text style={styles.resend} onPress={onPressResend} testID={`${testID}.resend`} accessibilityRole="link">
+        <Text
+          style={styles.resend}
+          onPress={onPressResend}
+          testID={`${testID}.resend`}
+          accessibilityRole="link"
+        >
           {strings.resendVerficationCode}
         </Text>
       )}

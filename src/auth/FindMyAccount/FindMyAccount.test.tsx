@@ -8,13 +8,28 @@ jest.mock('../../services/endpoints/user', () => ({
   findAccount: jest.fn(),
 }));
 
-const USERS = [{ user_id: 1001, first_name: '민지', last_name: '김', phone: '821012345678', email: 'minji@example.com', profile_img: '' }];
-const confirmEnabled = () => screen.getByTestId('findMyAccount.confirm').props.accessibilityState?.disabled !== true;
+const USERS = [
+  {
+    user_id: 1001,
+    first_name: '민지',
+    last_name: '김',
+    phone: '821012345678',
+    email: 'minji@example.com',
+    profile_img: '',
+  },
+];
+const confirmEnabled = () =>
+  screen.getByTestId('findMyAccount.confirm').props.accessibilityState?.disabled !== true;
 
 describe('FindMyAccount', () => {
   it.each([
     ['a letter and "@"', 'a@', true, { type: 2, email: 'a@', phone: '', name: '' }],
-    ['a number with its calling code, hyphens and "+"', '+82 10-1234-5678', true, { type: 1, email: '', phone: '821012345678', name: '' }],
+    [
+      'a number with its calling code, hyphens and "+"',
+      '+82 10-1234-5678',
+      true,
+      { type: 1, email: '', phone: '821012345678', name: '' },
+    ],
     ['a letter without "@"', 'abc1', false, null],
     ['no digit and no "@"', '---', false, null],
   ])('%s', async (_case, typed, valid, body) => {

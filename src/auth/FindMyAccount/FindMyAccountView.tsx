@@ -13,7 +13,13 @@ interface Props {
   onPressConfirm: () => void;
 }
 
-export function FindMyAccountView({ account, isValid, busy, onChangeAccount, onPressConfirm }: Props) {
+export function FindMyAccountView({
+  account,
+  isValid,
+  busy,
+  onChangeAccount,
+  onPressConfirm,
+}: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -8,7 +8,8 @@ import type { SelectAccountParams } from '../SelectAccount';
 import { FindMyAccountView } from './FindMyAccountView';
 
 /** An e-mail address is anything with "@"; a phone number has digits and no ASCII letter. */
-const isSearchable = (text: string) => text.includes('@') || (!/[A-Za-z]/.test(text) && /[0-9]/.test(text));
+const isSearchable = (text: string) =>
+  text.includes('@') || (!/[A-Za-z]/.test(text) && /[0-9]/.test(text));
 
 /**
  * The search body: an address as typed, or a number as its digits alone. No calling code is
@@ -17,7 +18,12 @@ const isSearchable = (text: string) => text.includes('@') || (!/[A-Za-z]/.test(t
 function searchBody(text: string) {
   return text.includes('@')
     ? { type: ACCOUNT_ID_TYPE.EMAIL, email: text, phone: '', name: '' as const }
-    : { type: ACCOUNT_ID_TYPE.PHONE, email: '', phone: text.replace(/[^0-9]/g, ''), name: '' as const };
+    : {
+        type: ACCOUNT_ID_TYPE.PHONE,
+        email: '',
+        phone: text.replace(/[^0-9]/g, ''),
+        name: '' as const,
+      };
 }
 
 /** The first step of recovery: the accounts of an e-mail address or a phone number. */

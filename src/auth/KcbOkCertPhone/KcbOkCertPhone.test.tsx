@@ -3,12 +3,21 @@ import { renderRoute } from '../passcode/testHarness';
 import { KcbOkCertPhone } from '.';
 
 const WEB_ORIGIN = 'http://127.0.0.1:9005';
-const VERIFIED = { RSLT_CD: 'B000', DI: 'di-1', CI: 'ci-1', RSLT_NAME: '김코르마', TEL_NO: '01012345678' };
+const VERIFIED = {
+  RSLT_CD: 'B000',
+  DI: 'di-1',
+  CI: 'ci-1',
+  RSLT_NAME: '김코르마',
+  TEL_NO: '01012345678',
+};
 
 function openPage() {
   const kcbOkCertPhoneCallback = jest.fn();
   const kcbCancelCertPhoneCallback = jest.fn();
-  const navigation = renderRoute(KcbOkCertPhone, 'KcbOkCertPhone', { kcbOkCertPhoneCallback, kcbCancelCertPhoneCallback });
+  const navigation = renderRoute(KcbOkCertPhone, 'KcbOkCertPhone', {
+    kcbOkCertPhoneCallback,
+    kcbCancelCertPhoneCallback,
+  });
   const post = (data: unknown, url = `${WEB_ORIGIN}/popup2?CP_CD=x&APP=DOVREL`) =>
     fireEvent(screen.getByTestId('kcbOkCertPhone.page'), 'message', {
       nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url },
@@ -20,7 +29,9 @@ describe('KcbOkCertPhone', () => {
   it('loads the page address built from the two build settings, drawn in software on Android', () => {
     openPage();
     const page = screen.getByTestId('kcbOkCertPhone.page');
-    expect(page.props.accessibilityLabel).toBe(`${WEB_ORIGIN}/popup2?CP_CD=V00000000000&APP=DOVREL`);
+    expect(page.props.accessibilityLabel).toBe(
+      `${WEB_ORIGIN}/popup2?CP_CD=V00000000000&APP=DOVREL`,
+    );
     expect(page).toHaveProp('androidLayerType', 'software');
   });
 

@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { Image, Platform, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { MarkedText } from '../../kit/MarkedText';
@@ -21,7 +29,9 @@ const TITLES: Partial<Record<LoginStatus, string>> = {
   WRONG_NOT_MATCH: '비밀번호가 올바르지 않습니다.\n다시 확인해 주세요.',
 };
 
-const BIOMETRIC_BUTTONS: Partial<Record<LoginStatus, { title: string; picture: ImageSourcePropType }>> = {
+const BIOMETRIC_BUTTONS: Partial<
+  Record<LoginStatus, { title: string; picture: ImageSourcePropType }>
+> = {
   BIOMETRICS_TOUCH_ID: {
     title: Platform.OS === 'android' ? '지문 인식 로그인' : 'Touch ID 로그인',
     picture: payrollImages.touchIdBlue,
@@ -35,7 +45,14 @@ const wrongDescription = (count: number) =>
 
 /** "Hi, Quinlet" with the service's name marked. */
 export function LogoTitle() {
-  return <MarkedText testID="loginPasscode.logoTitle" text="Hi, {{Quinlet}}" style={styles.logoTitle} highlightStyle={styles.logoMark} />;
+  return (
+    <MarkedText
+      testID="loginPasscode.logoTitle"
+      text="Hi, {{Quinlet}}"
+      style={styles.logoTitle}
+      highlightStyle={styles.logoMark}
+    />
+  );
 }
 
 export interface LoginPasscodeViewProps {
@@ -83,11 +100,21 @@ export function LoginPasscodeView(props: LoginPasscodeViewProps) {
         )}
         {biometricButton && (
           <>
-            <Pressable testID="loginPasscode.biometric" accessibilityRole="button" onPress={props.onBiometricButton} style={styles.biometricButton}>
+            <Pressable
+              testID="loginPasscode.biometric"
+              accessibilityRole="button"
+              onPress={props.onBiometricButton}
+              style={styles.biometricButton}
+            >
               <Image source={biometricButton.picture} />
               <Text style={styles.biometricButtonText}>{biometricButton.title}</Text>
             </Pressable>
-            <Pressable testID="loginPasscode.usePasscode" accessibilityRole="link" onPress={props.onSwitchToPasscode} style={styles.passcodeLink}>
+            <Pressable
+              testID="loginPasscode.usePasscode"
+              accessibilityRole="link"
+              onPress={props.onSwitchToPasscode}
+              style={styles.passcodeLink}
+            >
               <Text style={styles.passcodeLinkText}>간편 비밀번호 입력</Text>
               <Image source={payrollImages.right} />
             </Pressable>
@@ -96,7 +123,12 @@ export function LoginPasscodeView(props: LoginPasscodeViewProps) {
         {!isBiometricStatus(status) && status !== STATUS.INIT && (
           <>
             <IndicatorGroup indicatorCount={props.typedCount} />
-            <Pressable testID="loginPasscode.reset" accessibilityRole="button" onPress={props.onReset} style={styles.resetButton}>
+            <Pressable
+              testID="loginPasscode.reset"
+              accessibilityRole="button"
+              onPress={props.onReset}
+              style={styles.resetButton}
+            >
               <Text style={styles.resetText}>비밀번호 재설정</Text>
             </Pressable>
           </>
@@ -104,17 +136,34 @@ export function LoginPasscodeView(props: LoginPasscodeViewProps) {
       </View>
       <View style={styles.nextTimeRow}>
         {!props.hiddenBiometrics && (
-          <Pressable testID="loginPasscode.nextTime" accessibilityRole="checkbox" accessibilityState={{ checked: props.usingBiometrics }} onPress={props.onNextTimeRow} style={styles.nextTimeButton}>
-            <Image source={props.usingBiometrics ? payrollImages.checkOn : payrollImages.checkOff} />
+          <Pressable
+            testID="loginPasscode.nextTime"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: props.usingBiometrics }}
+            onPress={props.onNextTimeRow}
+            style={styles.nextTimeButton}
+          >
+            <Image
+              source={props.usingBiometrics ? payrollImages.checkOn : payrollImages.checkOff}
+            />
             <Text style={styles.nextTimeText}>{`다음부터 ${sensor.text} 사용`}</Text>
           </Pressable>
         )}
       </View>
-      {showKeypad ? <PasscodeKeypad ref={props.keypadRef} onPress={props.onKeypadPress} /> : <KeypadSpace />}
+      {showKeypad ? (
+        <PasscodeKeypad ref={props.keypadRef} onPress={props.onKeypadPress} />
+      ) : (
+        <KeypadSpace />
+      )}
       <View style={styles.tabStrip}>
         <BottomTabBar selectIndex={3} />
       </View>
-      <OneButtonTitleModal isVisible={props.biometricMessage !== ''} title={props.biometricMessage} btnText="확인" onPress={props.onCloseBiometricMessage} />
+      <OneButtonTitleModal
+        isVisible={props.biometricMessage !== ''}
+        title={props.biometricMessage}
+        btnText="확인"
+        onPress={props.onCloseBiometricMessage}
+      />
       <OneButtonTitleModal
         isVisible={props.resetMessage !== ''}
         title={props.resetMessage}

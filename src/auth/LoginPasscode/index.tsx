@@ -1,11 +1,28 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LIMIT_WRONG_PASSWORD_COUNT } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
-import { getUsersInfo, hasSalaryAccount, postToken, type PayrollToken } from '../../services/endpoints/payroll';
+import {
+  getUsersInfo,
+  hasSalaryAccount,
+  postToken,
+  type PayrollToken,
+} from '../../services/endpoints/payroll';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
-import { biometricTypeOf, getAvailable, LOGIN_TYPE, type BiometricTypeEntry } from '../passcode/biometricHelpers';
+import {
+  biometricTypeOf,
+  getAvailable,
+  LOGIN_TYPE,
+  type BiometricTypeEntry,
+} from '../passcode/biometricHelpers';
 import type { KcbResultVO } from '../passcode/kcbResult';
 import { CODES_LENGTH } from '../passcode/passcodeCodes';
 import { getPassword } from '../passcode/passcodeRules';
@@ -16,7 +33,13 @@ import { useInertBackKey } from '../passcode/useInertBackKey';
 import { useInsets } from '../passcode/useInsets';
 import { usePasscodeEntry } from '../passcode/usePasscodeEntry';
 import { LoginPasscodeView } from './LoginPasscodeView';
-import { isPasscodeStatus, STATUS, type BiometricRecord, type LoginPasscodeParams, type LoginStatus } from './params';
+import {
+  isPasscodeStatus,
+  STATUS,
+  type BiometricRecord,
+  type LoginPasscodeParams,
+  type LoginStatus,
+} from './params';
 import { tokenRequest } from './tokenRequest';
 import { EMPTY_BIOMETRIC_RECORD, useBiometricAction } from './useBiometricAction';
 
@@ -58,7 +81,9 @@ export function LoginPasscode() {
       }
       setSensor(biometricTypeOf(biometryType));
       if (loginType === LOGIN_TYPE.TOUCH || loginType === LOGIN_TYPE.FACE) {
-        setStatus(loginType === LOGIN_TYPE.TOUCH ? STATUS.BIOMETRICS_TOUCH_ID : STATUS.BIOMETRICS_FACE_ID);
+        setStatus(
+          loginType === LOGIN_TYPE.TOUCH ? STATUS.BIOMETRICS_TOUCH_ID : STATUS.BIOMETRICS_FACE_ID,
+        );
         setHiddenBiometrics(true);
         setRecord((current) => ({ ...current, nextLoginType: loginType }));
       } else {
@@ -85,7 +110,9 @@ export function LoginPasscode() {
       if (hasSalaryAccount(user) && !fromProfile) {
         replaceBelowWithPayrollHome(navigation);
       } else {
-        navigation.dispatch(StackActions.push('AccountRegisterStep1', { isChange: hasSalaryAccount(user) }));
+        navigation.dispatch(
+          StackActions.push('AccountRegisterStep1', { isChange: hasSalaryAccount(user) }),
+        );
       }
     },
     [navigation, startOver],
@@ -93,7 +120,8 @@ export function LoginPasscode() {
 
   const showWrongCount = useCallback(
     (failure: unknown) => {
-      const count = (replyOf(failure).user as { password_fail_count?: unknown } | undefined)?.password_fail_count;
+      const count = (replyOf(failure).user as { password_fail_count?: unknown } | undefined)
+        ?.password_fail_count;
       if (typeof count !== 'number') return;
       setWrongCount(count);
       if (count <= 0) return;
@@ -107,17 +135,21 @@ export function LoginPasscode() {
     async (loginType: number, biometric: BiometricRecord, password: string) => {
       setBusy(true);
       const { kcbResultVO, reviewerDi } = paramsRef.current;
-      const account = kcbResultVO?.DI || reviewerDi || (await AuthService.getInstance().getDovrelDi()) || '';
+      const account =
+        kcbResultVO?.DI || reviewerDi || (await AuthService.getInstance().getDovrelDi()) || '';
       let reply;
       try {
-        reply = await postToken(tokenRequest(account, loginType, password, biometric, await pushTokenOrEmpty()));
+        reply = await postToken(
+          tokenRequest(account, loginType, password, biometric, await pushTokenOrEmpty()),
+        );
       } catch (failure) {
         setBusy(false);
         const code = codeOf(failure);
         if (code === WRONG_PASSCODE || code === PASSCODE_LOCKED) {
           showErrorAlertWithConfirm({ returnMessage: replyOf(failure).return_message });
           showWrongCount(failure);
-          if (code === PASSCODE_LOCKED) setResetMessage(replyOf(failure).return_message || failureText(failure));
+          if (code === PASSCODE_LOCKED)
+            setResetMessage(replyOf(failure).return_message || failureText(failure));
         } else {
           alertPayrollFailure(failure);
         }
@@ -141,7 +173,11 @@ export function LoginPasscode() {
       if (typed === CODES_LENGTH) void submit(LOGIN_TYPE.DEFAULT, record, getPassword(codes));
     } else if (status === STATUS.BIOMETRICS_TOUCH_ID || status === STATUS.BIOMETRICS_FACE_ID) {
       if (record.payload) {
-        void submit(status === STATUS.BIOMETRICS_TOUCH_ID ? LOGIN_TYPE.TOUCH : LOGIN_TYPE.FACE, record, '');
+        void submit(
+          status === STATUS.BIOMETRICS_TOUCH_ID ? LOGIN_TYPE.TOUCH : LOGIN_TYPE.FACE,
+          record,
+          '',
+        );
       }
     }
     // Runs on a change of the code record, the sensor entry or the biometric record only.
@@ -159,7 +195,10 @@ export function LoginPasscode() {
   const openReset = useCallback(() => {
     const onVerified = (result: KcbResultVO) => {
       navigation.goBack();
-      navigation.navigate('SignUpPasscode', { kcbResult: result, kcbResultScreenName: 'LoginPasscode' });
+      navigation.navigate('SignUpPasscode', {
+        kcbResult: result,
+        kcbResultScreenName: 'LoginPasscode',
+      });
     };
     const resetParams: KcbOkCertPhoneParams = { kcbOkCertPhoneCallback: onVerified };
     navigation.navigate('KcbOkCertPhone', resetParams);

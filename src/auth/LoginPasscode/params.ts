@@ -26,7 +26,8 @@ export const STATUS = Object.freeze({
 export type LoginStatus = keyof typeof STATUS;
 
 export const isBiometricStatus = (status: LoginStatus) => status.startsWith('BIOMETRICS_');
-export const isPasscodeStatus = (status: LoginStatus) => status.startsWith('INPUT_') || status.startsWith('WRONG_');
+export const isPasscodeStatus = (status: LoginStatus) =>
+  status.startsWith('INPUT_') || status.startsWith('WRONG_');
 
 /** The biometric proof held for the next submit. */
 export interface BiometricRecord {

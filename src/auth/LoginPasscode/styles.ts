@@ -43,7 +43,11 @@ export const loginPasscodeStyles = StyleSheet.create({
     fontSize: fonts.fontSize.large,
   },
   passcodeLink: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  passcodeLinkText: { color: colors.white, fontFamily: fonts.fontFamily.medium, fontSize: fonts.fontSize.small },
+  passcodeLinkText: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.medium,
+    fontSize: fonts.fontSize.small,
+  },
   resetButton: {
     marginTop: 39,
     paddingHorizontal: 14,
@@ -51,9 +55,18 @@ export const loginPasscodeStyles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: palette.lighterBlue,
   },
-  resetText: { color: colors.white, fontFamily: fonts.fontFamily.medium, fontSize: fonts.fontSize.small },
+  resetText: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.medium,
+    fontSize: fonts.fontSize.small,
+  },
   nextTimeRow: { height: 44, marginBottom: 12, alignItems: 'center', justifyContent: 'center' },
   nextTimeButton: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  nextTimeText: { marginLeft: 8, color: colors.white, fontFamily: fonts.fontFamily.regular, fontSize: fonts.fontSize.small },
+  nextTimeText: {
+    marginLeft: 8,
+    color: colors.white,
+    fontFamily: fonts.fontFamily.regular,
+    fontSize: fonts.fontSize.small,
+  },
   tabStrip: { backgroundColor: colors.white, paddingBottom: 20 },
 });

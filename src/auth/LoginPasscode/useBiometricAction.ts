@@ -42,7 +42,13 @@ const askPermission = (typeText: string) =>
  * permission question where allowed, a new key pair and a signature of the current time.
  * Only one runs at a time.
  */
-export function useBiometricAction({ sensor, usingBiometrics, setUsingBiometrics, setRecord, setMessage }: Options) {
+export function useBiometricAction({
+  sensor,
+  usingBiometrics,
+  setUsingBiometrics,
+  setRecord,
+  setMessage,
+}: Options) {
   const running = useRef(false);
 
   const run = useCallback(

@@ -13,4 +13,5 @@ export function newPasswordState(text: string): PasswordFieldState {
  * The current password is only required: it was set under whatever rule held then, and the
  * server is the one to check it.
  */
-export const currentPasswordState = (text: string): PasswordFieldState => (text === '' ? 'READY' : 'CORRECT');
+export const currentPasswordState = (text: string): PasswordFieldState =>
+  text === '' ? 'READY' : 'CORRECT';

@@ -27,7 +27,16 @@ const HINTS: Record<PasswordFieldState, () => string> = {
 };
 
 /** A password with its label, the hint of its state at the label's right, and the input row. */
-export function PasswordField({ label, placeholder, value, state, masked, onChangeText, onPressEye, testID }: Props) {
+export function PasswordField({
+  label,
+  placeholder,
+  value,
+  state,
+  masked,
+  onChangeText,
+  onPressEye,
+  testID,
+}: Props) {
   const refused = state === 'WRONG' || state === 'NOT_SAME';
   return (
     <View>
@@ -48,7 +57,10 @@ export function PasswordField({ label, placeholder, value, state, masked, onChan
         />
         {onPressEye ? (
           <Pressable onPress={onPressEye} style={styles.eyeTouch} testID={`${testID}.eye`}>
-            <Image source={masked ? images.icon_eyes_off : images.icon_eyes_on} style={styles.eye} />
+            <Image
+              source={masked ? images.icon_eyes_off : images.icon_eyes_on}
+              style={styles.eye}
+            />
           </Pressable>
         ) : null}
       </UnderLinedInputSection>

@@ -2,7 +2,12 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, palette } from '../../services/theme';
 
 export const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+  },
   label: { fontSize: fonts.fontSize.small, fontWeight: fonts.fontWeight.bold, color: colors.gray8 },
   hint: { fontSize: fonts.fontSize.small, color: colors.gray7 },
   refusedHint: { color: palette.errorText },

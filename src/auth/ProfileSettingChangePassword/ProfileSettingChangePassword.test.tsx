@@ -16,7 +16,8 @@ const type = (field: 'current' | 'new', text: string) =>
   fireEvent.changeText(screen.getByTestId(`changePassword.${field}`), text);
 const hint = (field: 'current' | 'new') =>
   screen.getByTestId(`changePassword.${field}.hint`).props.children as string;
-const confirmEnabled = () => screen.getByTestId('changePassword.confirm').props.accessibilityState?.disabled !== true;
+const confirmEnabled = () =>
+  screen.getByTestId('changePassword.confirm').props.accessibilityState?.disabled !== true;
 
 const press = async () => {
   fireEvent.press(screen.getByTestId('changePassword.confirm'));
@@ -48,17 +49,28 @@ describe('ProfileSettingChangePassword', () => {
 
   it('drops blanks as login does and sends the pair, then goes back without a message', async () => {
     jest.mocked(change_password).mockResolvedValue({ return_code: 200 });
-    const { navigation } = renderRoute(ProfileSettingChangePassword, 'ProfileSettingChangePassword');
+    const { navigation } = renderRoute(
+      ProfileSettingChangePassword,
+      'ProfileSettingChangePassword',
+    );
     type('current', 'old pass 1');
     type('new', 'new pass 2');
     await press();
-    expect(change_password).toHaveBeenCalledWith({ old_password: 'oldpass1', new_password: 'newpass2' });
+    expect(change_password).toHaveBeenCalledWith({
+      old_password: 'oldpass1',
+      new_password: 'newpass2',
+    });
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('marks a refused current password and sends the same pair again on the next tap', async () => {
-    jest.mocked(change_password).mockRejectedValue({ return_code: 1312, return_message: 'WRONG_CURRNENT_PASSWORD' });
-    const { navigation } = renderRoute(ProfileSettingChangePassword, 'ProfileSettingChangePassword');
+    jest
+      .mocked(change_password)
+      .mockRejectedValue({ return_code: 1312, return_message: 'WRONG_CURRNENT_PASSWORD' });
+    const { navigation } = renderRoute(
+      ProfileSettingChangePassword,
+      'ProfileSettingChangePassword',
+    );
     type('current', 'oldpass1');
     type('new', 'newpass2');
     await press();
@@ -66,7 +78,10 @@ describe('ProfileSettingChangePassword', () => {
     expect(confirmEnabled()).toBe(true);
     await press();
     expect(change_password).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(change_password).mock.calls[1][0]).toEqual({ old_password: 'oldpass1', new_password: 'newpass2' });
+    expect(jest.mocked(change_password).mock.calls[1][0]).toEqual({
+      old_password: 'oldpass1',
+      new_password: 'newpass2',
+    });
     expect(navigation.goBack).not.toHaveBeenCalled();
     type('current', 'oldpass12');
     expect(hint('current')).toBe('영문, 숫자를 포함한 8-30자 입력');

@@ -43,7 +43,11 @@ export function ProfileSettingChangePasswordView(props: Props) {
             onPressEye={props.toggleEye}
             testID="changePassword.new"
           />
-          <ConfirmButton enabled={props.isValid} onPress={props.onPressConfirm} testID="changePassword.confirm" />
+          <ConfirmButton
+            enabled={props.isValid}
+            onPress={props.onPressConfirm}
+            testID="changePassword.confirm"
+          />
         </View>
       </ScrollView>
       {props.busy ? <LoadingSpinner backgroundColor="transparent" /> : null}

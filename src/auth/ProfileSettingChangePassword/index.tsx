@@ -3,14 +3,20 @@ import { useEffect, useState } from 'react';
 import { change_password } from '../../services/endpoints/user';
 import { strings } from '../../strings';
 import { withoutWhitespace } from '../Login/loginForm';
-import { currentPasswordState, newPasswordState, type PasswordFieldState } from '../PasswordField/fieldState';
+import {
+  currentPasswordState,
+  newPasswordState,
+  type PasswordFieldState,
+} from '../PasswordField/fieldState';
 import { ProfileSettingChangePasswordView } from './ProfileSettingChangePasswordView';
 
 /** Return code of a current password that the server does not accept. */
 const WRONG_CURRENT_PASSWORD = 1312;
 
 const returnCodeOf = (failure: unknown) =>
-  failure !== null && typeof failure === 'object' ? (failure as { return_code?: unknown }).return_code : undefined;
+  failure !== null && typeof failure === 'object'
+    ? (failure as { return_code?: unknown }).return_code
+    : undefined;
 
 /** The password change of an account-and-password user; the server checks the current password. */
 export function ProfileSettingChangePassword() {

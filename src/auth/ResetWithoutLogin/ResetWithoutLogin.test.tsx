@@ -8,10 +8,14 @@ jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),
   resetPassword: jest.fn(),
 }));
-jest.mock('../../services/navigation', () => ({ ...jest.requireActual('../../services/navigation'), goBackTo: jest.fn() }));
+jest.mock('../../services/navigation', () => ({
+  ...jest.requireActual('../../services/navigation'),
+  goBackTo: jest.fn(),
+}));
 
 const PARAMS = { newPasswordToken: 'one-time', userId: 1001, account: 'minji@example.com' };
-const confirmEnabled = () => screen.getByTestId('resetWithoutLogin.confirm').props.accessibilityState?.disabled !== true;
+const confirmEnabled = () =>
+  screen.getByTestId('resetWithoutLogin.confirm').props.accessibilityState?.disabled !== true;
 
 describe('ResetWithoutLogin', () => {
   it('accepts seven characters with a letter and a digit, typed with a blank as login would drop it, and ends on Intro', async () => {
@@ -23,7 +27,11 @@ describe('ResetWithoutLogin', () => {
     expect(confirmEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('resetWithoutLogin.confirm'));
     await act(async () => undefined);
-    expect(resetPassword).toHaveBeenCalledWith({ new_password: 'abc1234', new_password_token: 'one-time', user_id: 1001 });
+    expect(resetPassword).toHaveBeenCalledWith({
+      new_password: 'abc1234',
+      new_password_token: 'one-time',
+      user_id: 1001,
+    });
     expect(goBackTo).toHaveBeenCalledWith('Intro');
   });
 

@@ -15,7 +15,15 @@ interface Props {
   onPressConfirm: () => void;
 }
 
-export function ResetWithoutLoginView({ password, fieldState, masked, busy, onChangePassword, toggleEye, onPressConfirm }: Props) {
+export function ResetWithoutLoginView({
+  password,
+  fieldState,
+  masked,
+  busy,
+  onChangePassword,
+  toggleEye,
+  onPressConfirm,
+}: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -30,7 +38,11 @@ export function ResetWithoutLoginView({ password, fieldState, masked, busy, onCh
             onPressEye={toggleEye}
             testID="resetWithoutLogin.password"
           />
-          <ConfirmButton enabled={fieldState === 'CORRECT'} onPress={onPressConfirm} testID="resetWithoutLogin.confirm" />
+          <ConfirmButton
+            enabled={fieldState === 'CORRECT'}
+            onPress={onPressConfirm}
+            testID="resetWithoutLogin.confirm"
+          />
         </View>
       </ScrollView>
       {busy ? <LoadingSpinner backgroundColor="transparent" /> : null}

@@ -10,7 +10,8 @@ import { alertMessages, bodiesOf, renderRoute, startPayrollStandin } from '../pa
 import { ReviewerLogin } from '.';
 
 jest.mock('../../services/config', () => {
-  const actual = jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  const actual =
+    jest.requireActual<typeof import('../../services/config')>('../../services/config');
   return { ...actual, config: { ...actual.config } };
 });
 
@@ -42,13 +43,17 @@ describe('ReviewerLogin', () => {
       reviewerDi: DEMO_DI,
     });
     expect(await AuthService.getInstance().getDovrelUserId()).toBe('5001');
-    expect(bodiesOf(payroll, '/un-auth/v1/tester-login')).toEqual([{ tester_id: 'reviewer', tester_pwd: 'review1234' }]);
+    expect(bodiesOf(payroll, '/un-auth/v1/tester-login')).toEqual([
+      { tester_id: 'reviewer', tester_pwd: 'review1234' },
+    ]);
   });
 
   it('shows the refusal of wrong credentials and stays', async () => {
     const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
     logIn('reviewer', 'nope');
-    await waitFor(() => expect(alertMessages()).toEqual(['아이디 또는 비밀번호가 올바르지 않습니다.']));
+    await waitFor(() =>
+      expect(alertMessages()).toEqual(['아이디 또는 비밀번호가 올바르지 않습니다.']),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -56,21 +61,28 @@ describe('ReviewerLogin', () => {
     const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
     logIn('newcomer', 'review1234');
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('SignUpPasscode', { kcbResult: undefined, kcbResultScreenName: 'Intro' }),
+      expect(navigation.navigate).toHaveBeenCalledWith('SignUpPasscode', {
+        kcbResult: undefined,
+        kcbResultScreenName: 'Intro',
+      }),
     );
   });
 
   it('looks a verified sign-up up by its own identity, and cancels to the payroll entry', async () => {
     const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
     fireEvent.press(screen.getByTestId('reviewerLogin.signUp'));
-    const { kcbOkCertPhoneCallback, kcbCancelCertPhoneCallback } = navigation.navigate.mock.calls[0][1];
+    const { kcbOkCertPhoneCallback, kcbCancelCertPhoneCallback } =
+      navigation.navigate.mock.calls[0][1];
     const result = { RSLT_CD: 'B000', DI: 'standin-di-01011112222' };
     act(() => {
       kcbOkCertPhoneCallback(result);
     });
     expect(navigation.goBack).toHaveBeenCalled();
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenLastCalledWith('SignUpPasscode', { kcbResult: result, kcbResultScreenName: 'Intro' }),
+      expect(navigation.navigate).toHaveBeenLastCalledWith('SignUpPasscode', {
+        kcbResult: result,
+        kcbResultScreenName: 'Intro',
+      }),
     );
     expect(bodiesOf(payroll, '/un-auth/v1/user')).toEqual([{ di: result.DI }]);
     kcbCancelCertPhoneCallback();

@@ -38,7 +38,12 @@ export function ReviewerLoginForm({ onLogin, onChangeId, onChangePassword, onSig
         />
         <YellowBigButton testID="reviewerLogin.login" text="로그인" onPress={onLogin} />
       </View>
-      <Pressable testID="reviewerLogin.signUp" accessibilityRole="link" onPress={onSignUp} style={styles.link}>
+      <Pressable
+        testID="reviewerLogin.signUp"
+        accessibilityRole="link"
+        onPress={onSignUp}
+        style={styles.link}
+      >
         <Text style={styles.linkText}>회원 가입하기 &gt;</Text>
       </Pressable>
     </View>

@@ -30,7 +30,12 @@ export function ReviewerLogin() {
         setBusy(false);
         if (reply.user?.user_id === undefined) return;
         await AuthService.getInstance().setDovrelUserId(reply.user.user_id);
-        const next: LoginPasscodeParams = { userExist: true, kcbResultVO: result, loginType: 1, reviewerDi: testerDi.current };
+        const next: LoginPasscodeParams = {
+          userExist: true,
+          kcbResultVO: result,
+          loginType: 1,
+          reviewerDi: testerDi.current,
+        };
         navigation.navigate('LoginPasscode', next);
       } catch (failure) {
         setBusy(false);
@@ -48,7 +53,9 @@ export function ReviewerLogin() {
   const onLogin = useCallback(async () => {
     setBusy(true);
     try {
-      const reply = await reviewerLogin({ bodyParams: { tester_id: testerId, tester_pwd: testerPwd } });
+      const reply = await reviewerLogin({
+        bodyParams: { tester_id: testerId, tester_pwd: testerPwd },
+      });
       setBusy(false);
       testerDi.current = reply.tester?.di ?? '';
       await lookUp();

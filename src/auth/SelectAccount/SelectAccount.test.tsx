@@ -25,7 +25,13 @@ describe('SelectAccount', () => {
     renderRoute(SelectAccount, 'SelectAccount', {
       account: 'x',
       accountType: 2,
-      users: [account(1, '821012345678', 'lee@example.com'), account(2, '', 'lee@example.com'), account(3, '', ''), null, { first_name: 'no id' }],
+      users: [
+        account(1, '821012345678', 'lee@example.com'),
+        account(2, '', 'lee@example.com'),
+        account(3, '', ''),
+        null,
+        { first_name: 'no id' },
+      ],
     });
     expect(lines(1)).toEqual(['Lee Mary Ann', '821012345678', 'lee@example.com']);
     expect(lines(2)).toEqual(['Lee Mary Ann', 'lee@example.com']);
@@ -41,7 +47,11 @@ describe('SelectAccount', () => {
     });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: '계정 선택' });
     fireEvent.press(screen.getByTestId('selectAccount.card.7'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SelectPasswordReset', { email: '', phone: '821012345678', userId: 7 });
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectPasswordReset', {
+      email: '',
+      phone: '821012345678',
+      userId: 7,
+    });
     screen.unmount();
     renderRoute(SelectAccount, 'SelectAccount', { account: 'x', accountType: 1, users: 'nothing' });
     expect(screen.queryAllByTestId(/^selectAccount\.card\./)).toHaveLength(0);

@@ -7,7 +7,8 @@ beforeAll(() => setLanguage('ko'));
 afterAll(() => setLanguage('en'));
 
 describe('SelectPasswordReset', () => {
-  const rows = () => screen.queryAllByTestId(/^selectPasswordReset\.row\./).map((row) => row.props.testID as string);
+  const rows = () =>
+    screen.queryAllByTestId(/^selectPasswordReset\.row\./).map((row) => row.props.testID as string);
 
   it('offers the e-mail first and the phone second, and sends the chosen one on', () => {
     const { navigation } = renderRoute(SelectPasswordReset, 'SelectPasswordReset', {
@@ -27,8 +28,18 @@ describe('SelectPasswordReset', () => {
   });
 
   it.each([
-    ['only an e-mail address', { email: 'lee@example.com', phone: '' }, ['selectPasswordReset.row.email'], '이메일'],
-    ['only a phone', { email: '', phone: '821012345678' }, ['selectPasswordReset.row.phone'], '휴대폰'],
+    [
+      'only an e-mail address',
+      { email: 'lee@example.com', phone: '' },
+      ['selectPasswordReset.row.email'],
+      '이메일',
+    ],
+    [
+      'only a phone',
+      { email: '', phone: '821012345678' },
+      ['selectPasswordReset.row.phone'],
+      '휴대폰',
+    ],
   ])('offers one row for an account with %s', (_case, contacts, expected, label) => {
     renderRoute(SelectPasswordReset, 'SelectPasswordReset', { ...contacts, userId: 1 });
     expect(rows()).toEqual(expected);

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { strings } from '../../strings';
 import type { CertificationForForgotParams } from '../CertificationForForgot';
@@ -15,7 +21,10 @@ export interface SelectPasswordResetParams {
 export function SelectPasswordReset() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ SelectPasswordReset: SelectPasswordResetParams }>>();
-  const methods = useMemo(() => resetMethods(params.email, params.phone), [params.email, params.phone]);
+  const methods = useMemo(
+    () => resetMethods(params.email, params.phone),
+    [params.email, params.phone],
+  );
 
   useEffect(() => {
     navigation.setOptions({ title: strings.selectPasswordResetMethod });

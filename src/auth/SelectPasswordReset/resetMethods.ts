@@ -11,7 +11,9 @@ export interface ResetMethod {
 /** The e-mail row first, then the phone row, each only when the account has it. */
 export function resetMethods(email: string, phone: string): ResetMethod[] {
   const methods: ResetMethod[] = [];
-  if (email) methods.push({ label: strings.email, account: email, accountType: ACCOUNT_ID_TYPE.EMAIL });
-  if (phone) methods.push({ label: strings.phone, account: phone, accountType: ACCOUNT_ID_TYPE.PHONE });
+  if (email)
+    methods.push({ label: strings.email, account: email, accountType: ACCOUNT_ID_TYPE.EMAIL });
+  if (phone)
+    methods.push({ label: strings.phone, account: phone, accountType: ACCOUNT_ID_TYPE.PHONE });
   return methods;
 }

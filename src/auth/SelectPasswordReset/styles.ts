@@ -14,5 +14,10 @@ export const styles = StyleSheet.create({
     borderRadius: 3,
   },
   label: { fontSize: fonts.fontSize.small, color: colors.gray5 },
-  value: { marginTop: 4, fontSize: fonts.fontSize.medium, fontWeight: fonts.fontWeight.bold, color: colors.gray8 },
+  value: {
+    marginTop: 4,
+    fontSize: fonts.fontSize.medium,
+    fontWeight: fonts.fontWeight.bold,
+    color: colors.gray8,
+  },
 });

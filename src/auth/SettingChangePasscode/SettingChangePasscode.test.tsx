@@ -20,7 +20,8 @@ import {
 import { SettingChangePasscode } from '.';
 
 jest.mock('../../services/config', () => {
-  const actual = jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  const actual =
+    jest.requireActual<typeof import('../../services/config')>('../../services/config');
   return { ...actual, config: { ...actual.config } };
 });
 
@@ -45,7 +46,11 @@ beforeEach(async () => {
   await auth.setDovrelUserId(USER);
 });
 
-const openChange = () => renderRoute(SettingChangePasscode, 'SettingChangePasscode', { name: 'SettingChangePasscode', phone: DEMO_PHONE });
+const openChange = () =>
+  renderRoute(SettingChangePasscode, 'SettingChangePasscode', {
+    name: 'SettingChangePasscode',
+    phone: DEMO_PHONE,
+  });
 const title = () => screen.getByTestId('settingChangePasscode.title');
 const description = () => screen.getByTestId('settingChangePasscode.description');
 
@@ -54,7 +59,9 @@ describe('SettingChangePasscode', () => {
     const navigation = openChange();
     expect(title()).toHaveTextContent('간편 비밀번호 변경');
     typeCode(DEMO_PASSCODE);
-    await waitFor(() => expect(description()).toHaveTextContent('새로운 비밀번호 6자리를 입력해 주세요.'));
+    await waitFor(() =>
+      expect(description()).toHaveTextContent('새로운 비밀번호 6자리를 입력해 주세요.'),
+    );
     expect(screen.getByTestId('settingChangePasscode.reset')).toBeDisabled();
     typeCode('246802');
     expect(title()).toHaveTextContent('간편 비밀번호 확인');
@@ -64,7 +71,10 @@ describe('SettingChangePasscode', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(sharedUtils.showToast).toHaveBeenCalledWith('간편 비밀번호가 변경되었습니다.');
     const [change] = bodiesOf(payroll, CHANGE_PATH);
-    expect(change).toEqual({ login_type: 1, new_password: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    expect(change).toEqual({
+      login_type: 1,
+      new_password: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
     expect(bodiesOf(payroll, RESET_PATH)).toHaveLength(0);
   });
 
@@ -73,7 +83,9 @@ describe('SettingChangePasscode', () => {
     typeCode('000001');
     await waitFor(() => expect(title()).toHaveTextContent('다시 입력해 주세요.'));
     typeCode('000001');
-    await waitFor(() => expect(description()).toHaveTextContent('5회 연속 틀릴 시 서비스 이용 제한(2/5)'));
+    await waitFor(() =>
+      expect(description()).toHaveTextContent('5회 연속 틀릴 시 서비스 이용 제한(2/5)'),
+    );
     expect(filledDots()).toBe(0);
   });
 
@@ -107,7 +119,9 @@ describe('SettingChangePasscode', () => {
   });
 
   it('sends a verified reset as a reset even when opened without its name', async () => {
-    const navigation = renderRoute(SettingChangePasscode, 'SettingChangePasscode', { phone: DEMO_PHONE });
+    const navigation = renderRoute(SettingChangePasscode, 'SettingChangePasscode', {
+      phone: DEMO_PHONE,
+    });
     fireEvent.press(screen.getByTestId('settingChangePasscode.reset'));
     const { kcbOkCertPhoneCallback } = navigation.navigate.mock.calls[0][1];
     act(() => {
@@ -124,7 +138,9 @@ describe('SettingChangePasscode', () => {
     typeCode(DEMO_PASSCODE);
     await waitFor(() => expect(description()).toHaveTextContent(/새로운 비밀번호/));
     typeCode('912340');
-    expect(description()).toHaveTextContent('안전하지 않은 번호입니다.\r\n(휴대폰번호 4자리 이상 포함 불가)');
+    expect(description()).toHaveTextContent(
+      '안전하지 않은 번호입니다.\r\n(휴대폰번호 4자리 이상 포함 불가)',
+    );
   });
 
   it('opens the verification on the fifth wrong try and sends the reset with the identity data', async () => {
@@ -132,10 +148,15 @@ describe('SettingChangePasscode', () => {
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       typeCode('000001');
       // The next try starts once the screen has taken this reply in.
-      await waitFor(() => expect(description()).toHaveTextContent(new RegExp(`\\(${attempt}/5\\)$`)), { timeout: 5000 });
+      await waitFor(
+        () => expect(description()).toHaveTextContent(new RegExp(`\\(${attempt}/5\\)$`)),
+        { timeout: 5000 },
+      );
     }
     expect(bodiesOf(payroll, CHECK_PATH)).toHaveLength(5);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SettingKcbOkCertPhone', expect.any(Object)));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SettingKcbOkCertPhone', expect.any(Object)),
+    );
     expect(filledDots()).toBe(6);
     const { kcbOkCertPhoneCallback } = navigation.navigate.mock.calls[0][1];
     act(() => {
@@ -146,7 +167,10 @@ describe('SettingChangePasscode', () => {
     typeCode('246802');
     typeCode('246802');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(2));
-    expect(bodiesOf(payroll, RESET_PATH)[0]).toMatchObject({ di: DEMO_DI, new_password: expect.any(String) });
+    expect(bodiesOf(payroll, RESET_PATH)[0]).toMatchObject({
+      di: DEMO_DI,
+      new_password: expect.any(String),
+    });
     expect(bodiesOf(payroll, CHANGE_PATH)).toHaveLength(0);
   });
 });

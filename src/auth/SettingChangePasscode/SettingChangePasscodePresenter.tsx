@@ -1,12 +1,19 @@
 import type { Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { LIMIT_WRONG_PASSWORD_COUNT, PASSCODE_STATUS_TEXT, type PasscodeStatus } from '../../services/appConstants';
+import {
+  LIMIT_WRONG_PASSWORD_COUNT,
+  PASSCODE_STATUS_TEXT,
+  type PasscodeStatus,
+} from '../../services/appConstants';
 import { getIsIphoneX } from '../../services/sharedUtils';
 import { BrandBlueContainer } from '../passcode/BrandBlueContainer';
 import { BusyOverlay } from '../passcode/BusyOverlay';
 import { IndicatorGroup } from '../passcode/IndicatorGroup';
 import { PasscodeKeypad, type PasscodeKeypadHandle } from '../passcode/PasscodeKeypad';
-import { changeDotColors, SettingChangePasscodeStyles as styles } from './SettingChangePasscodeStyles';
+import {
+  changeDotColors,
+  SettingChangePasscodeStyles as styles,
+} from './SettingChangePasscodeStyles';
 
 interface Props {
   keypadRef: Ref<PasscodeKeypadHandle>;
@@ -41,7 +48,11 @@ export function SettingChangePasscodePresenter(props: Props) {
             {description}
             {count > 0 ? `(${count}/${LIMIT_WRONG_PASSWORD_COUNT})` : ''}
           </Text>
-          <IndicatorGroup indicatorCount={props.typedCount} bgColor={changeDotColors.empty} activeColor={changeDotColors.filled} />
+          <IndicatorGroup
+            indicatorCount={props.typedCount}
+            bgColor={changeDotColors.empty}
+            activeColor={changeDotColors.filled}
+          />
           <Pressable
             testID="settingChangePasscode.reset"
             accessibilityRole="button"

@@ -4,7 +4,12 @@ import { colors, fonts, palette } from '../../services/theme';
 export const SettingChangePasscodeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.paleGrey },
   upper: { height: 280, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.black, fontFamily: fonts.fontFamily.semiBold, fontSize: 30, textAlign: 'center' },
+  title: {
+    color: colors.black,
+    fontFamily: fonts.fontFamily.semiBold,
+    fontSize: 30,
+    textAlign: 'center',
+  },
   description: {
     marginTop: 12,
     minHeight: 81,
@@ -16,9 +21,19 @@ export const SettingChangePasscodeStyles = StyleSheet.create({
     color: colors.black,
   },
   wrongDescription: { width: 297, color: palette.orangeyRed },
-  resetButton: { marginTop: 39, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: palette.paleBlueThree },
+  resetButton: {
+    marginTop: 39,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: palette.paleBlueThree,
+  },
   resetHidden: { opacity: 0 },
-  resetText: { color: colors.cormaBlue, fontFamily: fonts.fontFamily.medium, fontSize: fonts.fontSize.small },
+  resetText: {
+    color: colors.cormaBlue,
+    fontFamily: fonts.fontFamily.medium,
+    fontSize: fonts.fontSize.small,
+  },
   spacer: { flex: 1 },
 });
 

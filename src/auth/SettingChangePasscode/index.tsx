@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   LIMIT_WRONG_PASSWORD_COUNT,
@@ -15,7 +21,12 @@ import { showErrorAlertWithConfirm, showToast } from '../../services/sharedUtils
 import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
 import { resetBody, type KcbResultVO } from '../passcode/kcbResult';
 import { CODES_LENGTH, type PasscodeCodes } from '../passcode/passcodeCodes';
-import { checkPasswordPhoneNum, checkPasswordRequirement, checkSamePassword, getPassword } from '../passcode/passcodeRules';
+import {
+  checkPasswordPhoneNum,
+  checkPasswordRequirement,
+  checkSamePassword,
+  getPassword,
+} from '../passcode/passcodeRules';
 import { alertPayrollFailure, codeOf, failureText, replyOf } from '../passcode/payrollFailure';
 import { storedPayrollUserId } from '../passcode/payrollLogin';
 import { usePasscodeEntry } from '../passcode/usePasscodeEntry';
@@ -30,7 +41,11 @@ export interface SettingChangePasscodeParams {
 
 const S = PASSCODE_STATUS;
 const CURRENT_STATUSES: PasscodeStatus[] = [S.INPUT_CURRENT_PASSWORD, S.WRONG_NOT_MATCH];
-const FIRST_NEW_STATUSES: PasscodeStatus[] = [S.INPUT_NEW_FIRST, S.WRONG_HAS_PHONENUM, S.WRONG_HAS_UNSAFENUM];
+const FIRST_NEW_STATUSES: PasscodeStatus[] = [
+  S.INPUT_NEW_FIRST,
+  S.WRONG_HAS_PHONENUM,
+  S.WRONG_HAS_UNSAFENUM,
+];
 export const CHANGED_MESSAGE = '간편 비밀번호가 변경되었습니다.';
 
 /** A refused passcode check shows the server's message alone (4002 ends the payroll session). */
@@ -39,7 +54,9 @@ function alertCheckFailure(failure: unknown): void {
     alertPayrollFailure(failure);
     return;
   }
-  showErrorAlertWithConfirm({ returnMessage: replyOf(failure).return_message || failureText(failure) });
+  showErrorAlertWithConfirm({
+    returnMessage: replyOf(failure).return_message || failureText(failure),
+  });
 }
 
 const isTrue = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
@@ -47,7 +64,8 @@ const isTrue = (value: unknown) => value === true || (typeof value === 'number' 
 /** Replaces the payroll passcode: the current one (or a phone verification), then the new one twice. */
 export function SettingChangePasscodeContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ SettingChangePasscode: SettingChangePasscodeParams | undefined }>>();
+  const route =
+    useRoute<RouteProp<{ SettingChangePasscode: SettingChangePasscodeParams | undefined }>>();
   const { params = {} } = route;
   /** The mark of a verified reset: the route's name as given, else the name it is shown under. */
   const ownName = params.name || route.name;
@@ -77,7 +95,10 @@ export function SettingChangePasscodeContainer() {
 
   /** Runs one request under the busy indicator; a failure is alerted and gives undefined. */
   const request = useCallback(
-    async <T,>(send: (userId: string | number) => Promise<T>, alertFailure: (failure: unknown) => void) => {
+    async <T,>(
+      send: (userId: string | number) => Promise<T>,
+      alertFailure: (failure: unknown) => void,
+    ) => {
       setBusy(true);
       try {
         const reply = await send(await storedPayrollUserId());
@@ -120,10 +141,14 @@ export function SettingChangePasscodeContainer() {
       const newPassword = getPassword(entry);
       const result = verification.current;
       const viaReset = resetMark.current === ownName && result;
-      const reply = await request((userId) =>
-        viaReset
-          ? postUsersInfo({ userId, bodyParams: resetBody(result, newPassword) })
-          : postUsersPassword({ userId, bodyParams: { login_type: 1, new_password: newPassword } }),
+      const reply = await request(
+        (userId) =>
+          viaReset
+            ? postUsersInfo({ userId, bodyParams: resetBody(result, newPassword) })
+            : postUsersPassword({
+                userId,
+                bodyParams: { login_type: 1, new_password: newPassword },
+              }),
         alertPayrollFailure,
       );
       if (!reply) return;

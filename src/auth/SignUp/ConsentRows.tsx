@@ -11,10 +11,19 @@ interface CheckProps {
 
 export function CheckMark({ ticked, small = false, onPress, testID }: CheckProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      hitSlop={8}
+    >
       <Image
         source={images.icCheckCircle}
-        style={[small ? styles.smallCheck : styles.bigCheck, ticked ? styles.checkOn : styles.checkOff]}
+        style={[
+          small ? styles.smallCheck : styles.bigCheck,
+          ticked ? styles.checkOn : styles.checkOff,
+        ]}
       />
     </Pressable>
   );
@@ -30,7 +39,11 @@ interface RowProps {
 /** The top row of a side: the whole row ticks. */
 export function TopRow({ label, ticked, onPress, testID }: RowProps) {
   return (
-    <Pressable style={[styles.topRow, ticked && styles.topRowTicked]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[styles.topRow, ticked && styles.topRowTicked]}
+      onPress={onPress}
+      testID={testID}
+    >
       <CheckMark ticked={ticked} onPress={onPress} testID={`${testID}.check`} />
       <Text style={styles.topLabel}>{label}</Text>
     </Pressable>
@@ -38,7 +51,14 @@ export function TopRow({ label, ticked, onPress, testID }: RowProps) {
 }
 
 /** The group row: its check mark ticks the whole side, its chevron folds the items. */
-export function GroupRow({ label, ticked, onPress, testID, folded, onPressFold }: RowProps & { folded: boolean; onPressFold: () => void }) {
+export function GroupRow({
+  label,
+  ticked,
+  onPress,
+  testID,
+  folded,
+  onPressFold,
+}: RowProps & { folded: boolean; onPressFold: () => void }) {
   return (
     <View style={styles.groupRow}>
       <CheckMark ticked={ticked} onPress={onPress} testID={`${testID}.check`} />
@@ -46,14 +66,23 @@ export function GroupRow({ label, ticked, onPress, testID, folded, onPressFold }
         {label}
       </Text>
       <Pressable onPress={onPressFold} testID={`${testID}.fold`} hitSlop={8}>
-        <Image source={images.btn_arrow_down} style={[styles.chevron, !folded && styles.chevronUp]} />
+        <Image
+          source={images.btn_arrow_down}
+          style={[styles.chevron, !folded && styles.chevronUp]}
+        />
       </Pressable>
     </View>
   );
 }
 
 /** An item: the check mark ticks it, the label opens its term sheet. */
-export function ItemRow({ label, ticked, onPress, testID, onPressLabel }: RowProps & { onPressLabel: () => void }) {
+export function ItemRow({
+  label,
+  ticked,
+  onPress,
+  testID,
+  onPressLabel,
+}: RowProps & { onPressLabel: () => void }) {
   return (
     <View style={styles.itemRow}>
       <CheckMark small ticked={ticked} onPress={onPress} testID={`${testID}.check`} />

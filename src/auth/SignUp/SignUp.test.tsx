@@ -3,9 +3,11 @@ import { renderRoute } from '../testing/renderRoute';
 import { SignUp } from '.';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const ticked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const ticked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const nextEnabled = () => screen.getByTestId('signUp.next').props.accessibilityState?.disabled === false;
+const nextEnabled = () =>
+  screen.getByTestId('signUp.next').props.accessibilityState?.disabled === false;
 
 function requiredItems() {
   return [0, 1, 2, 3].map((i) => ticked(`signUp.required.item.${i}.check`));
@@ -68,16 +70,36 @@ describe('SignUp consents', () => {
   });
 
   it.each([
-    ['only the marketing item', ['signUp.optional.item.0.check'], { smallSelect: true, smallSecondSelect: false }],
-    ['the optional top row', ['signUp.optional.all'], { smallSelect: true, smallSecondSelect: true }],
+    [
+      'only the marketing item',
+      ['signUp.optional.item.0.check'],
+      { smallSelect: true, smallSecondSelect: false },
+    ],
+    [
+      'the optional top row',
+      ['signUp.optional.all'],
+      { smallSelect: true, smallSecondSelect: true },
+    ],
     ['nothing optional', [], { smallSelect: false, smallSecondSelect: false }],
-  ])('with %s ticked, Next passes the optional answers and the identity on', (_case, taps, answers) => {
-    const oAuthUserInfo = { authType: 'google', account: 'g@example.com', password: 'id-token', lastName: 'Kim', firstName: 'Su' };
-    const { navigation } = renderRoute(SignUp, 'SignUp', { oAuthUserInfo });
-    for (const id of taps) press(id);
-    expect(nextEnabled()).toBe(false);
-    press('signUp.required.all');
-    press('signUp.next');
-    expect(navigation.navigate).toHaveBeenCalledWith('SignUpMakeAccount', { ...answers, oAuthUserInfo });
-  });
+  ])(
+    'with %s ticked, Next passes the optional answers and the identity on',
+    (_case, taps, answers) => {
+      const oAuthUserInfo = {
+        authType: 'google',
+        account: 'g@example.com',
+        password: 'id-token',
+        lastName: 'Kim',
+        firstName: 'Su',
+      };
+      const { navigation } = renderRoute(SignUp, 'SignUp', { oAuthUserInfo });
+      for (const id of taps) press(id);
+      expect(nextEnabled()).toBe(false);
+      press('signUp.required.all');
+      press('signUp.next');
+      expect(navigation.navigate).toHaveBeenCalledWith('SignUpMakeAccount', {
+        ...answers,
+        oAuthUserInfo,
+      });
+    },
+  );
 });

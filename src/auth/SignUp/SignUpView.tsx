@@ -73,7 +73,14 @@ function Side({ name, side, mark, groupLabel, itemLabels, ...actions }: SideProp
   );
 }
 
-export function SignUpView({ required, optional, sheet, onHideSheet, onPressNext, ...actions }: Props) {
+export function SignUpView({
+  required,
+  optional,
+  sheet,
+  onHideSheet,
+  onPressNext,
+  ...actions
+}: Props) {
   const enabled = required.top;
   return (
     <View style={styles.screen}>
@@ -85,7 +92,12 @@ export function SignUpView({ required, optional, sheet, onHideSheet, onPressNext
           side={required}
           mark={strings.required}
           groupLabel={strings.cormaTermsOfService}
-          itemLabels={[strings.age14Plus, strings.cormaServicePolicy, strings.privacyPolicy, strings.locationPolicy]}
+          itemLabels={[
+            strings.age14Plus,
+            strings.cormaServicePolicy,
+            strings.privacyPolicy,
+            strings.locationPolicy,
+          ]}
         />
         <View style={styles.sideGap} />
         <Side

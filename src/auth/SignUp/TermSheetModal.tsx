@@ -46,7 +46,10 @@ export function TermSheetModal({ sheet, onHide }: Props) {
       useNativeDriver={Platform.OS !== 'web'}
     >
       {sheet && shown ? (
-        <View style={[styles.sheet, isPage && { height: PAGE_SHEET_HEIGHT }]} testID={`signUp.sheet.${sheet}`}>
+        <View
+          style={[styles.sheet, isPage && { height: PAGE_SHEET_HEIGHT }]}
+          testID={`signUp.sheet.${sheet}`}
+        >
           {shown.titleTwice ? <Text style={styles.sheetTitleCentred}>{shown.title()}</Text> : null}
           <Text style={styles.sheetTitle}>{shown.title()}</Text>
           <SheetContent name={sheet} />

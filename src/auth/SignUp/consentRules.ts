@@ -23,13 +23,21 @@ export const emptySide = (itemCount: number): ConsentSide => ({
 
 export function tickTop(side: ConsentSide): ConsentSide {
   const value = !side.top;
-  return { ...side, top: value, group: value, items: side.items.map(() => value), bigCollapse: value };
+  return {
+    ...side,
+    top: value,
+    group: value,
+    items: side.items.map(() => value),
+    bigCollapse: value,
+  };
 }
 
 export function tickGroup(side: ConsentSide): ConsentSide {
   const value = !side.group;
   const items = side.items.map(() => value);
-  return value ? { ...side, top: true, group: true, items, bigCollapse: true } : { ...side, group: false, items };
+  return value
+    ? { ...side, top: true, group: true, items, bigCollapse: true }
+    : { ...side, group: false, items };
 }
 
 export function tickItem(side: ConsentSide, index: number): ConsentSide {
@@ -38,4 +46,7 @@ export function tickItem(side: ConsentSide, index: number): ConsentSide {
   return all ? { ...side, items, top: true, group: true, bigCollapse: true } : { ...side, items };
 }
 
-export const toggleFold = (side: ConsentSide): ConsentSide => ({ ...side, smallCollapse: !side.smallCollapse });
+export const toggleFold = (side: ConsentSide): ConsentSide => ({
+  ...side,
+  smallCollapse: !side.smallCollapse,
+});

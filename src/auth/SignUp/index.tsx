@@ -1,8 +1,21 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import type { OAuthUserInfo } from '../../services/loginService';
 import type { SignUpMakeAccountParams } from '../SignUpMakeAccount';
-import { emptySide, tickGroup, tickItem, tickTop, toggleFold, type ConsentSide } from './consentRules';
+import {
+  emptySide,
+  tickGroup,
+  tickItem,
+  tickTop,
+  toggleFold,
+  type ConsentSide,
+} from './consentRules';
 import { OPTIONAL_ITEM_SHEETS, REQUIRED_ITEM_SHEETS, type TermSheetName } from './termSheets';
 import { SignUpView, type SideName } from './SignUpView';
 
@@ -34,7 +47,11 @@ export function SignUp() {
 
   const onPressNext = () => {
     const [smallSelect, smallSecondSelect] = sides.optional.items;
-    const next: SignUpMakeAccountParams = { smallSelect, smallSecondSelect, oAuthUserInfo: params?.oAuthUserInfo };
+    const next: SignUpMakeAccountParams = {
+      smallSelect,
+      smallSecondSelect,
+      oAuthUserInfo: params?.oAuthUserInfo,
+    };
     navigation.navigate('SignUpMakeAccount', next);
   };
 

@@ -51,5 +51,10 @@ export const TERM_SHEETS: Readonly<Record<TermSheetName, TermSheet>> = {
 };
 
 /** The sheet of each required item's label (the age item has none) and of each optional item's. */
-export const REQUIRED_ITEM_SHEETS: readonly (TermSheetName | null)[] = [null, 'service', 'privacy', 'location'];
+export const REQUIRED_ITEM_SHEETS: readonly (TermSheetName | null)[] = [
+  null,
+  'service',
+  'privacy',
+  'location',
+];
 export const OPTIONAL_ITEM_SHEETS: readonly TermSheetName[] = ['marketing', 'advertising'];

@@ -25,7 +25,13 @@ const COUNTRIES = [
 ];
 
 const CONSENTS = { smallSelect: true, smallSecondSelect: false };
-const IDENTITY = { authType: 'google', account: 'su@gmail.com', password: 'google-id-token', lastName: 'Kim', firstName: 'Su' };
+const IDENTITY = {
+  authType: 'google',
+  account: 'su@gmail.com',
+  password: 'google-id-token',
+  lastName: 'Kim',
+  firstName: 'Su',
+};
 
 beforeEach(() => {
   CountryService.setCurrentCountryCode('KR');
@@ -33,8 +39,10 @@ beforeEach(() => {
   jest.mocked(signUp).mockResolvedValue({ return_code: 200, user_id: 2001 });
 });
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`signUpMakeAccount.${field}`), text);
-const nextEnabled = () => screen.getByTestId('signUpMakeAccount.next').props.accessibilityState?.disabled === false;
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`signUpMakeAccount.${field}`), text);
+const nextEnabled = () =>
+  screen.getByTestId('signUpMakeAccount.next').props.accessibilityState?.disabled === false;
 
 async function renderForm(params: object = CONSENTS) {
   const rendered = renderRoute(SignUpMakeAccount, 'SignUpMakeAccount', params);
@@ -81,17 +89,42 @@ describe('SignUpMakeAccount form', () => {
     fill('010-1234-5678');
     const body = await pressNext();
     expect(Object.keys(body)).toEqual([
-      'access_token', 'app_type', 'country_code', 'email', 'event_agree', 'first_name', 'invite_code',
-      'last_name', 'os_type', 'password', 'phone', 'phone1', 'route', 'sign_type', 'type', 'use_agree',
-      'used_language', 'is_social',
+      'access_token',
+      'app_type',
+      'country_code',
+      'email',
+      'event_agree',
+      'first_name',
+      'invite_code',
+      'last_name',
+      'os_type',
+      'password',
+      'phone',
+      'phone1',
+      'route',
+      'sign_type',
+      'type',
+      'use_agree',
+      'used_language',
+      'is_social',
     ]);
     expect(body).toMatchObject({
-      country_code: 'KR', email: '', phone: '821012345678', phone1: '82', type: 1,
-      password: 'secret123', event_agree: 1, is_social: 0, use_agree: 1,
+      country_code: 'KR',
+      email: '',
+      phone: '821012345678',
+      phone1: '82',
+      type: 1,
+      password: 'secret123',
+      event_agree: 1,
+      is_social: 0,
+      use_agree: 1,
     });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('CertificationForSignup', {
-        account: '821012345678', accountType: 1, userId: 2001, password: 'secret123',
+        account: '821012345678',
+        accountType: 1,
+        userId: 2001,
+        password: 'secret123',
       }),
     );
     expect(CountryService.getCountryCodeBelongToAccount()).toBe('KR');
@@ -113,7 +146,13 @@ describe('SignUpMakeAccount form', () => {
     type('firstName', ' Mary Ann ');
     type('password', 'sec ret 123');
     const body = await pressNext();
-    expect(body).toMatchObject({ email: 'minji@example.com', phone: '', type: 2, first_name: 'Mary Ann', password: 'secret123' });
+    expect(body).toMatchObject({
+      email: 'minji@example.com',
+      phone: '',
+      type: 2,
+      first_name: 'Mary Ann',
+      password: 'secret123',
+    });
     expect(body).not.toHaveProperty('phone1');
     expect(body).not.toHaveProperty('advertisement_agree');
   });
@@ -126,16 +165,25 @@ describe('SignUpMakeAccount form', () => {
     await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
     fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
     await waitFor(() => expect(signUp).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CertificationForSignup', expect.anything()));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('CertificationForSignup', expect.anything()),
+    );
   });
 
   it('alerts a reply that creates no account and leaves the form free for another tap', async () => {
-    jest.mocked(signUp).mockResolvedValueOnce({ return_code: 1303, return_message: 'ALREADY_REGISTERED' });
+    jest
+      .mocked(signUp)
+      .mockResolvedValueOnce({ return_code: 1303, return_message: 'ALREADY_REGISTERED' });
     const { navigation } = await renderForm();
     fill('minji@example.com');
     await pressNext();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'ALREADY_REGISTERED', expect.any(Array)));
-    expect(navigation.navigate).not.toHaveBeenCalledWith('CertificationForSignup', expect.anything());
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('', 'ALREADY_REGISTERED', expect.any(Array)),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalledWith(
+      'CertificationForSignup',
+      expect.anything(),
+    );
     fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
     await waitFor(() => expect(signUp).toHaveBeenCalledTimes(2));
   });
@@ -146,7 +194,9 @@ describe('SignUpMakeAccount form', () => {
     await act(async () => undefined);
     fill('minji@example.com');
     fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', SERVER_ERROR_MESSAGE, expect.any(Array)));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('', SERVER_ERROR_MESSAGE, expect.any(Array)),
+    );
     expect(screen.queryByTestId('loadingSpinner')).toBeNull();
     fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
@@ -162,9 +212,20 @@ describe('SignUpMakeAccount with a Google identity', () => {
     expect(screen.queryByTestId('signUpMakeAccount.password')).toBeNull();
     expect(nextEnabled()).toBe(true);
     const body = await pressNext();
-    expect(body).toMatchObject({ email: 'su@gmail.com', password: 'google-id-token', phone: '', phone1: '', type: 2, is_social: 1 });
+    expect(body).toMatchObject({
+      email: 'su@gmail.com',
+      password: 'google-id-token',
+      phone: '',
+      phone1: '',
+      type: 2,
+      is_social: 1,
+    });
     await waitFor(() =>
-      expect(login).toHaveBeenCalledWith({ account: 'su@gmail.com', password: 'google-id-token', authType: 'google' }),
+      expect(login).toHaveBeenCalledWith({
+        account: 'su@gmail.com',
+        password: 'google-id-token',
+        authType: 'google',
+      }),
     );
   });
 });

@@ -74,8 +74,15 @@ export function SignUpMakeAccountView(props: Props) {
                 placeholder={strings.passwordHintForSignUp}
                 secureTextEntry={props.eyeIcon === 'eye-off'}
               />
-              <Pressable testID="signUpMakeAccount.eye" accessibilityRole="button" onPress={props.toggleEye}>
-                <Image source={props.eyeIcon === 'eye-off' ? images.icon_eyes_off : images.icon_eyes_on} style={styles.eye} />
+              <Pressable
+                testID="signUpMakeAccount.eye"
+                accessibilityRole="button"
+                onPress={props.toggleEye}
+              >
+                <Image
+                  source={props.eyeIcon === 'eye-off' ? images.icon_eyes_off : images.icon_eyes_on}
+                  style={styles.eye}
+                />
               </Pressable>
             </View>
           </View>
@@ -89,7 +96,9 @@ export function SignUpMakeAccountView(props: Props) {
         accessibilityRole="button"
         accessibilityState={{ disabled: !props.isFormValid }}
       >
-        <Text style={[styles.nextText, props.isFormValid && styles.nextTextEnabled]}>{strings.next}</Text>
+        <Text style={[styles.nextText, props.isFormValid && styles.nextTextEnabled]}>
+          {strings.next}
+        </Text>
       </Pressable>
       {props.busy ? <LoadingSpinner backgroundColor="transparent" /> : null}
     </View>

@@ -21,7 +21,8 @@ export interface FormFields {
 }
 
 /** A phone account no longer than the server keeps. */
-const isPhoneAccount = (account: string) => hasPhoneForm(account) && account.length <= PHONE_ACCOUNT_MAX_LENGTH;
+const isPhoneAccount = (account: string) =>
+  hasPhoneForm(account) && account.length <= PHONE_ACCOUNT_MAX_LENGTH;
 
 /** Names count without their surrounding blanks; a blank inside a name stays. */
 export function isFormValid(fields: FormFields, social: boolean): boolean {
@@ -68,7 +69,10 @@ export function passwordSignUp(fields: FormFields, country: CountryRecord, conse
   const email = isEmailForm(fields.account);
   const target: AccountTarget = email
     ? { account: fields.account, accountType: ACCOUNT_ID_TYPE.EMAIL }
-    : { account: phoneAccount(fields.account, country.country_phone_code), accountType: ACCOUNT_ID_TYPE.PHONE };
+    : {
+        account: phoneAccount(fields.account, country.country_phone_code),
+        accountType: ACCOUNT_ID_TYPE.PHONE,
+      };
   const form: SignUpForm = {
     ...commonMembers(fields, country.country_code, consents),
     email: email ? target.account : '',
@@ -82,7 +86,12 @@ export function passwordSignUp(fields: FormFields, country: CountryRecord, conse
 }
 
 /** The form of a Google or Apple sign-up: the identity token stands for the password. */
-export function socialSignUp(fields: FormFields, identity: OAuthUserInfo, countryCode: string, consents: Consents): SignUpForm {
+export function socialSignUp(
+  fields: FormFields,
+  identity: OAuthUserInfo,
+  countryCode: string,
+  consents: Consents,
+): SignUpForm {
   return {
     ...commonMembers(fields, countryCode, consents),
     email: identity.account,

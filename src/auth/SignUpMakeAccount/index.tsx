@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { CountryRecord } from '../../payroll/SelectCountry/params';
 import { notifyError } from '../../platform/crashReporting';
@@ -22,11 +28,16 @@ export interface SignUpMakeAccountParams {
 }
 
 const isCreated = (reply: SignUpReply) =>
-  reply.return_code === 200 && (typeof reply.user_id === 'number' || typeof reply.user_id === 'string');
+  reply.return_code === 200 &&
+  (typeof reply.user_id === 'number' || typeof reply.user_id === 'string');
 
 /** A reply the client let through without creating the account. */
 const alertNotCreated = (reply: SignUpReply) =>
-  alertMessage(typeof reply.return_message === 'string' && reply.return_message ? reply.return_message : SERVER_ERROR_MESSAGE);
+  alertMessage(
+    typeof reply.return_message === 'string' && reply.return_message
+      ? reply.return_message
+      : SERVER_ERROR_MESSAGE,
+  );
 
 /** The account form: names, the account and a password, or the names of a Google or Apple identity. */
 export function SignUpMakeAccount() {
@@ -44,7 +55,8 @@ export function SignUpMakeAccount() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  const change = (name: keyof FormFields, text: string) => setFields((current) => ({ ...current, [name]: text }));
+  const change = (name: keyof FormFields, text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
 
   const release = () => {
     running.current = false;
@@ -67,7 +79,11 @@ export function SignUpMakeAccount() {
       alertNotCreated(reply);
       return;
     }
-    const next: CertificationForSignupParams = { ...target, userId: reply.user_id as number | string, password: fields.password };
+    const next: CertificationForSignupParams = {
+      ...target,
+      userId: reply.user_id as number | string,
+      password: fields.password,
+    };
     navigation.navigate('CertificationForSignup', next);
   };
 

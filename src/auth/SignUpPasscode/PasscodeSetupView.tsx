@@ -13,8 +13,14 @@ import { passcodeSetupStyles as styles } from './styles';
 export { STATUS } from './params';
 
 const TEXTS: Record<SetupStatus, { title: string; description: string }> = {
-  INPUT_FIRST: { title: '간편 비밀번호 설정', description: '서비스 이용 시 사용할 비밀번호 6자리를 입력해 주세요.' },
-  INPUT_SECOND: { title: '간편 비밀번호 확인', description: '다시 한번 비밀번호 6자리를 입력해 주세요.' },
+  INPUT_FIRST: {
+    title: '간편 비밀번호 설정',
+    description: '서비스 이용 시 사용할 비밀번호 6자리를 입력해 주세요.',
+  },
+  INPUT_SECOND: {
+    title: '간편 비밀번호 확인',
+    description: '다시 한번 비밀번호 6자리를 입력해 주세요.',
+  },
   WRONG_NOT_SAME: {
     title: '다시 입력해 주세요.',
     description: `앞에 입력한 비밀번호와 일치하지 않습니다.\n${LIMIT_WRONG_PASSWORD_COUNT}회 연속 틀릴 시 비밀번호 재설정`,
@@ -38,17 +44,30 @@ interface Props {
   busy: boolean;
 }
 
-export function PasscodeSetupView({ keypadRef, onKeypadPress, typedCount, status, mismatchCount, busy }: Props) {
+export function PasscodeSetupView({
+  keypadRef,
+  onKeypadPress,
+  typedCount,
+  status,
+  mismatchCount,
+  busy,
+}: Props) {
   const { title, description } = TEXTS[status];
   const wrong = status.startsWith('WRONG_');
-  const count = status === 'WRONG_NOT_SAME' && mismatchCount > 0 ? `(${mismatchCount}/${LIMIT_WRONG_PASSWORD_COUNT})` : '';
+  const count =
+    status === 'WRONG_NOT_SAME' && mismatchCount > 0
+      ? `(${mismatchCount}/${LIMIT_WRONG_PASSWORD_COUNT})`
+      : '';
   return (
     <BrandBlueContainer paddingTop={useInsets().top}>
       <View style={styles.upper}>
         <Text testID="signUpPasscode.title" style={styles.title}>
           {title}
         </Text>
-        <Text testID="signUpPasscode.description" style={[styles.description, wrong && styles.wrongDescription]}>
+        <Text
+          testID="signUpPasscode.description"
+          style={[styles.description, wrong && styles.wrongDescription]}
+        >
           {description}
           {count}
         </Text>

@@ -6,11 +6,20 @@ import { Alert } from 'react-native';
 import type { StandinService } from '../../../dev-server/core/service';
 import { DEMO_DI, DEMO_PHONE } from '../../../dev-server/fixtures/payrollPeople';
 import { AuthService } from '../../services/AuthService';
-import { alertMessages, bodiesOf, filledDots, renderRoute, setStandinReply, startPayrollStandin, typeCode } from '../passcode/testHarness';
+import {
+  alertMessages,
+  bodiesOf,
+  filledDots,
+  renderRoute,
+  setStandinReply,
+  startPayrollStandin,
+  typeCode,
+} from '../passcode/testHarness';
 import { SignUpPasscode } from '.';
 
 jest.mock('../../services/config', () => {
-  const actual = jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  const actual =
+    jest.requireActual<typeof import('../../services/config')>('../../services/config');
   return { ...actual, config: { ...actual.config } };
 });
 
@@ -71,7 +80,9 @@ describe('SignUpPasscode entries', () => {
     }
     typeCode('135791');
     expect(title()).toHaveTextContent('간편 비밀번호 설정');
-    expect(description()).toHaveTextContent('서비스 이용 시 사용할 비밀번호 6자리를 입력해 주세요.');
+    expect(description()).toHaveTextContent(
+      '서비스 이용 시 사용할 비밀번호 6자리를 입력해 주세요.',
+    );
     expect(bodiesOf(payroll, NEW_USER_PATH)).toHaveLength(0);
   });
 });
@@ -82,8 +93,15 @@ describe('SignUpPasscode requests', () => {
     typeCode('135790');
     typeCode('135791');
     typeCode('135790');
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' })));
-    expect(navigation.dispatch.mock.calls[0][0].payload).toEqual({ name: 'DovrelStaff', params: { isCancelConfirm: false } });
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'REPLACE' }),
+      ),
+    );
+    expect(navigation.dispatch.mock.calls[0][0].payload).toEqual({
+      name: 'DovrelStaff',
+      params: { isCancelConfirm: false },
+    });
     expect(description()).toHaveTextContent(/\(1\/5\)$/);
     const [created] = bodiesOf(payroll, NEW_USER_PATH);
     expect(created).toMatchObject({
@@ -98,7 +116,12 @@ describe('SignUpPasscode requests', () => {
       ],
     });
     const [token] = bodiesOf(payroll, TOKEN_PATH);
-    expect(token).toMatchObject({ account: NEW_PERSON.DI, app_version: '', login_type: 1, password: created.password });
+    expect(token).toMatchObject({
+      account: NEW_PERSON.DI,
+      app_version: '',
+      login_type: 1,
+      password: created.password,
+    });
     expect(token).not.toHaveProperty('payload');
     expect(token).not.toHaveProperty('signature');
     expect(token).not.toHaveProperty('public_key');
@@ -108,7 +131,11 @@ describe('SignUpPasscode requests', () => {
   });
 
   it('retries only the login after it failed, never creating the user twice', async () => {
-    await setStandinReply(payroll, { path: TOKEN_PATH, json: { return_code: 500, return_message: '잠시 후 다시' }, times: 1 });
+    await setStandinReply(payroll, {
+      path: TOKEN_PATH,
+      json: { return_code: 500, return_message: '잠시 후 다시' },
+      times: 1,
+    });
     const navigation = openSetup();
     typeCode('135790');
     typeCode('135790');
@@ -130,8 +157,20 @@ describe('SignUpPasscode requests', () => {
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     const [reset] = bodiesOf(payroll, '/un-api/v1/users/5001/info');
     expect(Object.keys(reset)).toEqual([
-      'app_version', 'birthday', 'ci', 'ci_update', 'device_name', 'device_uuid', 'di', 'gender',
-      'name', 'native_code', 'os_type', 'new_password', 'phone', 'tel_com_code',
+      'app_version',
+      'birthday',
+      'ci',
+      'ci_update',
+      'device_name',
+      'device_uuid',
+      'di',
+      'gender',
+      'name',
+      'native_code',
+      'os_type',
+      'new_password',
+      'phone',
+      'tel_com_code',
     ]);
     expect(bodiesOf(payroll, TOKEN_PATH)[0].password).toBe(reset.new_password);
     expect(bodiesOf(payroll, NEW_USER_PATH)).toHaveLength(0);
@@ -139,7 +178,11 @@ describe('SignUpPasscode requests', () => {
 
   it.each([
     ['another opener', { kcbResult: NEW_PERSON, kcbResultScreenName: 'Setting' }, []],
-    ['no verification result', { kcbResultScreenName: 'Intro' }, ['오류가 발생했습니다. 잠시 후 다시 시도해주세요.']],
+    [
+      'no verification result',
+      { kcbResultScreenName: 'Intro' },
+      ['오류가 발생했습니다. 잠시 후 다시 시도해주세요.'],
+    ],
   ])('sends nothing for %s', async (_case, params, alerts) => {
     openSetup(params);
     typeCode('135790');

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestPermission } from '../../platform/push';
 import { LIMIT_WRONG_PASSWORD_COUNT, SERVER_ERROR_MESSAGE } from '../../services/appConstants';
@@ -8,7 +14,12 @@ import { LOGIN_TYPE } from '../passcode/biometricHelpers';
 import type { KcbResultVO } from '../passcode/kcbResult';
 import { resetBody } from '../passcode/kcbResult';
 import { CODES_LENGTH, type PasscodeCodes } from '../passcode/passcodeCodes';
-import { checkPasswordPhoneNum, checkPasswordRequirement, checkSamePassword, getPassword } from '../passcode/passcodeRules';
+import {
+  checkPasswordPhoneNum,
+  checkPasswordRequirement,
+  checkSamePassword,
+  getPassword,
+} from '../passcode/passcodeRules';
 import { alertPayrollFailure, failureText } from '../passcode/payrollFailure';
 import { pushTokenOrEmpty, storedPayrollUserId, storePayrollLogin } from '../passcode/payrollLogin';
 import { replaceWithPayrollHome } from '../passcode/payrollRoutes';
@@ -20,12 +31,17 @@ import { newUserBody, setupTokenRequest } from './setupRequests';
 
 export type { SignUpPasscodeParams } from './params';
 
-const FIRST_ENTRY_STATUSES: SetupStatus[] = [STATUS.INPUT_FIRST, STATUS.WRONG_HAS_PHONENUM, STATUS.WRONG_HAS_UNSAFENUM];
+const FIRST_ENTRY_STATUSES: SetupStatus[] = [
+  STATUS.INPUT_FIRST,
+  STATUS.WRONG_HAS_PHONENUM,
+  STATUS.WRONG_HAS_UNSAFENUM,
+];
 
 /** Sets a new payroll passcode after a phone verification, then logs in with it. */
 export function SignUpPasscode() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<{ SignUpPasscode: SignUpPasscodeParams | undefined }>>();
+  const { params = {} } =
+    useRoute<RouteProp<{ SignUpPasscode: SignUpPasscodeParams | undefined }>>();
   const { keypadRef, codes, typed, onKeypadPress, startOver } = usePasscodeEntry();
   const [firstEntry, setFirstEntry] = useState<PasscodeCodes>();
   const [status, setStatus] = useState<SetupStatus>(STATUS.INPUT_FIRST);
@@ -81,7 +97,9 @@ export function SignUpPasscode() {
 
   const tokenLogin = useCallback(
     async (result: KcbResultVO, password: string) => {
-      const reply = await guarded(async () => postToken(setupTokenRequest(result, password, await pushTokenOrEmpty())));
+      const reply = await guarded(async () =>
+        postToken(setupTokenRequest(result, password, await pushTokenOrEmpty())),
+      );
       if (!reply) return;
       if (!reply.token) {
         showErrorAlertWithConfirm({ returnMessage: failureText(reply) });
@@ -109,7 +127,11 @@ export function SignUpPasscode() {
   const resetPasscode = useCallback(
     async (result: KcbResultVO, password: string) => {
       const userId = await storedPayrollUserId();
-      return (await guarded(() => postUsersInfo({ userId, bodyParams: resetBody(result, password) }))) !== undefined;
+      return (
+        (await guarded(() =>
+          postUsersInfo({ userId, bodyParams: resetBody(result, password) }),
+        )) !== undefined
+      );
     },
     [guarded],
   );
@@ -117,7 +139,12 @@ export function SignUpPasscode() {
   useEffect(() => {
     if (!confirmed) return;
     const { kcbResult, kcbResultScreenName } = paramsRef.current;
-    const registration = kcbResultScreenName === 'Intro' ? createUser : kcbResultScreenName === 'LoginPasscode' ? resetPasscode : undefined;
+    const registration =
+      kcbResultScreenName === 'Intro'
+        ? createUser
+        : kcbResultScreenName === 'LoginPasscode'
+          ? resetPasscode
+          : undefined;
     if (!registration) return;
     if (!kcbResult?.DI) {
       showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE });

@@ -4,7 +4,12 @@ import { identityMembers, type KcbResultVO } from '../passcode/kcbResult';
 const USER_TYPE_STAFF = 2;
 
 /** The body that creates the payroll user, members in the server's order. */
-export function newUserBody(result: KcbResultVO, password: string, pushAllowed: boolean, pushToken: string) {
+export function newUserBody(
+  result: KcbResultVO,
+  password: string,
+  pushAllowed: boolean,
+  pushToken: string,
+) {
   return {
     ...identityMembers(result),
     is_on_push: pushAllowed ? 1 : 0,

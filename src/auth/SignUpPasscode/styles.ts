@@ -3,7 +3,12 @@ import { colors, fonts, palette } from '../../services/theme';
 
 export const passcodeSetupStyles = StyleSheet.create({
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, fontFamily: fonts.fontFamily.semiBold, fontSize: 30, textAlign: 'center' },
+  title: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.semiBold,
+    fontSize: 30,
+    textAlign: 'center',
+  },
   description: {
     marginTop: 12,
     marginBottom: 16,

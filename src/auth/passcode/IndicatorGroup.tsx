@@ -12,9 +12,16 @@ interface Props {
 const SLOTS = Array.from({ length: CODES_LENGTH }, (_, i) => i);
 
 /** Six dots, the first `indicatorCount` of them filled. */
-export function IndicatorGroup({ indicatorCount, bgColor = circleColors.empty, activeColor = circleColors.fill }: Props) {
+export function IndicatorGroup({
+  indicatorCount,
+  bgColor = circleColors.empty,
+  activeColor = circleColors.fill,
+}: Props) {
   return (
-    <View style={passcodeStyles.indicatorRow} accessibilityLabel={`${indicatorCount}/${CODES_LENGTH}`}>
+    <View
+      style={passcodeStyles.indicatorRow}
+      accessibilityLabel={`${indicatorCount}/${CODES_LENGTH}`}
+    >
       {SLOTS.map((i) => (
         <Circle
           key={i}

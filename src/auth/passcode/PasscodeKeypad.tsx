@@ -54,7 +54,13 @@ function Key({ value, height, onPress }: KeyProps) {
   const backspace = value === BACKSPACE_CHAR;
   return (
     <Pressable
-      testID={blank ? 'passcode.key.blank' : backspace ? 'passcode.key.backspace' : `passcode.key.${value}`}
+      testID={
+        blank
+          ? 'passcode.key.blank'
+          : backspace
+            ? 'passcode.key.backspace'
+            : `passcode.key.${value}`
+      }
       accessibilityRole="button"
       disabled={blank || !onPress}
       onPress={() => onPress?.(backspace ? BACKSPACE_CHAR : wrapDigit(value))}
@@ -73,5 +79,10 @@ function Key({ value, height, onPress }: KeyProps) {
 export function KeypadSpace() {
   const { height } = useWindowDimensions();
   const { bottom } = useInsets();
-  return <View testID="passcode.keypadSpace" style={{ height: keypadHeights(height).padHeight + bottom }} />;
+  return (
+    <View
+      testID="passcode.keypadSpace"
+      style={{ height: keypadHeights(height).padHeight + bottom }}
+    />
+  );
 }

@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import * as bridge from '../../platform/biometrics';
-import { BIOMETRIC_ERROR, type SensorAvailability, type SignatureResult } from '../../platform/biometrics';
+import {
+  BIOMETRIC_ERROR,
+  type SensorAvailability,
+  type SignatureResult,
+} from '../../platform/biometrics';
 
 const isAndroid = Platform.OS === 'android';
 
@@ -49,7 +53,8 @@ export const BIOMETRICS = Object.freeze({
         },
 });
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+const messageOf = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
 
 export async function getAvailable(): Promise<SensorAvailability> {
   try {
@@ -67,7 +72,10 @@ export async function getPublicKey(): Promise<{ publicKey: string; error?: strin
   }
 }
 
-export async function getSignature(promptMessage: string, payload: string): Promise<SignatureResult> {
+export async function getSignature(
+  promptMessage: string,
+  payload: string,
+): Promise<SignatureResult> {
   try {
     return await BIOMETRICS.exec.createSignature({ promptMessage, payload });
   } catch (failure) {
@@ -76,8 +84,14 @@ export async function getSignature(promptMessage: string, payload: string): Prom
 }
 
 /** The message of a facility error code; "" for any other code. */
-export function getError(code: unknown, lockoutCode: string, notEnrolledCode: string, typeText: string): string {
-  if (code === lockoutCode) return `${typeText} 인증 시도 가능 횟수가 초과되었습니다.\n잠시 후 다시 시도해주세요.`;
+export function getError(
+  code: unknown,
+  lockoutCode: string,
+  notEnrolledCode: string,
+  typeText: string,
+): string {
+  if (code === lockoutCode)
+    return `${typeText} 인증 시도 가능 횟수가 초과되었습니다.\n잠시 후 다시 시도해주세요.`;
   if (code === notEnrolledCode) {
     return isAndroid
       ? `등록된 ${typeText}이 없습니다. 기기의 설정 > 생체 인식 및 보안 > 지문 화면에서 확인 후 이용해 주세요.`
@@ -106,7 +120,11 @@ export function signatureMessage(result: SignatureResult, typeText: string): str
 }
 
 /** The permission question shown before biometrics are first used; returns at once. */
-export function showBiometricAlert(typeText: string, onDeny: () => void, onAllow: () => void): void {
+export function showBiometricAlert(
+  typeText: string,
+  onDeny: () => void,
+  onAllow: () => void,
+): void {
   const [objectParticle, meansParticle] = isAndroid ? ['을', '으로'] : ['를', '로'];
   showAlert(
     `“Quinlet” 앱이 ${typeText}${objectParticle} 사용하도록 허용하겠습니까?`,

@@ -20,7 +20,20 @@ describe('buildKeyLayout', () => {
 
   it('puts the tenth shuffled digit between blank and backspace', () => {
     const rows = buildKeyLayout(() => 0.999);
-    expect(rows.flat()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '', '9', BACKSPACE_CHAR]);
+    expect(rows.flat()).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '',
+      '9',
+      BACKSPACE_CHAR,
+    ]);
   });
 });
 

@@ -1,6 +1,18 @@
 import { createHash } from 'node:crypto';
-import { initCodes, popCode, pushCode, codesLength, applyKeypadPress, BACKSPACE_CHAR } from './passcodeCodes';
-import { checkPasswordPhoneNum, checkPasswordRequirement, checkSamePassword, getPassword } from './passcodeRules';
+import {
+  initCodes,
+  popCode,
+  pushCode,
+  codesLength,
+  applyKeypadPress,
+  BACKSPACE_CHAR,
+} from './passcodeCodes';
+import {
+  checkPasswordPhoneNum,
+  checkPasswordRequirement,
+  checkSamePassword,
+  getPassword,
+} from './passcodeRules';
 import { codesOf } from './testCodes';
 import { unwrapDigit, wrapDigit } from './wrappedDigit';
 
@@ -65,9 +77,12 @@ describe('checkPasswordRequirement', () => {
 describe('checkPasswordPhoneNum', () => {
   const phone11 = '01055917777';
 
-  it.each(['559120', '055910', '805591', '777702', '277770'])('refuses %s for an 11-digit phone', (code) => {
-    expect(checkPasswordPhoneNum(codesOf(code), phone11)).toBe(false);
-  });
+  it.each(['559120', '055910', '805591', '777702', '277770'])(
+    'refuses %s for an 11-digit phone',
+    (code) => {
+      expect(checkPasswordPhoneNum(codesOf(code), phone11)).toBe(false);
+    },
+  );
 
   it('accepts the same four digits in another order', () => {
     expect(checkPasswordPhoneNum(codesOf('951520'), phone11)).toBe(true);
@@ -80,10 +95,11 @@ describe('checkPasswordPhoneNum', () => {
     expect(checkPasswordPhoneNum(codesOf('559400'), phone10)).toBe(true);
   });
 
-  it.each([['0105591', '055910'], ['', '559120'], [undefined, '559120']])(
-    'never refuses for a phone of another length (%s)',
-    (phone, code) => {
-      expect(checkPasswordPhoneNum(codesOf(code), phone)).toBe(true);
-    },
-  );
+  it.each([
+    ['0105591', '055910'],
+    ['', '559120'],
+    [undefined, '559120'],
+  ])('never refuses for a phone of another length (%s)', (phone, code) => {
+    expect(checkPasswordPhoneNum(codesOf(code), phone)).toBe(true);
+  });
 });

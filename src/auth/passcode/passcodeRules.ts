@@ -2,7 +2,8 @@ import CryptoJS from 'crypto-js';
 import { CODE_KEYS, initCodes, type PasscodeCodes } from './passcodeCodes';
 import { unwrapDigit } from './wrappedDigit';
 
-const digitsOf = (codes: PasscodeCodes = initCodes()) => CODE_KEYS.map((key) => unwrapDigit(codes[key]));
+const digitsOf = (codes: PasscodeCodes = initCodes()) =>
+  CODE_KEYS.map((key) => unwrapDigit(codes[key]));
 
 /** The passcode digest: SHA-256 of the six digits, as 64 lower-case hex characters. */
 export function getPassword(codes?: PasscodeCodes): string {

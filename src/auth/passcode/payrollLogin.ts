@@ -3,7 +3,11 @@ import { AuthService } from '../../services/AuthService';
 import type { PayrollToken } from '../../services/endpoints/payroll';
 
 /** The payroll login kept after a token reply, one write after the other. */
-export async function storePayrollLogin(account: string, token: PayrollToken, loginType: number): Promise<void> {
+export async function storePayrollLogin(
+  account: string,
+  token: PayrollToken,
+  loginType: number,
+): Promise<void> {
   const auth = AuthService.getInstance();
   await auth.setDovrelDi(account);
   await auth.setDovrelToken(token.token);
@@ -11,7 +15,9 @@ export async function storePayrollLogin(account: string, token: PayrollToken, lo
   await auth.setDovrelSecret(token.secret);
   await auth.setDovrelUserId(token.user_id);
   const userType = token.user_type;
-  await auth.setDovrelUserType(typeof userType === 'string' || typeof userType === 'number' ? userType : 1);
+  await auth.setDovrelUserType(
+    typeof userType === 'string' || typeof userType === 'number' ? userType : 1,
+  );
   await auth.setDovrelLoginType(loginType);
 }
 

@@ -1,4 +1,9 @@
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -11,7 +16,10 @@ export function replaceWithPayrollHome(navigation: Navigation): void {
 export function replaceBelowWithPayrollHome(navigation: Navigation): void {
   navigation.dispatch((state) => {
     const kept = state.routes.slice(0, Math.max(state.routes.length - 2, 0));
-    const routes = [...kept, { key: `DovrelStaff-${Date.now()}`, name: 'DovrelStaff', params: { isCancelConfirm: false } }];
+    const routes = [
+      ...kept,
+      { key: `DovrelStaff-${Date.now()}`, name: 'DovrelStaff', params: { isCancelConfirm: false } },
+    ];
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
   });
 }

@@ -6,7 +6,12 @@ export const INDICATOR_RADIUS = 8;
 
 export const passcodeStyles = StyleSheet.create({
   brandBlue: { flex: 1, backgroundColor: colors.cormaBlue },
-  indicatorRow: { width: 198, flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
+  indicatorRow: {
+    width: 198,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+  },
   pad: { backgroundColor: colors.white, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   key: { width: KEY_WIDTH, alignItems: 'center', justifyContent: 'center' },

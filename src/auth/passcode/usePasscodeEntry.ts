@@ -6,7 +6,10 @@ import type { PasscodeKeypadHandle } from './PasscodeKeypad';
 export function usePasscodeEntry() {
   const keypadRef = useRef<PasscodeKeypadHandle>(null);
   const [codes, setCodes] = useState<PasscodeCodes>(initCodes);
-  const onKeypadPress = useCallback((value: string) => setCodes((current) => applyKeypadPress(value, current)), []);
+  const onKeypadPress = useCallback(
+    (value: string) => setCodes((current) => applyKeypadPress(value, current)),
+    [],
+  );
   /** Empties the record and reshuffles the pad for the next entry. */
   const startOver = useCallback(() => {
     setCodes(initCodes());

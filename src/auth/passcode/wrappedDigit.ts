@@ -32,9 +32,9 @@ export function unwrapDigit(wrapped: string): string {
   try {
     const { key, iv } = keyOf(saltHex);
     const ciphertext = CryptoJS.enc.Base64.parse(body);
-    return CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, { iv }).toString(
-      CryptoJS.enc.Utf8,
-    );
+    return CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
+      iv,
+    }).toString(CryptoJS.enc.Utf8);
   } catch {
     return '';
   }

@@ -24,7 +24,13 @@ function renderBar(selectIndex: number) {
 describe('BottomTabBar', () => {
   it('shows the five tabs in order and opens each other area by name', () => {
     const navigation = renderBar(0);
-    for (const label of [strings.home, strings.workLog, strings.profile, strings.payroll, strings.benefit]) {
+    for (const label of [
+      strings.home,
+      strings.workLog,
+      strings.profile,
+      strings.payroll,
+      strings.benefit,
+    ]) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     for (const [tab, route] of [

@@ -66,7 +66,14 @@ function ProfileTab({ selected, onPress }: { selected: boolean; onPress: () => v
   );
 }
 
-export function BottomTabBarView({ selectIndex, goTab1, goTab2, goProfile, goTab3, goTab4 }: Props) {
+export function BottomTabBarView({
+  selectIndex,
+  goTab1,
+  goTab2,
+  goProfile,
+  goTab3,
+  goTab4,
+}: Props) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       <Tab

@@ -65,7 +65,9 @@ const cases: Case[] = [
     name: 'count 7 and a salary account on file',
     count: 7,
     secret: 'payroll-secret',
-    reply: { resolves: { return_code: 200, user: { bank_name: '신한', account_num: '110123456789' } } },
+    reply: {
+      resolves: { return_code: 200, user: { bank_name: '신한', account_num: '110123456789' } },
+    },
     alert: null,
     opens: ['PayrollIntro', { fromProfile: false }],
     requested: true,

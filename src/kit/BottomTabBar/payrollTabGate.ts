@@ -2,7 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { SUBMIT_CONTRACT_VALUE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
-import { getUsersInfo, hasSalaryAccount, type PayrollUserInfo } from '../../services/endpoints/payroll';
+import {
+  getUsersInfo,
+  hasSalaryAccount,
+  type PayrollUserInfo,
+} from '../../services/endpoints/payroll';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 
@@ -15,7 +19,9 @@ function userOf(reply: unknown): Partial<PayrollUserInfo> | undefined {
 }
 
 function alertThenOpenProfile(navigation: Navigation, message: string) {
-  showAlert('', message, [{ text: strings.confirm, onPress: () => navigation.navigate('Profile') }]);
+  showAlert('', message, [
+    { text: strings.confirm, onPress: () => navigation.navigate('Profile') },
+  ]);
 }
 
 /**

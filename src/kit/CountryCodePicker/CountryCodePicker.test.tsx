@@ -71,7 +71,9 @@ describe('CountryCodePicker', () => {
     const listNavigation = fakeNavigation();
     render(
       <NavigationContext.Provider value={listNavigation as never}>
-        <NavigationRouteContext.Provider value={{ key: 'SelectCountry-1', name: 'SelectCountry', params }}>
+        <NavigationRouteContext.Provider
+          value={{ key: 'SelectCountry-1', name: 'SelectCountry', params }}
+        >
           <SelectCountry />
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>,

@@ -4,7 +4,10 @@ import type { CountryRecord, SelectCountryParams } from '../../payroll/SelectCou
 import { CountryService } from '../../services/CountryService';
 import { CountryCodePickerView } from './CountryCodePickerView';
 
-export const CountryCodePickerType = Object.freeze({ PhoneCode: 'PhoneCode', Name: 'Name' } as const);
+export const CountryCodePickerType = Object.freeze({
+  PhoneCode: 'PhoneCode',
+  Name: 'Name',
+} as const);
 
 interface Props {
   /** `Name`: the name; `PhoneCode`: "+" and the calling code; else both. */
@@ -28,7 +31,13 @@ function labelOf(country: CountryRecord, type?: string): string {
  * `SelectCountry`, whose pick becomes the current country for the rest of the run.
  * Until a country is known it draws nothing.
  */
-export function CountryCodePicker({ type, value, onValueChange, hideArrow = false, hideBorder = false }: Props) {
+export function CountryCodePicker({
+  type,
+  value,
+  onValueChange,
+  hideArrow = false,
+  hideBorder = false,
+}: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [countries, setCountries] = useState<CountryRecord[]>([]);
   const [shown, setShown] = useState(value);

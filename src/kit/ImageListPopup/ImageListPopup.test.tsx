@@ -7,7 +7,9 @@ const urls = ['http://img/1.png', 'http://img/2.png', 'http://img/3.png'];
 const open = (params: unknown) => renderRoute('ImageListPopup', ImageListPopup, params as object);
 
 const settleOn = (index: number) =>
-  fireEvent(screen.getByTestId('imageListPopup.pager'), 'pageSelected', { nativeEvent: { position: index } });
+  fireEvent(screen.getByTestId('imageListPopup.pager'), 'pageSelected', {
+    nativeEvent: { position: index },
+  });
 
 describe('ImageListPopup', () => {
   test('counts the pages as the pager settles on them', () => {

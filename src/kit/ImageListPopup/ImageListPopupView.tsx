@@ -16,7 +16,12 @@ export function ImageListPopupView({ counter, uris, onPageSelected, onClose }: P
   return (
     <SafeAreaView testID="imageListPopup.screen" style={popupLayout.screen}>
       <PopupTopRow testID="imageListPopup" title={counter} onClose={onClose} />
-      <Pager testID="imageListPopup.pager" style={styles.pager} pageWidth={VIEWER_WIDTH} onPageSelected={onPageSelected}>
+      <Pager
+        testID="imageListPopup.pager"
+        style={styles.pager}
+        pageWidth={VIEWER_WIDTH}
+        onPageSelected={onPageSelected}
+      >
         {uris.map((uri, index) => (
           <PopupPicture key={index} testID={`imageListPopup.picture.${index}`} uri={uri} />
         ))}

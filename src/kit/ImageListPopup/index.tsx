@@ -15,7 +15,9 @@ function addressesOf(params: ImageListPopupParams | undefined): string[] {
 /** A full-screen viewer of a series of pictures, swiped sideways, with a position counter. */
 export function ImageListPopup() {
   const navigation = useNavigation();
-  const uris = addressesOf(useRoute<RouteProp<{ ImageListPopup: ImageListPopupParams | undefined }>>().params);
+  const uris = addressesOf(
+    useRoute<RouteProp<{ ImageListPopup: ImageListPopupParams | undefined }>>().params,
+  );
   const [position, setPosition] = useState(1);
   const counter = `${uris.length === 0 ? 0 : position}/${uris.length}`;
   return (

@@ -10,7 +10,9 @@ describe('ImagePopup', () => {
   test('shows the title and the picture and goes back one step with the close icon', () => {
     open({ navigationTitle: '프로필 이미지', profileImageUrl: 'http://img/p.png' });
     expect(screen.getByTestId('imagePopup.title')).toHaveTextContent('프로필 이미지');
-    expect(screen.getByTestId('imagePopup.picture').props.source).toEqual([{ uri: 'http://img/p.png' }]);
+    expect(screen.getByTestId('imagePopup.picture').props.source).toEqual([
+      { uri: 'http://img/p.png' },
+    ]);
     fireEvent.press(screen.getByTestId('imagePopup.close'));
     expect(screen.getByText('previous screen')).toBeTruthy();
     expect(screen.queryByTestId('imagePopup.screen')).toBeNull();
@@ -23,7 +25,9 @@ describe('ImagePopup', () => {
     expect(icon.props.source).toBe(images.btn_navi_closed_White);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 40, height: 40 });
     expect(StyleSheet.flatten(close.props.style)).toMatchObject({ padding: 10 });
-    const hostWidths = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.testID === undefined)
+    const hostWidths = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.testID === undefined,
+    )
       .map((n) => StyleSheet.flatten(n.props.style)?.width)
       .filter((width) => width !== undefined);
     // the empty right cell; the left one takes its width from the icon and the padding
@@ -33,7 +37,11 @@ describe('ImagePopup', () => {
   test('draws the same plain picture when zoom is asked for', () => {
     const drawn = () => {
       const { source, style } = screen.getByTestId('imagePopup.picture').props;
-      return { source, style, zoomable: screen.UNSAFE_root.findAll((n) => n.props.maximumZoomScale > 1).length };
+      return {
+        source,
+        style,
+        zoomable: screen.UNSAFE_root.findAll((n) => n.props.maximumZoomScale > 1).length,
+      };
     };
     open({ navigationTitle: '', profileImageUrl: 'http://img/p.png' });
     const plain = drawn();

@@ -12,7 +12,11 @@ const NOW = new Date('2024-03-12T15:00:00Z');
 const MARCH_3 = Date.parse('2024-03-03T14:00:00Z');
 const MARCH_20 = Date.parse('2024-03-20T22:00:00Z');
 
-function renderBar(props: { startTimestamp?: number; endTimestamp?: number; maxMonthRange?: number }) {
+function renderBar(props: {
+  startTimestamp?: number;
+  endTimestamp?: number;
+  maxMonthRange?: number;
+}) {
   const onApply = jest.fn();
   render(<CalendarInput onApply={onApply} {...props} />);
   return onApply;
@@ -50,7 +54,11 @@ describe('CalendarInput', () => {
   });
 
   it('applies the opened period widened to whole months of the workplace', async () => {
-    const onApply = renderBar({ startTimestamp: MARCH_3, endTimestamp: MARCH_20, maxMonthRange: 1 });
+    const onApply = renderBar({
+      startTimestamp: MARCH_3,
+      endTimestamp: MARCH_20,
+      maxMonthRange: 1,
+    });
     press('calendarInput.bar');
     expect(marked()).toEqual([3]);
     expect(screen.getByTestId('calendarInput.chosen')).toHaveTextContent(
@@ -63,7 +71,11 @@ describe('CalendarInput', () => {
   });
 
   it('with a one-month limit clears on the first tap and chooses on the second', async () => {
-    const onApply = renderBar({ startTimestamp: MARCH_3, endTimestamp: MARCH_20, maxMonthRange: 1 });
+    const onApply = renderBar({
+      startTimestamp: MARCH_3,
+      endTimestamp: MARCH_20,
+      maxMonthRange: 1,
+    });
     press('calendarInput.bar');
     press('calendar.month.7');
     expect(marked()).toEqual([]);
@@ -81,7 +93,11 @@ describe('CalendarInput', () => {
   });
 
   it('reports nothing after the close button, and marks the inputs again on reopening', async () => {
-    const onApply = renderBar({ startTimestamp: MARCH_3, endTimestamp: MARCH_20, maxMonthRange: 1 });
+    const onApply = renderBar({
+      startTimestamp: MARCH_3,
+      endTimestamp: MARCH_20,
+      maxMonthRange: 1,
+    });
     press('calendarInput.bar');
     press('calendar.month.3');
     press('calendar.month.5');
@@ -95,12 +111,16 @@ describe('CalendarInput', () => {
   it('clears the choice on a year change and opens on 2018 without a period', () => {
     renderBar({});
     press('calendarInput.bar');
-    expect(screen.getByTestId('calendar.year')).toHaveTextContent(`2018${strings.calendarTitleYear}`);
+    expect(screen.getByTestId('calendar.year')).toHaveTextContent(
+      `2018${strings.calendarTitleYear}`,
+    );
     screen.unmount();
     renderBar({ startTimestamp: MARCH_3, endTimestamp: MARCH_20 });
     press('calendarInput.bar');
     press('calendar.nextYear');
-    expect(screen.getByTestId('calendar.year')).toHaveTextContent(`2025${strings.calendarTitleYear}`);
+    expect(screen.getByTestId('calendar.year')).toHaveTextContent(
+      `2025${strings.calendarTitleYear}`,
+    );
     expect(marked()).toEqual([]);
     expect(screen.getByTestId('calendarInput.prompt')).toBeTruthy();
   });
@@ -117,7 +137,11 @@ describe('CalendarInput', () => {
       [[5, 3], [3, 4, 5], '2024-03-01T05:00:00.000Z', '2024-06-01T03:59:59.999Z'],
       [[1, 3], [1, 2, 3], '2024-01-01T05:00:00.000Z', '2024-04-01T03:59:59.999Z'],
     ])('months %j give %j', async (taps, months, start, end) => {
-      const onApply = renderBar({ startTimestamp: MARCH_3, endTimestamp: MARCH_20, maxMonthRange: 3 });
+      const onApply = renderBar({
+        startTimestamp: MARCH_3,
+        endTimestamp: MARCH_20,
+        maxMonthRange: 3,
+      });
       choose(...taps);
       expect(marked()).toEqual(months);
       await applyChoice(onApply);

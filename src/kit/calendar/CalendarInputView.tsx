@@ -64,7 +64,9 @@ export function CalendarInputView(props: Props) {
               </Text>
             ) : (
               <Text testID="calendarInput.chosen" style={styles.footerLine}>
-                <BoldCardText style={styles.footerLabel}>{`${strings.selectedDateRange}: `}</BoldCardText>
+                <BoldCardText
+                  style={styles.footerLabel}
+                >{`${strings.selectedDateRange}: `}</BoldCardText>
                 <Text style={styles.footerRange}>{props.chosenText}</Text>
               </Text>
             )}

@@ -4,7 +4,14 @@ import { showAlert } from '../../platform/alert';
 import { strings } from '../../strings';
 import { monthNamesShort } from './calendarConstants';
 import { CalendarYearHeader } from './CalendarYearHeader';
-import { changeYear, monthsOfYear, openGrid, tapMonth, type GridStep, type SyncData } from './monthRange';
+import {
+  changeYear,
+  monthsOfYear,
+  openGrid,
+  tapMonth,
+  type GridStep,
+  type SyncData,
+} from './monthRange';
 import { styles } from './styles';
 
 interface Props {

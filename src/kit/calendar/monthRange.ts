@@ -46,7 +46,11 @@ export function monthsOfYear(year: number): number[] {
 function monthsBetween(first: number, last: number): number[] {
   const months: number[] = [];
   const end = monthValue(last);
-  for (let month = workplaceTime(monthValue(first)); month.valueOf() <= end; month = month.add(1, 'month')) {
+  for (
+    let month = workplaceTime(monthValue(first));
+    month.valueOf() <= end;
+    month = month.add(1, 'month')
+  ) {
     months.push(month.valueOf());
   }
   return months;

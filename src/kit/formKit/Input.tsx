@@ -7,7 +7,13 @@ interface Props extends TextInputProps {
 }
 
 /** The form kit's text field: its fixed settings come first, so a caller may override any. */
-export function Input({ propStyle, onPress, keyboardType = 'default', autoFocus = false, ...rest }: Props) {
+export function Input({
+  propStyle,
+  onPress,
+  keyboardType = 'default',
+  autoFocus = false,
+  ...rest
+}: Props) {
   return (
     <View style={inputLook.row}>
       <TextInput

@@ -2,4 +2,9 @@
 export { FilledButton } from './FilledButton';
 export { InputText } from './InputText';
 export { Input } from './Input';
-export { CheckEmail, CheckSpecificPhoneNum, CheckPhoneNum, AutoHypenPhone } from '../validators/formKitValidators';
+export {
+  CheckEmail,
+  CheckSpecificPhoneNum,
+  CheckPhoneNum,
+  AutoHypenPhone,
+} from '../validators/formKitValidators';

@@ -1,6 +1,11 @@
 import { CountryService } from '../../services/CountryService';
 import { setLanguage } from '../../strings';
-import { abbreviatedKorRegionName, CommonUtil, dayShortForm, hourMinuteFormatter } from './CommonUtil';
+import {
+  abbreviatedKorRegionName,
+  CommonUtil,
+  dayShortForm,
+  hourMinuteFormatter,
+} from './CommonUtil';
 
 afterEach(() => setLanguage('ko'));
 

@@ -37,7 +37,10 @@ export class CommonUtil {
 
   /** The value formatted by `pattern` in the account's currency text `priceUnit`. */
   static getStringAppendPriceAndUnit(value: number, pattern: string): string {
-    const unit = CountryService.getStringByAccount(strings.priceUnit, strings.currencyUnitForGlobal);
+    const unit = CountryService.getStringByAccount(
+      strings.priceUnit,
+      strings.currencyUnitForGlobal,
+    );
     return formatString(unit, formatNumber(value, pattern));
   }
 
@@ -46,7 +49,8 @@ export class CommonUtil {
     const digits = String(Math.trunc(Math.abs(amount)));
     if (/^0+$/.test(digits)) return '영원';
     const groups: string[] = [];
-    for (let end = digits.length; end > 0; end -= 4) groups.unshift(digits.slice(Math.max(0, end - 4), end));
+    for (let end = digits.length; end > 0; end -= 4)
+      groups.unshift(digits.slice(Math.max(0, end - 4), end));
     const words = groups
       .map((group, index) => {
         const text = koreanGroup(group);
@@ -67,7 +71,10 @@ export class CommonUtil {
   static valueToKoreanTenMillion(amount: number): string {
     const hundredMillions = Math.floor(amount / 100_000_000);
     const tenMillions = Math.floor(amount / 10_000_000) % 10;
-    return (hundredMillions >= 1 ? `${hundredMillions}억` : '') + (tenMillions !== 0 ? `${tenMillions}천만` : '');
+    return (
+      (hundredMillions >= 1 ? `${hundredMillions}억` : '') +
+      (tenMillions !== 0 ? `${tenMillions}천만` : '')
+    );
   }
 
   /** The millions digit as "N백만", or the empty text. */

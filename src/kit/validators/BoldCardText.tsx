@@ -18,9 +18,7 @@ function plainText(children: ReactNode): string {
 
 /** Bold brand-blue card text; a phone number in it can be dialled by a tap. */
 export function BoldCardText({ style, children, highlightIsPhoneNum }: Props) {
-  const dial = highlightIsPhoneNum
-    ? () => void openURL(`tel:${plainText(children)}`)
-    : undefined;
+  const dial = highlightIsPhoneNum ? () => void openURL(`tel:${plainText(children)}`) : undefined;
   return (
     <Text style={[styles.text, style]} onPress={dial}>
       {children}

@@ -10,7 +10,13 @@ interface Props extends TextProps {
 }
 
 /** A text whose occurrences of the given words are set in `highlightStyle`. */
-export function HighlightWord({ textToHighlight, searchWords, style, highlightStyle, ...rest }: Props) {
+export function HighlightWord({
+  textToHighlight,
+  searchWords,
+  style,
+  highlightStyle,
+  ...rest
+}: Props) {
   return (
     <Text {...rest} style={style}>
       {wordSegments(textToHighlight, searchWords).map((segment, index) =>

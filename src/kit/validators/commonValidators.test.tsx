@@ -123,7 +123,12 @@ describe('HighlightWord', () => {
   const HIGHLIGHT = { fontWeight: 'bold' } as const;
 
   it.each([
-    ['every occurrence in any case', 'Store open: the store (STORE) opens', ['store'], ['Store', 'store', 'STORE']],
+    [
+      'every occurrence in any case',
+      'Store open: the store (STORE) opens',
+      ['store'],
+      ['Store', 'store', 'STORE'],
+    ],
     ['pattern characters literally', 'a.b axb (a.b)', ['a.b'], ['a.b', 'a.b']],
     ['several words, empty ones ignored', 'clock in, clock out', ['in', '', 'out'], ['in', 'out']],
     ['nothing when no word occurs', 'no match here', ['zz'], []],

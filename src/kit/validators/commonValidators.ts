@@ -38,7 +38,9 @@ export interface StaffNameRecord {
 }
 
 /** Staff records sorted by name in the locale's order, grouped by their `name_index`. */
-export function sortByStartLetter<T extends StaffNameRecord>(list: readonly T[]): Record<string, T[]> {
+export function sortByStartLetter<T extends StaffNameRecord>(
+  list: readonly T[],
+): Record<string, T[]> {
   const sorted = [...list].sort((a, b) => a.user_name.localeCompare(b.user_name));
   const groups: Record<string, T[]> = {};
   for (const item of sorted) (groups[item.name_index] ??= []).push(item);

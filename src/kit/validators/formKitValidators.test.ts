@@ -1,4 +1,9 @@
-import { AutoHypenPhone, CheckEmail, CheckPhoneNum, CheckSpecificPhoneNum } from './formKitValidators';
+import {
+  AutoHypenPhone,
+  CheckEmail,
+  CheckPhoneNum,
+  CheckSpecificPhoneNum,
+} from './formKitValidators';
 
 describe('form-kit CheckEmail', () => {
   it.each([

@@ -123,7 +123,9 @@ describe('DatePicker sheet (iOS)', () => {
     expect(onCloseModal).toHaveBeenCalledTimes(1);
     expect(onDateChange).not.toHaveBeenCalled();
 
-    rerender(<DatePicker testID="form.date" onCloseModal={onCloseModal} onPressMask={onPressMask} />);
+    rerender(
+      <DatePicker testID="form.date" onCloseModal={onCloseModal} onPressMask={onPressMask} />,
+    );
     fireEvent.press(screen.getByTestId('form.date'));
     fireEvent.press(screen.getByTestId('datePicker.mask'));
     expect(onPressMask).toHaveBeenCalledTimes(1);
@@ -131,7 +133,9 @@ describe('DatePicker sheet (iOS)', () => {
   });
 
   it('hands the date wheel the minute step, and opens on the value the caller gives next', () => {
-    const { rerender } = render(<DatePicker testID="form.date" date="2024-03-05" minuteInterval={30} />);
+    const { rerender } = render(
+      <DatePicker testID="form.date" date="2024-03-05" minuteInterval={30} />,
+    );
     fireEvent.press(screen.getByTestId('form.date'));
     const picker = () => screen.getByTestId('datePicker.picker');
     expect([picker().props.mode, picker().props.minuteInterval]).toEqual(['date', 30]);

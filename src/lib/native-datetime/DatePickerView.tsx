@@ -76,7 +76,9 @@ function Sheet({
         >
           <View />
         </Touchable>
-        <Animated.View style={[styles.datePickerCon, { height: sheet.height }, customStyles.datePickerCon]}>
+        <Animated.View
+          style={[styles.datePickerCon, { height: sheet.height }, customStyles.datePickerCon]}
+        >
           <View style={styles.buttons}>
             <Touchable
               testID="datePicker.cancel"

@@ -38,7 +38,9 @@ export function toDayjs(value: DateInput, { format, dateConstructor }: DateRules
 /** The date the pickers open on: the value, or the default (else now) kept within the limits. */
 export function startingDate(value: DateInput | undefined, rules: DateRules): Dayjs {
   if (!isEmptyDate(value)) return toDayjs(value, rules);
-  let start = rules.defaultDate ? rules.dateConstructor(rules.defaultDate) : rules.dateConstructor();
+  let start = rules.defaultDate
+    ? rules.dateConstructor(rules.defaultDate)
+    : rules.dateConstructor();
   const min = rules.minDate === undefined ? undefined : toDayjs(rules.minDate, rules);
   const max = rules.maxDate === undefined ? undefined : toDayjs(rules.maxDate, rules);
   if (min && start.isBefore(min)) start = min;

@@ -5,7 +5,11 @@ import { SelectCountry, type CountryRecord } from '.';
 
 const COUNTRIES: CountryRecord[] = [
   { country_code: 'KR', country_name: 'Korea, Republic of', country_phone_code: '82' },
-  { country_code: 'KP', country_name: "Korea, Democratic People's Republic of", country_phone_code: '850' },
+  {
+    country_code: 'KP',
+    country_name: "Korea, Democratic People's Republic of",
+    country_phone_code: '850',
+  },
   { country_code: 'US', country_name: 'United States', country_phone_code: '1' },
   { country_code: 'DO', country_name: 'Dominican Republic', country_phone_code: '1-809,1-829' },
   { country_code: 'XK', country_name: 'Kosovo', country_phone_code: '383' },
@@ -17,7 +21,11 @@ function renderList() {
   render(
     <NavigationContext.Provider value={navigation as never}>
       <NavigationRouteContext.Provider
-        value={{ key: 'SelectCountry-1', name: 'SelectCountry', params: { globalInfo: COUNTRIES, onPressItem } }}
+        value={{
+          key: 'SelectCountry-1',
+          name: 'SelectCountry',
+          params: { globalInfo: COUNTRIES, onPressItem },
+        }}
       >
         <SelectCountry />
       </NavigationRouteContext.Provider>

@@ -3,7 +3,10 @@ import type { CountryRecord } from './params';
 const lowerText = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
 /** The countries whose name, calling code or code contains the search text, any case. */
-export function filterCountries(countries: readonly CountryRecord[], search: string): CountryRecord[] {
+export function filterCountries(
+  countries: readonly CountryRecord[],
+  search: string,
+): CountryRecord[] {
   const needle = search.trim().toLowerCase();
   if (!needle) return [...countries];
   return countries.filter((country) =>

@@ -17,4 +17,3 @@ export type ShowAlert = (
   buttons: AlertButton[],
   options?: AlertOptions,
 ) => void;
-

@@ -69,7 +69,10 @@ export const BeaconSenssingModule: BeaconSensing = {
       ble.stopDeviceScan().catch(() => undefined);
       answer();
     };
-    const timer = setTimeout(() => finish(() => matchScan([...seen.values()], addresses, bluetoothDevices, callback)), SCAN_MS);
+    const timer = setTimeout(
+      () => finish(() => matchScan([...seen.values()], addresses, bluetoothDevices, callback)),
+      SCAN_MS,
+    );
     ble.state().then(
       (state) => {
         if (state === State.PoweredOff) {
@@ -80,11 +83,16 @@ export const BeaconSenssingModule: BeaconSensing = {
             if (error || !device) return;
             seen.set(device.id, { id: device.id, name: device.name ?? device.localName ?? '' });
             // Answer as soon as a listed beacon or registered device shows up.
-            matchScan([...seen.values()], addresses, bluetoothDevices, (found, discovered, code, match) => {
-              if (code === SCAN_RESULT.BEACON_FOUND || code === SCAN_RESULT.DEVICE_FOUND) {
-                finish(() => callback(found, discovered, code, match));
-              }
-            });
+            matchScan(
+              [...seen.values()],
+              addresses,
+              bluetoothDevices,
+              (found, discovered, code, match) => {
+                if (code === SCAN_RESULT.BEACON_FOUND || code === SCAN_RESULT.DEVICE_FOUND) {
+                  finish(() => callback(found, discovered, code, match));
+                }
+              },
+            );
           })
           .catch(() => finish(() => callback('', '', SCAN_RESULT.NOTHING_FOUND, null)));
       },

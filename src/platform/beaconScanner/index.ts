@@ -7,4 +7,8 @@ function missing(): never {
   throw new Error('beaconScanner has no variant for this platform');
 }
 
-export const BeaconSenssingModule: BeaconSensing = { getCheckBeacon: missing, startScan: missing, blueTurnOn: missing };
+export const BeaconSenssingModule: BeaconSensing = {
+  getCheckBeacon: missing,
+  startScan: missing,
+  blueTurnOn: missing,
+};

@@ -1,7 +1,12 @@
 import type { StoreDevice } from '../../services/endpoints/staffStore';
 
 /** Result codes of a scan. Any code but these three means nothing was found. */
-export const SCAN_RESULT = Object.freeze({ BEACON_FOUND: 1, BLUETOOTH_OFF: 3, DEVICE_FOUND: 4, NOTHING_FOUND: 2 });
+export const SCAN_RESULT = Object.freeze({
+  BEACON_FOUND: 1,
+  BLUETOOTH_OFF: 3,
+  DEVICE_FOUND: 4,
+  NOTHING_FOUND: 2,
+});
 
 /** A registered Bluetooth device as the scan saw it. */
 export interface ScannedDevice {
@@ -14,7 +19,12 @@ export interface ScannedDevice {
  * seen), the addresses the scan saw separated by single spaces, the result code and, for code
  * 4, the registered device that was seen.
  */
-export type ScanCallback = (found: string, discovered: string, code: number, device: ScannedDevice | null) => void;
+export type ScanCallback = (
+  found: string,
+  discovered: string,
+  code: number,
+  device: ScannedDevice | null,
+) => void;
 
 /** The app's beacon scanner, in the callback form its callers use. */
 export interface BeaconSensing {

@@ -54,7 +54,8 @@ export function facilityCode(libraryCode: string | undefined): BiometricErrorCod
 
 function availability(info: BiometricSensorInfo): SensorAvailability {
   const type = info.biometryType;
-  const biometryType = type === 'FaceID' || type === 'TouchID' || type === 'Biometrics' ? type : undefined;
+  const biometryType =
+    type === 'FaceID' || type === 'TouchID' || type === 'Biometrics' ? type : undefined;
   if (info.available) return { available: true, biometryType };
   return { available: false, biometryType, error: facilityCode(info.errorCode) };
 }
@@ -66,9 +67,12 @@ const UNTITLED_PROMPT = Object.freeze({ finger: '지문 인식', any: '생체 �
 async function sign(request: SignatureRequest, strongOnly: boolean) {
   const result = await signWithOptions({
     data: request.payload,
-    promptTitle: request.promptMessage || (strongOnly ? UNTITLED_PROMPT.finger : UNTITLED_PROMPT.any),
+    promptTitle:
+      request.promptMessage || (strongOnly ? UNTITLED_PROMPT.finger : UNTITLED_PROMPT.any),
     cancelButtonText: request.cancelButtonText ?? DEFAULT_CANCEL_TEXT,
-    ...(strongOnly ? { biometricStrength: BiometricStrength.Strong, disableDeviceFallback: true } : null),
+    ...(strongOnly
+      ? { biometricStrength: BiometricStrength.Strong, disableDeviceFallback: true }
+      : null),
   });
   if (result.success && result.signature) return { success: true, signature: result.signature };
   return { success: false, error: signatureError(facilityCode(result.errorCode), result.error) };
@@ -76,11 +80,17 @@ async function sign(request: SignatureRequest, strongOnly: boolean) {
 
 const facility: BiometricsFacility = {
   isSensorAvailable: async () => availability(await librarySensor()),
-  isFingerAvailable: async () => availability(await librarySensor({ biometricStrength: BiometricStrength.Strong })),
+  isFingerAvailable: async () =>
+    availability(await librarySensor({ biometricStrength: BiometricStrength.Strong })),
   createKeys: async () => ({ publicKey: (await createLibraryKeys()).publicKey ?? '' }),
   createSignature: (request) => sign(request, false),
   fingerSignature: (request) => sign(request, true),
 };
 
-export const { isSensorAvailable, isFingerAvailable, createKeys, createSignature, fingerSignature } =
-  facility;
+export const {
+  isSensorAvailable,
+  isFingerAvailable,
+  createKeys,
+  createSignature,
+  fingerSignature,
+} = facility;

@@ -14,5 +14,10 @@ const facility: BiometricsFacility = {
   fingerSignature: missing,
 };
 
-export const { isSensorAvailable, isFingerAvailable, createKeys, createSignature, fingerSignature } =
-  facility;
+export const {
+  isSensorAvailable,
+  isFingerAvailable,
+  createKeys,
+  createSignature,
+  fingerSignature,
+} = facility;

@@ -49,5 +49,10 @@ const facility: BiometricsFacility = {
   fingerSignature: sign,
 };
 
-export const { isSensorAvailable, isFingerAvailable, createKeys, createSignature, fingerSignature } =
-  facility;
+export const {
+  isSensorAvailable,
+  isFingerAvailable,
+  createKeys,
+  createSignature,
+  fingerSignature,
+} = facility;

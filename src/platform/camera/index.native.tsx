@@ -10,7 +10,8 @@ export function CameraPreview({ ref, facing, onReady, style, testID }: CameraPre
   useImperativeHandle(
     ref,
     () => ({
-      takePicture: async () => (await camera.current?.takePictureAsync({ shutterSound: false }))?.uri,
+      takePicture: async () =>
+        (await camera.current?.takePictureAsync({ shutterSound: false }))?.uri,
     }),
     [],
   );
@@ -28,7 +29,11 @@ export function CameraPreview({ ref, facing, onReady, style, testID }: CameraPre
   );
 }
 
-export async function appendPictureFile(form: FormData, field: string, file: PictureFile): Promise<void> {
+export async function appendPictureFile(
+  form: FormData,
+  field: string,
+  file: PictureFile,
+): Promise<void> {
   // React Native's FormData sends a {uri, type, name} record as the file at that address.
   form.append(field, file as unknown as Blob);
 }

@@ -16,4 +16,8 @@ export const checkCameraPermission: () => Promise<PermissionStatus> = missing;
 export const requestCameraPermission: () => Promise<PermissionStatus> = missing;
 
 /** Adds a picture file to a multipart body as the part `field`. */
-export const appendPictureFile: (form: FormData, field: string, file: PictureFile) => Promise<void> = missing;
+export const appendPictureFile: (
+  form: FormData,
+  field: string,
+  file: PictureFile,
+) => Promise<void> = missing;

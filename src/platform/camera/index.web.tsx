@@ -14,7 +14,11 @@ function grabFrame(video: HTMLVideoElement): Promise<string | undefined> {
   canvas.height = video.videoHeight;
   canvas.getContext('2d')?.drawImage(video, 0, 0);
   return new Promise((resolve) =>
-    canvas.toBlob((blob) => resolve(blob ? URL.createObjectURL(blob) : undefined), 'image/jpeg', 0.9),
+    canvas.toBlob(
+      (blob) => resolve(blob ? URL.createObjectURL(blob) : undefined),
+      'image/jpeg',
+      0.9,
+    ),
   );
 }
 
@@ -59,7 +63,10 @@ export function CameraPreview({ ref, facing, onReady, style, testID }: CameraPre
       return undefined;
     }
     navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' }, audio: false })
+      .getUserMedia({
+        video: { facingMode: facing === 'front' ? 'user' : 'environment' },
+        audio: false,
+      })
       .then((media) => {
         if (stopped) return media.getTracks().forEach((track) => track.stop());
         stream.current = media;
@@ -110,7 +117,11 @@ export function CameraPreview({ ref, facing, onReady, style, testID }: CameraPre
   );
 }
 
-export async function appendPictureFile(form: FormData, field: string, file: PictureFile): Promise<void> {
+export async function appendPictureFile(
+  form: FormData,
+  field: string,
+  file: PictureFile,
+): Promise<void> {
   const blob = await (await fetch(file.uri)).blob();
   form.append(field, new File([blob], file.name, { type: file.type }));
 }

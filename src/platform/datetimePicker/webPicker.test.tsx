@@ -7,7 +7,13 @@ const INSTANT = new Date('2024-03-05T14:30:00Z'); // 23:30 in Seoul, 09:30 in Ne
 function renderInput(props: Partial<Parameters<typeof InlineDatePicker>[0]> = {}) {
   const onChange = jest.fn();
   render(
-    <InlineDatePicker testID="picker" value={INSTANT} mode="datetime" onChange={onChange} {...props} />,
+    <InlineDatePicker
+      testID="picker"
+      value={INSTANT}
+      mode="datetime"
+      onChange={onChange}
+      {...props}
+    />,
   );
   return { onChange, input: screen.UNSAFE_getByProps({ 'data-testid': 'picker' }) };
 }

@@ -27,7 +27,12 @@ const PRIORITY: Record<NotificationImportance, Notifications.AndroidNotification
 Notifications.setNotificationHandler({
   handleNotification: async (notification) => {
     const show = !isPushTrigger(notification.request.trigger);
-    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: false,
+    };
   },
 });
 

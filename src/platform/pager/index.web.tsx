@@ -1,5 +1,11 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { PagerProps } from './types';
 
 /** A paging scroll view: the browser snaps to whole pages, and a page counts once the view rests on it. */

@@ -4,7 +4,14 @@ import { isWebAddress, mayLoadInPage, originOf, type WebPageProps } from './type
 
 export { isWebAddress, originOf, type WebPageMessage, type WebPageProps } from './types';
 
-export function WebPage({ uri, style, onLoadEnd, testID, onMessage, hardwareAccelerated = true }: WebPageProps) {
+export function WebPage({
+  uri,
+  style,
+  onLoadEnd,
+  testID,
+  onMessage,
+  hardwareAccelerated = true,
+}: WebPageProps) {
   const allowed = isWebAddress(uri);
   useEffect(() => {
     if (!allowed) onLoadEnd?.();

@@ -35,7 +35,8 @@ export function WebPage({ uri, style, onLoadEnd, testID, onMessage }: WebPagePro
       src: uri,
       style: frameStyle,
       ref: frame,
-      sandbox: onMessage && crossOrigin ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts',
+      sandbox:
+        onMessage && crossOrigin ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts',
       referrerPolicy: 'no-referrer',
       onLoad: () => onLoadEnd?.(),
       onError: () => onLoadEnd?.(),

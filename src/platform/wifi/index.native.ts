@@ -7,7 +7,8 @@ const facility: WifiFacility = {
   getWifiState: async () => {
     NetInfo.configure({ shouldFetchWiFiSSID: true });
     const state = await NetInfo.fetch(NetInfoStateType.wifi);
-    if (state.type !== NetInfoStateType.wifi) return { isConnected: false, ssid: null, bssid: null };
+    if (state.type !== NetInfoStateType.wifi)
+      return { isConnected: false, ssid: null, bssid: null };
     return {
       isConnected: state.isConnected === true,
       ssid: state.details?.ssid ?? null,

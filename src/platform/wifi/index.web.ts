@@ -7,7 +7,9 @@ export type { WifiFacility, WifiState } from './types';
 const facility: WifiFacility = {
   getWifiState: async () => {
     const { wifi } = readStandinDevice();
-    return wifi ? { isConnected: true, ssid: wifi.ssid, bssid: wifi.bssid } : { isConnected: false, ssid: null, bssid: null };
+    return wifi
+      ? { isConnected: true, ssid: wifi.ssid, bssid: wifi.bssid }
+      : { isConnected: false, ssid: null, bssid: null };
   },
 };
 

@@ -34,19 +34,56 @@ it('sends the session headers in order and no query for a GET', async () => {
   expect(url).toBe('http://127.0.0.1:9000/api/v3/user/getGlobalInfo?page=1');
   expect(init.body).toBeUndefined();
   expect(Object.keys(init.headers)).toEqual([
-    'Accept', 'Content-Type', 'access-token', 'user_id', 'x-corma-user-id', 'app-version', 'locale', 'timezone', 'uuid',
+    'Accept',
+    'Content-Type',
+    'access-token',
+    'user_id',
+    'x-corma-user-id',
+    'app-version',
+    'locale',
+    'timezone',
+    'uuid',
   ]);
-  expect(init.headers).toMatchObject({ 'access-token': 'tok', user_id: '1001', 'x-corma-user-id': '1001' });
+  expect(init.headers).toMatchObject({
+    'access-token': 'tok',
+    user_id: '1001',
+    'x-corma-user-id': '1001',
+  });
 });
 
 describe('reply sorting', () => {
   it.each<[string, number, unknown, { handBack: unknown } | { alert: () => string }]>([
     ['a body without a code is handed back', 200, {}, { handBack: {} }],
-    ['1312 with a message is handed back', 200, { return_code: 1312, return_message: 'Wrong' }, { handBack: { return_code: 1312, return_message: 'Wrong' } }],
-    ['1312 without a message alerts', 200, { return_code: 1312 }, { alert: () => strings.invalidAttempt }],
-    ['a 500 status alerts the generic text', 500, { return_message: 'trace' }, { alert: () => strings.invalidAttempt }],
-    ['code 500 alerts the generic text', 200, { return_code: 500, return_message: 'trace' }, { alert: () => strings.invalidAttempt }],
-    ['another code alerts its message', 200, { return_code: 7, return_message: 'Nope' }, { alert: () => 'Nope' }],
+    [
+      '1312 with a message is handed back',
+      200,
+      { return_code: 1312, return_message: 'Wrong' },
+      { handBack: { return_code: 1312, return_message: 'Wrong' } },
+    ],
+    [
+      '1312 without a message alerts',
+      200,
+      { return_code: 1312 },
+      { alert: () => strings.invalidAttempt },
+    ],
+    [
+      'a 500 status alerts the generic text',
+      500,
+      { return_message: 'trace' },
+      { alert: () => strings.invalidAttempt },
+    ],
+    [
+      'code 500 alerts the generic text',
+      200,
+      { return_code: 500, return_message: 'trace' },
+      { alert: () => strings.invalidAttempt },
+    ],
+    [
+      'another code alerts its message',
+      200,
+      { return_code: 7, return_message: 'Nope' },
+      { alert: () => 'Nope' },
+    ],
   ])('%s', async (_name, status, body, expected) => {
     answer(status, body);
     const outcome = updateProfile({ profile_img: '' });
@@ -65,7 +102,9 @@ describe('reply sorting', () => {
 describe('HTTP 403', () => {
   it('rejects quietly on a listed path and keeps the session', async () => {
     answer(403, {});
-    await expect(updatePushToken({ is_owner: 2, push_token: '' })).rejects.toBe(strings.invalidToken);
+    await expect(updatePushToken({ is_owner: 2, push_token: '' })).rejects.toBe(
+      strings.invalidToken,
+    );
     expect(alertSpy).not.toHaveBeenCalled();
     expect(await auth.getToken()).toBe('tok');
   });

@@ -3,7 +3,11 @@
 import { Platform } from 'react-native';
 import { AuthService } from '../AuthService';
 import { config } from '../config';
-import { generateCommonHeaderData, JSON_CONTENT_TYPE, MULTIPART_CONTENT_TYPE } from './commonHeaders';
+import {
+  generateCommonHeaderData,
+  JSON_CONTENT_TYPE,
+  MULTIPART_CONTENT_TYPE,
+} from './commonHeaders';
 import {
   alertFailure,
   ErrorHandler,
@@ -36,7 +40,9 @@ async function sessionHeaders(contentType: string): Promise<Record<string, strin
   };
 }
 
-function sortBody(body: unknown): { resolve: ApiResponse } | { handBack: unknown } | { fail: string } {
+function sortBody(
+  body: unknown,
+): { resolve: ApiResponse } | { handBack: unknown } | { fail: string } {
   const reply = (body !== null && typeof body === 'object' ? body : {}) as ApiResponse;
   if (reply.return_code === SUCCESSFUL_RESPONSE.OK) return { resolve: reply };
   if (isHandedBackCode(reply) || reply.return_code === undefined) return { handBack: body };
@@ -60,7 +66,9 @@ function makeFetcher(
     }
     if ('resolve' in sorted) return sorted.resolve as T;
     if ('handBack' in sorted) return rejectWith(sorted.handBack);
-    return isWhiteUrl(url) ? rejectWith(sorted.fail) : alertFailure(new RequestFailure(sorted.fail));
+    return isWhiteUrl(url)
+      ? rejectWith(sorted.fail)
+      : alertFailure(new RequestFailure(sorted.fail));
   };
 }
 

@@ -35,7 +35,13 @@ axios.defaults.adapter = (config) => {
   };
   if (status >= 200 && status < 300) return Promise.resolve(response);
   return Promise.reject(
-    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, response),
+    new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      null,
+      response,
+    ),
   );
 };
 
@@ -55,7 +61,16 @@ beforeEach(async () => {
   jest.spyOn(axios, 'create');
   reply = { data: { return_code: 200 } };
   sent = [];
-  for (const key of ['token', 'user_id', 'secret', 'auth_type', 'dovrel_token', 'dovrel_copy_token', 'dovrel_secret', 'dovrel_user_id']) {
+  for (const key of [
+    'token',
+    'user_id',
+    'secret',
+    'auth_type',
+    'dovrel_token',
+    'dovrel_copy_token',
+    'dovrel_secret',
+    'dovrel_user_id',
+  ]) {
     await auth.deleteItem(key);
   }
   await storeSession({ token: 'tok-123', user_id: '1001', secret: 'sec-456', auth_type: 'corma' });
@@ -84,7 +99,14 @@ describe('main header set', () => {
     const expected = signRequest(
       MAIN_SCHEME,
       { method: 'get', path: '/api/v3/store/staff/info', params: { a: 1, b: 'x y' } },
-      { host: '127.0.0.1', token: 'tok-123', secret: 'sec-456', platformWord: 'iOS', appVersion: '3.0.0', now: NOW },
+      {
+        host: '127.0.0.1',
+        token: 'tok-123',
+        secret: 'sec-456',
+        platformWord: 'iOS',
+        appVersion: '3.0.0',
+        now: NOW,
+      },
     );
     expect(headers).toMatchObject({
       'Content-Type': 'application/json;charset=UTF-8',
@@ -102,19 +124,45 @@ describe('main header set', () => {
   });
 
   it('sends to the bank base but signs the host of the main base', async () => {
-    await apiRequest('/bank/loan/api/v1/corma-user/loan-status', 'get', undefined, [400], false, false, false, true);
+    await apiRequest(
+      '/bank/loan/api/v1/corma-user/loan-status',
+      'get',
+      undefined,
+      [400],
+      false,
+      false,
+      false,
+      true,
+    );
     const { baseURL, headers } = createdHeaders();
     expect(baseURL).toBe('http://127.0.0.1:9002');
     const expected = signRequest(
       MAIN_SCHEME,
       { method: 'get', path: '/bank/loan/api/v1/corma-user/loan-status' },
-      { host: '127.0.0.1', token: 'tok-123', secret: 'sec-456', platformWord: 'iOS', appVersion: '3.0.0', now: NOW },
+      {
+        host: '127.0.0.1',
+        token: 'tok-123',
+        secret: 'sec-456',
+        platformWord: 'iOS',
+        appVersion: '3.0.0',
+        now: NOW,
+      },
     );
     expect(headers.Authorization).toBe(expected.authorization);
   });
 
   it('marks a multipart body', async () => {
-    await apiRequest('/api/v3/rolls/two-factor/12/photo', 'post', new FormData(), undefined, false, false, false, false, true);
+    await apiRequest(
+      '/api/v3/rolls/two-factor/12/photo',
+      'post',
+      new FormData(),
+      undefined,
+      false,
+      false,
+      false,
+      false,
+      true,
+    );
     expect(createdHeaders().headers['Content-Type']).toBe('multipart/form-data');
   });
 });
@@ -140,7 +188,14 @@ describe('payroll header set', () => {
     const expected = signRequest(
       DOVREL_SCHEME,
       { method: 'get', path: '/payroll/api/v1/dovrel/staff/stores' },
-      { host: '127.0.0.1', token: 'ptok', secret: 'psec', platformWord: 'iOS', appVersion: '3.0.0', now: NOW },
+      {
+        host: '127.0.0.1',
+        token: 'ptok',
+        secret: 'psec',
+        platformWord: 'iOS',
+        appVersion: '3.0.0',
+        now: NOW,
+      },
     );
     expect(headers).toMatchObject({
       'x-dovrel-user-id': '5001',
@@ -164,16 +219,34 @@ describe('payroll header set', () => {
     ['no token', { dovrel_secret: 'psec' }, '/api/v1/users/5001/info'],
     ['no secret', { dovrel_token: 'ptok' }, '/api/v1/users/5001/info'],
     ['an unsigned path', { dovrel_token: 'ptok', dovrel_secret: 'psec' }, '/un-auth/v1/token'],
-    ['the user creation path', { dovrel_token: 'ptok', dovrel_secret: 'psec' }, '/api/v1/users/new'],
+    [
+      'the user creation path',
+      { dovrel_token: 'ptok', dovrel_secret: 'psec' },
+      '/api/v1/users/new',
+    ],
   ])('sends only the plain headers with %s', async (_name, session, path) => {
     await storeSession(session);
     await payrollCall(path);
-    expect(Object.keys(createdHeaders().headers)).toEqual(['Accept', 'Content-Type', 'app-version', 'uuid']);
+    expect(Object.keys(createdHeaders().headers)).toEqual([
+      'Accept',
+      'Content-Type',
+      'app-version',
+      'uuid',
+    ]);
   });
 });
 
 type Call = Parameters<typeof apiRequest>;
-const call = (overrides: Partial<{ path: string; method: Call[1]; accepted: Call[3]; silent: boolean; dovrel: boolean; bank: boolean }> = {}): Call => [
+const call = (
+  overrides: Partial<{
+    path: string;
+    method: Call[1];
+    accepted: Call[3];
+    silent: boolean;
+    dovrel: boolean;
+    bank: boolean;
+  }> = {},
+): Call => [
   overrides.path ?? '/api/v3/user/profile',
   overrides.method ?? 'post',
   {},
@@ -187,28 +260,130 @@ const call = (overrides: Partial<{ path: string; method: Call[1]; accepted: Call
 describe('reply sorting', () => {
   const handedBack = (data: unknown) => ({ handBack: data });
   const failed = (message: () => string, alerted: boolean) => ({ message, alerted });
-  it.each<[string, FakeReply, Call, { handBack: unknown } | { message: () => string; alerted: boolean } | 'resolve']>([
-    ['success true resolves whatever the code', { data: { success: true, return_code: 7 } }, call(), 'resolve'],
+  it.each<
+    [
+      string,
+      FakeReply,
+      Call,
+      { handBack: unknown } | { message: () => string; alerted: boolean } | 'resolve',
+    ]
+  >([
+    [
+      'success true resolves whatever the code',
+      { data: { success: true, return_code: 7 } },
+      call(),
+      'resolve',
+    ],
     ['code 200 resolves', { data: { return_code: 200 } }, call(), 'resolve'],
-    ['error fails with its message', { data: { error: { message: 'Broken' } } }, call(), failed(() => 'Broken', true)],
-    ['1312 with a message is handed back', { data: { return_code: 1312, return_message: 'Wrong' } }, call(), handedBack({ return_code: 1312, return_message: 'Wrong' })],
-    ['1312 without a message fails', { data: { return_code: 1312 } }, call(), failed(() => strings.invalidAttempt, true)],
+    [
+      'error fails with its message',
+      { data: { error: { message: 'Broken' } } },
+      call(),
+      failed(() => 'Broken', true),
+    ],
+    [
+      '1312 with a message is handed back',
+      { data: { return_code: 1312, return_message: 'Wrong' } },
+      call(),
+      handedBack({ return_code: 1312, return_message: 'Wrong' }),
+    ],
+    [
+      '1312 without a message fails',
+      { data: { return_code: 1312 } },
+      call(),
+      failed(() => strings.invalidAttempt, true),
+    ],
     ['no code and no accepted codes is handed back', { data: {} }, call(), handedBack({})],
-    ['no code with accepted codes fails', { data: {} }, call({ accepted: [5] }), failed(() => strings.invalidAttempt, true)],
-    ['the same on a silent call does not alert', { data: {} }, call({ accepted: [5], silent: true }), failed(() => strings.invalidAttempt, false)],
-    ['a listed code is handed back', { data: { return_code: 1807 } }, call({ accepted: [1807] }), handedBack({ return_code: 1807 })],
-    ['a single accepted code is handed back', { data: { return_code: 1807 } }, call({ accepted: 1807 }), handedBack({ return_code: 1807 })],
-    ['code 500 shows the generic text', { data: { return_code: 500, return_message: 'Stack trace' } }, call(), failed(() => strings.invalidAttempt, true)],
-    ['a 2xx other than 200 shows the generic text', { status: 201, data: { return_code: 9, return_message: 'Odd' } }, call(), failed(() => strings.invalidAttempt, true)],
-    ['another code shows its message', { data: { return_code: 9, return_message: 'Shown' } }, call(), failed(() => 'Shown', true)],
-    ['a bank-base failure shows its data text', { data: { return_code: 9, data: 'Bank says no' } }, call({ bank: true }), failed(() => 'Bank says no', true)],
-    ['payroll error rejects with a message', { data: { error: { message: 'Down' } } }, call({ dovrel: true, silent: true, accepted: [4002] }), failed(() => 'Down', false)],
-    ['payroll 4002 is handed back', { data: { return_code: 4002 } }, call({ dovrel: true, silent: true, accepted: [4002] }), handedBack({ return_code: 4002 })],
-    ['any payroll code is handed back', { data: { return_code: 3001 } }, call({ dovrel: true, silent: true, accepted: [4002] }), handedBack({ return_code: 3001 })],
-    ['403 on a listed path rejects quietly', { status: 403 }, call({ path: '/api/v3/user/getProfile', method: 'get' }), failed(() => strings.invalidToken, false)],
-    ['a failure status shows the layer text', { status: 502 }, call(), failed(() => 'Request failed with status code 502', true)],
-    ['a transport failure shows the layer text', { network: true }, call(), failed(() => 'Network Error', true)],
-    ['patch is never sent', {}, call({ method: 'patch' }), failed(() => 'Headrs Method is invalid!', true)],
+    [
+      'no code with accepted codes fails',
+      { data: {} },
+      call({ accepted: [5] }),
+      failed(() => strings.invalidAttempt, true),
+    ],
+    [
+      'the same on a silent call does not alert',
+      { data: {} },
+      call({ accepted: [5], silent: true }),
+      failed(() => strings.invalidAttempt, false),
+    ],
+    [
+      'a listed code is handed back',
+      { data: { return_code: 1807 } },
+      call({ accepted: [1807] }),
+      handedBack({ return_code: 1807 }),
+    ],
+    [
+      'a single accepted code is handed back',
+      { data: { return_code: 1807 } },
+      call({ accepted: 1807 }),
+      handedBack({ return_code: 1807 }),
+    ],
+    [
+      'code 500 shows the generic text',
+      { data: { return_code: 500, return_message: 'Stack trace' } },
+      call(),
+      failed(() => strings.invalidAttempt, true),
+    ],
+    [
+      'a 2xx other than 200 shows the generic text',
+      { status: 201, data: { return_code: 9, return_message: 'Odd' } },
+      call(),
+      failed(() => strings.invalidAttempt, true),
+    ],
+    [
+      'another code shows its message',
+      { data: { return_code: 9, return_message: 'Shown' } },
+      call(),
+      failed(() => 'Shown', true),
+    ],
+    [
+      'a bank-base failure shows its data text',
+      { data: { return_code: 9, data: 'Bank says no' } },
+      call({ bank: true }),
+      failed(() => 'Bank says no', true),
+    ],
+    [
+      'payroll error rejects with a message',
+      { data: { error: { message: 'Down' } } },
+      call({ dovrel: true, silent: true, accepted: [4002] }),
+      failed(() => 'Down', false),
+    ],
+    [
+      'payroll 4002 is handed back',
+      { data: { return_code: 4002 } },
+      call({ dovrel: true, silent: true, accepted: [4002] }),
+      handedBack({ return_code: 4002 }),
+    ],
+    [
+      'any payroll code is handed back',
+      { data: { return_code: 3001 } },
+      call({ dovrel: true, silent: true, accepted: [4002] }),
+      handedBack({ return_code: 3001 }),
+    ],
+    [
+      '403 on a listed path rejects quietly',
+      { status: 403 },
+      call({ path: '/api/v3/user/getProfile', method: 'get' }),
+      failed(() => strings.invalidToken, false),
+    ],
+    [
+      'a failure status shows the layer text',
+      { status: 502 },
+      call(),
+      failed(() => 'Request failed with status code 502', true),
+    ],
+    [
+      'a transport failure shows the layer text',
+      { network: true },
+      call(),
+      failed(() => 'Network Error', true),
+    ],
+    [
+      'patch is never sent',
+      {},
+      call({ method: 'patch' }),
+      failed(() => 'Headrs Method is invalid!', true),
+    ],
   ])('%s', async (_name, fake, args, expected) => {
     reply = fake;
     const outcome = apiRequest(...args);
@@ -223,7 +398,12 @@ describe('reply sorting', () => {
     }
     if (expected.alerted) {
       await jest.advanceTimersByTimeAsync(0);
-      expect(alertSpy).toHaveBeenCalledWith('', expected.message(), [expect.objectContaining({ text: strings.confirm })], { cancelable: false });
+      expect(alertSpy).toHaveBeenCalledWith(
+        '',
+        expected.message(),
+        [expect.objectContaining({ text: strings.confirm })],
+        { cancelable: false },
+      );
       pressAlert();
     }
     await expect(outcome).rejects.toBe(expected.message());
@@ -241,7 +421,9 @@ describe('reply sorting', () => {
 
   it('rejects a reply without a body quietly', async () => {
     reply = { data: null };
-    await expect(apiRequest('/api/v3/user/profile', 'post', {})).rejects.toEqual(expect.any(String));
+    await expect(apiRequest('/api/v3/user/profile', 'post', {})).rejects.toEqual(
+      expect.any(String),
+    );
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

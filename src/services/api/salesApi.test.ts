@@ -23,7 +23,13 @@ axios.defaults.adapter = (config) => {
   const response: AxiosResponse = { data: reply.data, status, statusText: '', headers: {}, config };
   if (status >= 200 && status < 300) return Promise.resolve(response);
   return Promise.reject(
-    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, response),
+    new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      null,
+      response,
+    ),
   );
 };
 
@@ -53,7 +59,14 @@ describe('sales and expense clients', () => {
     const expected = signRequest(
       MAIN_SCHEME,
       { method: 'post', path: '/api/v1/inquiry', params: { benefit_id: 3, memo: 'hi' } },
-      { host: '127.0.0.1', token: 'tok-123', secret: 'sec-456', platformWord: 'iOS', appVersion: '3.0.0', now: NOW },
+      {
+        host: '127.0.0.1',
+        token: 'tok-123',
+        secret: 'sec-456',
+        platformWord: 'iOS',
+        appVersion: '3.0.0',
+        now: NOW,
+      },
     );
     expect(headers.Authorization).toBe(expected.authorization);
   });
@@ -65,7 +78,9 @@ describe('sales and expense clients', () => {
     expect(decodeURIComponent(sentUrl(0))).toBe(
       'http://127.0.0.1:9003/api/v1/benefits?filter[area]=Seoul&ids[0]=1&ids[1]=2',
     );
-    expect(decodeURIComponent(sentUrl(1))).toBe('http://127.0.0.1:9003/api/v1/expenses?ids[0]=1&ids[1]=2');
+    expect(decodeURIComponent(sentUrl(1))).toBe(
+      'http://127.0.0.1:9003/api/v1/expenses?ids[0]=1&ids[1]=2',
+    );
     expect(sentUrl(2)).toBe('http://127.0.0.1:9000/api/v3/store/staff/info?ids=1%2C2');
   });
 
@@ -86,12 +101,36 @@ describe('sales reply sorting', () => {
   it.each<[string, FakeReply, 'resolve' | (() => string)]>([
     ['success true resolves', { data: { success: true, return_code: 9 } }, 'resolve'],
     ['code 200 resolves', { data: { return_code: 200 } }, 'resolve'],
-    ['another code resolves: nothing is handed back', { data: { return_code: 1312, return_message: 'Wrong' } }, 'resolve'],
-    ['error fails with its message', { data: { error: { message: 'Broken', errorMessage: 'Other' } } }, () => 'Broken'],
-    ['error falls back to errorMessage', { data: { error: { errorMessage: 'Other' } } }, () => 'Other'],
-    ['a 2xx other than 200 fails with the generic text', { status: 201, data: { return_code: 9 } }, () => strings.invalidAttempt],
-    ['code 500 fails with the generic text', { data: { return_code: 500, return_message: 'trace' } }, () => strings.invalidAttempt],
-    ['a failure status shows the layer text', { status: 502 }, () => 'Request failed with status code 502'],
+    [
+      'another code resolves: nothing is handed back',
+      { data: { return_code: 1312, return_message: 'Wrong' } },
+      'resolve',
+    ],
+    [
+      'error fails with its message',
+      { data: { error: { message: 'Broken', errorMessage: 'Other' } } },
+      () => 'Broken',
+    ],
+    [
+      'error falls back to errorMessage',
+      { data: { error: { errorMessage: 'Other' } } },
+      () => 'Other',
+    ],
+    [
+      'a 2xx other than 200 fails with the generic text',
+      { status: 201, data: { return_code: 9 } },
+      () => strings.invalidAttempt,
+    ],
+    [
+      'code 500 fails with the generic text',
+      { data: { return_code: 500, return_message: 'trace' } },
+      () => strings.invalidAttempt,
+    ],
+    [
+      'a failure status shows the layer text',
+      { status: 502 },
+      () => 'Request failed with status code 502',
+    ],
   ])('%s', async (_name, fake, expected) => {
     reply = fake;
     const outcome = salesAPI('/api/v1/inquiry', 'post', {});
@@ -101,9 +140,14 @@ describe('sales reply sorting', () => {
       return;
     }
     await jest.advanceTimersByTimeAsync(0);
-    expect(alertSpy).toHaveBeenCalledWith('', expected(), [expect.objectContaining({ text: strings.confirm })], {
-      cancelable: false,
-    });
+    expect(alertSpy).toHaveBeenCalledWith(
+      '',
+      expected(),
+      [expect.objectContaining({ text: strings.confirm })],
+      {
+        cancelable: false,
+      },
+    );
     alertSpy.mock.calls[0][2]![0].onPress!();
     await expect(outcome).rejects.toBe(expected());
   });
@@ -124,11 +168,17 @@ describe('sales reply sorting', () => {
 describe('expense reply options', () => {
   it('resolves every 2xx reply as it came when raw', async () => {
     reply = { status: 201, data: { return_code: 500, error: { message: 'x' } } };
-    await expect(expenseAPI('/api/v1/expenses', 'get', undefined, true)).resolves.toEqual(reply.data);
+    await expect(expenseAPI('/api/v1/expenses', 'get', undefined, true)).resolves.toEqual(
+      reply.data,
+    );
   });
 
   it.each<[string, FakeReply, 'resolve' | (() => string)]>([
-    ['an error member does not fail', { data: { error: { message: 'x' }, return_code: 9 } }, 'resolve'],
+    [
+      'an error member does not fail',
+      { data: { error: { message: 'x' }, return_code: 9 } },
+      'resolve',
+    ],
     ['code 500 fails', { data: { return_code: 500 } }, () => strings.invalidAttempt],
     ['a 403 ends no session', { status: 403 }, () => strings.invalidToken],
   ])('without alert: %s quietly', async (_name, fake, expected) => {

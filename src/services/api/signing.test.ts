@@ -1,6 +1,13 @@
 import CryptoJS from 'crypto-js';
 import { DOVREL_SCHEME, getDovrelSignatureKey, getSignatureKey, MAIN_SCHEME } from './schemes';
-import { bodyHash, canonicalQuery, hostOf, requestDates, signOneRequestForBench, signRequest } from './signing';
+import {
+  bodyHash,
+  canonicalQuery,
+  hostOf,
+  requestDates,
+  signOneRequestForBench,
+  signRequest,
+} from './signing';
 
 // Fixed clock, session and the stand-in build settings (.env.standin). The expected digests
 // were computed with node:crypto, independently of crypto-js.
@@ -32,7 +39,12 @@ describe('request dates', () => {
 describe('canonical query', () => {
   it.each([
     ['a record with a blank', 'get', AB_PARAMS, 'a%3D1%26b%3Dx%20y'],
-    ['lists, null and flags', 'get', { ids: [1, 2], n: null, ok: true }, 'ids%3D1%2C2%26n%3Dnull%26ok%3Dtrue'],
+    [
+      'lists, null and flags',
+      'get',
+      { ids: [1, 2], n: null, ok: true },
+      'ids%3D1%2C2%26n%3Dnull%26ok%3Dtrue',
+    ],
     ['a list counts its positions', 'get', ['x', 'y'], '0%3Dx%261%3Dy'],
     ['unreserved marks stay', 'get', { q: "-_.!~*'()" }, "q%3D-_.!~*'()"],
     ['an empty record', 'get', {}, ''],
@@ -93,10 +105,18 @@ describe('main scheme', () => {
   });
 
   it.each([
-    ['post without params', undefined, 'ec88147605dc01eb7acf8db7fcf771812a169330333500a61d4330e77dc80780'],
+    [
+      'post without params',
+      undefined,
+      'ec88147605dc01eb7acf8db7fcf771812a169330333500a61d4330e77dc80780',
+    ],
     ['post with {}', {}, '9c84ee99af4d1faa5bd8157a13ce59d6dfba11cdd211d6d507a96fd9baeba4e2'],
   ])('signs a %s', (_name, params, signature) => {
-    const signed = signRequest(MAIN_SCHEME, { method: 'post', path: '/api/v3/user/profile', params }, CONTEXT);
+    const signed = signRequest(
+      MAIN_SCHEME,
+      { method: 'post', path: '/api/v3/user/profile', params },
+      CONTEXT,
+    );
     expect(signed.signature).toBe(signature);
   });
 
@@ -107,13 +127,19 @@ describe('main scheme', () => {
       { ...CONTEXT, token: '', secret: '' },
     );
     expect(signed.canonicalRequest.split('\n')[5]).toBe('');
-    expect(signed.signature).toBe('cee5328d08d5d336ebd7627d3ea10070f0d2817411d41e87493696db08ff4630');
+    expect(signed.signature).toBe(
+      'cee5328d08d5d336ebd7627d3ea10070f0d2817411d41e87493696db08ff4630',
+    );
   });
 
   it('encodes the whole path as a URI, keeping its own query', () => {
     const signed = signRequest(
       MAIN_SCHEME,
-      { method: 'get', path: '/api/v3/staff/info/employments?employment_user_id=7&x=a b', params: {} },
+      {
+        method: 'get',
+        path: '/api/v3/staff/info/employments?employment_user_id=7&x=a b',
+        params: {},
+      },
       CONTEXT,
     );
     const [, pathLine, query] = signed.canonicalRequest.split('\n');

@@ -14,7 +14,13 @@ import { strings } from '../../strings';
 import { AuthService } from '../AuthService';
 import { config } from '../config';
 import { getBankUserInfo, getStaffStoreList, getUsersInfo } from '../endpoints/payroll';
-import { getDependents, getEmployments, getMainProfile, getRoleIdPassCode, updateDependents } from '../endpoints/user';
+import {
+  getDependents,
+  getEmployments,
+  getMainProfile,
+  getRoleIdPassCode,
+  updateDependents,
+} from '../endpoints/user';
 import { getDevicesRemoteBeacon } from '../endpoints/storeDevices';
 import { getStoreInfo } from '../endpoints/staffStore';
 import { StoreInfoService } from '../endpoints/store';
@@ -41,7 +47,10 @@ function freePort(): Promise<number> {
   });
 }
 
-async function start(service: StandinService, key: 'BASE_DOMAIN' | 'BASE_DOMAIN_DOVREL' | 'BASE_DOMAIN_DOVREL_BANK') {
+async function start(
+  service: StandinService,
+  key: 'BASE_DOMAIN' | 'BASE_DOMAIN_DOVREL' | 'BASE_DOMAIN_DOVREL_BANK',
+) {
   const port = await freePort();
   await service.listen(port);
   (config as Record<string, unknown>)[key] = `http://127.0.0.1:${port}`;
@@ -82,18 +91,30 @@ describe('signatures the stand-ins accept', () => {
     const userId = DEMO_STAFF_SESSION.userId;
     await expect(getStoreInfo()).resolves.toMatchObject({ return_code: 200 });
     await expect(StoreInfoService.getStaffInfo()).resolves.toMatchObject({ return_code: 200 });
-    await expect(getEmployments(userId)).resolves.toMatchObject({ employments: [expect.any(Object)] });
+    await expect(getEmployments(userId)).resolves.toMatchObject({
+      employments: [expect.any(Object)],
+    });
     const { userDependentVOList } = await getDependents();
-    await expect(updateDependents(userDependentVOList ?? [])).resolves.toMatchObject({ return_code: 200 });
-    await expect(getMainProfile({ user_id: userId, store_id: 0 })).resolves.toMatchObject({ return_code: 200 });
+    await expect(updateDependents(userDependentVOList ?? [])).resolves.toMatchObject({
+      return_code: 200,
+    });
+    await expect(getMainProfile({ user_id: userId, store_id: 0 })).resolves.toMatchObject({
+      return_code: 200,
+    });
     await expect(getRoleIdPassCode(userId, 12)).resolves.toMatchObject({ data: 'STAFF' });
-    await expect(getDevicesRemoteBeacon(901)).resolves.toMatchObject({ deviceList: [expect.any(Object)] });
+    await expect(getDevicesRemoteBeacon(901)).resolves.toMatchObject({
+      deviceList: [expect.any(Object)],
+    });
     expect(statuses(main).every((status) => status === 200)).toBe(true);
   });
 
   it('accepts a signed get with a query and the bank base signed over the main host', async () => {
     await expect(
-      apiRequest('/api/v3/staff/info/employments?employment_user_id=1001', 'get', { page: 2, q: 'a b&c', on: true }),
+      apiRequest('/api/v3/staff/info/employments?employment_user_id=1001', 'get', {
+        page: 2,
+        q: 'a b&c',
+        on: true,
+      }),
     ).resolves.toMatchObject({ return_code: 200 });
     await expect(getBankUserInfo()).rejects.toMatchObject({ return_code: 400 });
   });
@@ -115,13 +136,16 @@ describe('requests the stand-ins refuse', () => {
     await auth.setItem('token', `${DEMO_STAFF_SESSION.token}x`);
     const outcome = getDependents();
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(alertSpy).toHaveBeenCalledWith('', strings.invalidToken, expect.any(Array), { cancelable: false });
+    expect(alertSpy).toHaveBeenCalledWith('', strings.invalidToken, expect.any(Array), {
+      cancelable: false,
+    });
     alertSpy.mock.calls[0][2]![0].onPress!();
     await expect(outcome).rejects.toBe(strings.invalidToken);
     expect(statuses(main)).toEqual([403]);
   });
 
-  const quietStaffInfo = () => apiRequest('/api/v3/store/staff/info', 'get', undefined, undefined, true);
+  const quietStaffInfo = () =>
+    apiRequest('/api/v3/store/staff/info', 'get', undefined, undefined, true);
 
   it('refuses a wrong secret', async () => {
     await auth.setItem('secret', 'not-the-secret');
@@ -136,7 +160,16 @@ describe('requests the stand-ins refuse', () => {
     // Only the app's clock is moved: it is put back before the server reads its own.
     jest.useFakeTimers({
       now: Date.now() + sign * (SIGNATURE_DATE_LIMIT_MS + 60_000),
-      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'clearTimeout', 'clearInterval', 'clearImmediate'],
+      doNotFake: [
+        'setTimeout',
+        'setInterval',
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'clearTimeout',
+        'clearInterval',
+        'clearImmediate',
+      ],
     });
     const outcome = quietStaffInfo();
     for (let i = 0; i < 50; i += 1) await Promise.resolve();
@@ -148,7 +181,16 @@ describe('requests the stand-ins refuse', () => {
   it('accepts a device clock just inside the limit', async () => {
     jest.useFakeTimers({
       now: Date.now() - SIGNATURE_DATE_LIMIT_MS + 30_000,
-      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask', 'clearTimeout', 'clearInterval', 'clearImmediate'],
+      doNotFake: [
+        'setTimeout',
+        'setInterval',
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'clearTimeout',
+        'clearInterval',
+        'clearImmediate',
+      ],
     });
     const outcome = quietStaffInfo();
     for (let i = 0; i < 50; i += 1) await Promise.resolve();

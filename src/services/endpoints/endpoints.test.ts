@@ -32,7 +32,13 @@ let fetchSpy: jest.SpyInstance;
 
 axios.defaults.adapter = (config) => {
   sent.push(config);
-  const response: AxiosResponse = { data: replyData, status: 200, statusText: '', headers: {}, config };
+  const response: AxiosResponse = {
+    data: replyData,
+    status: 200,
+    statusText: '',
+    headers: {},
+    config,
+  };
   return Promise.resolve(response);
 };
 
@@ -41,7 +47,9 @@ beforeEach(async () => {
   sent = [];
   fetchSpy = jest
     .spyOn(globalThis, 'fetch')
-    .mockImplementation(() => Promise.resolve(new Response('{"return_code":200}', { status: 200 })));
+    .mockImplementation(() =>
+      Promise.resolve(new Response('{"return_code":200}', { status: 200 })),
+    );
   for (const [key, value] of Object.entries({
     token: 'tok',
     user_id: '1001',
@@ -65,38 +73,213 @@ function lastSigned() {
   };
 }
 
-type Row = [name: string, call: () => Promise<unknown>, method: string, url: string, body?: unknown];
+type Row = [
+  name: string,
+  call: () => Promise<unknown>,
+  method: string,
+  url: string,
+  body?: unknown,
+];
 
 describe('signed endpoints of the main API', () => {
   const form = new FormData();
   it.each<Row>([
     ['getProfile', () => user.getProfile(), 'get', `${MAIN}/api/v3/user/getProfile`],
-    ['getMainProfile', () => user.getMainProfile({ user_id: 1001, store_id: 0 }), 'post', `${MAIN}/api/v3/user/profile`, '{"user_id":1001,"store_id":0}'],
-    ['updateMainProfile', () => user.updateMainProfile({ store_id: 0, user_id: 1001, first_name: 'A', last_name: 'B', email: '', phone: '', birth_date: '', address_region: '', address_city: '', address_detail: '', nationality: 'KR', disability: 0 }), 'put', `${MAIN}/api/v3/user/profile`, '{"store_id":0,"user_id":1001,"first_name":"A","last_name":"B","email":"","phone":"","birth_date":"","address_region":"","address_city":"","address_detail":"","nationality":"KR","disability":0}'],
-    ['getEmployments carries its query in the path', () => user.getEmployments(1001), 'get', `${MAIN}/api/v3/staff/info/employments?employment_user_id=1001`],
+    [
+      'getMainProfile',
+      () => user.getMainProfile({ user_id: 1001, store_id: 0 }),
+      'post',
+      `${MAIN}/api/v3/user/profile`,
+      '{"user_id":1001,"store_id":0}',
+    ],
+    [
+      'updateMainProfile',
+      () =>
+        user.updateMainProfile({
+          store_id: 0,
+          user_id: 1001,
+          first_name: 'A',
+          last_name: 'B',
+          email: '',
+          phone: '',
+          birth_date: '',
+          address_region: '',
+          address_city: '',
+          address_detail: '',
+          nationality: 'KR',
+          disability: 0,
+        }),
+      'put',
+      `${MAIN}/api/v3/user/profile`,
+      '{"store_id":0,"user_id":1001,"first_name":"A","last_name":"B","email":"","phone":"","birth_date":"","address_region":"","address_city":"","address_detail":"","nationality":"KR","disability":0}',
+    ],
+    [
+      'getEmployments carries its query in the path',
+      () => user.getEmployments(1001),
+      'get',
+      `${MAIN}/api/v3/staff/info/employments?employment_user_id=1001`,
+    ],
     ['getDependents', () => user.getDependents(), 'get', `${MAIN}/api/v3/user/dependents`],
-    ['updateDependents', () => user.updateDependents([{ name: 'N', registration_number: '2001-02-03', relation: 'DIRECT_ANCESTOR', relation_detail: '부' }]), 'post', `${MAIN}/api/v3/user/dependents`, '[{"name":"N","registration_number":"2001-02-03","relation":"DIRECT_ANCESTOR","relation_detail":"부"}]'],
+    [
+      'updateDependents',
+      () =>
+        user.updateDependents([
+          {
+            name: 'N',
+            registration_number: '2001-02-03',
+            relation: 'DIRECT_ANCESTOR',
+            relation_detail: '부',
+          },
+        ]),
+      'post',
+      `${MAIN}/api/v3/user/dependents`,
+      '[{"name":"N","registration_number":"2001-02-03","relation":"DIRECT_ANCESTOR","relation_detail":"부"}]',
+    ],
     ['getRoleId', () => user.getRoleId(1001, 12), 'get', `${MAIN}/api/v3/user/1001/stores/12/role`],
-    ['getRoleId encodes each stored value as one segment', () => user.getRoleId('10/01', '12?x'), 'get', `${MAIN}/api/v3/user/10%2F01/stores/12%3Fx/role`],
-    ['changeLanguage', () => user.changeLanguage({ used_language: 'ko' }), 'post', `${MAIN}/api/v3/user/changeLanguage`, '{"used_language":"ko"}'],
-    ['findAccount', () => user.findAccount({ type: 2, email: 'a@b.c', phone: '', name: '' }), 'post', `${MAIN}/api/v3/user/findAccount`, '{"type":2,"email":"a@b.c","phone":"","name":""}'],
-    ['signUp', () => user.signUp({ email: 'a@b.c' }), 'post', `${MAIN}/api/v3/user/sign`, '{"email":"a@b.c"}'],
-    ['resignUser', () => user.UserService.resignUser(), 'post', `${MAIN}/api/v3/user/memberLeave`, '{}'],
-    ['getStoreInfo sends no params', () => getStoreInfo(), 'get', `${MAIN}/api/v3/store/staff/info`],
-    ['StoreInfoService.getStaffInfo', () => StoreInfoService.getStaffInfo(), 'get', `${MAIN}/api/v3/store/staff/info`],
-    ['StoreInfoService.ownerList', () => StoreInfoService.ownerList(), 'get', `${MAIN}/api/v3/store/owner/newlist`],
-    ['storeInfoForStaff', () => storeInfoForStaff({ store_id: 12 }), 'post', `${MAIN}/api/v3/staff/info/storeInfoForStaff`, '{"store_id":12}'],
-    ['joinRequest', () => joinRequest({ app_code: '', join_type: 'APPLY', store_id: 12, user_id: 1001 }), 'post', `${MAIN}/api/v3/staff/join/apply`, '{"app_code":"","join_type":"APPLY","store_id":12,"user_id":1001}'],
-    ['loadingLocationService', () => loadingLocationService({ country_code: 'KR' }), 'post', `${MAIN}/api/v3/store/loadingLocation`, '{"country_code":"KR"}'],
-    ['requestModifyRollsService', () => requestModifyRollsService({ approval_record: 1, end_time: null, memo: 'm', rolls_id: 5, start_time: 1, store_id: 12, user_id: 1001 }), 'post', `${MAIN}/api/v3/rolls/requestModifyRolls`, '{"approval_record":1,"end_time":null,"memo":"m","rolls_id":5,"start_time":1,"store_id":12,"user_id":1001}'],
-    ['commuteListService', () => commuteListService([{ commute_flag: 1 }]), 'post', `${MAIN}/api/v3/rolls/commuteList`, '[{"commute_flag":1}]'],
+    [
+      'getRoleId encodes each stored value as one segment',
+      () => user.getRoleId('10/01', '12?x'),
+      'get',
+      `${MAIN}/api/v3/user/10%2F01/stores/12%3Fx/role`,
+    ],
+    [
+      'changeLanguage',
+      () => user.changeLanguage({ used_language: 'ko' }),
+      'post',
+      `${MAIN}/api/v3/user/changeLanguage`,
+      '{"used_language":"ko"}',
+    ],
+    [
+      'findAccount',
+      () => user.findAccount({ type: 2, email: 'a@b.c', phone: '', name: '' }),
+      'post',
+      `${MAIN}/api/v3/user/findAccount`,
+      '{"type":2,"email":"a@b.c","phone":"","name":""}',
+    ],
+    [
+      'signUp',
+      () => user.signUp({ email: 'a@b.c' }),
+      'post',
+      `${MAIN}/api/v3/user/sign`,
+      '{"email":"a@b.c"}',
+    ],
+    [
+      'resignUser',
+      () => user.UserService.resignUser(),
+      'post',
+      `${MAIN}/api/v3/user/memberLeave`,
+      '{}',
+    ],
+    [
+      'getStoreInfo sends no params',
+      () => getStoreInfo(),
+      'get',
+      `${MAIN}/api/v3/store/staff/info`,
+    ],
+    [
+      'StoreInfoService.getStaffInfo',
+      () => StoreInfoService.getStaffInfo(),
+      'get',
+      `${MAIN}/api/v3/store/staff/info`,
+    ],
+    [
+      'StoreInfoService.ownerList',
+      () => StoreInfoService.ownerList(),
+      'get',
+      `${MAIN}/api/v3/store/owner/newlist`,
+    ],
+    [
+      'storeInfoForStaff',
+      () => storeInfoForStaff({ store_id: 12 }),
+      'post',
+      `${MAIN}/api/v3/staff/info/storeInfoForStaff`,
+      '{"store_id":12}',
+    ],
+    [
+      'joinRequest',
+      () => joinRequest({ app_code: '', join_type: 'APPLY', store_id: 12, user_id: 1001 }),
+      'post',
+      `${MAIN}/api/v3/staff/join/apply`,
+      '{"app_code":"","join_type":"APPLY","store_id":12,"user_id":1001}',
+    ],
+    [
+      'loadingLocationService',
+      () => loadingLocationService({ country_code: 'KR' }),
+      'post',
+      `${MAIN}/api/v3/store/loadingLocation`,
+      '{"country_code":"KR"}',
+    ],
+    [
+      'requestModifyRollsService',
+      () =>
+        requestModifyRollsService({
+          approval_record: 1,
+          end_time: null,
+          memo: 'm',
+          rolls_id: 5,
+          start_time: 1,
+          store_id: 12,
+          user_id: 1001,
+        }),
+      'post',
+      `${MAIN}/api/v3/rolls/requestModifyRolls`,
+      '{"approval_record":1,"end_time":null,"memo":"m","rolls_id":5,"start_time":1,"store_id":12,"user_id":1001}',
+    ],
+    [
+      'commuteListService',
+      () => commuteListService([{ commute_flag: 1 }]),
+      'post',
+      `${MAIN}/api/v3/rolls/commuteList`,
+      '[{"commute_flag":1}]',
+    ],
     ['checkTwoFactor', () => checkTwoFactor(12), 'get', `${MAIN}/api/v3/store/12/two-factor`],
-    ['commuteTwoFactorService', () => commuteTwoFactorService(12, form), 'post', `${MAIN}/api/v3/rolls/two-factor/12/photo`, form],
-    ['readTwoFactorInfo is a post without a body', () => readTwoFactorInfo(12), 'post', `${MAIN}/api/v3/user/12/two-factor`],
-    ['contractPopup', () => contractPopup({ store_id: 12 }), 'post', `${MAIN}/api/v3/staff/info/getContractPopup`, '{"store_id":12}'],
-    ['contractChoice', () => contractChoice({ action: 1, store_id: 12, user_id: 1001 }), 'post', `${MAIN}/api/v3/staff/info/contractChoice`, '{"action":1,"store_id":12,"user_id":1001}'],
-    ['findStoreForRemote', () => findStoreForRemote({ country_code: 'KR', city_code: '11', detail_code: '1', store_name: 'S', division: '3.0.0' }), 'post', `${MAIN}/api/v3/store/findStoreForRemote`, '{"country_code":"KR","city_code":"11","detail_code":"1","store_name":"S","division":"3.0.0"}'],
-    ['getDevicesRemoteBeacon', () => getDevicesRemoteBeacon(901), 'get', `${MAIN}/api/v3/stores/901/devices/remoteBeacon`],
+    [
+      'commuteTwoFactorService',
+      () => commuteTwoFactorService(12, form),
+      'post',
+      `${MAIN}/api/v3/rolls/two-factor/12/photo`,
+      form,
+    ],
+    [
+      'readTwoFactorInfo is a post without a body',
+      () => readTwoFactorInfo(12),
+      'post',
+      `${MAIN}/api/v3/user/12/two-factor`,
+    ],
+    [
+      'contractPopup',
+      () => contractPopup({ store_id: 12 }),
+      'post',
+      `${MAIN}/api/v3/staff/info/getContractPopup`,
+      '{"store_id":12}',
+    ],
+    [
+      'contractChoice',
+      () => contractChoice({ action: 1, store_id: 12, user_id: 1001 }),
+      'post',
+      `${MAIN}/api/v3/staff/info/contractChoice`,
+      '{"action":1,"store_id":12,"user_id":1001}',
+    ],
+    [
+      'findStoreForRemote',
+      () =>
+        findStoreForRemote({
+          country_code: 'KR',
+          city_code: '11',
+          detail_code: '1',
+          store_name: 'S',
+          division: '3.0.0',
+        }),
+      'post',
+      `${MAIN}/api/v3/store/findStoreForRemote`,
+      '{"country_code":"KR","city_code":"11","detail_code":"1","store_name":"S","division":"3.0.0"}',
+    ],
+    [
+      'getDevicesRemoteBeacon',
+      () => getDevicesRemoteBeacon(901),
+      'get',
+      `${MAIN}/api/v3/stores/901/devices/remoteBeacon`,
+    ],
   ])('%s', async (...[, call, method, url, body]: Row) => {
     await expect(call()).resolves.toMatchObject({ return_code: 200 });
     const request = lastSigned();
@@ -126,16 +309,70 @@ describe('signed endpoints of the main API', () => {
 
 describe('unsigned endpoints of the main API', () => {
   it.each<Row>([
-    ['updateProfile', () => user.updateProfile({ profile_img: '' }), 'POST', `${MAIN}/api/v3/user/updateProfile`, '{"profile_img":""}'],
-    ['change_password', () => user.change_password({ old_password: 'a', new_password: 'b' }), 'POST', `${MAIN}/api/v3/user/change_password`, '{"old_password":"a","new_password":"b"}'],
-    ['resetPassword', () => user.resetPassword({ new_password: 'b', new_password_token: 't', user_id: 1 }), 'POST', `${MAIN}/api/v3/user/resetPassword`, '{"new_password":"b","new_password_token":"t","user_id":1}'],
-    ['updatePushToken', () => user.updatePushToken({ is_owner: 2, push_token: '' }), 'POST', `${MAIN}/api/v3/user/updatePushToken`, '{"is_owner":2,"push_token":""}'],
-    ['getGlobalInfo ignores its params', () => user.getGlobalInfo({ country: 'KR' }), 'GET', `${MAIN}/api/v3/user/getGlobalInfo`, undefined],
-    ['verificationCode', () => verificationCode({ app_type: 1, phone: '010', type: 1 }), 'POST', `${MAIN}/api/v3/verification/send/verificationCode`, '{"app_type":1,"phone":"010","type":1}'],
-    ['verifyCode', () => verifyCode({ app_type: 1, email: 'a@b.c', type: 2, code: '1234' }), 'POST', `${MAIN}/api/v3/verification/verifyCode`, '{"app_type":1,"email":"a@b.c","type":2,"code":"1234"}'],
+    [
+      'updateProfile',
+      () => user.updateProfile({ profile_img: '' }),
+      'POST',
+      `${MAIN}/api/v3/user/updateProfile`,
+      '{"profile_img":""}',
+    ],
+    [
+      'change_password',
+      () => user.change_password({ old_password: 'a', new_password: 'b' }),
+      'POST',
+      `${MAIN}/api/v3/user/change_password`,
+      '{"old_password":"a","new_password":"b"}',
+    ],
+    [
+      'resetPassword',
+      () => user.resetPassword({ new_password: 'b', new_password_token: 't', user_id: 1 }),
+      'POST',
+      `${MAIN}/api/v3/user/resetPassword`,
+      '{"new_password":"b","new_password_token":"t","user_id":1}',
+    ],
+    [
+      'updatePushToken',
+      () => user.updatePushToken({ is_owner: 2, push_token: '' }),
+      'POST',
+      `${MAIN}/api/v3/user/updatePushToken`,
+      '{"is_owner":2,"push_token":""}',
+    ],
+    [
+      'getGlobalInfo ignores its params',
+      () => user.getGlobalInfo({ country: 'KR' }),
+      'GET',
+      `${MAIN}/api/v3/user/getGlobalInfo`,
+      undefined,
+    ],
+    [
+      'verificationCode',
+      () => verificationCode({ app_type: 1, phone: '010', type: 1 }),
+      'POST',
+      `${MAIN}/api/v3/verification/send/verificationCode`,
+      '{"app_type":1,"phone":"010","type":1}',
+    ],
+    [
+      'verifyCode',
+      () => verifyCode({ app_type: 1, email: 'a@b.c', type: 2, code: '1234' }),
+      'POST',
+      `${MAIN}/api/v3/verification/verifyCode`,
+      '{"app_type":1,"email":"a@b.c","type":2,"code":"1234"}',
+    ],
     ['serverStatus', () => serverStatus(), 'GET', `${MAIN}/api/v3/health/serverStatus`, undefined],
-    ['insertLog', () => insertLog({ category: 'commute' }), 'POST', `${MAIN}/api/v3/appLog/insertLog`, '{"category":"commute"}'],
-    ['insertLogList sends a list', () => insertLogList([{ category: 'commute' }]), 'POST', `${MAIN}/api/v3/appLog/insertLogList`, '[{"category":"commute"}]'],
+    [
+      'insertLog',
+      () => insertLog({ category: 'commute' }),
+      'POST',
+      `${MAIN}/api/v3/appLog/insertLog`,
+      '{"category":"commute"}',
+    ],
+    [
+      'insertLogList sends a list',
+      () => insertLogList([{ category: 'commute' }]),
+      'POST',
+      `${MAIN}/api/v3/appLog/insertLogList`,
+      '[{"category":"commute"}]',
+    ],
   ])('%s', async (...[, call, method, url, body]: Row) => {
     await expect(call()).resolves.toMatchObject({ return_code: 200 });
     const [sentUrl, init] = fetchSpy.mock.calls.at(-1) as [string, RequestInit];
@@ -155,31 +392,200 @@ describe('unsigned endpoints of the main API', () => {
 
 describe('payroll-service endpoints', () => {
   const bodyParams = { a: 1 };
-  type PayrollRow = [name: string, call: () => Promise<unknown>, method: string, url: string, signed: boolean, userId: boolean];
+  type PayrollRow = [
+    name: string,
+    call: () => Promise<unknown>,
+    method: string,
+    url: string,
+    signed: boolean,
+    userId: boolean,
+  ];
   it.each<PayrollRow>([
-    ['postUser', () => payroll.postUser({ di: 'DI' }), 'post', `${PAYROLL}/un-auth/v1/user`, false, false],
-    ['postUsersNew', () => payroll.postUsersNew(bodyParams), 'post', `${PAYROLL}/api/v1/users/new`, false, false],
-    ['postToken', () => payroll.postToken(bodyParams), 'post', `${PAYROLL}/un-auth/v1/token`, false, false],
-    ['postUsersInfo', () => payroll.postUsersInfo({ userId: 5001, bodyParams }), 'post', `${PAYROLL}/un-api/v1/users/5001/info`, false, false],
-    ['reviewerLogin', () => payroll.reviewerLogin({ bodyParams: { tester_id: 't', tester_pwd: 'p' } }), 'post', `${PAYROLL}/un-auth/v1/tester-login`, false, false],
-    ['getUsersInfo', () => payroll.getUsersInfo({ userId: 5001 }), 'get', `${PAYROLL}/api/v1/users/5001/info`, true, false],
-    ['postUsersOriPassword', () => payroll.postUsersOriPassword({ userId: 5001, bodyParams: { password: 'x' } }), 'post', `${PAYROLL}/api/v1/users/5001/ori/password`, true, false],
-    ['postUsersPassword', () => payroll.postUsersPassword({ userId: 5001, bodyParams }), 'post', `${PAYROLL}/api/v1/users/5001/password`, true, false],
-    ['getAccountBankList', () => payroll.getAccountBankList(), 'get', `${PAYROLL}/api/v1/account/bank/list`, true, false],
-    ['postAccountUserAccountList', () => payroll.postAccountUserAccountList({ bodyParams }), 'post', `${PAYROLL}/api/v1/account/user-account/list`, true, false],
-    ['postAccountUserAccountUpdate', () => payroll.postAccountUserAccountUpdate({ bodyParams }), 'post', `${PAYROLL}/api/v1/account/user-account/update`, true, false],
-    ['postUserAccountEtc', () => payroll.postUserAccountEtc({ bodyParams }), 'post', `${PAYROLL}/api/v1/account/user-account/insert`, true, false],
-    ['postDepositorIncludeBirthForAccount', () => payroll.postDepositorIncludeBirthForAccount({ bodyParams }), 'post', `${PAYROLL}/payroll/api/v1/settlepay/depositor/include-birth/new`, true, true],
-    ['postDepositorExcludeBirthForAccount', () => payroll.postDepositorExcludeBirthForAccount({ bodyParams }), 'post', `${PAYROLL}/payroll/api/v1/settlepay/depositor/exclude-birth/new`, true, true],
-    ['getStaffStoreList', () => payroll.getStaffStoreList(), 'get', `${PAYROLL}/payroll/api/v1/dovrel/staff/stores`, true, true],
-    ['hasStaffInviteCode', () => payroll.hasStaffInviteCode(), 'get', `${PAYROLL}/payroll/api/v1/dovrel/staff/connect/status`, true, true],
-    ['compareInvitation', () => payroll.compareInvitation({ bodyParams: { dovrel_user_id: 5001, invitation_code: 'C' } }), 'post', `${PAYROLL}/payroll/api/v1/dovrel/staff/invitation/accept/update`, true, true],
-    ['getSalaryReceiptList', () => payroll.getSalaryReceiptList({ userId: 5001, storeId: 12 }), 'get', `${PAYROLL}/payroll/api/v1/dovrel/staff/5001/stores/12/salary/receipt/list`, true, true],
-    ['getSalaryReceiptData encodes the month as one segment', () => payroll.getSalaryReceiptData({ userId: 5001, storeId: 12, yyyyMm: '2024/05' }), 'get', `${PAYROLL}/payroll/api/v1/dovrel/staff/5001/stores/12/salary/receipt/mobile/2024%2F05`, true, true],
-    ['hasSalaryReceipt', () => payroll.hasSalaryReceipt({ userId: 5001 }), 'get', `${PAYROLL}/payroll/api/v1/dovrel/staff/5001/salary/receipt/mobile`, true, true],
-    ['settlePayRemittanceCheck', () => payroll.settlePayRemittanceCheck({ userId: 5001, payrollId: 77 }), 'post', `${PAYROLL}/payroll/api/v1/settlepay/remittance/dovrel/payrolls/77/users/5001`, true, true],
-    ['updateRemittanceStatus', () => payroll.updateRemittanceStatus({ userId: 5001, payrollId: 77 }), 'post', `${PAYROLL}/payroll/api/v1/dovrel/staff/5001/payrolls/77/salary/status`, true, true],
-    ['hasOwnerInviteCode', () => payroll.hasOwnerInviteCode(), 'get', `${PAYROLL}/payroll/api/v1/dovrel/owner/connect/status`, true, true],
+    [
+      'postUser',
+      () => payroll.postUser({ di: 'DI' }),
+      'post',
+      `${PAYROLL}/un-auth/v1/user`,
+      false,
+      false,
+    ],
+    [
+      'postUsersNew',
+      () => payroll.postUsersNew(bodyParams),
+      'post',
+      `${PAYROLL}/api/v1/users/new`,
+      false,
+      false,
+    ],
+    [
+      'postToken',
+      () => payroll.postToken(bodyParams),
+      'post',
+      `${PAYROLL}/un-auth/v1/token`,
+      false,
+      false,
+    ],
+    [
+      'postUsersInfo',
+      () => payroll.postUsersInfo({ userId: 5001, bodyParams }),
+      'post',
+      `${PAYROLL}/un-api/v1/users/5001/info`,
+      false,
+      false,
+    ],
+    [
+      'reviewerLogin',
+      () => payroll.reviewerLogin({ bodyParams: { tester_id: 't', tester_pwd: 'p' } }),
+      'post',
+      `${PAYROLL}/un-auth/v1/tester-login`,
+      false,
+      false,
+    ],
+    [
+      'getUsersInfo',
+      () => payroll.getUsersInfo({ userId: 5001 }),
+      'get',
+      `${PAYROLL}/api/v1/users/5001/info`,
+      true,
+      false,
+    ],
+    [
+      'postUsersOriPassword',
+      () => payroll.postUsersOriPassword({ userId: 5001, bodyParams: { password: 'x' } }),
+      'post',
+      `${PAYROLL}/api/v1/users/5001/ori/password`,
+      true,
+      false,
+    ],
+    [
+      'postUsersPassword',
+      () => payroll.postUsersPassword({ userId: 5001, bodyParams }),
+      'post',
+      `${PAYROLL}/api/v1/users/5001/password`,
+      true,
+      false,
+    ],
+    [
+      'getAccountBankList',
+      () => payroll.getAccountBankList(),
+      'get',
+      `${PAYROLL}/api/v1/account/bank/list`,
+      true,
+      false,
+    ],
+    [
+      'postAccountUserAccountList',
+      () => payroll.postAccountUserAccountList({ bodyParams }),
+      'post',
+      `${PAYROLL}/api/v1/account/user-account/list`,
+      true,
+      false,
+    ],
+    [
+      'postAccountUserAccountUpdate',
+      () => payroll.postAccountUserAccountUpdate({ bodyParams }),
+      'post',
+      `${PAYROLL}/api/v1/account/user-account/update`,
+      true,
+      false,
+    ],
+    [
+      'postUserAccountEtc',
+      () => payroll.postUserAccountEtc({ bodyParams }),
+      'post',
+      `${PAYROLL}/api/v1/account/user-account/insert`,
+      true,
+      false,
+    ],
+    [
+      'postDepositorIncludeBirthForAccount',
+      () => payroll.postDepositorIncludeBirthForAccount({ bodyParams }),
+      'post',
+      `${PAYROLL}/payroll/api/v1/settlepay/depositor/include-birth/new`,
+      true,
+      true,
+    ],
+    [
+      'postDepositorExcludeBirthForAccount',
+      () => payroll.postDepositorExcludeBirthForAccount({ bodyParams }),
+      'post',
+      `${PAYROLL}/payroll/api/v1/settlepay/depositor/exclude-birth/new`,
+      true,
+      true,
+    ],
+    [
+      'getStaffStoreList',
+      () => payroll.getStaffStoreList(),
+      'get',
+      `${PAYROLL}/payroll/api/v1/dovrel/staff/stores`,
+      true,
+      true,
+    ],
+    [
+      'hasStaffInviteCode',
+      () => payroll.hasStaffInviteCode(),
+      'get',
+      `${PAYROLL}/payroll/api/v1/dovrel/staff/connect/status`,
+      true,
+      true,
+    ],
+    [
+      'compareInvitation',
+      () =>
+        payroll.compareInvitation({ bodyParams: { dovrel_user_id: 5001, invitation_code: 'C' } }),
+      'post',
+      `${PAYROLL}/payroll/api/v1/dovrel/staff/invitation/accept/update`,
+      true,
+      true,
+    ],
+    [
+      'getSalaryReceiptList',
+      () => payroll.getSalaryReceiptList({ userId: 5001, storeId: 12 }),
+      'get',
+      `${PAYROLL}/payroll/api/v1/dovrel/staff/5001/stores/12/salary/receipt/list`,
+      true,
+      true,
+    ],
+    [
+      'getSalaryReceiptData encodes the month as one segment',
+      () => payroll.getSalaryReceiptData({ userId: 5001, storeId: 12, yyyyMm: '2024/05' }),
+      'get',
+      `${PAYROLL}/payroll/api/v1/dovrel/staff/5001/stores/12/salary/receipt/mobile/2024%2F05`,
+      true,
+      true,
+    ],
+    [
+      'hasSalaryReceipt',
+      () => payroll.hasSalaryReceipt({ userId: 5001 }),
+      'get',
+      `${PAYROLL}/payroll/api/v1/dovrel/staff/5001/salary/receipt/mobile`,
+      true,
+      true,
+    ],
+    [
+      'settlePayRemittanceCheck',
+      () => payroll.settlePayRemittanceCheck({ userId: 5001, payrollId: 77 }),
+      'post',
+      `${PAYROLL}/payroll/api/v1/settlepay/remittance/dovrel/payrolls/77/users/5001`,
+      true,
+      true,
+    ],
+    [
+      'updateRemittanceStatus',
+      () => payroll.updateRemittanceStatus({ userId: 5001, payrollId: 77 }),
+      'post',
+      `${PAYROLL}/payroll/api/v1/dovrel/staff/5001/payrolls/77/salary/status`,
+      true,
+      true,
+    ],
+    [
+      'hasOwnerInviteCode',
+      () => payroll.hasOwnerInviteCode(),
+      'get',
+      `${PAYROLL}/payroll/api/v1/dovrel/owner/connect/status`,
+      true,
+      true,
+    ],
   ])('%s', async (_name, call, method, url, signed, userId) => {
     // Every non-success reply comes back as the reply itself, without an alert.
     const alertSpy = jest.spyOn(Alert, 'alert');
@@ -196,19 +602,33 @@ describe('payroll-service endpoints', () => {
   });
 
   it('postToken travels its body unchanged', async () => {
-    const body = { account: 'DI', login_type: 2, password: '', payload: 'p', signature: 's', public_key: 'k' };
+    const body = {
+      account: 'DI',
+      login_type: 2,
+      password: '',
+      payload: 'p',
+      signature: 's',
+      public_key: 'k',
+    };
     await payroll.postToken(body);
     expect(lastSigned().body).toBe(JSON.stringify(body));
   });
 
   it.each([
     ['getBankUserInfo', payroll.getBankUserInfo, '/bank/loan/api/v1/corma-user/loan-status'],
-    ['getLoanProcessStatus', payroll.getLoanProcessStatus, '/bank/loan/api/v1/corma-user/loan/process'],
-  ])('%s reads the bank base with the main scheme and hands 400 back', async (_name, call, path) => {
-    replyData = { return_code: 400, return_message: 'No loan' };
-    await expect(call()).rejects.toEqual(replyData);
-    const request = lastSigned();
-    expect(request).toMatchObject({ method: 'get', url: `${BANK}${path}` });
-    expect(request.headers).toHaveProperty('x-corma-date');
-  });
+    [
+      'getLoanProcessStatus',
+      payroll.getLoanProcessStatus,
+      '/bank/loan/api/v1/corma-user/loan/process',
+    ],
+  ])(
+    '%s reads the bank base with the main scheme and hands 400 back',
+    async (_name, call, path) => {
+      replyData = { return_code: 400, return_message: 'No loan' };
+      await expect(call()).rejects.toEqual(replyData);
+      const request = lastSigned();
+      expect(request).toMatchObject({ method: 'get', url: `${BANK}${path}` });
+      expect(request.headers).toHaveProperty('x-corma-date');
+    },
+  );
 });

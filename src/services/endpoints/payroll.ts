@@ -43,8 +43,11 @@ type Body = Record<string, unknown>;
 export const PAYROLL_SESSION_EXPIRED = 4002;
 
 /** A payroll-service call: silent, and every reply but a success comes back to the caller. */
-const payroll = <T extends ApiResponse = ApiResponse>(path: string, method: HeadersMethod, body?: Body) =>
-  apiRequest<T>(path, method, body, [PAYROLL_SESSION_EXPIRED], true, true);
+const payroll = <T extends ApiResponse = ApiResponse>(
+  path: string,
+  method: HeadersMethod,
+  body?: Body,
+) => apiRequest<T>(path, method, body, [PAYROLL_SESSION_EXPIRED], true, true);
 
 const staffPath = (userId: Id) => `/payroll/api/v1/dovrel/staff/${pathSegment(userId)}`;
 
@@ -59,7 +62,11 @@ export const postToken = (body: Body) =>
 export const postUsersInfo = ({ userId, bodyParams }: { userId: Id; bodyParams: Body }) =>
   payroll(`/un-api/v1/users/${pathSegment(userId)}/info`, HEADERS_METHOD.post, bodyParams);
 
-export const reviewerLogin = ({ bodyParams }: { bodyParams: { tester_id: string; tester_pwd: string } }) =>
+export const reviewerLogin = ({
+  bodyParams,
+}: {
+  bodyParams: { tester_id: string; tester_pwd: string };
+}) =>
   payroll<ApiResponse & { tester?: { di: string } }>(
     '/un-auth/v1/tester-login',
     HEADERS_METHOD.post,
@@ -72,12 +79,16 @@ export const getUsersInfo = ({ userId }: { userId: Id }) =>
     HEADERS_METHOD.get,
   );
 
-export const postUsersOriPassword = ({ userId, bodyParams }: { userId: Id; bodyParams: { password: string } }) =>
-  payroll<ApiResponse & { user?: { is_verified: unknown; password_fail_count: number; lock: unknown } }>(
-    `/api/v1/users/${pathSegment(userId)}/ori/password`,
-    HEADERS_METHOD.post,
-    bodyParams,
-  );
+export const postUsersOriPassword = ({
+  userId,
+  bodyParams,
+}: {
+  userId: Id;
+  bodyParams: { password: string };
+}) =>
+  payroll<
+    ApiResponse & { user?: { is_verified: unknown; password_fail_count: number; lock: unknown } }
+  >(`/api/v1/users/${pathSegment(userId)}/ori/password`, HEADERS_METHOD.post, bodyParams);
 
 export const postUsersPassword = ({ userId, bodyParams }: { userId: Id; bodyParams: Body }) =>
   payroll(`/api/v1/users/${pathSegment(userId)}/password`, HEADERS_METHOD.post, bodyParams);
@@ -129,7 +140,11 @@ export const hasStaffInviteCode = () =>
   );
 
 /** `data` is null when the code was not accepted. */
-export const compareInvitation = ({ bodyParams }: { bodyParams: { dovrel_user_id: Id; invitation_code: string } }) =>
+export const compareInvitation = ({
+  bodyParams,
+}: {
+  bodyParams: { dovrel_user_id: Id; invitation_code: string };
+}) =>
   payroll<ApiResponse<unknown>>(
     '/payroll/api/v1/dovrel/staff/invitation/accept/update',
     HEADERS_METHOD.post,
@@ -142,7 +157,15 @@ export const getSalaryReceiptList = ({ userId, storeId }: { userId: Id; storeId:
     HEADERS_METHOD.get,
   );
 
-export const getSalaryReceiptData = ({ userId, storeId, yyyyMm }: { userId: Id; storeId: Id; yyyyMm: string }) =>
+export const getSalaryReceiptData = ({
+  userId,
+  storeId,
+  yyyyMm,
+}: {
+  userId: Id;
+  storeId: Id;
+  yyyyMm: string;
+}) =>
   payroll<ApiResponse<SalaryReceipt[]>>(
     `${staffPath(userId)}/stores/${pathSegment(storeId)}/salary/receipt/mobile/${pathSegment(yyyyMm)}`,
     HEADERS_METHOD.get,

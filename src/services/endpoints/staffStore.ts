@@ -150,5 +150,8 @@ export const contractPopup = (record: { store_id: StoreId }) =>
     record,
   );
 
-export const contractChoice = (record: { action: unknown; store_id: StoreId; user_id: number | string }) =>
-  apiRequest('/api/v3/staff/info/contractChoice', HEADERS_METHOD.post, record);
+export const contractChoice = (record: {
+  action: unknown;
+  store_id: StoreId;
+  user_id: number | string;
+}) => apiRequest('/api/v3/staff/info/contractChoice', HEADERS_METHOD.post, record);

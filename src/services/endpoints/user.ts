@@ -69,7 +69,10 @@ export type MainProfileUpdate = {
 };
 
 export const getProfile = () =>
-  apiRequest<ApiResponse & { profileVO?: ProfileVO }>('/api/v3/user/getProfile', HEADERS_METHOD.get);
+  apiRequest<ApiResponse & { profileVO?: ProfileVO }>(
+    '/api/v3/user/getProfile',
+    HEADERS_METHOD.get,
+  );
 
 export const getMainProfile = (record: { user_id: number | string; store_id: 0 }) =>
   apiRequest<ApiResponse & { userProfileFormDto?: UserProfileFormDto }>(
@@ -81,7 +84,10 @@ export const getMainProfile = (record: { user_id: number | string; store_id: 0 }
 export const updateMainProfile = (record: MainProfileUpdate) =>
   apiRequest('/api/v3/user/profile', HEADERS_METHOD.put, record);
 
-export const updateProfile = APIHandler(FetchApi.fetchDataFromUrlByPost, '/api/v3/user/updateProfile');
+export const updateProfile = APIHandler(
+  FetchApi.fetchDataFromUrlByPost,
+  '/api/v3/user/updateProfile',
+);
 
 /** The picture goes in the multipart part `multipartFile`; the reply has `profile_img_url`. */
 export const updateProfileImg = APIHandler(
@@ -120,7 +126,11 @@ export const changeLanguage = (record: { used_language: string }) =>
   apiRequest('/api/v3/user/changeLanguage', HEADERS_METHOD.post, record);
 
 export const findAccount = (record: { type: 1 | 2; email: string; phone: string; name: '' }) =>
-  apiRequest<ApiResponse & { users?: unknown }>('/api/v3/user/findAccount', HEADERS_METHOD.post, record);
+  apiRequest<ApiResponse & { users?: unknown }>(
+    '/api/v3/user/findAccount',
+    HEADERS_METHOD.post,
+    record,
+  );
 
 export const signUp = (record: Record<string, unknown>) =>
   apiRequest('/api/v3/user/sign', HEADERS_METHOD.post, record);
@@ -135,7 +145,10 @@ export const change_password = APIHandler(
   '/api/v3/user/change_password',
 );
 
-export const resetPassword = APIHandler(FetchApi.fetchDataFromUrlByPost, '/api/v3/user/resetPassword');
+export const resetPassword = APIHandler(
+  FetchApi.fetchDataFromUrlByPost,
+  '/api/v3/user/resetPassword',
+);
 
 /** { is_owner: 2, push_token } (the empty text at logout); listed, so it never alerts. */
 export const updatePushToken = APIHandler(
@@ -144,4 +157,7 @@ export const updatePushToken = APIHandler(
 );
 
 /** The unsigned GET sends no query: the params are ignored. The reply has `countryInfo`. */
-export const getGlobalInfo = APIHandler(FetchApi.fetchDataFromUrlByGet, '/api/v3/user/getGlobalInfo');
+export const getGlobalInfo = APIHandler(
+  FetchApi.fetchDataFromUrlByGet,
+  '/api/v3/user/getGlobalInfo',
+);

@@ -17,16 +17,7 @@ export const fontFamily = Object.freeze({
 type Weight = 'bold' | 'normal' | '900' | '800' | '700' | '600' | '500' | '400' | '300' | '200';
 
 type WeightName =
-  | 'bold'
-  | 'normal'
-  | 'nine'
-  | 'eight'
-  | 'seven'
-  | 'six'
-  | 'five'
-  | 'four'
-  | 'three'
-  | 'two';
+  'bold' | 'normal' | 'nine' | 'eight' | 'seven' | 'six' | 'five' | 'four' | 'three' | 'two';
 
 /** Android draws only two weights: "six" and heavier read "bold", "five" and lighter "normal". */
 export function fontWeightsFor(os: string): Readonly<Record<WeightName, Weight>> {

@@ -39,7 +39,8 @@ export const images = Object.freeze({
   btn_icon_phone: require('../../../assets/images/btn_icon_phone.png') as ImageSourcePropType,
   btn_navi_back: require('../../../assets/images/btn_navi_back.png') as ImageSourcePropType,
   btn_navi_closed: require('../../../assets/images/btn_navi_closed.png') as ImageSourcePropType,
-  btn_navi_closed_White: require('../../../assets/images/btn_navi_closed_White.png') as ImageSourcePropType,
+  btn_navi_closed_White:
+    require('../../../assets/images/btn_navi_closed_White.png') as ImageSourcePropType,
   btn_navi_livechat: require('../../../assets/images/btn_navi_livechat.png') as ImageSourcePropType,
   btn_navi_noti: require('../../../assets/images/btn_navi_noti.png') as ImageSourcePropType,
   btn_navi_setting: require('../../../assets/images/btn_navi_setting.png') as ImageSourcePropType,
@@ -70,7 +71,8 @@ export const images = Object.freeze({
   icCameraAlt: require('../../../assets/images/icCameraAlt.png') as ImageSourcePropType,
   icCardreaderOn: require('../../../assets/images/icCardreaderOn.png') as ImageSourcePropType,
   icCashOn: require('../../../assets/images/icCashOn.png') as ImageSourcePropType,
-  icChatBubbleOutline: require('../../../assets/images/icChatBubbleOutline.png') as ImageSourcePropType,
+  icChatBubbleOutline:
+    require('../../../assets/images/icChatBubbleOutline.png') as ImageSourcePropType,
   icCheckCircle: require('../../../assets/images/icCheckCircle.png') as ImageSourcePropType,
   icClose: require('../../../assets/images/icClose.png') as ImageSourcePropType,
   icCreate: require('../../../assets/images/icCreate.png') as ImageSourcePropType,
@@ -87,9 +89,11 @@ export const images = Object.freeze({
   icGiftSelected: require('../../../assets/images/icGiftSelected.png') as ImageSourcePropType,
   icHome: require('../../../assets/images/icHome.png') as ImageSourcePropType,
   icImage: require('../../../assets/images/icImage.png') as ImageSourcePropType,
-  icImageBackgorundCircle: require('../../../assets/images/icImageBackgorundCircle.png') as ImageSourcePropType,
+  icImageBackgorundCircle:
+    require('../../../assets/images/icImageBackgorundCircle.png') as ImageSourcePropType,
   icInfoFill: require('../../../assets/images/icInfoFill.png') as ImageSourcePropType,
-  icKeyboardArrowLeft: require('../../../assets/images/icKeyboardArrowLeft.png') as ImageSourcePropType,
+  icKeyboardArrowLeft:
+    require('../../../assets/images/icKeyboardArrowLeft.png') as ImageSourcePropType,
   icMoney2On: require('../../../assets/images/icMoney2On.png') as ImageSourcePropType,
   icNext: require('../../../assets/images/icNext.png') as ImageSourcePropType,
   icNotclassified: require('../../../assets/images/icNotclassified.png') as ImageSourcePropType,
@@ -97,7 +101,8 @@ export const images = Object.freeze({
   icSearch: require('../../../assets/images/icSearch.png') as ImageSourcePropType,
   icSendSelected: require('../../../assets/images/icSendSelected.png') as ImageSourcePropType,
   icShare: require('../../../assets/images/icShare.png') as ImageSourcePropType,
-  icStayCurrentPortrait: require('../../../assets/images/icStayCurrentPortrait.png') as ImageSourcePropType,
+  icStayCurrentPortrait:
+    require('../../../assets/images/icStayCurrentPortrait.png') as ImageSourcePropType,
   icUnCheckCircle: require('../../../assets/images/icUnCheckCircle.png') as ImageSourcePropType,
   icUnFavorite: require('../../../assets/images/icUnFavorite.png') as ImageSourcePropType,
   ic_lang: require('../../../assets/images/ic_lang.png') as ImageSourcePropType,
@@ -121,7 +126,8 @@ export const images = Object.freeze({
   iconPhoneOn: require('../../../assets/images/iconPhoneOn.png') as ImageSourcePropType,
   iconSavingOn: require('../../../assets/images/iconSavingOn.png') as ImageSourcePropType,
   iconSearch: require('../../../assets/images/iconSearch.png') as ImageSourcePropType,
-  iconTransportationOn: require('../../../assets/images/iconTransportationOn.png') as ImageSourcePropType,
+  iconTransportationOn:
+    require('../../../assets/images/iconTransportationOn.png') as ImageSourcePropType,
   iconWarning: require('../../../assets/images/iconWarning.png') as ImageSourcePropType,
   icon_edit_photo: require('../../../assets/images/icon_edit_photo.png') as ImageSourcePropType,
   icon_eyes_off: require('../../../assets/images/icon_eyes_off.png') as ImageSourcePropType,
@@ -129,20 +135,30 @@ export const images = Object.freeze({
   icon_info: require('../../../assets/images/icon_info.png') as ImageSourcePropType,
   icon_noti: require('../../../assets/images/icon_noti.png') as ImageSourcePropType,
   icon_search: require('../../../assets/images/icon_search.png') as ImageSourcePropType,
-  icon_tabbar_home_n: require('../../../assets/images/icon_tabbar_home_n.png') as ImageSourcePropType,
-  icon_tabbar_home_s: require('../../../assets/images/icon_tabbar_home_s.png') as ImageSourcePropType,
-  icon_tabbar_local_atm_n: require('../../../assets/images/icon_tabbar_local_atm_n.png') as ImageSourcePropType,
-  icon_tabbar_local_atm_s: require('../../../assets/images/icon_tabbar_local_atm_s.png') as ImageSourcePropType,
-  icon_tabbar_schedule_n: require('../../../assets/images/icon_tabbar_schedule_n.png') as ImageSourcePropType,
-  icon_tabbar_schedule_s: require('../../../assets/images/icon_tabbar_schedule_s.png') as ImageSourcePropType,
-  icon_tabbar_settings_n: require('../../../assets/images/icon_tabbar_settings_n.png') as ImageSourcePropType,
-  icon_tabbar_settings_s: require('../../../assets/images/icon_tabbar_settings_s.png') as ImageSourcePropType,
+  icon_tabbar_home_n:
+    require('../../../assets/images/icon_tabbar_home_n.png') as ImageSourcePropType,
+  icon_tabbar_home_s:
+    require('../../../assets/images/icon_tabbar_home_s.png') as ImageSourcePropType,
+  icon_tabbar_local_atm_n:
+    require('../../../assets/images/icon_tabbar_local_atm_n.png') as ImageSourcePropType,
+  icon_tabbar_local_atm_s:
+    require('../../../assets/images/icon_tabbar_local_atm_s.png') as ImageSourcePropType,
+  icon_tabbar_schedule_n:
+    require('../../../assets/images/icon_tabbar_schedule_n.png') as ImageSourcePropType,
+  icon_tabbar_schedule_s:
+    require('../../../assets/images/icon_tabbar_schedule_s.png') as ImageSourcePropType,
+  icon_tabbar_settings_n:
+    require('../../../assets/images/icon_tabbar_settings_n.png') as ImageSourcePropType,
+  icon_tabbar_settings_s:
+    require('../../../assets/images/icon_tabbar_settings_s.png') as ImageSourcePropType,
   iconsIcMore: require('../../../assets/images/iconsIcMore.png') as ImageSourcePropType,
   iconsearch1: require('../../../assets/images/iconsearch1.png') as ImageSourcePropType,
   img500: require('../../../assets/images/img500.png') as ImageSourcePropType,
   imgCelebrate: require('../../../assets/images/imgCelebrate.png') as ImageSourcePropType,
-  imgInitSettingInfo: require('../../../assets/images/imgInitSettingInfo.png') as ImageSourcePropType,
-  imgInitSettingInfo2: require('../../../assets/images/imgInitSettingInfo2.png') as ImageSourcePropType,
+  imgInitSettingInfo:
+    require('../../../assets/images/imgInitSettingInfo.png') as ImageSourcePropType,
+  imgInitSettingInfo2:
+    require('../../../assets/images/imgInitSettingInfo2.png') as ImageSourcePropType,
   imgNoAccount: require('../../../assets/images/imgNoAccount.png') as ImageSourcePropType,
   imgRecommend: require('../../../assets/images/imgRecommend.png') as ImageSourcePropType,
   imgUnFixed: require('../../../assets/images/imgUnFixed.png') as ImageSourcePropType,
@@ -180,7 +196,8 @@ export const images = Object.freeze({
   payrollStaff: require('../../../assets/images/payrollStaff.png') as ImageSourcePropType,
   pdf: require('../../../assets/images/pdf.png') as ImageSourcePropType,
   pdfImage: require('../../../assets/images/pdfImage.png') as ImageSourcePropType,
-  placeholder_profile: require('../../../assets/images/placeholder_profile.png') as ImageSourcePropType,
+  placeholder_profile:
+    require('../../../assets/images/placeholder_profile.png') as ImageSourcePropType,
   png: require('../../../assets/images/png.png') as ImageSourcePropType,
   popupClose: require('../../../assets/images/popupClose.png') as ImageSourcePropType,
   prePayClose: require('../../../assets/images/prePayClose.png') as ImageSourcePropType,
@@ -190,8 +207,10 @@ export const images = Object.freeze({
   privacyStepSecond: require('../../../assets/images/privacyStepSecond.png') as ImageSourcePropType,
   profileRegister: require('../../../assets/images/profileRegister.png') as ImageSourcePropType,
   right: require('../../../assets/images/right.png') as ImageSourcePropType,
-  schedule_arrow_down: require('../../../assets/images/schedule_arrow_down.png') as ImageSourcePropType,
-  schedule_circle_arrow_down: require('../../../assets/images/schedule_circle_arrow_down.png') as ImageSourcePropType,
+  schedule_arrow_down:
+    require('../../../assets/images/schedule_arrow_down.png') as ImageSourcePropType,
+  schedule_circle_arrow_down:
+    require('../../../assets/images/schedule_circle_arrow_down.png') as ImageSourcePropType,
   searchContainer: require('../../../assets/images/searchContainer.png') as ImageSourcePropType,
   shape: require('../../../assets/images/shape.png') as ImageSourcePropType,
   shinhanBank: require('../../../assets/images/shinhanBank.png') as ImageSourcePropType,
@@ -209,7 +228,8 @@ export const images = Object.freeze({
   tabLogo: require('../../../assets/images/tabLogo.png') as ImageSourcePropType,
   tabSetting: require('../../../assets/images/tabSetting.png') as ImageSourcePropType,
   tabbarIconTalk: require('../../../assets/images/tabbarIconTalk.png') as ImageSourcePropType,
-  tabbarIconTalkSelected: require('../../../assets/images/tabbarIconTalkSelected.png') as ImageSourcePropType,
+  tabbarIconTalkSelected:
+    require('../../../assets/images/tabbarIconTalkSelected.png') as ImageSourcePropType,
   touchIdBlue: require('../../../assets/images/touchIdBlue.png') as ImageSourcePropType,
   transparent: require('../../../assets/images/transparent.png') as ImageSourcePropType,
   triangle: require('../../../assets/images/triangle.png') as ImageSourcePropType,

@@ -13,15 +13,18 @@ function pixelSize(file: string): [number, number] {
 }
 
 describe('picture files', () => {
-  test.each(keys)('%s: the density variants show the same picture at 2 and 3 times the size', (key) => {
-    const [width, height] = pixelSize(join(folder, `${key}.png`));
-    for (const scale of [2, 3]) {
-      const variant = join(folder, `${key}@${scale}x.png`);
-      // A picture drawn once at full resolution has no variants; the phone scales that one file.
-      if (!existsSync(variant)) continue;
-      expect(pixelSize(variant)).toEqual([width * scale, height * scale]);
-    }
-  });
+  test.each(keys)(
+    '%s: the density variants show the same picture at 2 and 3 times the size',
+    (key) => {
+      const [width, height] = pixelSize(join(folder, `${key}.png`));
+      for (const scale of [2, 3]) {
+        const variant = join(folder, `${key}@${scale}x.png`);
+        // A picture drawn once at full resolution has no variants; the phone scales that one file.
+        if (!existsSync(variant)) continue;
+        expect(pixelSize(variant)).toEqual([width * scale, height * scale]);
+      }
+    },
+  );
 
   test.each([
     ['icFavorite', 'icUnFavorite'],

@@ -1,4 +1,11 @@
-import { colors, palette, images, payrollImages, modifierStyle, registeredTypography } from './index';
+import {
+  colors,
+  palette,
+  images,
+  payrollImages,
+  modifierStyle,
+  registeredTypography,
+} from './index';
 import { fontWeightsFor } from './fonts';
 import { typographiesFor } from './typographies';
 import { orientedSize } from './dimensions';
@@ -23,19 +30,30 @@ describe('colour registry of the interface kit', () => {
 });
 
 describe('typography presets', () => {
-  test.each(['font-1', 'font-14', 'font-14-bold', 'font-99', 'font-99-900', 'font-16-normal', 'h1', 'caption2', 'underlineTitle'])(
-    '%s is registered',
-    (name) => {
-      expect(registeredTypography(name)).toBeDefined();
-    },
-  );
+  test.each([
+    'font-1',
+    'font-14',
+    'font-14-bold',
+    'font-99',
+    'font-99-900',
+    'font-16-normal',
+    'h1',
+    'caption2',
+    'underlineTitle',
+  ])('%s is registered', (name) => {
+    expect(registeredTypography(name)).toBeDefined();
+  });
 
-  test.each(['font-0', 'font-100', 'font-0-bold', 'font-100-bold', 'font-14-550', 'font-14-semibold'])(
-    '%s does not exist',
-    (name) => {
-      expect(registeredTypography(name)).toBeUndefined();
-    },
-  );
+  test.each([
+    'font-0',
+    'font-100',
+    'font-0-bold',
+    'font-100-bold',
+    'font-14-550',
+    'font-14-semibold',
+  ])('%s does not exist', (name) => {
+    expect(registeredTypography(name)).toBeUndefined();
+  });
 
   test('generated presets carry their size and weight', () => {
     expect(modifierStyle('font-14-bold')).toEqual({

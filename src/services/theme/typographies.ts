@@ -46,7 +46,12 @@ export function typographiesFor(os: string): Readonly<Record<string, Typography>
     caption2: named(10, 12, boldWeight),
   };
   for (let size = GENERATED_SIZES.min; size <= GENERATED_SIZES.max; size += 1) {
-    presets[`font-${size}`] = { fontFamily: FAMILY, fontStyle: 'normal', fontSize: size, fontWeight: 'normal' };
+    presets[`font-${size}`] = {
+      fontFamily: FAMILY,
+      fontStyle: 'normal',
+      fontSize: size,
+      fontWeight: 'normal',
+    };
     for (const weight of GENERATED_WEIGHTS) {
       presets[`font-${size}-${weight}`] = {
         fontFamily: FAMILY,

@@ -24,8 +24,4 @@ export type { Action } from './createAction';
 export { createAction } from './createAction';
 export { actionTypes } from './actionTypes';
 export { actions, updateReviewVersion, newPostNumber, trackRNRFSceneTitle } from './actions';
-export {
-  spinnerSelector,
-  isReviewVersionSelector,
-  newPostNumberSelector,
-} from './selectors';
+export { spinnerSelector, isReviewVersionSelector, newPostNumberSelector } from './selectors';

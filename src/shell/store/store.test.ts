@@ -75,16 +75,19 @@ describe('spinner slice', () => {
 });
 
 describe('spinnerSelector', () => {
-  const stateOf = (types: string[]) =>
-    ({
-      route: initialRouteState,
-      spinner: types.reduce((s, type) => spinnerReducer(s, { type }), initialSpinnerState),
-    });
+  const stateOf = (types: string[]) => ({
+    route: initialRouteState,
+    spinner: types.reduce((s, type) => spinnerReducer(s, { type }), initialSpinnerState),
+  });
 
   test.each([
     [[], false, undefined],
     [['request_job_search_list'], true, '공고 리스트를 가져오는 중입니다.'],
-    [['request_job_search_list', 'request_job_flagged_list'], true, '찜한 공고 리스트를 가져오는 중입니다.'],
+    [
+      ['request_job_search_list', 'request_job_flagged_list'],
+      true,
+      '찜한 공고 리스트를 가져오는 중입니다.',
+    ],
     [['request_other_load'], true, undefined],
   ])('after %j: shown %p, text %p', (types, shown, text) => {
     expect(spinnerSelector(stateOf(types))).toEqual({ isSpinnerShow: shown, loadingText: text });
