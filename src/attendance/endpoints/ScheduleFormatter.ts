@@ -10,3 +10,21 @@ export { formatTemplate } from './formatTemplate';
 export { formatScheduleRequest, formatDeletedScheduleRequest } from './formatScheduleRequests';
 export { formatSwapSchedule } from './formatSwapSchedule';
 export type * from './scheduleGrid';
+export type { CreateRequestEntry, ScheduleForm, SelectedRow } from './formatDataCreateRequest';
+export type {
+  DroppedLocalSchedule,
+  EditList,
+  LocalSchedule,
+  ScheduleDay,
+  ScheduleInfo,
+  ScheduleUser,
+} from './formatDataEditList';
+export type { TodayGroup, TodayWorkTab } from './formatDataList';
+export type { LocalTemplate, ScheduleTemplate, TemplateEntry } from './formatTemplate';
+export type {
+  DeletedScheduleEntry,
+  ScheduleDeletion,
+  ScheduleRequest,
+  ScheduleRequestEntry,
+} from './formatScheduleRequests';
+export type { SwapEntry, SwapSide } from './formatSwapSchedule';

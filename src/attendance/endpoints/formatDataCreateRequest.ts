@@ -83,6 +83,8 @@ export function formatDataCreateRequest(
       .filter((column) => row[column] === CELL_STATE_TYPE.SELECT)
       .sort((a, b) => a - b);
     if (!worker || days.length === 0) return [];
-    return [{ ...common, user_id: worker.id, repeat_day: days.map((column) => column + 1).join(',') }];
+    return [
+      { ...common, user_id: worker.id, repeat_day: days.map((column) => column + 1).join(',') },
+    ];
   });
 }

@@ -73,7 +73,12 @@ export function formatDataEditList(
     name: user.username,
     position: user.position,
     profileImg: user.profile_img,
-    weekArray: dates.map((date): DayCell => ({ date, list: [], cellState: 'none', isModified: false })),
+    weekArray: dates.map((date): DayCell => ({
+      date,
+      list: [],
+      cellState: 'none',
+      isModified: false,
+    })),
   }));
   const byId = new Map(workers.map((worker) => [String(worker.id), worker]));
 
@@ -100,10 +105,16 @@ export function formatDataEditList(
 
   const deleteLocalSchedules: DroppedLocalSchedule[] = [];
   for (const local of listOf(localSchedules)) {
-    if (local.start_time < limit || local.start_time < weekStart.valueOf() || local.start_time >= weekEnd) continue;
+    if (
+      local.start_time < limit ||
+      local.start_time < weekStart.valueOf() ||
+      local.start_time >= weekEnd
+    )
+      continue;
     const cell = byId.get(String(local.user_id))?.weekArray[workplaceTime(local.start_time).day()];
     if (!cell) continue;
-    const sameTemplate = local.schedule_template_id !== 0 &&
+    const sameTemplate =
+      local.schedule_template_id !== 0 &&
       cell.list.some((line) => line.schedule_template_id === local.schedule_template_id);
     if (sameTemplate || cell.list.some((line) => overlapsSameKind(line, local))) {
       deleteLocalSchedules.push({ ...local, noRequest: sameTemplate });

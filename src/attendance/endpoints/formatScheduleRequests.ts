@@ -55,7 +55,10 @@ export type DeletedScheduleEntry = Omit<ScheduleDeletion, 'is_repeat' | 'schedul
 };
 
 /** Requests that end on or after the cut-off, their start raised to it when earlier. */
-export function formatScheduleRequest(requests: ScheduleRequest[], now?: ConfigType): ScheduleRequestEntry[] {
+export function formatScheduleRequest(
+  requests: ScheduleRequest[],
+  now?: ConfigType,
+): ScheduleRequestEntry[] {
   const limit = cutOff(now).valueOf();
   return listOf(requests)
     .filter((request) => request.schedule_end_time >= limit)
@@ -70,7 +73,10 @@ export function formatScheduleRequest(requests: ScheduleRequest[], now?: ConfigT
  * Deletions applied from their start, or from the cut-off for a repeating deletion that
  * started earlier; a single deletion before the cut-off is dropped.
  */
-export function formatDeletedScheduleRequest(deletions: ScheduleDeletion[], now?: ConfigType): DeletedScheduleEntry[] {
+export function formatDeletedScheduleRequest(
+  deletions: ScheduleDeletion[],
+  now?: ConfigType,
+): DeletedScheduleEntry[] {
   const limit = cutOff(now).valueOf();
   return listOf(deletions).flatMap(({ is_repeat, schedule_start_time, ...deletion }) => {
     if (schedule_start_time < limit && !is_repeat) return [];

@@ -49,6 +49,10 @@ function recreate(storeId: number, from: SwapSide, to: SwapSide): SwapEntry[] {
 }
 
 /** Each side's lines recreated for the other side's user on the other side's date, first side first. */
-export function formatSwapSchedule(storeId: number | string, first: SwapSide, second: SwapSide): SwapEntry[] {
+export function formatSwapSchedule(
+  storeId: number | string,
+  first: SwapSide,
+  second: SwapSide,
+): SwapEntry[] {
   return [...recreate(Number(storeId), first, second), ...recreate(Number(storeId), second, first)];
 }

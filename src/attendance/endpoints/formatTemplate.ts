@@ -15,7 +15,9 @@ export interface ScheduleTemplate {
 }
 
 /** A template made on this device and not yet sent. */
-export type LocalTemplate = Omit<ScheduleTemplate, 'schedule_template_id'> & { localId: string | number };
+export type LocalTemplate = Omit<ScheduleTemplate, 'schedule_template_id'> & {
+  localId: string | number;
+};
 
 export interface TemplateEntry {
   /** Template id; 0 for a local template. */
@@ -36,7 +38,10 @@ export interface TemplateEntry {
 /** The colour of the templates listed last. */
 const LAST_COLOR = '#BFC3C9';
 
-function toEntry(template: Omit<ScheduleTemplate, 'schedule_template_id'>, id: number): TemplateEntry {
+function toEntry(
+  template: Omit<ScheduleTemplate, 'schedule_template_id'>,
+  id: number,
+): TemplateEntry {
   return {
     id,
     name: template.schedule_template_name,
