@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { setLanguage, strings } from '../../strings';
 import { checkResetCode, sendResetCode } from '../codeRequests';
-import { renderRoute } from '../testing/renderRoute';
+import { codeScreen } from '../testing/codeScreen';
 import { CertificationForForgot } from '.';
 
 jest.mock('../codeRequests', () => ({
@@ -13,7 +13,11 @@ jest.mock('../codeRequests', () => ({
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PARAMS = { account: 'minji@example.com', accountType: 2, userId: 1001 };
-const id = (element: string) => `certificationForForgot.${element}`;
+const { id, open, seconds, label, boxes, typeCode } = codeScreen(
+  CertificationForForgot,
+  'CertificationForForgot',
+  PARAMS,
+);
 
 beforeAll(() => setLanguage('ko'));
 afterAll(() => setLanguage('en'));
@@ -26,25 +30,6 @@ beforeEach(() => {
     .mockResolvedValue({ return_code: 200, new_password_token: 'one-time' });
 });
 afterEach(() => jest.useRealTimers());
-
-async function open() {
-  const rendered = renderRoute(CertificationForForgot, 'CertificationForForgot', PARAMS);
-  await act(async () => undefined);
-  fireEvent(screen.getByTestId(id('input')), 'focus');
-  return rendered;
-}
-
-const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
-const label = () => screen.getByTestId(id('countDown')).props.children as string;
-const boxes = () =>
-  [0, 1, 2, 3].map(
-    (i) => screen.getByTestId(id(`box.${i}`)).props.children.props.children as string,
-  );
-
-async function typeCode(text: string) {
-  fireEvent.changeText(screen.getByTestId(id('input')), text);
-  await act(async () => undefined);
-}
 
 describe('CertificationForForgot', () => {
   it('asks for the code on opening and counts 180 seconds down from one second after the reply', async () => {

@@ -97,15 +97,10 @@ export function CertificationForForgot() {
       sentNotice={
         accountType === ACCOUNT_ID_TYPE.PHONE ? strings.mobileCodeSent : strings.emailCodeSent
       }
-      certNum={entry.certNum}
+      entry={entry}
       countDown={countDown}
       isCorrectCertNum={isCorrectCertNum}
       isSafeTime={isSafeTime}
-      inputRef={entry.inputRef}
-      onChangeText={entry.onChangeText}
-      onFocus={entry.onFocus}
-      onBlur={entry.onBlur}
-      onPressBoxes={entry.focus}
       onPressResend={() => void requestCode()}
       testID="certificationForForgot"
     />

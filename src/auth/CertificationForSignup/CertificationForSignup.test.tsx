@@ -3,7 +3,7 @@ import { showAlert } from '../../platform/alert';
 import { login } from '../../services/loginService';
 import { setLanguage, strings } from '../../strings';
 import { checkSignUpCode, requestSignUpCode } from '../codeRequests';
-import { renderRoute } from '../testing/renderRoute';
+import { codeScreen } from '../testing/codeScreen';
 import { CertificationForSignup } from '.';
 
 jest.mock('../codeRequests', () => ({
@@ -15,7 +15,11 @@ jest.mock('../../services/loginService', () => ({ login: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const PARAMS = { account: '821012345678', accountType: 1, userId: 2001, password: 'secret123' };
-const id = (element: string) => `certificationForSignup.${element}`;
+const { id, open, seconds, label, boxes, typeCode } = codeScreen(
+  CertificationForSignup,
+  'CertificationForSignup',
+  PARAMS,
+);
 
 beforeAll(() => setLanguage('ko'));
 afterAll(() => setLanguage('en'));
@@ -25,24 +29,6 @@ beforeEach(() => {
   jest.mocked(checkSignUpCode).mockResolvedValue({ return_code: 200 });
 });
 afterEach(() => jest.useRealTimers());
-
-async function open() {
-  renderRoute(CertificationForSignup, 'CertificationForSignup', PARAMS);
-  await act(async () => undefined);
-  fireEvent(screen.getByTestId(id('input')), 'focus');
-}
-
-const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
-const label = () => screen.getByTestId(id('countDown')).props.children as string;
-const boxes = () =>
-  [0, 1, 2, 3].map(
-    (i) => screen.getByTestId(id(`box.${i}`)).props.children.props.children as string,
-  );
-
-async function typeCode(text: string) {
-  fireEvent.changeText(screen.getByTestId(id('input')), text);
-  await act(async () => undefined);
-}
 
 describe('CertificationForSignup', () => {
   it('shows the phone with "+", counts in two-digit minutes and seconds and expires at the 181st second', async () => {

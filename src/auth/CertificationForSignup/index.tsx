@@ -88,15 +88,10 @@ export function CertificationForSignup() {
     <CodeScreenView
       target={phone ? `+${params.account}` : params.account}
       sentNotice={phone ? strings.mobileCodeSent : strings.emailCodeSent}
-      certNum={entry.certNum}
+      entry={entry}
       countDown={countDown}
       isCorrectCertNum={isCorrectCertNum}
       isSafeTime={isSafeTime}
-      inputRef={entry.inputRef}
-      onChangeText={entry.onChangeText}
-      onFocus={entry.onFocus}
-      onBlur={entry.onBlur}
-      onPressBoxes={entry.focus}
       onPressResend={() => void requestCode()}
       testID="certificationForSignup"
     />

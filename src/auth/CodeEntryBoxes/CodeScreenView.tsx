@@ -1,22 +1,17 @@
-import type { RefObject } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { strings } from '../../strings';
 import { CodeEntryBoxes } from './CodeEntryBoxes';
+import type { CodeEntry } from './useCodeEntry';
 import { styles } from './styles';
 
 export interface CodeScreenViewProps {
   /** The address or number the code went to, as shown. */
   target: string;
   sentNotice: string;
-  certNum: string;
+  entry: CodeEntry;
   countDown: string;
   isCorrectCertNum: boolean;
   isSafeTime: boolean;
-  inputRef: RefObject<TextInput | null>;
-  onChangeText: (text: string) => void;
-  onFocus: () => void;
-  onBlur: () => void;
-  onPressBoxes: () => void;
   onPressResend: () => void;
   /** The screen part of the testIDs. */
   testID: string;
@@ -31,7 +26,7 @@ export function CodeScreenView({
   isSafeTime,
   onPressResend,
   testID,
-  ...entry
+  entry,
 }: CodeScreenViewProps) {
   return (
     <ScrollView
@@ -46,7 +41,15 @@ export function CodeScreenView({
         <Text style={styles.sentNotice}>{sentNotice}</Text>
       </View>
       <View style={styles.gap} />
-      <CodeEntryBoxes {...entry} testID={testID} />
+      <CodeEntryBoxes
+        certNum={entry.certNum}
+        inputRef={entry.inputRef}
+        onChangeText={entry.onChangeText}
+        onFocus={entry.onFocus}
+        onBlur={entry.onBlur}
+        onPressBoxes={entry.focus}
+        testID={testID}
+      />
       <Text style={styles.countDown} testID={`${testID}.countDown`}>
         {countDown}
       </Text>

@@ -38,3 +38,5 @@ export function useCodeEntry(onComplete: (code: string) => void) {
 
   return { certNum, inputRef, onFocus, onBlur, onChangeText, focus, closeKeyboard };
 }
+
+export type CodeEntry = ReturnType<typeof useCodeEntry>;
