@@ -3,7 +3,6 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { StandinService } from '../../../dev-server/core/service';
 import { DEMO_DI, DEMO_PASSCODE } from '../../../dev-server/fixtures/payrollPeople';
 import { AuthService } from '../../services/AuthService';
 import {
@@ -13,7 +12,7 @@ import {
   pressAlertButton,
   renderRoute,
   setStandinReply,
-  startPayrollStandin,
+  servePayrollStandin,
   typeCode,
 } from '../passcode/testHarness';
 import { LoginPasscode } from '.';
@@ -35,16 +34,8 @@ const SecureStore = jest.requireMock<{ setItemAsync: jest.Mock; __reset: () => v
 const TOKEN_PATH = '/un-auth/v1/token';
 /** A round trip to the stand-in can take longer than the default second on a busy machine. */
 const REPLY_WAIT = { timeout: 5000 };
-let payroll: StandinService & { port: number };
-
-beforeAll(async () => {
-  payroll = await startPayrollStandin();
-});
-afterAll(() => payroll.close());
-
+const payroll = servePayrollStandin();
 beforeEach(async () => {
-  payroll.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   SecureStore.__reset();
   await AuthService.getInstance().setDovrelDi(DEMO_DI);
   SecureStore.setItemAsync.mockClear();
@@ -69,7 +60,10 @@ describe('LoginPasscode with the passcode', () => {
     // typed before that would land on the full record of the try still under way.
     const typeWrongCode = async (attempt: number) => {
       typeCode('000001');
-      await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(attempt), REPLY_WAIT);
+      await waitFor(
+        () => expect(bodiesOf(payroll.service, TOKEN_PATH)).toHaveLength(attempt),
+        REPLY_WAIT,
+      );
       await waitFor(() => expect(alertMessages()).toHaveLength(attempt), REPLY_WAIT);
     };
     for (let attempt = 1; attempt <= 3; attempt += 1) {
@@ -99,7 +93,7 @@ describe('LoginPasscode with the passcode', () => {
   }, 30000);
 
   it('shows the reset dialog on a locked passcode and opens the verification after it', async () => {
-    await setStandinReply(payroll, {
+    await setStandinReply(payroll.service, {
       path: TOKEN_PATH,
       json: {
         return_code: 1319,
@@ -142,7 +136,7 @@ describe('LoginPasscode with the passcode', () => {
       'dovrel_user_type',
       'dovrel_login_type',
     ]);
-    const [body] = bodiesOf(payroll, TOKEN_PATH);
+    const [body] = bodiesOf(payroll.service, TOKEN_PATH);
     expect(body).toMatchObject({
       account: DEMO_DI,
       login_type: 1,
@@ -182,11 +176,11 @@ describe('LoginPasscode with the passcode', () => {
         }),
       ),
     );
-    expect(bodiesOf(payroll, TOKEN_PATH)[0].account).toBe(DEMO_DI);
+    expect(bodiesOf(payroll.service, TOKEN_PATH)[0].account).toBe(DEMO_DI);
   });
 
   it('alerts a failed user-record read and clears the pad, keeping the login', async () => {
-    await setStandinReply(payroll, {
+    await setStandinReply(payroll.service, {
       path: '/api/v1/users/5001/info',
       json: { return_code: 500, return_message: '잠시 후 다시 시도해주세요.' },
       times: 1,
@@ -211,8 +205,8 @@ describe('LoginPasscode with biometrics', () => {
     pressAlertButton('확인');
     await waitFor(() => expect(screen.getByTestId('loginPasscode.nextTime')).toBeChecked());
     typeCode(DEMO_PASSCODE);
-    await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(1));
-    const [body] = bodiesOf(payroll, TOKEN_PATH);
+    await waitFor(() => expect(bodiesOf(payroll.service, TOKEN_PATH)).toHaveLength(1));
+    const [body] = bodiesOf(payroll.service, TOKEN_PATH);
     expect(body).toMatchObject({ login_type: 1 });
     expect(body.payload).toMatch(/^\d+$/);
     expect(body.signature).not.toBe('');
@@ -225,7 +219,7 @@ describe('LoginPasscode with biometrics', () => {
     fireEvent.press(await screen.findByText('Face ID 로그인'));
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(bodiesOf(payroll, TOKEN_PATH)[0]).toMatchObject({ login_type: 2, password: '' });
+    expect(bodiesOf(payroll.service, TOKEN_PATH)[0]).toMatchObject({ login_type: 2, password: '' });
   });
 
   it('falls back to the passcode on a device without biometrics', async () => {
@@ -234,7 +228,7 @@ describe('LoginPasscode with biometrics', () => {
     expect(screen.queryByTestId('loginPasscode.nextTime')).toBeNull();
     expect(screen.queryByText('Face ID 로그인')).toBeNull();
     typeCode(DEMO_PASSCODE);
-    await waitFor(() => expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(1));
-    expect(bodiesOf(payroll, TOKEN_PATH)[0]).toMatchObject({ login_type: 1 });
+    await waitFor(() => expect(bodiesOf(payroll.service, TOKEN_PATH)).toHaveLength(1));
+    expect(bodiesOf(payroll.service, TOKEN_PATH)[0]).toMatchObject({ login_type: 1 });
   });
 });

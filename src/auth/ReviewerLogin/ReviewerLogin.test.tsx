@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import type { StandinService } from '../../../dev-server/core/service';
 import { DEMO_DI } from '../../../dev-server/fixtures/payrollPeople';
 import { AuthService } from '../../services/AuthService';
-import { alertMessages, bodiesOf, renderRoute, startPayrollStandin } from '../passcode/testHarness';
+import { alertMessages, bodiesOf, renderRoute, servePayrollStandin } from '../passcode/testHarness';
 import { ReviewerLogin } from '.';
 
 jest.mock('../../services/config', () => {
@@ -15,15 +13,7 @@ jest.mock('../../services/config', () => {
   return { ...actual, config: { ...actual.config } };
 });
 
-let payroll: StandinService & { port: number };
-beforeAll(async () => {
-  payroll = await startPayrollStandin();
-});
-afterAll(() => payroll.close());
-beforeEach(() => {
-  payroll.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const payroll = servePayrollStandin();
 
 function logIn(id: string, password: string) {
   fireEvent.changeText(screen.getByTestId('reviewerLogin.id'), id);
@@ -43,7 +33,7 @@ describe('ReviewerLogin', () => {
       reviewerDi: DEMO_DI,
     });
     expect(await AuthService.getInstance().getDovrelUserId()).toBe('5001');
-    expect(bodiesOf(payroll, '/un-auth/v1/tester-login')).toEqual([
+    expect(bodiesOf(payroll.service, '/un-auth/v1/tester-login')).toEqual([
       { tester_id: 'reviewer', tester_pwd: 'review1234' },
     ]);
   });
@@ -84,7 +74,7 @@ describe('ReviewerLogin', () => {
         kcbResultScreenName: 'Intro',
       }),
     );
-    expect(bodiesOf(payroll, '/un-auth/v1/user')).toEqual([{ di: result.DI }]);
+    expect(bodiesOf(payroll.service, '/un-auth/v1/user')).toEqual([{ di: result.DI }]);
     kcbCancelCertPhoneCallback();
     expect(navigation.navigate).toHaveBeenLastCalledWith('PayrollIntro', { fromProfile: false });
   });

@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import type { StandinService } from '../../../dev-server/core/service';
 import { DEMO_DI, DEMO_PASSCODE, DEMO_PHONE } from '../../../dev-server/fixtures/payrollPeople';
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
 import { AuthService } from '../../services/AuthService';
@@ -14,7 +12,7 @@ import {
   filledDots,
   renderRoute,
   setStandinReply,
-  startPayrollStandin,
+  servePayrollStandin,
   typeCode,
 } from '../passcode/testHarness';
 import { SettingChangePasscode } from '.';
@@ -29,15 +27,8 @@ const USER = DEMO_PAYROLL_SESSION.userId;
 const CHECK_PATH = `/api/v1/users/${USER}/ori/password`;
 const CHANGE_PATH = `/api/v1/users/${USER}/password`;
 const RESET_PATH = `/un-api/v1/users/${USER}/info`;
-let payroll: StandinService & { port: number };
-
-beforeAll(async () => {
-  payroll = await startPayrollStandin();
-});
-afterAll(() => payroll.close());
+const payroll = servePayrollStandin();
 beforeEach(async () => {
-  payroll.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(sharedUtils, 'showToast').mockImplementation(() => undefined);
   const auth = AuthService.getInstance();
   await auth.setDovrelToken(DEMO_PAYROLL_SESSION.token);
@@ -70,12 +61,12 @@ describe('SettingChangePasscode', () => {
     typeCode('246802');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(sharedUtils.showToast).toHaveBeenCalledWith('간편 비밀번호가 변경되었습니다.');
-    const [change] = bodiesOf(payroll, CHANGE_PATH);
+    const [change] = bodiesOf(payroll.service, CHANGE_PATH);
     expect(change).toEqual({
       login_type: 1,
       new_password: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
-    expect(bodiesOf(payroll, RESET_PATH)).toHaveLength(0);
+    expect(bodiesOf(payroll.service, RESET_PATH)).toHaveLength(0);
   });
 
   it('counts a wrong current passcode from the server', async () => {
@@ -90,7 +81,7 @@ describe('SettingChangePasscode', () => {
   });
 
   it('shows only the server message of a refused check and keeps the typed digits', async () => {
-    await setStandinReply(payroll, {
+    await setStandinReply(payroll.service, {
       path: CHECK_PATH,
       json: { return_code: 500, return_message: '확인할 수 없습니다.', data: '내부 오류' },
     });
@@ -102,7 +93,7 @@ describe('SettingChangePasscode', () => {
   });
 
   it('keeps the pad locked but the reset usable after five wrong tries without a lock', async () => {
-    await setStandinReply(payroll, {
+    await setStandinReply(payroll.service, {
       path: CHECK_PATH,
       json: { return_code: 200, user: { is_verified: false, password_fail_count: 5, lock: false } },
     });
@@ -129,8 +120,8 @@ describe('SettingChangePasscode', () => {
     });
     typeCode('246802');
     typeCode('246802');
-    await waitFor(() => expect(bodiesOf(payroll, RESET_PATH)).toHaveLength(1));
-    expect(bodiesOf(payroll, CHANGE_PATH)).toHaveLength(0);
+    await waitFor(() => expect(bodiesOf(payroll.service, RESET_PATH)).toHaveLength(1));
+    expect(bodiesOf(payroll.service, CHANGE_PATH)).toHaveLength(0);
   });
 
   it('refuses a new passcode holding four digits of the phone number', async () => {
@@ -153,7 +144,7 @@ describe('SettingChangePasscode', () => {
         { timeout: 5000 },
       );
     }
-    expect(bodiesOf(payroll, CHECK_PATH)).toHaveLength(5);
+    expect(bodiesOf(payroll.service, CHECK_PATH)).toHaveLength(5);
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('SettingKcbOkCertPhone', expect.any(Object)),
     );
@@ -167,10 +158,10 @@ describe('SettingChangePasscode', () => {
     typeCode('246802');
     typeCode('246802');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(2));
-    expect(bodiesOf(payroll, RESET_PATH)[0]).toMatchObject({
+    expect(bodiesOf(payroll.service, RESET_PATH)[0]).toMatchObject({
       di: DEMO_DI,
       new_password: expect.any(String),
     });
-    expect(bodiesOf(payroll, CHANGE_PATH)).toHaveLength(0);
+    expect(bodiesOf(payroll.service, CHANGE_PATH)).toHaveLength(0);
   });
 });

@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import type { StandinService } from '../../../dev-server/core/service';
 import { DEMO_DI, DEMO_PHONE } from '../../../dev-server/fixtures/payrollPeople';
 import { AuthService } from '../../services/AuthService';
 import {
@@ -12,7 +10,7 @@ import {
   filledDots,
   renderRoute,
   setStandinReply,
-  startPayrollStandin,
+  servePayrollStandin,
   typeCode,
 } from '../passcode/testHarness';
 import { SignUpPasscode } from '.';
@@ -38,16 +36,9 @@ const NEW_PERSON = {
 };
 const NEW_USER_PATH = '/api/v1/users/new';
 const TOKEN_PATH = '/un-auth/v1/token';
-let payroll: StandinService & { port: number };
-
-beforeAll(async () => {
-  payroll = await startPayrollStandin();
-});
-afterAll(() => payroll.close());
+const payroll = servePayrollStandin();
 beforeEach(() => {
-  payroll.reset();
   SecureStore.__reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 function openSetup(params: object = { kcbResult: NEW_PERSON, kcbResultScreenName: 'Intro' }) {
@@ -83,7 +74,7 @@ describe('SignUpPasscode entries', () => {
     expect(description()).toHaveTextContent(
       '서비스 이용 시 사용할 비밀번호 6자리를 입력해 주세요.',
     );
-    expect(bodiesOf(payroll, NEW_USER_PATH)).toHaveLength(0);
+    expect(bodiesOf(payroll.service, NEW_USER_PATH)).toHaveLength(0);
   });
 });
 
@@ -103,7 +94,7 @@ describe('SignUpPasscode requests', () => {
       params: { isCancelConfirm: false },
     });
     expect(description()).toHaveTextContent(/\(1\/5\)$/);
-    const [created] = bodiesOf(payroll, NEW_USER_PATH);
+    const [created] = bodiesOf(payroll.service, NEW_USER_PATH);
     expect(created).toMatchObject({
       di: NEW_PERSON.DI,
       phone: NEW_PERSON.TEL_NO,
@@ -115,7 +106,7 @@ describe('SignUpPasscode requests', () => {
         { is_agree: 0, terms_type: 'PROMOTION' },
       ],
     });
-    const [token] = bodiesOf(payroll, TOKEN_PATH);
+    const [token] = bodiesOf(payroll.service, TOKEN_PATH);
     expect(token).toMatchObject({
       account: NEW_PERSON.DI,
       app_version: '',
@@ -131,7 +122,7 @@ describe('SignUpPasscode requests', () => {
   });
 
   it('retries only the login after it failed, never creating the user twice', async () => {
-    await setStandinReply(payroll, {
+    await setStandinReply(payroll.service, {
       path: TOKEN_PATH,
       json: { return_code: 500, return_message: '잠시 후 다시' },
       times: 1,
@@ -144,8 +135,8 @@ describe('SignUpPasscode requests', () => {
     fireEvent.press(screen.getByTestId('passcode.key.backspace'));
     typeCode('0');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    expect(bodiesOf(payroll, NEW_USER_PATH)).toHaveLength(1);
-    expect(bodiesOf(payroll, TOKEN_PATH)).toHaveLength(2);
+    expect(bodiesOf(payroll.service, NEW_USER_PATH)).toHaveLength(1);
+    expect(bodiesOf(payroll.service, TOKEN_PATH)).toHaveLength(2);
   });
 
   it('resets the passcode of a known user with the identity data, then logs in', async () => {
@@ -155,7 +146,7 @@ describe('SignUpPasscode requests', () => {
     typeCode('246802');
     typeCode('246802');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    const [reset] = bodiesOf(payroll, '/un-api/v1/users/5001/info');
+    const [reset] = bodiesOf(payroll.service, '/un-api/v1/users/5001/info');
     expect(Object.keys(reset)).toEqual([
       'app_version',
       'birthday',
@@ -172,8 +163,8 @@ describe('SignUpPasscode requests', () => {
       'phone',
       'tel_com_code',
     ]);
-    expect(bodiesOf(payroll, TOKEN_PATH)[0].password).toBe(reset.new_password);
-    expect(bodiesOf(payroll, NEW_USER_PATH)).toHaveLength(0);
+    expect(bodiesOf(payroll.service, TOKEN_PATH)[0].password).toBe(reset.new_password);
+    expect(bodiesOf(payroll.service, NEW_USER_PATH)).toHaveLength(0);
   });
 
   it.each([
@@ -188,7 +179,7 @@ describe('SignUpPasscode requests', () => {
     typeCode('135790');
     typeCode('135790');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(payroll.requests()).toHaveLength(0);
+    expect(payroll.service.requests()).toHaveLength(0);
     expect(alertMessages()).toEqual(alerts);
   });
 });

@@ -10,7 +10,7 @@ import { createPayrollApi } from '../../../dev-server/services/payroll-api';
 import { config } from '../../services/config';
 
 /** The payroll stand-in on a free port of this machine, with the app's base address set to it. */
-export async function startPayrollStandin(): Promise<StandinService & { port: number }> {
+async function startPayrollStandin(): Promise<StandinService & { port: number }> {
   axios.defaults.adapter = 'http';
   const port = await new Promise<number>((resolve, reject) => {
     const probe = net.createServer();
@@ -24,6 +24,28 @@ export async function startPayrollStandin(): Promise<StandinService & { port: nu
   await service.listen(port);
   (config as Record<string, unknown>).BASE_DOMAIN_DOVREL = `http://127.0.0.1:${port}`;
   return Object.assign(service, { port });
+}
+
+/**
+ * The payroll stand-in for a test file: started before its tests and closed after them, with
+ * its data reset and the system alerts silenced before each test.
+ */
+export function servePayrollStandin(): { readonly service: StandinService & { port: number } } {
+  let service: (StandinService & { port: number }) | undefined;
+  beforeAll(async () => {
+    service = await startPayrollStandin();
+  });
+  afterAll(() => service?.close());
+  beforeEach(() => {
+    service?.reset();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  return {
+    get service() {
+      if (!service) throw new Error('the payroll stand-in is not started yet');
+      return service;
+    },
+  };
 }
 
 /** Replaces the stand-in's reply of one path, as a test's control call. */
