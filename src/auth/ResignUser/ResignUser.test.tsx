@@ -1,35 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 import { toastKit } from '../../kit/toastKit';
-import { AuthService } from '../../services/AuthService';
 import { UserService } from '../../services/endpoints/user';
 import { setLanguage } from '../../strings';
 import { ResignUserLogo } from '../ResignUserLogo';
 import { renderScreenStack } from '../screenTestStack';
+import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { ResignUser } from '.';
 
 jest.mock('../../services/endpoints/user', () => ({ UserService: { resignUser: jest.fn() } }));
-
-const secureStore = jest.requireMock<{ __reset: () => void; __entries: () => Map<string, string> }>(
-  'expo-secure-store',
-);
-const google = jest.requireMock<{ GoogleSignin: { revokeAccess: jest.Mock; signOut: jest.Mock } }>(
-  '@react-native-google-signin/google-signin',
-).GoogleSignin;
-
-const auth = AuthService.getInstance();
-const PAYROLL_KEYS = [
-  'dovrel_di',
-  'dovrel_token',
-  'dovrel_copy_token',
-  'dovrel_user_id',
-  'dovrel_secret',
-  'dovrel_user_type',
-  'dovrel_login_type',
-  'dovrel_extra_auth',
-];
-const storedKeys = () =>
-  [...secureStore.__entries().keys()].map((slot) => slot.split('|')[1]).sort();
 
 beforeAll(() => setLanguage('ko'));
 afterAll(() => setLanguage('en'));
@@ -38,13 +17,7 @@ beforeEach(async () => {
   secureStore.__reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(toastKit, 'showToast').mockImplementation(() => undefined);
-  await auth.setAuthType('google');
-  await auth.setToken('main-token');
-  await auth.setUserId('1001');
-  await auth.setSecret('main-secret');
-  await auth.setUsedLanguage('ko');
-  await auth.setItem('country_code', 'KR');
-  for (const key of PAYROLL_KEYS) await auth.setItem(key, 'x');
+  await storeSignedInSession('google');
 });
 
 afterEach(() => jest.useRealTimers());

@@ -11,6 +11,7 @@ import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { StoreContext } from '../../services/StoreContext';
 import { setLanguage } from '../../strings';
 import { renderScreenStack } from '../screenTestStack';
+import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { Setting } from '.';
 
 jest.mock('../../services/endpoints/auth', () => ({ serverStatus: jest.fn() }));
@@ -26,11 +27,6 @@ jest.mock('../../services/endpoints/store', () => ({
   StoreInfoService: { ownerList: jest.fn(), getStaffInfo: jest.fn() },
 }));
 
-const secureStore = require('expo-secure-store') as {
-  __reset: () => void;
-  __entries: () => Map<string, string>;
-};
-
 const OPENED = [
   'SelectLanguage',
   'ProfileSettingChangePassword',
@@ -44,21 +40,7 @@ const OPENED = [
   'Intro',
 ];
 
-const google = jest.requireMock<{ GoogleSignin: { revokeAccess: jest.Mock; signOut: jest.Mock } }>(
-  '@react-native-google-signin/google-signin',
-).GoogleSignin;
-
 const auth = AuthService.getInstance();
-const PAYROLL_KEYS = [
-  'dovrel_di',
-  'dovrel_token',
-  'dovrel_copy_token',
-  'dovrel_user_id',
-  'dovrel_secret',
-  'dovrel_user_type',
-  'dovrel_login_type',
-  'dovrel_extra_auth',
-];
 
 async function renderSetting() {
   const utils = renderScreenStack('Setting', Setting, OPENED);
@@ -329,13 +311,7 @@ describe('Setting version dialog', () => {
 describe('Setting logout', () => {
   it('asks, then deletes the session and payroll keys, keeps the rest and resets to Intro', async () => {
     jest.mocked(updatePushToken).mockRejectedValue('offline');
-    await auth.setAuthType('corma');
-    await auth.setToken('main-token');
-    await auth.setUserId('1001');
-    await auth.setSecret('main-secret');
-    await auth.setUsedLanguage('ko');
-    await auth.setItem('country_code', 'KR');
-    for (const key of PAYROLL_KEYS) await auth.setItem(key, 'x');
+    await storeSignedInSession('corma');
     StoreContext.getInstance().setContractCount(7);
     StoreContext.getInstance().setJoinStoreWithContractCount(7);
     const { stackRoutes } = await renderSetting();
@@ -353,8 +329,7 @@ describe('Setting logout', () => {
 
     await waitFor(() => expect(stackRoutes()).toEqual(['Intro']));
     expect(updatePushToken).toHaveBeenCalledWith({ is_owner: 2, push_token: '' });
-    const left = [...secureStore.__entries().keys()].map((slot) => slot.split('|')[1]).sort();
-    expect(left).toEqual(['country_code', 'secret', 'used_language', 'user_id']);
+    expect(storedKeys()).toEqual(['country_code', 'secret', 'used_language', 'user_id']);
     expect(StoreContext.getInstance().getContractCount()).toBe(0);
     expect(StoreContext.getInstance().getJoinStoreWithContractCount()).toBe(0);
     expect(google.revokeAccess).not.toHaveBeenCalled();
