@@ -1,37 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { SentCode } from '../dev-server/fixtures/verificationCodes';
 import { settings } from '../dev-server/settings';
-import { Standins } from './support/standins';
-import { launchBrowser, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { signIn } from './support/homeTab';
+import { passFirstStart, waitForRoute } from './support/hooks';
+import { startStandins } from './support/session';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-afterEach(() => standins.reset());
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
-
-interface StandinHooks {
-  currentRoute(): string | undefined;
-}
-
-function waitForRoute(page: Page, name: string) {
-  return page.waitForFunction(
-    (route) => (globalThis as { __standin?: StandinHooks }).__standin?.currentRoute() === route,
-    name,
-    { timeout: 15000 },
-  );
-}
+const session = startStandins({ resetAfterEach: true });
 
 /** The codes the main-API stand-in has sent, read through its control route. */
 async function sentCodes(): Promise<SentCode[]> {
@@ -48,11 +25,6 @@ async function codeFor(target: string): Promise<string> {
   throw new Error(`no code was sent to ${target}`);
 }
 
-async function openIntro(page: Page) {
-  await page.getByTestId('splash.guide.confirm').click({ timeout: 15000 });
-  await waitForRoute(page, 'Intro');
-}
-
 async function typeCode(page: Page, screen: string, code: string) {
   const input = page.getByTestId(`${screen}.input`);
   await input.focus();
@@ -60,13 +32,13 @@ async function typeCode(page: Page, screen: string, code: string) {
 }
 
 void test('recovery by e-mail: a wrong code, the right one, a new password, back on Intro', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await openIntro(page);
+  await passFirstStart(page);
   await page.getByTestId('intro.login').click();
   await waitForRoute(page, 'Login');
   await page.getByTestId('login.findPassword').click();
@@ -75,7 +47,7 @@ void test('recovery by e-mail: a wrong code, the right one, a new password, back
   await page.getByTestId('findMyAccount.account').fill('minji@example.com');
   await page.getByTestId('findMyAccount.confirm').click();
   await waitForRoute(page, 'SelectAccount');
-  const [search] = standins.requests('main-api', '/api/v3/user/findAccount');
+  const [search] = session.standins.requests('main-api', '/api/v3/user/findAccount');
   assert.deepEqual(search.body, { type: 2, email: 'minji@example.com', phone: '', name: '' });
 
   await page.getByTestId('selectAccount.card.1001').click();
@@ -113,18 +85,14 @@ void test('recovery by e-mail: a wrong code, the right one, a new password, back
   assert.deepEqual(dialogs, []);
 
   // the new password signs in
-  await page.getByTestId('intro.login').click();
-  await page.getByTestId('login.account').fill('minji@example.com');
-  await page.getByTestId('login.password').fill('newpass7');
-  await page.getByTestId('login.submit').click();
-  await waitForRoute(page, 'Tab1_1');
+  await signIn(page, 'minji@example.com', 'newpass7');
   await page.context().close();
 });
 
 void test('sign-up with an e-mail account through terms, form and code ends on the home tab', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   page.on('dialog', (dialog) => void dialog.accept());
-  await openIntro(page);
+  await passFirstStart(page);
   await page.getByTestId('intro.signUp').click();
   await waitForRoute(page, 'SignUp');
 
@@ -141,7 +109,7 @@ void test('sign-up with an e-mail account through terms, form and code ends on t
   await page.getByTestId('signUpMakeAccount.next').click();
   await waitForRoute(page, 'CertificationForSignup');
 
-  const [signUp] = standins.requests('main-api', '/api/v3/user/sign');
+  const [signUp] = session.standins.requests('main-api', '/api/v3/user/sign');
   assert.equal(signUp.body.first_name, 'Mary Ann');
   assert.equal(signUp.body.event_agree, 1);
   assert.equal(signUp.body.type, 2);
@@ -159,7 +127,7 @@ void test('sign-up with an e-mail account through terms, form and code ends on t
   await typeCode(page, 'certificationForSignup', code);
   await waitForRoute(page, 'Tab1_1');
 
-  const [check] = standins.requests('main-api', '/api/v3/verification/signUpVerifyCode');
+  const [check] = session.standins.requests('main-api', '/api/v3/verification/signUpVerifyCode');
   assert.equal(check.body.code, code);
   assert.equal(check.headers.authorization, undefined);
   await page.context().close();

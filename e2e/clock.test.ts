@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   BEACON_STORE_ID,
   BLUETOOTH_STORE_ID,
   DEMO_BLUETOOTH_DEVICE,
   WIFI_STORE_ID,
 } from '../dev-server/fixtures/homeStores';
-import { launchBrowser } from './support/browser';
 import {
   closeSuccess,
   deviceValues,
@@ -25,24 +24,11 @@ import {
   hoursMinutes,
   secureItem,
   signInToHome,
-  waitForRoute,
 } from './support/homeTab';
-import { Standins } from './support/standins';
+import { waitForRoute } from './support/hooks';
+import { startStandins } from './support/session';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-afterEach(() => standins.reset());
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
+const session = startStandins({ resetAfterEach: true });
 
 const IDS = [BEACON_STORE_ID, WIFI_STORE_ID, BLUETOOTH_STORE_ID];
 
@@ -89,7 +75,7 @@ for (const c of CASES) {
   void test(`clock in, then clock out at ${c.name}`, async () => {
     // No rounding step, so the clock-out may follow at once.
     await patchStore(c.id, { enuri_time: 0 });
-    const page = await signInToHome(browser, { device: c.device }, IDS);
+    const page = await signInToHome(session.browser, { device: c.device }, IDS);
     const dialogs = new Dialogs(page);
     const card = `home.card.${c.id}`;
 
@@ -111,7 +97,7 @@ for (const c of CASES) {
     await closeSuccess(page, IDS);
     const endedAt = Date.now();
 
-    const sent = uploads(standins);
+    const sent = uploads(session.standins);
     assert.equal(sent.length, 2, 'one upload per clock');
     assert.deepEqual(
       sent.map((list) => list.length),
@@ -157,7 +143,7 @@ for (const c of CASES) {
     await page.getByTestId(`${card}.checkIn.clock`).waitFor();
     assert.equal(await page.getByTestId(`${card}.working`).count(), 0);
     assert.equal(
-      standins.requests('main-api', '/api/v3/appLog/insertLog').length,
+      session.standins.requests('main-api', '/api/v3/appLog/insertLog').length,
       0,
       'no diagnostic log for a found device',
     );
@@ -167,11 +153,11 @@ for (const c of CASES) {
 }
 
 void test('the clock-in time shows on the card in the workplace zone while at work', async () => {
-  const page = await signInToHome(browser, {}, IDS);
+  const page = await signInToHome(session.browser, {}, IDS);
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
   await page.getByTestId('home.success').waitFor();
   await closeSuccess(page, IDS);
-  const [[record]] = uploads(standins);
+  const [[record]] = uploads(session.standins);
   const at = readClockTime(String(record.commute_time));
   assert.equal(
     await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn.time`).textContent(),
@@ -189,9 +175,9 @@ async function queued(page: Page): Promise<ClockRecord[] | null> {
 }
 
 void test('offline clocks are queued under the user, survive a reload and go out at the next focus', async () => {
-  const page = await signInToHome(browser, {}, IDS);
+  const page = await signInToHome(session.browser, {}, IDS);
   const dialogs = new Dialogs(page);
-  await standins.setReply('main-api', { path: '/api/v3/health/serverStatus', status: 500 });
+  await session.standins.setReply('main-api', { path: '/api/v3/health/serverStatus', status: 500 });
 
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
   await page.getByTestId('home.success.arrival').waitFor();
@@ -218,7 +204,7 @@ void test('offline clocks are queued under the user, survive a reload and go out
   );
   for (const record of queue) assert.deepEqual(Object.keys(record), RECORD_FIELDS);
   assert.equal(
-    uploads(standins).length,
+    uploads(session.standins).length,
     0,
     'nothing reaches the server while it cannot be reached',
   );
@@ -230,7 +216,7 @@ void test('offline clocks are queued under the user, survive a reload and go out
   await page.getByTestId(`home.card.${WIFI_STORE_ID}.working`).waitFor();
 
   // The server is back: the next focus sends the queue, then the list shows the server's times.
-  await standins.setReply('main-api', {
+  await session.standins.setReply('main-api', {
     path: '/api/v3/health/serverStatus',
     json: { return_code: 200, return_message: '' },
   });
@@ -239,12 +225,12 @@ void test('offline clocks are queued under the user, survive a reload and go out
   await page.getByTestId('bottomTabBar.home').filter({ visible: true }).click();
   await waitForRoute(page, 'Tab1_1');
   await homeSettled(page, IDS);
-  assert.deepEqual(uploads(standins), [queue]);
+  assert.deepEqual(uploads(session.standins), [queue]);
   assert.equal(await queued(page), null, 'the queue is deleted once the server took it');
   assert.equal(await page.getByTestId('home.offlineBanner').filter({ visible: true }).count(), 0);
-  const uploadAt = standins.requests('main-api', '/api/v3/rolls/commuteList')[0].at;
+  const uploadAt = session.standins.requests('main-api', '/api/v3/rolls/commuteList')[0].at;
   assert.ok(
-    standins.requests('main-api', '/api/v3/store/staff/info').some((r) => r.at >= uploadAt),
+    session.standins.requests('main-api', '/api/v3/store/staff/info').some((r) => r.at >= uploadAt),
     'the list loads after the upload',
   );
   await page.getByTestId(`home.card.${WIFI_STORE_ID}.working`).filter({ visible: true }).waitFor();
@@ -288,8 +274,8 @@ async function takePhoto(page: Page) {
 }
 
 void test('two-factor: consent, then the camera, then the photo, then the clock', async () => {
-  await standins.setReply('main-api', twoFactorReply(false));
-  const page = await signInToHome(browser, {}, IDS);
+  await session.standins.setReply('main-api', twoFactorReply(false));
+  const page = await signInToHome(session.browser, {}, IDS);
   const dialogs = new Dialogs(page);
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
 
@@ -303,7 +289,7 @@ void test('two-factor: consent, then the camera, then the photo, then the clock'
   await page.getByTestId('home.camera.confirm').click();
   await page.getByTestId('home.success.arrival').waitFor();
 
-  const order = standins
+  const order = session.standins
     .requests('main-api')
     .map((r) => `${r.method} ${r.path}`)
     .filter((line) => /two-factor|commuteList/.test(line));
@@ -313,7 +299,7 @@ void test('two-factor: consent, then the camera, then the photo, then the clock'
     `POST /api/v3/rolls/two-factor/${BEACON_STORE_ID}/photo`,
     'POST /api/v3/rolls/commuteList',
   ]);
-  const [photoRequest] = standins.requests(
+  const [photoRequest] = session.standins.requests(
     'main-api',
     `/api/v3/rolls/two-factor/${BEACON_STORE_ID}/photo`,
   );
@@ -321,7 +307,7 @@ void test('two-factor: consent, then the camera, then the photo, then the clock'
   assert.equal(file.field, 'multipartFile');
   assert.equal(file.mimeType, 'image/jpeg');
   assert.equal(file.size, PNG.length);
-  const [[record]] = uploads(standins);
+  const [[record]] = uploads(session.standins);
   const clockDigits = String(record.commute_time).slice(0, 19).replace(/\D/g, '');
   assert.match(file.filename, new RegExp(`^${clockDigits}_\\d{14}\\.\\w+$`));
   await closeSuccess(page, IDS);
@@ -331,19 +317,22 @@ void test('two-factor: consent, then the camera, then the photo, then the clock'
 });
 
 void test('two-factor: a closed camera sends and keeps nothing and reloads the list', async () => {
-  await standins.setReply('main-api', twoFactorReply(true));
-  const page = await signInToHome(browser, {}, IDS);
-  const loadsBefore = standins.requests('main-api', '/api/v3/store/staff/info').length;
+  await session.standins.setReply('main-api', twoFactorReply(true));
+  const page = await signInToHome(session.browser, {}, IDS);
+  const loadsBefore = session.standins.requests('main-api', '/api/v3/store/staff/info').length;
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
   await page.getByTestId('home.camera').waitFor();
   await page.getByTestId('home.camera.cancel').click();
   await page.getByTestId('home.camera').waitFor({ state: 'hidden' });
   await homeSettled(page, IDS);
 
-  assert.equal(standins.requests('main-api', '/api/v3/rolls/two-factor').length, 0);
-  assert.equal(uploads(standins).length, 0);
+  assert.equal(session.standins.requests('main-api', '/api/v3/rolls/two-factor').length, 0);
+  assert.equal(uploads(session.standins).length, 0);
   assert.equal(await queued(page), null);
-  assert.equal(standins.requests('main-api', '/api/v3/store/staff/info').length, loadsBefore + 1);
+  assert.equal(
+    session.standins.requests('main-api', '/api/v3/store/staff/info').length,
+    loadsBefore + 1,
+  );
   assert.equal(await page.getByTestId(`home.card.${BEACON_STORE_ID}.working`).count(), 0);
   // The lock is free again: the next tap opens the camera once more.
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
@@ -352,13 +341,13 @@ void test('two-factor: a closed camera sends and keeps nothing and reloads the l
 });
 
 void test('two-factor: a refused photo shows both alerts and queues nothing', async () => {
-  await standins.setReply('main-api', twoFactorReply(true));
-  await standins.setReply('main-api', {
+  await session.standins.setReply('main-api', twoFactorReply(true));
+  await session.standins.setReply('main-api', {
     path: `/api/v3/rolls/two-factor/${BEACON_STORE_ID}/photo`,
     return_code: 500,
     return_message: '사진을 저장하지 못했습니다.',
   });
-  const page = await signInToHome(browser, {}, IDS);
+  const page = await signInToHome(session.browser, {}, IDS);
   const dialogs = new Dialogs(page);
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
   await takePhoto(page);
@@ -366,24 +355,24 @@ void test('two-factor: a refused photo shows both alerts and queues nothing', as
   const seen = await dialogs.waitFor(2);
   assert.equal(seen[1], '사진 전송 실패\n\n출근 체크를 다시 시도하여 주시기 바랍니다.');
   await homeSettled(page, IDS);
-  assert.equal(uploads(standins).length, 0);
+  assert.equal(uploads(session.standins).length, 0);
   assert.equal(await queued(page), null);
   assert.equal(await page.getByTestId('home.success').count(), 0);
   await page.context().close();
 });
 
 void test('two-factor: a closed consent popup sends and keeps nothing, and the next tap works', async () => {
-  await standins.setReply('main-api', twoFactorReply(false));
-  const page = await signInToHome(browser, {}, IDS);
+  await session.standins.setReply('main-api', twoFactorReply(false));
+  const page = await signInToHome(session.browser, {}, IDS);
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
   await page.getByTestId('home.twoFactor').waitFor();
   await page.getByTestId('home.twoFactor.close').click();
   await page.getByTestId('home.twoFactor').waitFor({ state: 'hidden' });
   assert.equal(
-    standins.requests('main-api', `/api/v3/user/${BEACON_STORE_ID}/two-factor`).length,
+    session.standins.requests('main-api', `/api/v3/user/${BEACON_STORE_ID}/two-factor`).length,
     0,
   );
-  assert.equal(uploads(standins).length, 0);
+  assert.equal(uploads(session.standins).length, 0);
   assert.equal(await queued(page), null);
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
   await page.getByTestId('home.twoFactor').waitFor();
@@ -409,7 +398,7 @@ const clockRecord = (storeId: number) => ({
 });
 
 void test('a queued record the server refuses does not hold back a new clock', async () => {
-  const page = await signInToHome(browser, {}, IDS);
+  const page = await signInToHome(session.browser, {}, IDS);
   const refused = clockRecord(999);
   await page.evaluate(
     ([key, value]) =>
@@ -423,7 +412,7 @@ void test('a queued record the server refuses does not hold back a new clock', a
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
   await page.getByTestId('home.success.arrival').waitFor();
 
-  const sent = uploads(standins);
+  const sent = uploads(session.standins);
   assert.deepEqual(
     sent.map((list) => list.map((r) => r.store_id)),
     [[999, BEACON_STORE_ID], [BEACON_STORE_ID]],
@@ -433,9 +422,12 @@ void test('a queued record the server refuses does not hold back a new clock', a
 });
 
 void test('a clock the server refuses stays queued, and the user is told it will be sent, not that it succeeded', async () => {
-  const page = await signInToHome(browser, {}, IDS);
+  const page = await signInToHome(session.browser, {}, IDS);
   const dialogs = new Dialogs(page);
-  await standins.setReply('main-api', { path: '/api/v3/rolls/commuteList', return_code: 500 });
+  await session.standins.setReply('main-api', {
+    path: '/api/v3/rolls/commuteList',
+    return_code: 500,
+  });
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
   assert.deepEqual(await dialogs.waitFor(1), [
     '출퇴근 기록을 아직 전송하지 못했습니다. 휴대폰에 저장되어 있으며 자동으로 전송됩니다.',

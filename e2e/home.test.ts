@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 import type { RecordedRequest } from '../dev-server/core/types';
 import {
   BEACON_STORE_ID,
   BLUETOOTH_STORE_ID,
   WIFI_STORE_ID,
 } from '../dev-server/fixtures/homeStores';
-import { Standins } from './support/standins';
-import { launchBrowser } from './support/browser';
 import { cardIds, Dialogs, homeSettled, hoursMinutes, signInToHome } from './support/homeTab';
 import { currentRoute } from './support/hooks';
+import { startStandins } from './support/session';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-afterEach(() => standins.reset());
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
+const session = startStandins({ resetAfterEach: true });
 
 const ZONES = {
   [BEACON_STORE_ID]: 'Asia/Seoul',
@@ -35,7 +20,7 @@ const ZONES = {
 const IDS = [BEACON_STORE_ID, WIFI_STORE_ID, BLUETOOTH_STORE_ID];
 
 void test('after sign-in the home tab shows one card per workplace in reply order, each with a live clock in its zone', async () => {
-  const page = await signInToHome(browser, {}, IDS);
+  const page = await signInToHome(session.browser, {}, IDS);
   const dialogs = new Dialogs(page);
   assert.deepEqual(await cardIds(page), IDS);
   assert.equal(
@@ -75,12 +60,12 @@ void test('after sign-in the home tab shows one card per workplace in reply orde
 });
 
 void test('with the probe failing the cached cards show under the offline banner, without any alert', async () => {
-  const page = await signInToHome(browser, {}, IDS);
+  const page = await signInToHome(session.browser, {}, IDS);
   const dialogs = new Dialogs(page);
-  const listLoads = () => standins.requests('main-api', '/api/v3/store/staff/info').length;
+  const listLoads = () => session.standins.requests('main-api', '/api/v3/store/staff/info').length;
   const loadsOnline = listLoads();
 
-  await standins.setReply('main-api', { path: '/api/v3/health/serverStatus', status: 500 });
+  await session.standins.setReply('main-api', { path: '/api/v3/health/serverStatus', status: 500 });
   await page.reload();
   await homeSettled(page, IDS);
   const banner = page.getByTestId('home.offlineBanner');
@@ -94,7 +79,7 @@ void test('with the probe failing the cached cards show under the offline banner
 });
 
 void test('the focus cycle asks the server in its order, and counts the profile only while the count is 0', async () => {
-  const page = await signInToHome(browser, {}, IDS);
+  const page = await signInToHome(session.browser, {}, IDS);
   const CYCLE = new Set([
     '/api/v3/stores/new_post',
     '/api/v3/user/updatePushToken',
@@ -102,7 +87,7 @@ void test('the focus cycle asks the server in its order, and counts the profile 
     '/api/v3/user/profile',
     '/api/v3/store/staff/info',
   ]);
-  const cycle = () => standins.requests('main-api').filter((r) => CYCLE.has(r.path));
+  const cycle = () => session.standins.requests('main-api').filter((r) => CYCLE.has(r.path));
   // The push token goes out without being waited for: it may arrive after the probe.
   const awaited = (records: RecordedRequest[]) =>
     records.map((r) => r.path).filter((path) => path !== '/api/v3/user/updatePushToken');

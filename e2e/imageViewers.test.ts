@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { Standins } from './support/standins';
-import { launchBrowser, openApp } from './support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp } from './support/browser';
 import { settings } from '../dev-server/settings';
+import { startStandins } from './support/session';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
+const session = startStandins();
 
 interface StandinHooks {
   navigate(name: string, params?: object): void;
@@ -64,7 +53,7 @@ async function swipe(page: Page, pages: number) {
 }
 
 void test('ImageListPopup pages through three pictures from the image server', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await open(page, 'ImageListPopup', { profileImageUrls: addresses });
   await counter(page).waitFor({ state: 'visible' });
   assert.equal(await counter(page).textContent(), '1/3');
@@ -87,7 +76,7 @@ void test('ImageListPopup pages through three pictures from the image server', a
   await page.waitForFunction(
     () => document.querySelector('[data-testid="imageListPopup.title"]')?.textContent === '3/3',
   );
-  const served = standins
+  const served = session.standins
     .requests('image-server', '/unsafe/posts/store-1/')
     .filter((r) => r.status === 200);
   assert.deepEqual(
@@ -104,7 +93,7 @@ void test('ImageListPopup pages through three pictures from the image server', a
 });
 
 void test('ImagePopup shows one picture under its title and closes', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await open(page, 'ImagePopup', {
     navigationTitle: '프로필 이미지',
     profileImageUrl: addresses[1],

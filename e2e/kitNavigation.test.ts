@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { test } from 'node:test';
+import { openApp } from './support/browser';
 import { currentRoute, navigateTo, settledRoute } from './support/hooks';
-import { Standins } from './support/standins';
+import { startStandins } from './support/session';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
+const session = startStandins();
 
 void test('the payroll tab sends an incomplete profile to Profile after the alert', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await settledRoute(page);
   await navigateTo(page, 'Tab2_1');
   await page.getByTestId('placeholder.Tab2_1').waitFor({ state: 'visible' });
@@ -48,7 +36,7 @@ void test('the payroll tab sends an incomplete profile to Profile after the aler
 });
 
 void test('the country list filters as the user types', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await settledRoute(page);
   await navigateTo(page, 'SelectCountry', {
     globalInfo: [
@@ -71,7 +59,7 @@ void test('the country list filters as the user types', async () => {
 });
 
 void test('a country picked from the login form becomes its country', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await settledRoute(page);
   await navigateTo(page, 'Login');
   const field = page.getByTestId('countryCodePicker.field').filter({ visible: true });

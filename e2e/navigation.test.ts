@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { Standins } from './support/standins';
-import { launchBrowser, openApp } from './support/browser';
+import { test } from 'node:test';
+import { openApp } from './support/browser';
 import { currentRoute, navigateTo, settledRoute } from './support/hooks';
+import { startStandins } from './support/session';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
+const session = startStandins();
 
 void test('a placeholder route opened by name shows its name and header; back returns', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   const start = await settledRoute(page);
 
   // A year-end tax route: its screen comes in a later part of the app, so it is still the placeholder.

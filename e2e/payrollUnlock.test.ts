@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEMO_DI, DEMO_PASSCODE } from '../dev-server/fixtures/payrollPeople';
-import { Standins } from './support/standins';
-import { launchBrowser, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { startStandins } from './support/session';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
+const session = startStandins();
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -46,8 +35,8 @@ async function typeCode(page: Page, code: string) {
 }
 
 void test('wrong passcodes count to the lock, which hides the pad', async () => {
-  standins.reset();
-  const page = await openApp(browser);
+  session.standins.reset();
+  const page = await openApp(session.browser);
   page.on('dialog', (dialog) => void dialog.accept());
   await open(page, 'LoginPasscode', { reviewerDi: DEMO_DI });
   for (let attempt = 1; attempt <= 3; attempt += 1) {
@@ -62,15 +51,17 @@ void test('wrong passcodes count to the lock, which hides the pad', async () => 
   await page.getByTestId('passcode.keypadSpace').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('passcode.keypad').count(), 0);
   assert.deepEqual(
-    standins.requests('payroll-api', '/un-auth/v1/token').map((r) => r.body.password !== undefined),
+    session.standins
+      .requests('payroll-api', '/un-auth/v1/token')
+      .map((r) => r.body.password !== undefined),
     [true, true, true, true, true],
   );
   await page.context().close();
 });
 
 void test('the right passcode unlocks the payroll area', async () => {
-  standins.reset();
-  const page = await openApp(browser);
+  session.standins.reset();
+  const page = await openApp(session.browser);
   await open(page, 'LoginPasscode', { reviewerDi: DEMO_DI });
   await typeCode(page, DEMO_PASSCODE);
   await routeIs(page, 'DovrelStaff');
@@ -78,8 +69,8 @@ void test('the right passcode unlocks the payroll area', async () => {
 });
 
 void test('the verification page hands its result to the caller; a message from elsewhere does nothing', async () => {
-  standins.reset();
-  const page = await openApp(browser);
+  session.standins.reset();
+  const page = await openApp(session.browser);
   await page.getByTestId('splash.guide.confirm').click({ timeout: 15000 });
   await routeIs(page, 'Intro');
   // Plain script text: the callback must reach the page as it is written.

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { Standins } from './support/standins';
-import { launchBrowser, openApp } from './support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp } from './support/browser';
+import { startStandins } from './support/session';
 
 interface Namespace {
   sharedPreferencesName: string;
@@ -21,18 +21,7 @@ const NAMESPACE: Namespace = {
 const TOKEN = 'tok-7f3a9c1e5b2d48a6';
 const SECRET = 'secret-e2c94b7a0d6f';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
+const session = startStandins();
 
 async function storeHook(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -82,7 +71,7 @@ async function storedTexts(
 }
 
 void test('the web secure store keeps values across a reload and nothing readable outside', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await storeHook(page);
   await page.evaluate(
     async ({ ns, token, secret }) => {

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEMO_PAYROLL_SESSION } from '../dev-server/fixtures/sessions';
 import { settings } from '../dev-server/settings';
-import { Standins } from './support/standins';
-import { launchBrowser, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { signIn } from './support/homeTab';
+import { passFirstStart, waitForRoute } from './support/hooks';
+import { startStandins } from './support/session';
 
 interface Namespace {
   sharedPreferencesName: string;
@@ -12,7 +14,6 @@ interface Namespace {
 }
 
 interface StandinHooks {
-  currentRoute(): string | undefined;
   secureStore: {
     getItem(key: string, namespace?: Namespace): Promise<string | null>;
     setItem(key: string, value: string, namespace?: Namespace): Promise<void>;
@@ -35,28 +36,7 @@ const PAYROLL_KEYS = [
   'dovrel_extra_auth',
 ];
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-afterEach(() => standins.reset());
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
-
-function waitForRoute(page: Page, name: string) {
-  return page.waitForFunction(
-    (route) => (globalThis as { __standin?: StandinHooks }).__standin?.currentRoute() === route,
-    name,
-    { timeout: 15000 },
-  );
-}
+const session = startStandins({ resetAfterEach: true });
 
 function readStored(page: Page, keys: string[]) {
   return page.evaluate(
@@ -82,13 +62,8 @@ function store(page: Page, entries: Record<string, string>) {
 
 /** A signed-in demo staff member on the home tab, then on the settings screen. */
 async function openSettings(page: Page) {
-  await page.getByTestId('splash.guide.confirm').click({ timeout: 15000 });
-  await waitForRoute(page, 'Intro');
-  await page.getByTestId('intro.login').click();
-  await page.getByTestId('login.account').fill('minji@example.com');
-  await page.getByTestId('login.password').fill('corma1234');
-  await page.getByTestId('login.submit').click();
-  await waitForRoute(page, 'Tab1_1');
+  await passFirstStart(page);
+  await signIn(page);
   await page.getByTestId('mainHeader.setting').click();
   await waitForRoute(page, 'Setting');
   await page.getByTestId('setting.row.7-2').waitFor();
@@ -106,12 +81,12 @@ async function chooseLanguage(page: Page, code: string) {
 }
 
 void test('the language changes to English and back: the app starts over in the new language', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await openSettings(page);
   assert.equal(await page.getByTestId('setting.row.1-5').innerText(), '언어');
 
   await chooseLanguage(page, 'en');
-  const languageRequests = standins.requests('main-api', '/api/v3/user/changeLanguage');
+  const languageRequests = session.standins.requests('main-api', '/api/v3/user/changeLanguage');
   assert.deepEqual(
     languageRequests.map((request) => request.body),
     [{ used_language: 'en' }],
@@ -131,7 +106,7 @@ void test('the language changes to English and back: the app starts over in the 
 });
 
 void test('logout ends on Intro without the session and payroll keys; language and country stay', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -149,7 +124,7 @@ void test('logout ends on Intro without the session and payroll keys; language a
   await page.getByTestId('setting.row.7-1').click();
   await waitForRoute(page, 'Intro');
   assert.deepEqual(dialogs, ['로그아웃 하시겠습니까?']);
-  const pushes = standins.requests('main-api', '/api/v3/user/updatePushToken');
+  const pushes = session.standins.requests('main-api', '/api/v3/user/updatePushToken');
   assert.deepEqual(pushes.at(-1)?.body, { is_owner: 2, push_token: '' });
 
   const stored = await readStored(page, [
@@ -171,7 +146,7 @@ void test('logout ends on Intro without the session and payroll keys; language a
 });
 
 void test("the header's support button opens the support page in the app", async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await openSettings(page);
   await page.getByTestId('header.liveChat').click();
   await waitForRoute(page, 'SupportWeb');

@@ -1,42 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { settings } from '../dev-server/settings';
-import { Standins } from './support/standins';
-import { launchBrowser, openApp } from './support/browser';
+import { openApp } from './support/browser';
+import { passFirstStart, waitForRoute } from './support/hooks';
+import { startStandins } from './support/session';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-afterEach(() => standins.reset());
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
-
-interface StandinHooks {
-  currentRoute(): string | undefined;
-}
-
-function waitForRoute(page: Page, name: string) {
-  return page.waitForFunction(
-    (route) => (globalThis as { __standin?: StandinHooks }).__standin?.currentRoute() === route,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-/** A first start: the guide shows, its button leads to Intro. */
-async function passFirstStart(page: Page) {
-  await page.getByTestId('splash.guide.confirm').click({ timeout: 15000 });
-  await waitForRoute(page, 'Intro');
-}
+const session = startStandins({ resetAfterEach: true });
 
 async function openLogin(page: Page) {
   await passFirstStart(page);
@@ -49,10 +19,10 @@ async function typeAccount(page: Page, account: string, password: string) {
   await page.getByTestId('login.password').fill(password);
 }
 
-const tokenRequests = () => standins.requests('main-api', '/api/auth/token');
+const tokenRequests = () => session.standins.requests('main-api', '/api/auth/token');
 
 void test('a first start shows the guide once, then Intro; later starts go straight to Intro', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await page.getByTestId('splash.guide').waitFor({ timeout: 15000 });
   await passFirstStart(page);
   await page.getByTestId('intro.screen').waitFor();
@@ -64,7 +34,7 @@ void test('a first start shows the guide once, then Intro; later starts go strai
 });
 
 void test('the demo e-mail account reaches the home tab, and a reload returns there', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await openLogin(page);
   await typeAccount(page, 'minji@example.com', 'corma1234');
   await page.getByTestId('login.submit').click();
@@ -83,7 +53,9 @@ void test('the demo e-mail account reaches the home tab, and a reload returns th
     'uuid',
     'password',
   ]);
-  assert.ok(standins.requests('main-api', '/api/v3/user/getProfile').some((r) => r.status === 200));
+  assert.ok(
+    session.standins.requests('main-api', '/api/v3/user/getProfile').some((r) => r.status === 200),
+  );
 
   await page.reload();
   await waitForRoute(page, 'Splash');
@@ -94,7 +66,7 @@ void test('the demo e-mail account reaches the home tab, and a reload returns th
 });
 
 void test('a phone account typed with hyphens goes out with the calling code 82', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await openLogin(page);
   await typeAccount(page, '010-1234-5678', 'corma1234');
   await page.getByTestId('login.submit').click();
@@ -104,7 +76,7 @@ void test('a phone account typed with hyphens goes out with the calling code 82'
 });
 
 void test("a refused password shows the server's text under the form until the next keystroke", async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await openLogin(page);
   await typeAccount(page, 'minji@example.com', 'wrong-password');
   await page.getByTestId('login.submit').click();

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { Standins } from './support/standins';
-import { launchBrowser, openApp } from './support/browser';
+import { test } from 'node:test';
+import { openApp } from './support/browser';
+import { startStandins } from './support/session';
 
-let standins: Standins;
-let browser: Browser;
-
-before(async () => {
-  standins = await Standins.start();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-  await standins.stop();
-});
+const session = startStandins();
 
 void test('the app opens on its first route in a phone-sized window', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   // The start-up screen, or its placeholder while that screen is not in the build.
   await page
     .locator('[data-testid="splash.screen"], [data-testid="placeholder.Splash"]')

@@ -1,6 +1,6 @@
 import type { Browser, Dialog, Page } from 'playwright-core';
 import { openApp, type OpenAppOptions } from './browser';
-import { currentRoute, settledRoute } from './hooks';
+import { currentRoute, settledRoute, waitForRoute } from './hooks';
 
 /** The demo staff member (see README). */
 export const DEMO_ACCOUNT = 'minji@example.com';
@@ -8,17 +8,6 @@ export const DEMO_PASSWORD = 'corma1234';
 
 /** The device's zone in these tests: neither workplace's zone. */
 export const DEVICE_ZONE = 'Europe/Berlin';
-
-export function waitForRoute(page: Page, name: string, timeout = 15000) {
-  return page.waitForFunction(
-    (route) =>
-      (
-        globalThis as { __standin?: { currentRoute(): string | undefined } }
-      ).__standin?.currentRoute() === route,
-    name,
-    { timeout },
-  );
-}
 
 /** Every browser dialog the page opens, answered as the test says (accepted by default). */
 export class Dialogs {
@@ -45,6 +34,20 @@ export class Dialogs {
   }
 }
 
+/** From Intro, signs in through the login form; resolves on the home tab. */
+export async function signIn(
+  page: Page,
+  account = DEMO_ACCOUNT,
+  password = DEMO_PASSWORD,
+): Promise<void> {
+  await page.getByTestId('intro.login').click();
+  await waitForRoute(page, 'Login');
+  await page.getByTestId('login.account').fill(account);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await waitForRoute(page, 'Tab1_1');
+}
+
 /** Opens the app and signs the demo staff member in; resolves on the home tab. */
 export async function signInToHome(
   browser: Browser,
@@ -52,14 +55,7 @@ export async function signInToHome(
   cards: number[] = [],
 ): Promise<Page> {
   const page = await openApp(browser, { timezoneId: DEVICE_ZONE, ...options });
-  if ((await settledRoute(page)) !== 'Tab1_1') {
-    await page.getByTestId('intro.login').click();
-    await waitForRoute(page, 'Login');
-    await page.getByTestId('login.account').fill(DEMO_ACCOUNT);
-    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login.submit').click();
-    await waitForRoute(page, 'Tab1_1');
-  }
+  if ((await settledRoute(page)) !== 'Tab1_1') await signIn(page);
   await homeSettled(page, cards);
   return page;
 }

@@ -8,6 +8,20 @@ interface StandinHooks {
 
 type HookedWindow = { __standin?: StandinHooks };
 
+export function waitForRoute(page: Page, name: string, timeout = 15000) {
+  return page.waitForFunction(
+    (route) => (globalThis as HookedWindow).__standin?.currentRoute() === route,
+    name,
+    { timeout },
+  );
+}
+
+/** A first start: the guide's button leads to Intro. */
+export async function passFirstStart(page: Page): Promise<void> {
+  await page.getByTestId('splash.guide.confirm').click({ timeout: 15000 });
+  await waitForRoute(page, 'Intro');
+}
+
 export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (globalThis as HookedWindow).__standin?.currentRoute());
 }

@@ -1,0 +1,48 @@
+import { after, afterEach, before } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { Standins } from './standins';
+
+export interface Session {
+  readonly standins: Standins;
+  readonly browser: Browser;
+}
+
+export interface SessionOptions {
+  /** Resets the stand-ins' data after every test. */
+  resetAfterEach?: boolean;
+}
+
+/**
+ * Starts the stand-in servers and a browser before the file's tests and stops them after;
+ * the getters answer once the file's tests run.
+ */
+export function startStandins({ resetAfterEach = false }: SessionOptions = {}): Session {
+  let standins: Standins | undefined;
+  let browser: Browser | undefined;
+
+  before(async () => {
+    standins = await Standins.start();
+    browser = await launchBrowser();
+  });
+
+  if (resetAfterEach) afterEach(() => standins?.reset());
+
+  after(async () => {
+    await browser?.close();
+    await standins?.stop();
+  });
+
+  const started = <T>(value: T | undefined, name: string): T => {
+    if (value === undefined) throw new Error(`the ${name} is not started yet`);
+    return value;
+  };
+  return {
+    get standins() {
+      return started(standins, 'stand-ins');
+    },
+    get browser() {
+      return started(browser, 'browser');
+    },
+  };
+}
