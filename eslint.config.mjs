@@ -70,7 +70,10 @@ export default tseslint.config(
       'react/prop-types': 'off',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
       'no-console': 'error',
@@ -85,13 +88,15 @@ export default tseslint.config(
             {
               name: 'dayjs',
               allowTypeImports: true,
-              message: 'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).',
+              message:
+                'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).',
             },
           ],
           patterns: [
             {
               group: ['dayjs/*'],
-              message: 'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).',
+              message:
+                'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).',
             },
           ],
         },

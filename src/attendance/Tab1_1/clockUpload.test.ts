@@ -101,11 +101,9 @@ beforeEach(() => {
   homeTabState.userId = '123';
   homeTabState.remoteSelection = undefined;
   jest.mocked(serverStatus).mockResolvedValue({});
-  jest
-    .mocked(checkTwoFactor)
-    .mockResolvedValue({
-      data: { two_factor_enable: 0, two_factor_user_agree: 0, store_name: '' },
-    });
+  jest.mocked(checkTwoFactor).mockResolvedValue({
+    data: { two_factor_enable: 0, two_factor_user_agree: 0, store_name: '' },
+  });
   jest.mocked(commuteListService).mockResolvedValue({});
   jest.mocked(commuteTwoFactorService).mockResolvedValue({});
 });
@@ -344,11 +342,9 @@ describe('the two-factor photo', () => {
   });
 
   it('asks for consent first when the workplace wants a photo the user has not agreed to', async () => {
-    jest
-      .mocked(checkTwoFactor)
-      .mockResolvedValue({
-        data: { two_factor_enable: 1, two_factor_user_agree: 0, store_name: 'Deli' },
-      });
+    jest.mocked(checkTwoFactor).mockResolvedValue({
+      data: { two_factor_enable: 1, two_factor_user_agree: 0, store_name: 'Deli' },
+    });
     const host = fakeHost();
     await initOnlineCommute(clock(), host);
     expect(host.showTwoFactorConsent).toHaveBeenCalledWith(

@@ -12,11 +12,21 @@ export const schedulesByDate = post('/api/v3/schedule/query/schedulesByDate');
 export const rollsByElements = post('/api/v3/schedule/query/rollsByElements');
 
 export function getStoreSetting(storeId: Id, params?: Params, silent = false) {
-  return apiRequest(`/v1/schedule/store/${pathSegment(storeId)}/setting`, HEADERS_METHOD.get, params, undefined, silent);
+  return apiRequest(
+    `/v1/schedule/store/${pathSegment(storeId)}/setting`,
+    HEADERS_METHOD.get,
+    params,
+    undefined,
+    silent,
+  );
 }
 
 export function postStoreSetting(storeId: Id, body: Params) {
-  return apiRequest(`/v1/schedule/store/${pathSegment(storeId)}/setting`, HEADERS_METHOD.post, body);
+  return apiRequest(
+    `/v1/schedule/store/${pathSegment(storeId)}/setting`,
+    HEADERS_METHOD.post,
+    body,
+  );
 }
 
 export function checkScheduleTutorial() {

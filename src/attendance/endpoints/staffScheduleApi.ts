@@ -7,7 +7,11 @@ type Id = string | number;
 const BANK_BASE = [undefined, false, false, false, true] as const;
 
 export function postStaffMemberSchedule(storeId: Id, body: Params) {
-  return apiRequest(`/v1/schedule/staff/${pathSegment(storeId)}/memberSchedule`, HEADERS_METHOD.post, body);
+  return apiRequest(
+    `/v1/schedule/staff/${pathSegment(storeId)}/memberSchedule`,
+    HEADERS_METHOD.post,
+    body,
+  );
 }
 
 /** Query: `store_id`, `search_start_date`, `search_end_date` (epoch ms). */
@@ -17,7 +21,11 @@ export function getStaffScheduleList(userId: Id, query: Params) {
 
 /** Query: `commute_start_time`, `commute_end_time` (epoch ms), `store_id`. */
 export function getStaffScheduleByCommute(userId: Id, query: Params) {
-  return apiRequest(`/v1/schedule/staff/scheduleByCommute/${pathSegment(userId)}`, HEADERS_METHOD.get, query);
+  return apiRequest(
+    `/v1/schedule/staff/scheduleByCommute/${pathSegment(userId)}`,
+    HEADERS_METHOD.get,
+    query,
+  );
 }
 
 export function getStoreStaffInfo(storeId: Id, userId: Id) {

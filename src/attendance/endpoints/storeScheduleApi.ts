@@ -19,7 +19,11 @@ export function scheduleMemberRequest(params: Params) {
 }
 
 export function scheduleMemberRequestApprove(body: Params) {
-  return apiRequest('/api/v3/schedule/manage/scheduleMemberRequest/approve', HEADERS_METHOD.post, body);
+  return apiRequest(
+    '/api/v3/schedule/manage/scheduleMemberRequest/approve',
+    HEADERS_METHOD.post,
+    body,
+  );
 }
 
 export function getScheduleTemplate(storeId: Id, params?: Params) {
@@ -31,7 +35,11 @@ export function getScheduleList(storeId: Id, params: Params, acceptedCodes?: Acc
 }
 
 export function getScheduleCardList(storeId: Id, date: Id) {
-  return apiRequest(schedulePath(storeId, `rolls?date=${pathSegment(date)}`), HEADERS_METHOD.get, {});
+  return apiRequest(
+    schedulePath(storeId, `rolls?date=${pathSegment(date)}`),
+    HEADERS_METHOD.get,
+    {},
+  );
 }
 
 export function postScheduleList(storeId: Id, body: Params) {
@@ -39,7 +47,12 @@ export function postScheduleList(storeId: Id, body: Params) {
 }
 
 export function getSchedulePermission(storeId: Id, params: Params, acceptedCodes?: AcceptedCodes) {
-  return apiRequest(schedulePath(storeId, 'temp/qualification'), HEADERS_METHOD.get, params, acceptedCodes);
+  return apiRequest(
+    schedulePath(storeId, 'temp/qualification'),
+    HEADERS_METHOD.get,
+    params,
+    acceptedCodes,
+  );
 }
 
 export function postSchedulePermission(storeId: Id, body: Params) {
@@ -50,7 +63,11 @@ export function postSchedulePermission(storeId: Id, body: Params) {
 }
 
 export function revertSchedulePermission(storeId: Id, id: Id, body: Params) {
-  return apiRequest(schedulePath(storeId, `temp/qualification/${pathSegment(id)}`), HEADERS_METHOD.post, body);
+  return apiRequest(
+    schedulePath(storeId, `temp/qualification/${pathSegment(id)}`),
+    HEADERS_METHOD.post,
+    body,
+  );
 }
 
 export function getScheduleRollByStaff(storeId: Id, body: Params) {
@@ -62,15 +79,29 @@ export function getScheduleMemberRequest(params: Params) {
 }
 
 export function approveScheduleMemberRequest(storeId: Id, body: Params) {
-  return apiRequest(schedulePath(storeId, 'scheduleMemberRequest/approve'), HEADERS_METHOD.post, body);
+  return apiRequest(
+    schedulePath(storeId, 'scheduleMemberRequest/approve'),
+    HEADERS_METHOD.post,
+    body,
+  );
 }
 
 export function postRetirementSchedule(storeId: Id, id: Id, body: Params) {
-  return apiRequest(schedulePath(storeId, `retirement/${pathSegment(id)}`), HEADERS_METHOD.post, body);
+  return apiRequest(
+    schedulePath(storeId, `retirement/${pathSegment(id)}`),
+    HEADERS_METHOD.post,
+    body,
+  );
 }
 
 export function getDashboardScheduleRequest(storeId: Id, params: Params) {
-  return apiRequest(schedulePath(storeId, 'dashboard/scheduleStaffRequest'), HEADERS_METHOD.get, params, undefined, true);
+  return apiRequest(
+    schedulePath(storeId, 'dashboard/scheduleStaffRequest'),
+    HEADERS_METHOD.get,
+    params,
+    undefined,
+    true,
+  );
 }
 
 export function updateSchedule(storeId: Id, body: Params) {

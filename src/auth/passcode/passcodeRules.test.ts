@@ -20,7 +20,8 @@ describe('wrapped digits', () => {
   it('never gives the same text twice for one digit, and unwraps both', () => {
     const [a, b] = [wrapDigit('7'), wrapDigit('7')];
     expect(a).not.toBe(b);
-    expect(a).not.toContain('7:');
+    // Salt, then one sealed AES block: the digit itself never stands in the text.
+    expect(a).toMatch(/^[0-9a-f]+:[A-Za-z0-9+/]{22}==$/);
     expect([unwrapDigit(a), unwrapDigit(b)]).toEqual(['7', '7']);
   });
 
