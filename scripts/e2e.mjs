@@ -13,9 +13,7 @@ const files = chosen.length
       .filter((name) => name.endsWith('.test.ts'))
       .sort()
       .map((name) => `e2e/${name}`);
-const result = spawnSync(
-  'node',
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-  { stdio: 'inherit' },
-);
+const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);
