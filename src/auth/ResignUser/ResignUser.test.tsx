@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { toastKit } from '../../kit/toastKit';
 import { UserService } from '../../services/endpoints/user';
 import { setLanguage } from '../../strings';
@@ -24,12 +24,13 @@ afterEach(() => jest.useRealTimers());
 
 /** The back key as Android delivers it: the latest handler first, until one takes it. */
 function trackBackKey() {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.push(handler);
     return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
   });
-  return () => [...handlers].reverse().some((handler) => handler() === true);
+  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
+  return () => [...handlers].reverse().some((handler) => handler(event) === true);
 }
 
 function renderResign() {
