@@ -60,14 +60,16 @@ describe('appConstants', () => {
     expect(appConstants.appVersion).toBe('3.0.0');
   });
 
-  test('on Android the OS version is the API level as a number', () => {
+  test('on Android the OS version is the API level as a number, after the model name', () => {
     jest.isolateModules(() => {
-      jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
-      jest.spyOn(require('../platform/deviceInfo'), 'apiLevel').mockReturnValue(33);
+      const deviceInfo = require('../platform/deviceInfo');
+      jest.spyOn(deviceInfo, 'osType').mockReturnValue('ANDROID');
+      jest.spyOn(deviceInfo, 'platformVersion').mockReturnValue(33);
+      jest.spyOn(deviceInfo, 'modelIdentifier').mockReturnValue('Pixel 8');
       const android = require('./appConstants').appConstants as typeof appConstants;
       expect(android.osType).toBe('ANDROID');
       expect(android.osVersion).toBe(33);
-      expect(android.deviceName).toMatch(/ 33$/);
+      expect(android.deviceName).toBe('Pixel 8 33');
     });
   });
 

@@ -1,11 +1,15 @@
-import { Platform } from 'react-native';
-import { apiLevel, appVersion, deviceModel, osVersion, uniqueId } from '../platform/deviceInfo';
+import {
+  appVersion,
+  modelIdentifier,
+  osType,
+  platformVersion,
+  uniqueId,
+} from '../platform/deviceInfo';
 import { buildSetting } from './buildSettings';
 import { fontFamily as themeFonts, fontSize } from './theme/fonts';
 
-const isIos = Platform.OS === 'ios';
 /** iOS: the OS version text; Android: the API level number. */
-const platformVersion: string | number = isIos ? osVersion() : apiLevel();
+const version = platformVersion();
 
 export const LIMIT_WRONG_PASSWORD_COUNT = 5;
 export const SUBMIT_CONTRACT_VALUE = 7;
@@ -118,12 +122,12 @@ export const PASSCODE_STATUS_TEXT: Readonly<
  */
 export const appConstants = Object.freeze({
   appVersion: appVersion(),
-  osType: isIos ? 'iOS' : 'ANDROID',
-  osVersion: platformVersion,
+  osType: osType(),
+  osVersion: version,
   get uuid(): string {
     return uniqueId();
   },
-  deviceName: `${deviceModel()} ${platformVersion}`,
+  deviceName: `${modelIdentifier()} ${version}`,
   LIMIT_WRONG_PASSWORD_COUNT,
   SUBMIT_CONTRACT_VALUE,
   SUBMIT_JOIN_STORE_CONTRACT_VALUE,

@@ -87,7 +87,7 @@ function tokenBody(account: string, credential: string, authType: AuthType, ble:
     browser_info: '',
     device_name: appConstants.deviceName,
     is_support_ble: ble,
-    os_type: appConstants.osType === 'iOS' ? 'iOS' : 'ANDROID',
+    os_type: appConstants.osType,
     os_version: appConstants.osVersion,
     uuid: appConstants.uuid,
   };

@@ -111,6 +111,7 @@ describe('the presence check', () => {
         device_address: 'AA:00:00:00:00:02',
         device_key: 'key-AA:00:00:00:00:02',
         commute_flag: 1,
+        device_model: 'Test Phone',
       }),
     ]);
     expect(insertLog).not.toHaveBeenCalled();
@@ -138,6 +139,15 @@ describe('the presence check', () => {
     await startCommute(1, cardWith([beacon('AA:00:00:00:00:01')]), host);
     expect(alertTexts()).toEqual(['블루투스가 꺼져있습니다. 블루투스를 켜시겠습니까?']);
     expect(logTexts()).toEqual(['checkIn bluetooth off']);
+    expect(insertLog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        device_name: 'iPhone14,2',
+        os_type: 'iOS',
+        os_version: '17.4',
+        store_id: 77,
+        user_id: '1001',
+      }),
+    );
     pressAlertButton(1);
     expect(alertTexts().at(-1)).toBe('블루투스가 켜졌습니다. 출퇴근 체크를 다시 하세요');
     expect(submitted()).toEqual([]);

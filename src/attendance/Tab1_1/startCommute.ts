@@ -4,7 +4,7 @@ import {
   SCAN_RESULT,
   type ScannedDevice,
 } from '../../platform/beaconScanner';
-import { apiLevel, appVersion, deviceModel, osName, osVersion } from '../../platform/deviceInfo';
+import { appVersion, modelIdentifier, osType, platformVersion } from '../../platform/deviceInfo';
 import { locationServicesEnabled } from '../../platform/location';
 import { getWifiState } from '../../platform/wifi';
 import { insertLog, type AppLogRecord } from '../../services/endpoints/auth';
@@ -34,7 +34,7 @@ const alert = (message: string, buttons: { text: string; onPress?: () => void }[
   showAlert('', message, buttons, { cancelable: false });
 
 /** The platform's version number: Android's API level, else the major system version. */
-const platformVersion = () => apiLevel() || parseInt(osVersion(), 10) || 0;
+const versionNumber = () => parseInt(String(platformVersion()), 10) || 0;
 
 /** The scanner capability; when it has not answered yet, its answer (0 after a bounded wait). */
 function scannerCapability(): Promise<number> {
@@ -52,16 +52,15 @@ function scannerCapability(): Promise<number> {
 
 /** Sends the diagnostic text so far to the server's app log; failures are ignored. */
 function sendLog(contents: string) {
-  const ios = osName() === 'iOS';
   const record: AppLogRecord = {
     app_version: appVersion(),
     category: 'commute',
     contents,
-    device_name: deviceModel(),
+    device_name: modelIdentifier(),
     log_level: 'INFO',
     log_type: 'COMMUTE',
-    os_type: ios ? 'iOS' : 'ANDROID',
-    os_version: ios ? osVersion() : String(apiLevel()),
+    os_type: osType(),
+    os_version: String(platformVersion()),
     store_id: homeTabState.logStoreId ?? 0,
     user_id: homeTabState.userId ?? '',
   };
@@ -79,7 +78,7 @@ async function checkLocationService(
   host: CommuteHost,
   from: number,
 ): Promise<boolean> {
-  if (!asksLocation(platformVersion(), from)) return true;
+  if (!asksLocation(versionNumber(), from)) return true;
   const enabled = await locationServicesEnabled();
   if (!enabled) alert(message, [{ text: strings.confirm, onPress: host.setFail }]);
   return enabled;

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { osType } from '../../platform/deviceInfo';
 import type { ApiResponse } from '../../services/api/replyRules';
 import { signUp } from '../../services/endpoints/user';
 import type { AccountIdType } from '../accountRules';
@@ -31,7 +31,7 @@ export interface SignUpForm {
 
 export type SignUpReply = ApiResponse & { user_id?: unknown };
 
-export const deviceOsType = (): 1 | 2 => (Platform.OS === 'ios' ? 2 : 1);
+export const deviceOsType = (): 1 | 2 => (osType() === 'iOS' ? 2 : 1);
 
 /** Creates the account; every failure is passed on as the client rejected it. */
 export function executeSignUp(form: SignUpForm): Promise<SignUpReply> {

@@ -1,14 +1,16 @@
-import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { osTypeOf } from './osType';
 import type { DeviceInfoFacility } from './types';
 
-export type { DeviceInfoFacility } from './types';
+export type { DeviceInfoFacility, OsType } from './types';
+
+const ios = osTypeOf(Device.osName) === 'iOS';
 
 // iOS hands out its vendor id asynchronously; it is fetched once at load and is there long
 // before the first request (the start-up screen waits 500 ms).
 let iosVendorId = '';
-if (Platform.OS === 'ios') {
+if (ios) {
   Application.getIosIdForVendorAsync().then(
     (id) => {
       iosVendorId = id ?? '';
@@ -17,19 +19,18 @@ if (Platform.OS === 'ios') {
   );
 }
 
-function readModelId(): string {
-  const id: unknown = Device.modelId;
-  return typeof id === 'string' ? id : '';
-}
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const facility: DeviceInfoFacility = {
   appVersion: () => Application.nativeApplicationVersion ?? '',
   buildNumber: () => Application.nativeBuildVersion ?? '',
   appDisplayName: () => Application.applicationName ?? '',
-  uniqueId: () => (Platform.OS === 'android' ? Application.getAndroidId() : iosVendorId),
-  deviceModel: () => (Platform.OS === 'ios' ? readModelId() : (Device.modelName ?? '')),
-  osName: () => Device.osName ?? Platform.OS,
+  uniqueId: () => (ios ? iosVendorId : Application.getAndroidId()),
+  deviceModel: () => textOf(Device.modelName),
+  modelIdentifier: () => textOf(ios ? Device.modelId : Device.modelName),
+  osType: () => osTypeOf(Device.osName),
   osVersion: () => Device.osVersion ?? '',
+  platformVersion: () => (ios ? (Device.osVersion ?? '') : (Device.platformApiLevel ?? 0)),
   apiLevel: () => Device.platformApiLevel ?? 0,
 };
 
@@ -39,7 +40,9 @@ export const {
   appDisplayName,
   uniqueId,
   deviceModel,
-  osName,
+  modelIdentifier,
+  osType,
   osVersion,
+  platformVersion,
   apiLevel,
 } = facility;

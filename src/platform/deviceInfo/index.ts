@@ -1,6 +1,6 @@
 import type { DeviceInfoFacility } from './types';
 
-export type { DeviceInfoFacility } from './types';
+export type { DeviceInfoFacility, OsType } from './types';
 
 function missing(): never {
   throw new Error('deviceInfo has no variant for this platform');
@@ -12,8 +12,10 @@ const facility: DeviceInfoFacility = {
   appDisplayName: missing,
   uniqueId: missing,
   deviceModel: missing,
-  osName: missing,
+  modelIdentifier: missing,
+  osType: missing,
   osVersion: missing,
+  platformVersion: missing,
   apiLevel: missing,
 };
 
@@ -23,7 +25,9 @@ export const {
   appDisplayName,
   uniqueId,
   deviceModel,
-  osName,
+  modelIdentifier,
+  osType,
   osVersion,
+  platformVersion,
   apiLevel,
 } = facility;

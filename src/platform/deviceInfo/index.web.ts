@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import type { DeviceInfoFacility } from './types';
 
-export type { DeviceInfoFacility } from './types';
+export type { DeviceInfoFacility, OsType } from './types';
 
 /** localStorage key of the generated id that stands in for the device's unique id. */
 export const STANDIN_UUID_KEY = 'standin.uuid';
@@ -28,14 +28,18 @@ function readOrCreateId(): string {
 
 let id: string | undefined;
 
+const userAgent = () => globalThis.navigator?.userAgent ?? '';
+
 const facility: DeviceInfoFacility = {
   appVersion: () => Constants.expoConfig?.version ?? '',
   buildNumber: () => Constants.expoConfig?.ios?.buildNumber ?? '',
   appDisplayName: () => Constants.expoConfig?.name ?? '',
   uniqueId: () => (id ??= readOrCreateId()),
-  deviceModel: () => globalThis.navigator?.userAgent ?? '',
-  osName: () => 'web',
+  deviceModel: userAgent,
+  modelIdentifier: userAgent,
+  osType: () => 'ANDROID',
   osVersion: () => '',
+  platformVersion: () => 0,
   apiLevel: () => 0,
 };
 
@@ -45,7 +49,9 @@ export const {
   appDisplayName,
   uniqueId,
   deviceModel,
-  osName,
+  modelIdentifier,
+  osType,
   osVersion,
+  platformVersion,
   apiLevel,
 } = facility;

@@ -1,3 +1,6 @@
+/** How the servers name the system: iPhones and iPads are "iOS", every other phone "ANDROID". */
+export type OsType = 'iOS' | 'ANDROID';
+
 /** What the app knows about the device it runs on; every value is fixed for the run. */
 export interface DeviceInfoFacility {
   /** The app's version text, e.g. "3.0.0". */
@@ -8,12 +11,16 @@ export interface DeviceInfoFacility {
   appDisplayName: () => string;
   /** An id of this device that stays the same across runs ("" until the system gives one). */
   uniqueId: () => string;
-  /** iOS: the model identifier (e.g. "iPhone14,2"); Android: the model name; web: the user agent. */
+  /** The device's model name (e.g. "iPhone 13 Pro", "Pixel 8"); web: the user agent. */
   deviceModel: () => string;
-  /** The system's name, e.g. "iOS", "Android", "web". */
-  osName: () => string;
+  /** iOS: the model identifier (e.g. "iPhone14,2"); elsewhere the model name, as `deviceModel`. */
+  modelIdentifier: () => string;
+  /** "iOS" on iPhones and iPads, else "ANDROID" (the web build counts as an Android phone). */
+  osType: () => OsType;
   /** The system's version text ("" where there is none). */
   osVersion: () => string;
+  /** iOS: the system's version text (e.g. "17.4"); elsewhere Android's API level number. */
+  platformVersion: () => string | number;
   /** Android's API level; 0 elsewhere. */
   apiLevel: () => number;
 }

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-import { appVersion, uniqueId } from '../../platform/deviceInfo';
+import { appVersion, osType, uniqueId } from '../../platform/deviceInfo';
 import { getDeviceTimeZone } from '../../platform/locale';
 import { LanguageService } from '../LanguageService';
 
@@ -24,4 +23,4 @@ export function generateCommonHeaderData(): CommonHeaders {
 }
 
 /** The platform word of the signature scope. */
-export const platformWord = (): string => (Platform.OS === 'ios' ? 'iOS' : 'ANDROID');
+export const platformWord = (): string => osType();
