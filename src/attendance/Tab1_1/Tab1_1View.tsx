@@ -6,13 +6,13 @@ import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors } from '../../services/theme';
 import { strings } from '../../strings';
 import type { RemoteStoreInfo, StoreInfoStaffVO } from '../storeInfo';
-import { BorderButton } from './BorderButton';
-import { CommuteStoreCard, type CardHandlers } from './CommuteStoreCard';
-import { CommuteSuccessModal } from './CommuteSuccessModal';
-import { HomeFooter } from './HomeFooter';
-import { MinWorkHourModal } from './MinWorkHourModal';
-import { TwoFactorCamera } from './TwoFactorCamera';
-import { TwoFactorModal } from './TwoFactorModal';
+import { BorderButton } from './components/BorderButton';
+import { CommuteStoreCard, type CardHandlers } from './components/CommuteStoreCard';
+import { CommuteSuccessModal } from './components/CommuteSuccessModal';
+import { HomeFooter } from './components/HomeFooter';
+import { MinWorkHourModal } from './components/MinWorkHourModal';
+import { TwoFactorCamera } from './components/TwoFactorCamera';
+import { TwoFactorModal } from './components/TwoFactorModal';
 import { screenStyles as styles } from './styles';
 
 interface Props {

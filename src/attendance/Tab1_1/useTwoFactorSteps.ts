@@ -7,7 +7,7 @@ import {
   type CommuteHost,
   type Photo,
   type TwoFactorData,
-} from './clockUpload';
+} from '../clock/clockUpload';
 import { homeTabState } from './homeTabState';
 
 export type ScreenHost = Omit<CommuteHost, 'showTwoFactorConsent' | 'showTwoFactorCamera'>;

@@ -1,7 +1,7 @@
 import { apiRequest, HEADERS_METHOD } from '../../services/api/apiRequest';
 import { APIHandler, FetchApi } from '../../services/api/APIHandler';
 import { pathSegment } from '../../services/endpoints/pathSegment';
-import { RETURN_CODE } from './ScheduleFormatter';
+import { RETURN_CODE } from '../scheduleFormatter';
 
 type Params = Parameters<typeof apiRequest>[2];
 type AcceptedCodes = Parameters<typeof apiRequest>[3];

@@ -1,8 +1,8 @@
-import dayjs from '../../services/dayjs';
+import dayjs from '../../../services/dayjs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setLanguage } from '../../strings';
-import type { StoreInfoStaffVO } from '../storeInfo';
+import { setLanguage } from '../../../strings';
+import type { StoreInfoStaffVO } from '../../storeInfo';
 import { CommuteStoreCard } from './CommuteStoreCard';
 
 // 09:00 on Tuesday 5 March 2024 in New York; the test device lives in Seoul.

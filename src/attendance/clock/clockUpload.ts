@@ -12,7 +12,7 @@ import {
 } from '../../services/endpoints/staffStore';
 import { strings } from '../../strings';
 import { completeRecord, photoName, type CommuteRecord, type PartialRecord } from './commuteRecord';
-import { homeTabState } from './homeTabState';
+import { homeTabState } from '../Tab1_1/homeTabState';
 import {
   dataFilter,
   forgetClock,

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { ShadowBase } from '../../kit/ShadowBase';
-import { shadowButtonStyles as styles } from './styles';
+import { ShadowBase } from '../../../kit/ShadowBase';
+import { shadowButtonStyles as styles } from '../styles';
 
 /** A touchable area with its children centred, on a soft drop shadow. */
 export function ShadowButton({ style, children, ...touchable }: TouchableOpacityProps) {

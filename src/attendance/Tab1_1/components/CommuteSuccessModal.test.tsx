@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { CommuteType } from '../storeInfo';
+import type { CommuteType } from '../../storeInfo';
 import { CommuteSuccessModal } from './CommuteSuccessModal';
 
 const ARRIVAL = 'https://pages.example.com/arrival';

@@ -16,7 +16,7 @@ import {
   type ScheduleLine,
   type ScheduleRequest,
   type Worker,
-} from './ScheduleFormatter';
+} from './index';
 
 // The workplace sits in New York while the device sits in Seoul; "now" is fixed, so the
 // cut-off is 2024-02-01 00:00 in New York (05:00 UTC; it would be 2024-01-31 15:00 UTC in Seoul).

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../../services/theme/images';
-import { strings } from '../../strings';
-import type { CommuteType, RemoteStoreInfo, StoreInfoStaffVO } from '../storeInfo';
+import { images } from '../../../services/theme/images';
+import { strings } from '../../../strings';
+import type { CommuteType, RemoteStoreInfo, StoreInfoStaffVO } from '../../storeInfo';
 import { ClockButton } from './ClockButton';
 import { ShadowButton } from './ShadowButton';
-import { cardStyles as styles } from './styles';
+import { cardStyles as styles } from '../styles';
 
 export interface CardHandlers {
   onPress: (index: number, type: CommuteType) => void;

@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity } from 'react-native';
-import { borderButtonStyles as styles } from './styles';
+import { borderButtonStyles as styles } from '../styles';
 
 interface Props {
   buttonText?: string;

@@ -6,7 +6,7 @@ import { setLanguage } from '../../strings';
 import type { StoreDevice, StoreInfoStaffVO } from '../storeInfo';
 import { initOnlineCommute, type CommuteHost } from './clockUpload';
 import type { CommuteRecord } from './commuteRecord';
-import { homeTabState } from './homeTabState';
+import { homeTabState } from '../Tab1_1/homeTabState';
 import { startCommute } from './startCommute';
 
 // The scanner layer answers as the test says; the record step only records what it got.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setLanguage } from '../../strings';
+import { setLanguage } from '../../../strings';
 import { TwoFactorCamera } from './TwoFactorCamera';
 
 /** The capture of the camera mock of jest/camera.ts. */

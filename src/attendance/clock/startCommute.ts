@@ -13,7 +13,7 @@ import type { CommuteType, StoreDevice, StoreInfoStaffVO } from '../storeInfo';
 import { initOnlineCommute, type CommuteHost } from './clockUpload';
 import { partialRecord, type PresenceFields } from './commuteRecord';
 import { getMacAddress } from './crmaAddress';
-import { homeTabState } from './homeTabState';
+import { homeTabState } from '../Tab1_1/homeTabState';
 import {
   asksLocation,
   beaconNotFoundText,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts, palette } from '../../services/theme';
+import { colors, fonts, palette } from '../../../services/theme';
 
 export const consentStyles = StyleSheet.create({
   backdrop: {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { AutoSizeImage } from '../../kit/AutoSizeImage';
-import { CameraPreview, type CameraFacing, type CameraHandle } from '../../platform/camera';
-import { DEVICE_SCREEN } from '../../services/theme';
-import { images } from '../../services/theme/images';
-import { strings } from '../../strings';
-import type { Photo } from './clockUpload';
+import { AutoSizeImage } from '../../../kit/AutoSizeImage';
+import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
+import { DEVICE_SCREEN } from '../../../services/theme';
+import { images } from '../../../services/theme/images';
+import { strings } from '../../../strings';
+import type { Photo } from '../../clock/clockUpload';
 import { cameraStyles as styles } from './twoFactorStyles';
 
 interface Props {

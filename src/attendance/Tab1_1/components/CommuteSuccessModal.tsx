@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
-import { WebPage } from '../../platform/webView';
-import { images } from '../../services/theme/images';
-import type { CommuteType } from '../storeInfo';
+import { WebPage } from '../../../platform/webView';
+import { images } from '../../../services/theme/images';
+import type { CommuteType } from '../../storeInfo';
 import { useHideReport } from './useHideReport';
-import { successStyles as styles } from './styles';
+import { successStyles as styles } from '../styles';
 
 interface Props {
   commuteArrivalLink: string;

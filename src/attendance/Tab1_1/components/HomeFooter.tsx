@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
-import { openURL } from '../../services/sharedUtils';
-import { MAKER_LINK_TEXT, MAKER_NOTICE, MAKER_PAGE } from './homePages';
-import { footerStyles as styles } from './styles';
+import { openURL } from '../../../services/sharedUtils';
+import { MAKER_LINK_TEXT, MAKER_NOTICE, MAKER_PAGE } from '../homePages';
+import { footerStyles as styles } from '../styles';
 
 /** The maker's notice line under the workplace list; its link opens the maker's page. */
 export function HomeFooter() {

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { TimezoneClock } from './TimezoneClock';
-import { formatInZone } from './zoneTime';
-import { clockButtonStyles as styles } from './styles';
+import { formatInZone } from '../zoneTime';
+import { clockButtonStyles as styles } from '../styles';
 
 interface Props {
   title: string;

@@ -15,7 +15,7 @@ import {
   type CommuteHost,
 } from './clockUpload';
 import { partialRecord, photoName, type CommuteRecord } from './commuteRecord';
-import { homeTabState } from './homeTabState';
+import { homeTabState } from '../Tab1_1/homeTabState';
 import { keepClock } from './offlineQueue';
 
 jest.mock('../../services/endpoints/auth', () => ({

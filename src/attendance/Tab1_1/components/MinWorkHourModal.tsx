@@ -1,10 +1,10 @@
 import { Image, Modal, Text, View } from 'react-native';
-import { FButton } from '../../kit/FButton';
-import { colors } from '../../services/theme';
-import { images } from '../../services/theme/images';
-import { strings } from '../../strings';
+import { FButton } from '../../../kit/FButton';
+import { colors } from '../../../services/theme';
+import { images } from '../../../services/theme/images';
+import { strings } from '../../../strings';
 import { useHideReport } from './useHideReport';
-import { homeColors, minWorkStyles as styles } from './styles';
+import { homeColors, minWorkStyles as styles } from '../styles';
 
 interface Props {
   isMinWorkHourPopup: boolean;

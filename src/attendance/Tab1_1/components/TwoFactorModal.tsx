@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { images } from '../../services/theme/images';
-import { formatString, strings } from '../../strings';
+import { images } from '../../../services/theme/images';
+import { formatString, strings } from '../../../strings';
 import { consentStyles as styles } from './twoFactorStyles';
 import { useHideReport } from './useHideReport';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { formatInZone } from './zoneTime';
-import { clockStyles as styles } from './styles';
+import { formatInZone } from '../zoneTime';
+import { clockStyles as styles } from '../styles';
 
 interface Props {
   /** IANA zone; the device's zone when absent. Taken when the clock is created. */
