@@ -31,7 +31,9 @@ export type BuildSettingName =
   | 'PUSH_APP_ID'
   | 'CRMA_ADDRESS_OFFSETS'
   | 'STANDIN_HOOKS'
-  | 'COMMUTE_DEFAULT_PAGE_URL';
+  | 'COMMUTE_DEFAULT_PAGE_URL'
+  | 'PUBLIC_SITE_LABEL'
+  | 'LINK_PREVIEW_EXEMPT_HOSTS';
 
 function readExtra(): Record<string, unknown> {
   const extra: unknown = Constants.expoConfig?.extra;

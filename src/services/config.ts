@@ -26,6 +26,13 @@ export const config = Object.freeze({
   ENABLE_INTERCOM: buildSetting('INTERCOM_TOKEN') !== '',
   bugsnagAPIKey: buildSetting('BUGSNAG_API_KEY'),
   PUSH_APP_ID: buildSetting('PUSH_APP_ID'),
+  PUBLIC_SITE_LABEL: buildSetting('PUBLIC_SITE_LABEL'),
+  LINK_PREVIEW_EXEMPT_HOSTS: Object.freeze(
+    buildSetting('LINK_PREVIEW_EXEMPT_HOSTS')
+      .split(',')
+      .map((entry) => entry.trim().toLowerCase())
+      .filter((entry) => entry !== ''),
+  ),
 
   defaultLanguage: 'en',
   domesticCountryCode: 'KR',

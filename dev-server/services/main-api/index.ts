@@ -6,6 +6,7 @@ import { registerClock } from './clock';
 import { registerHome } from './home';
 import { registerSettings } from './settings';
 import { registerSignIn } from './signin';
+import { registerTimeline } from './timeline';
 
 /** Registers one area's routes on the main API. */
 export type AreaRegistration = (service: StandinService) => void;
@@ -18,6 +19,7 @@ const areas: AreaRegistration[] = [
   registerAppWide,
   registerSettings,
   registerAccount,
+  registerTimeline,
 ];
 
 export function createMainApi(): StandinService {

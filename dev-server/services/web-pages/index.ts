@@ -2,11 +2,13 @@ import { StandinService } from '../../core/service';
 import { registerCertPage } from './certPage';
 import { registerCommutePages } from './commutePages';
 import { registerDocumentPages } from './documents';
+import { registerLinkPages } from './linkPages';
 
 export function createWebPages(): StandinService {
   const service = new StandinService('web-pages');
   registerDocumentPages(service);
   registerCertPage(service);
   registerCommutePages(service);
+  registerLinkPages(service);
   return service;
 }

@@ -1,0 +1,50 @@
+import axios from 'axios';
+import { config } from '../services/config';
+import { isPreviewablePageAddress } from './pageAddress';
+
+/** A link page that has not fully arrived after this long gives no preview. */
+export const PAGE_TIME_LIMIT_MS = 5000;
+/** A link page is read up to this many bytes; a longer one gives no preview. */
+export const PAGE_SIZE_LIMIT_BYTES = 1024 * 1024;
+
+/** A fetched web page. */
+export interface PageResponse {
+  status: number;
+  /** The page text. */
+  body: string;
+}
+
+// A client of its own: none of the API clients' headers, signature or session, and no
+// cookies (the browser and the native network layers send none without credentials).
+const pageClient = axios.create({ withCredentials: false });
+
+/**
+ * Fetches a linked web page with a plain GET. Rejects for an address a preview may not
+ * request, a failure status, a page larger than the limit and one that has not arrived within
+ * the time limit. On web, a page whose server sends no CORS headers cannot be read.
+ */
+export async function fetchHtml(address: string): Promise<PageResponse> {
+  if (!isPreviewablePageAddress(address, config.LINK_PREVIEW_EXEMPT_HOSTS)) {
+    throw new Error('This address is not fetched for a preview.');
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PAGE_TIME_LIMIT_MS);
+  try {
+    const response = await pageClient.get<unknown>(address, {
+      signal: controller.signal,
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      maxContentLength: PAGE_SIZE_LIMIT_BYTES,
+      onDownloadProgress: ({ loaded, total }) => {
+        if (loaded > PAGE_SIZE_LIMIT_BYTES || (total ?? 0) > PAGE_SIZE_LIMIT_BYTES) {
+          controller.abort();
+        }
+      },
+    });
+    const body = typeof response.data === 'string' ? response.data : '';
+    if (body.length > PAGE_SIZE_LIMIT_BYTES) throw new Error('The page is too large.');
+    return { status: response.status, body };
+  } finally {
+    clearTimeout(timer);
+  }
+}
