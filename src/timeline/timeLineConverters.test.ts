@@ -249,7 +249,7 @@ describe('convertData without links', () => {
   });
 
   test.each([[undefined], [null], [{}]])('a missing post list %p gives none', async (posts) => {
-    expect(await convertData(posts as unknown as TimeLinePost[])).toEqual([]);
+    expect(await convertData(posts as TimeLinePost[])).toEqual([]);
   });
 });
 

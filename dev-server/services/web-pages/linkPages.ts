@@ -77,6 +77,10 @@ export function registerLinkPages(service: StandinService) {
       return page('이번 달 행사', { title, description, image });
     }),
   );
+  service.get(
+    '/links/local-picture/',
+    answer(() => page('사내 공지', { ...fullTags(), image: 'http://192.168.0.1/camera.jpg' })),
+  );
   service.get('/links/never/', () => new Promise<StandinReply>(() => undefined));
   service.get(
     '/links/slow/',
