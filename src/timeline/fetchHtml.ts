@@ -16,7 +16,10 @@ export interface PageResponse {
 
 // A client of its own: none of the API clients' headers, signature or session, and no
 // cookies (the browser and the native network layers send none without credentials).
-const pageClient = axios.create({ withCredentials: false });
+const pageClient = axios.create({
+  withCredentials: false,
+  headers: { Accept: 'text/html,application/xhtml+xml;q=0.9,*/*;q=0.8' },
+});
 
 /**
  * Fetches a linked web page with a plain GET. Rejects for an address a preview may not

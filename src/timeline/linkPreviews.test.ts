@@ -83,7 +83,11 @@ test('previews are fetched together, and carry no session or API headers', async
   const links = [page('menu'), page('plain'), page('no-og-url')];
   const items = await convertData(links.map((link, i) => linking(i + 1, link)));
   expect(items.map((item) => item.linkData && item.linkData.url)).toEqual(links);
-  const headers = standins.pages.requests().map((request) => Object.keys(request.headers));
+  const received = standins.pages.requests().map((request) => request.headers);
+  expect(received.map((headers) => headers.accept)).toEqual(
+    links.map(() => expect.stringMatching(/^text\/html/)),
+  );
+  const headers = received.map((request) => Object.keys(request));
   expect(headers).toHaveLength(3);
   for (const names of headers) {
     expect(names).not.toEqual(
