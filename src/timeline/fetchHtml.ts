@@ -45,6 +45,7 @@ export async function fetchHtml(address: string): Promise<PageResponse> {
       },
     });
     const body = typeof response.data === 'string' ? response.data : '';
+    // Progress events come throttled: a page that arrived whole in between is caught here.
     if (body.length > PAGE_SIZE_LIMIT_BYTES) throw new Error('The page is too large.');
     return { status: response.status, body };
   } finally {

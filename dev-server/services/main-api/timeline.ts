@@ -2,6 +2,7 @@ import type { StandinService } from '../../core/service';
 import type { StandinReply, StandinRequest } from '../../core/types';
 import {
   COMMENTED_POST_ID,
+  COWORKER,
   DEMO_MEMBER,
   DEMO_READ_AUTHORITY_ITEMS,
   demoComments,
@@ -200,9 +201,9 @@ export function registerTimeline(service: StandinService) {
       if (post.isChecked) {
         post.isChecked = false;
         post.readCount -= 1;
-        if (post.readCount === 0 || post.readerName === DEMO_MEMBER.userName) {
-          post.readerName = post.readCount === 0 ? null : '이서연';
-        }
+        // The summary names another reader once the member's own check is gone.
+        if (post.readCount === 0) post.readerName = null;
+        else if (post.readerName === DEMO_MEMBER.userName) post.readerName = COWORKER.userName;
       }
       return readState(post);
     }),
