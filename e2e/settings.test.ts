@@ -5,7 +5,7 @@ import { DEMO_PAYROLL_SESSION } from '../dev-server/fixtures/sessions';
 import { settings } from '../dev-server/settings';
 import { openApp } from './support/browser';
 import { signIn } from './support/homeTab';
-import { passFirstStart, waitForRoute } from './support/hooks';
+import { passFirstStart, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 
 interface Namespace {
@@ -157,5 +157,55 @@ void test("the header's support button opens the support page in the app", async
 
   await page.getByTestId('header.back').last().click();
   await waitForRoute(page, 'Setting');
+  await page.context().close();
+});
+
+void test('toggling the marketing consent shows each toast and the screen stays drawn', async () => {
+  const page = await openApp(session.browser);
+  await openSettings(page);
+  await page.getByTestId('setting.row.5-3').click();
+  await waitForRoute(page, 'EtcSetting');
+  const row = page.getByTestId('etcSetting.marketing');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="etcSetting.marketing"]')?.ariaDisabled !== 'true',
+  );
+  const before = await row.getAttribute('aria-checked');
+
+  for (const agree of before === 'true' ? [0, 1] : [1, 0]) {
+    await row.click();
+    const toast = agree ? '마케팅 이용에 동의하였습니다.' : '마케팅 이용 동의를 철회하였습니다.';
+    await page.getByText(toast).waitFor();
+    assert.equal(await row.getAttribute('aria-checked'), agree ? 'true' : 'false');
+    assert.ok(await page.getByTestId('etcSetting.screen').isVisible());
+    assert.ok(await page.getByText('마케팅 활용 동의(선택)').isVisible());
+    await page.getByText(toast).waitFor({ state: 'detached' });
+  }
+  const sent = session.standins.requests('main-api', '/api/v3/staff/info/updateStaffAgree');
+  assert.deepEqual(
+    sent.map((request) => request.body.is_agree),
+    before === 'true' ? [0, 1] : [1, 0],
+  );
+  await page.context().close();
+});
+
+void test('cancelling the withdrawal shows its toast and lands on a new home tab stack', async () => {
+  const page = await openApp(session.browser);
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await openSettings(page);
+  // No workplace of the staff list: the pre-check lets the withdrawal go on.
+  await session.standins.setReply('main-api', {
+    path: '/api/v3/store/staff/info',
+    json: { return_code: 200, store_info: [] },
+  });
+  await page.getByTestId('setting.row.7-2').click();
+  await waitForRoute(page, 'ResignUser');
+  await page.getByTestId('resignUser.agree').click();
+  await page.getByTestId('resignUser.withdraw').click();
+
+  await page.getByText('회원탈퇴가 취소되었습니다.').waitFor();
+  await waitForRoute(page, 'Tab1_1');
+  await page.getByTestId('home.list').filter({ visible: true }).waitFor();
+  assert.deepEqual(await stackRoutes(page), ['Tab1_1']);
+  assert.equal(session.standins.requests('main-api', '/api/v3/user/memberLeave').length, 0);
   await page.context().close();
 });

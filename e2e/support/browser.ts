@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { watchContext } from './pageProblems';
 import { APP_URL } from './standins';
 
 function chromiumPath(): string {
@@ -45,13 +46,19 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     timezoneId: options.timezoneId ?? 'Asia/Seoul',
     locale: options.locale ?? 'ko-KR',
   });
+  watchContext(context);
   const entries: Record<string, string> = { ...options.localStorage };
   if (options.device) entries['standin.device'] = JSON.stringify(options.device);
-  await context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('__standin_seeded')) return;
-    sessionStorage.setItem('__standin_seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
+  await context.addInitScript(
+    ({ values, appOrigin }: { values: Record<string, string>; appOrigin: string }) => {
+      // Only the app's own document: the blank first page and framed pages keep their storage.
+      if (window !== window.top || location.origin !== appOrigin) return;
+      if (sessionStorage.getItem('__standin_seeded')) return;
+      sessionStorage.setItem('__standin_seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    { values: entries, appOrigin: new URL(APP_URL).origin },
+  );
   const page = await context.newPage();
   await page.goto(APP_URL);
   return page;

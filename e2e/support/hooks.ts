@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 interface StandinHooks {
   navigate(name: string, params?: object): void;
   currentRoute(): string | undefined;
+  stackRoutes(): string[];
 }
 
 type HookedWindow = { __standin?: StandinHooks };
@@ -24,6 +25,11 @@ export async function passFirstStart(page: Page): Promise<void> {
 
 export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (globalThis as HookedWindow).__standin?.currentRoute());
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackRoutes(page: Page): Promise<string[] | undefined> {
+  return page.evaluate(() => (globalThis as HookedWindow).__standin?.stackRoutes());
 }
 
 export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {

@@ -1,6 +1,7 @@
 import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { failOnPageProblems } from './pageProblems';
 import { Standins } from './standins';
 
 export interface Session {
@@ -26,7 +27,11 @@ export function startStandins({ resetAfterEach = false }: SessionOptions = {}): 
     browser = await launchBrowser();
   });
 
-  if (resetAfterEach) afterEach(() => standins?.reset());
+  // Every test fails on a page error or an unexpected console error of its pages.
+  afterEach(() => {
+    if (resetAfterEach) standins?.reset();
+    failOnPageProblems();
+  });
 
   after(async () => {
     await browser?.close();

@@ -10,4 +10,7 @@ export function registerNavigationHooks(): void {
     navigationRef.reset({ index: 0, routes: [{ name, params }] });
   });
   registerStandinHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
+  registerStandinHook('stackRoutes', () =>
+    (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
+  );
 }

@@ -23,7 +23,8 @@ export function EtcSettingView({ consent, loadError, isBusy, onToggle, onOpenTer
         <Pressable
           testID="etcSetting.marketing"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent === true, disabled: !known || isBusy }}
+          aria-checked={consent === true}
+          aria-disabled={!known || isBusy}
           disabled={!known || isBusy}
           onPress={onToggle}
           style={[styles.toggle, !known && styles.unknown]}
