@@ -5,7 +5,7 @@ import { DEMO_PAYROLL_SESSION } from '../dev-server/fixtures/sessions';
 import { settings } from '../dev-server/settings';
 import { openApp } from './support/browser';
 import { signIn } from './support/homeTab';
-import { passFirstStart, stackRoutes, waitForRoute } from './support/hooks';
+import { currentRoute, passFirstStart, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 
 interface Namespace {
@@ -207,5 +207,34 @@ void test('cancelling the withdrawal shows its toast and lands on a new home tab
   await page.getByTestId('home.list').filter({ visible: true }).waitFor();
   assert.deepEqual(await stackRoutes(page), ['Tab1_1']);
   assert.equal(session.standins.requests('main-api', '/api/v3/user/memberLeave').length, 0);
+  await page.context().close();
+});
+
+void test('the busy overlay covers the header: its back and chat buttons cannot be tapped during the pre-check', async () => {
+  const page = await openApp(session.browser);
+  await openSettings(page);
+  await session.standins.setReply('main-api', {
+    path: '/api/v3/store/staff/info',
+    json: { return_code: 200, store_info: [] },
+  });
+  await session.standins.setReply('main-api', {
+    path: '/api/v3/store/owner/newlist',
+    json: { return_code: 200, storeList: [] },
+    delayMs: 2500,
+  });
+  const back = await page.getByTestId('header.back').filter({ visible: true }).boundingBox();
+  const chat = await page.getByTestId('header.liveChat').filter({ visible: true }).boundingBox();
+  assert.ok(back && chat);
+
+  await page.getByTestId('setting.row.7-2').click();
+  await page.getByTestId('busyOverlay').waitFor();
+  for (const button of [back, chat]) {
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  }
+  await page.waitForTimeout(300);
+  assert.equal(await currentRoute(page), 'Setting');
+
+  await waitForRoute(page, 'ResignUser');
+  assert.deepEqual((await stackRoutes(page))?.slice(-2), ['Setting', 'ResignUser']);
   await page.context().close();
 });

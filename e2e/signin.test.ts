@@ -85,7 +85,7 @@ void test("a refused password shows the server's text under the form until the n
   assert.equal(await error.textContent(), '아이디 또는 비밀번호가 일치하지 않습니다.');
   const colour = await error.evaluate((node) => getComputedStyle(node).color);
   assert.equal(colour, 'rgb(235, 79, 56)');
-  assert.equal(await page.getByTestId('loadingSpinner').count(), 0);
+  assert.equal(await page.getByTestId('busyOverlay').count(), 0);
 
   await page.getByTestId('login.password').press('x');
   await error.waitFor({ state: 'detached' });

@@ -16,7 +16,7 @@ function Modal() {
 
 function Spinner({ isSpinner = true }: { isSpinner?: boolean }) {
   return isSpinner ? (
-    <StatusBar backgroundColor={kitColors.statusBarDimmed} barStyle="light-content" />
+    <StatusBar backgroundColor={kitColors.busyBackdrop} barStyle="light-content" />
   ) : (
     <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
   );

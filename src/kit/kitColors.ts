@@ -3,6 +3,7 @@ export const kitColors = Object.freeze({
   spinner: '#999999',
   colorButtonText: '#fafafa',
   statusBarModal: '#04041566',
-  statusBarDimmed: '#00000040',
+  /** Black at 25 %: the busy overlay's backdrop and the status bar under it. */
+  busyBackdrop: '#00000040',
   scrollIndicator: '#999999',
 });

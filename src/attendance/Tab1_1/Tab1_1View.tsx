@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, FlatList, Modal, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { BottomTabBar } from '../../kit/BottomTabBar';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { MainHeader } from '../../kit/MainHeader';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors } from '../../services/theme';
@@ -46,17 +47,7 @@ export function Tab1_1View({
 }: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
-      <Modal
-        transparent
-        visible={isSpinnerShow}
-        animationType="none"
-        onRequestClose={() => undefined}
-      >
-        <View testID="home.busy" style={styles.busy}>
-          <ActivityIndicator size="large" color={colors.white} />
-          {spinnerContent !== '' && <Text style={styles.busyText}>{spinnerContent}</Text>}
-        </View>
-      </Modal>
+      <BusyOverlay visible={isSpinnerShow} text={spinnerContent} testID="home.busy" />
       {offline && (
         <View testID="home.offlineBanner" style={styles.offlineBanner}>
           <Text style={styles.offlineText}>{strings.offlineCommuteAvailable}</Text>

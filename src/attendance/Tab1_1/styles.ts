@@ -12,8 +12,6 @@ export const homeColors = {
   overtimeText: '#263645',
   popupBackdrop: '#141414e6',
   dimBackdrop: palette.black40,
-  /** Black at 25 %: the busy overlay. */
-  busyBackdrop: '#00000040',
 };
 
 export const screenStyles = StyleSheet.create({
@@ -29,18 +27,6 @@ export const screenStyles = StyleSheet.create({
   offlineText: { color: colors.white, fontSize: 15 },
   footerGap: { height: 270 },
   bottomGap: { height: 20 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    backgroundColor: homeColors.busyBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busyText: { color: colors.white, marginTop: 12, fontSize: fonts.fontSize.small },
 });
 
 export const cardStyles = StyleSheet.create({

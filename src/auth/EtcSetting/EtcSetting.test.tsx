@@ -30,7 +30,7 @@ beforeEach(() => {
 async function renderLoaded(firstReply: unknown) {
   request.mockResolvedValueOnce(firstReply as never);
   renderScreenStack('EtcSetting', EtcSetting, []);
-  await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
 }
 
 describe('EtcSetting', () => {

@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
 import { SettingSectionHeader } from '../Setting/SettingList';
@@ -52,7 +52,7 @@ export function EtcSettingView({ consent, loadError, isBusy, onToggle, onOpenTer
           {loadError}
         </Text>
       )}
-      {isBusy && <LoadingSpinner backgroundColor="transparent" />}
+      <BusyOverlay visible={isBusy} />
     </View>
   );
 }

@@ -56,6 +56,6 @@ describe('FindMyAccount', () => {
     await act(async () => undefined);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('findMyAccount.account').props.value).toBe('minji@example.com');
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { Input, UnderLinedInputSection } from '../../kit/CommonComponents';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { strings } from '../../strings';
 import { ConfirmButton } from '../ConfirmButton';
 import { styles } from './styles';
@@ -36,7 +36,7 @@ export function FindMyAccountView({
         </UnderLinedInputSection>
         <ConfirmButton enabled={isValid} onPress={onPressConfirm} testID="findMyAccount.confirm" />
       </ScrollView>
-      {busy ? <LoadingSpinner backgroundColor="transparent" /> : null}
+      <BusyOverlay visible={busy} />
     </View>
   );
 }

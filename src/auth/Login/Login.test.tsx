@@ -83,13 +83,13 @@ describe('Login', () => {
     );
     renderRoute(Login, 'Login');
     await submit('minji@example.com');
-    expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+    expect(screen.getByTestId('busyOverlay')).toBeTruthy();
 
     await act(async () => {
       answer(new Response(JSON.stringify(token.body), { status: 400 }));
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
     expect(screen.getByTestId('login.error')).toHaveTextContent('비밀번호가 틀렸습니다.');
     expect(screen.getByTestId('login.account').props.value).toBe('minji@example.com');
 
@@ -108,7 +108,7 @@ describe('Login', () => {
     token = { status, body };
     renderRoute(Login, 'Login');
     await submit('minji@example.com');
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
     expect(screen.getByTestId('login.error')).toHaveTextContent(text);
   });
 
@@ -117,7 +117,7 @@ describe('Login', () => {
     renderRoute(Login, 'Login');
     await submit('01012345678');
     expect(sentAccount()).toBeUndefined();
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
     expect(screen.getByTestId('login.error')).toBeTruthy();
   });
 

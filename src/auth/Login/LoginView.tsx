@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ColorButton } from '../../kit/ColorButton';
 import { CountryCodePicker } from '../../kit/CountryCodePicker';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
@@ -97,7 +97,7 @@ export function LoginView(props: Props) {
             onPress={props.onPressLogin}
           />
         </View>
-        {props.isBusy && <LoadingSpinner backgroundColor="transparent" />}
+        <BusyOverlay visible={props.isBusy} />
       </View>
     </SafeAreaContainer>
   );

@@ -16,7 +16,7 @@ import { LIMIT_WRONG_PASSWORD_COUNT } from '../../services/appConstants';
 import { colors, payrollImages } from '../../services/theme';
 import type { BiometricTypeEntry } from '../passcode/biometricHelpers';
 import { BrandBlueContainer } from '../passcode/BrandBlueContainer';
-import { BusyOverlay } from '../passcode/BusyOverlay';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { IndicatorGroup } from '../passcode/IndicatorGroup';
 import { KeypadSpace, PasscodeKeypad, type PasscodeKeypadHandle } from '../passcode/PasscodeKeypad';
 import { isBiometricStatus, STATUS, type LoginStatus } from './params';
@@ -171,7 +171,7 @@ export function LoginPasscodeView(props: LoginPasscodeViewProps) {
         onPress={props.onConfirmResetMessage}
         onModalHide={props.onResetDialogHidden}
       />
-      <BusyOverlay busy={props.busy} />
+      <BusyOverlay visible={props.busy} />
     </BrandBlueContainer>
   );
 }

@@ -100,7 +100,7 @@ describe('ProfileSettingChangePassword', () => {
     type('current', 'oldpass1');
     type('new', 'newpass2');
     await press();
-    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(hint('current')).toBe('영문, 숫자를 포함한 8-30자 입력');
     expect(screen.getByTestId('changePassword.new').props.value).toBe('newpass2');
   });

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { strings } from '../../strings';
 import { ConfirmButton } from '../ConfirmButton';
 import { PasswordField, type PasswordFieldState } from '../PasswordField';
@@ -50,7 +50,7 @@ export function ProfileSettingChangePasswordView(props: Props) {
           />
         </View>
       </ScrollView>
-      {props.busy ? <LoadingSpinner backgroundColor="transparent" /> : null}
+      <BusyOverlay visible={props.busy} />
     </View>
   );
 }

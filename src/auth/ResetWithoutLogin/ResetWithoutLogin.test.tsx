@@ -43,6 +43,6 @@ describe('ResetWithoutLogin', () => {
     await act(async () => undefined);
     expect(goBackTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('resetWithoutLogin.password').props.value).toBe('abc1234');
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { Alert } from 'react-native';
+import { trackBackKey } from '../../kit/testing/deviceInput';
 import { toastKit } from '../../kit/toastKit';
 import { UserService } from '../../services/endpoints/user';
 import { setLanguage } from '../../strings';
@@ -21,17 +22,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-/** The back key as Android delivers it: the latest handler first, until one takes it. */
-function trackBackKey() {
-  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
-  return () => [...handlers].reverse().some((handler) => handler(event) === true);
-}
 
 function renderResign() {
   return renderScreenStack('ResignUser', ResignUser, ['Tab1_1', 'ResignUserLogo', 'Intro']);

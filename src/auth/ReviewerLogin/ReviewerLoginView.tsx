@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { YellowBigButton } from '../../kit/Buttons';
 import { LogoTitle } from '../LoginPasscode/LoginPasscodeView';
-import { BusyOverlay } from '../passcode/BusyOverlay';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { placeholderColor, reviewerLoginStyles as styles } from './styles';
 
 interface FormProps {
@@ -55,7 +55,7 @@ export function ReviewerLoginView({ busy, ...form }: FormProps & { busy: boolean
     <SafeAreaView style={styles.screen}>
       <ReviewerLoginForm {...form} />
       <BottomTabBar selectIndex={3} />
-      <BusyOverlay busy={busy} />
+      <BusyOverlay visible={busy} />
     </SafeAreaView>
   );
 }

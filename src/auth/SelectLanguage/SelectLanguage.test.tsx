@@ -78,7 +78,7 @@ describe('SelectLanguage', () => {
     expect(await auth.getUsedLanguage()).toBe('ko');
     expect(strings.save).toBe('저장');
     expect(workplaceTime(INSTANT).format('dddd')).toBe('월요일');
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
     expect(screen.getByTestId('selectLanguage.check')).toBeTruthy();
   });
 });

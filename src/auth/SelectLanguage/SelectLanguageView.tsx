@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { FButton } from '../../kit/CommonComponents';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import type { DisplayLanguage } from '../../services/LanguageService';
 import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
@@ -57,7 +57,7 @@ export function SelectLanguageView({ languages, chosen, onChoose, onSave, isBusy
           <FButton.MainText>{strings.save}</FButton.MainText>
         </FButton>
       </View>
-      {isBusy && <LoadingSpinner backgroundColor="transparent" />}
+      <BusyOverlay visible={isBusy} />
     </View>
   );
 }

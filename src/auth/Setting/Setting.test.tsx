@@ -155,7 +155,7 @@ describe('Setting focus chain', () => {
     expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe(
       '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
     );
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 
   it.each([
@@ -184,7 +184,7 @@ describe('Setting focus chain', () => {
     await renderSetting();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
     expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe(text);
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
     if (text !== DUPLICATE_LOGIN_MESSAGE) return;
     await act(async () => jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.());
     expect(await auth.getDovrelToken()).toBeFalsy();
@@ -246,7 +246,7 @@ describe('Setting withdrawal pre-check', () => {
         .mockResolvedValue({ return_code: 200, store_info: staff as never });
       const { currentRoute } = await renderSetting();
       fireEvent.press(screen.getByTestId('setting.row.7-2'));
-      await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
       await act(async () => undefined);
       expect(jest.mocked(StoreInfoService.getStaffInfo).mock.calls.length > 0).toBe(staffRead);
       if (opens === 'ResignUser') {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { formatString, strings } from '../../strings';
 import { ResignCheckModal } from './ResignCheckModal';
 import type { ResignCheckResult } from './resignCheck';
@@ -47,7 +47,7 @@ export function SettingView(props: Props) {
         blueButtonText={strings.confirm}
         onClose={props.onCloseCheck}
       />
-      {props.isBusy && <LoadingSpinner backgroundColor="transparent" />}
+      <BusyOverlay visible={props.isBusy} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import {
 } from '../../services/appConstants';
 import { getIsIphoneX } from '../../services/sharedUtils';
 import { BrandBlueContainer } from '../passcode/BrandBlueContainer';
-import { BusyOverlay } from '../passcode/BusyOverlay';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { IndicatorGroup } from '../passcode/IndicatorGroup';
 import { PasscodeKeypad, type PasscodeKeypadHandle } from '../passcode/PasscodeKeypad';
 import {
@@ -23,6 +23,8 @@ interface Props {
   wrongCount: number;
   mismatchCount: number;
   busy: boolean;
+  /** The back key while a request runs. */
+  onBackWhileBusy: () => void;
   onReset: () => void;
 }
 
@@ -66,7 +68,7 @@ export function SettingChangePasscodePresenter(props: Props) {
         <View style={styles.spacer} />
         <PasscodeKeypad ref={props.keypadRef} onPress={props.onKeypadPress} />
       </View>
-      <BusyOverlay busy={props.busy} />
+      <BusyOverlay visible={props.busy} onBackKey={props.onBackWhileBusy} />
     </BrandBlueContainer>
   );
 }

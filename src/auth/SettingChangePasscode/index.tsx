@@ -79,6 +79,15 @@ export function SettingChangePasscodeContainer() {
   const verification = useRef<KcbResultVO>(undefined);
   const paramsRef = useRef(params);
   paramsRef.current = params;
+  /**
+   * The back key works on this screen as usual, also while a request runs: once it has left,
+   * the reply that comes back opens and closes nothing.
+   */
+  const left = useRef(false);
+  const leaveWhileBusy = useCallback(() => {
+    left.current = true;
+    navigation.goBack();
+  }, [navigation]);
 
   const openReset = useCallback(() => {
     const onVerified = (result: KcbResultVO) => {
@@ -120,7 +129,7 @@ export function SettingChangePasscodeContainer() {
         alertCheckFailure,
       );
       const answer = reply?.user;
-      if (!answer) return;
+      if (!answer || left.current) return;
       if (isTrue(answer.is_verified)) {
         setWrongCount(0);
         setStatus(S.INPUT_NEW_FIRST);
@@ -153,7 +162,7 @@ export function SettingChangePasscodeContainer() {
       );
       if (!reply) return;
       showToast(CHANGED_MESSAGE);
-      navigation.goBack();
+      if (!left.current) navigation.goBack();
     },
     [navigation, ownName, request],
   );
@@ -192,6 +201,7 @@ export function SettingChangePasscodeContainer() {
       wrongCount={wrongCount}
       mismatchCount={mismatchCount}
       busy={busy}
+      onBackWhileBusy={leaveWhileBusy}
       onReset={openReset}
     />
   );

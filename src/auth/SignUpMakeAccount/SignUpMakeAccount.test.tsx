@@ -162,7 +162,7 @@ describe('SignUpMakeAccount form', () => {
     const { navigation } = await renderForm();
     fill('minji@example.com');
     await pressNext();
-    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
     await waitFor(() => expect(signUp).toHaveBeenCalledTimes(2));
     await waitFor(() =>
@@ -197,7 +197,7 @@ describe('SignUpMakeAccount form', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('', SERVER_ERROR_MESSAGE, expect.any(Array)),
     );
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
     fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
     expect(signUp).not.toHaveBeenCalled();
@@ -228,4 +228,5 @@ describe('SignUpMakeAccount with a Google identity', () => {
       }),
     );
   });
+
 });

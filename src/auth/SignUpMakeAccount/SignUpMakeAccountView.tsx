@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Input } from '../../kit/CommonComponents';
 import { CountryCodePicker } from '../../kit/CountryCodePicker';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import type { CountryRecord } from '../../payroll/SelectCountry/params';
 import { images } from '../../services/theme';
 import type { OAuthUserInfo } from '../../services/loginService';
@@ -100,7 +100,7 @@ export function SignUpMakeAccountView(props: Props) {
           {strings.next}
         </Text>
       </Pressable>
-      {props.busy ? <LoadingSpinner backgroundColor="transparent" /> : null}
+      <BusyOverlay visible={props.busy} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { LIMIT_WRONG_PASSWORD_COUNT } from '../../services/appConstants';
 import { BrandBlueContainer } from '../passcode/BrandBlueContainer';
-import { BusyOverlay } from '../passcode/BusyOverlay';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { IndicatorGroup } from '../passcode/IndicatorGroup';
 import { PasscodeKeypad, type PasscodeKeypadHandle } from '../passcode/PasscodeKeypad';
 import { useInsets } from '../passcode/useInsets';
@@ -75,7 +75,7 @@ export function PasscodeSetupView({
       </View>
       <PasscodeKeypad ref={keypadRef} onPress={onKeypadPress} />
       <BottomTabBar selectIndex={3} />
-      <BusyOverlay busy={busy} />
+      <BusyOverlay visible={busy} />
     </BrandBlueContainer>
   );
 }
