@@ -229,4 +229,22 @@ describe('SignUpMakeAccount with a Google identity', () => {
     );
   });
 
+  it.each([
+    ['200 without a user id', true, { return_code: 200 }],
+    ['200 with a user id', true, { return_code: 200, user_id: 2001 }],
+    ['another code', false, { return_code: 1303, return_message: 'ALREADY_REGISTERED' }],
+  ])('a sign-up reply of %s: logs in is %s', async (_case, logsIn, reply) => {
+    jest.mocked(signUp).mockResolvedValueOnce(reply);
+    await renderForm({ ...CONSENTS, oAuthUserInfo: IDENTITY });
+    await pressNext();
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    expect(jest.mocked(login).mock.calls).toEqual(
+      logsIn
+        ? [[{ account: 'su@gmail.com', password: 'google-id-token', authType: 'google' }]]
+        : [],
+    );
+    expect(jest.mocked(showAlert).mock.calls.map((call) => call[1])).toEqual(
+      logsIn ? [] : ['ALREADY_REGISTERED'],
+    );
+  });
 });

@@ -27,9 +27,11 @@ export interface SignUpMakeAccountParams {
   oAuthUserInfo?: OAuthUserInfo;
 }
 
-const isCreated = (reply: SignUpReply) =>
-  reply.return_code === 200 &&
-  (typeof reply.user_id === 'number' || typeof reply.user_id === 'string');
+const isCreated = (reply: SignUpReply) => reply.return_code === 200;
+
+/** The code screen proves the new account by its id, so that road needs one. */
+const hasUserId = (reply: SignUpReply) =>
+  typeof reply.user_id === 'number' || typeof reply.user_id === 'string';
 
 /** A reply the client let through without creating the account. */
 const alertNotCreated = (reply: SignUpReply) =>
@@ -75,7 +77,7 @@ export function SignUpMakeAccount() {
     }
     CountryService.setCountryCodeBelongToAccount(form.countryCode);
     release();
-    if (!isCreated(reply)) {
+    if (!isCreated(reply) || !hasUserId(reply)) {
       alertNotCreated(reply);
       return;
     }
