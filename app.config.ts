@@ -1,11 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings } = require('./buildSettings') as {
-  readBuildSettings: () => Record<string, string>;
+const { nativeBuildOf, readBuildSettings } = require('./buildSettings') as {
+  nativeBuildOf: () => string | null;
+  readBuildSettings: (env: NodeJS.ProcessEnv, native: string | null) => Record<string, string>;
 };
 
-const settings = readBuildSettings();
+// A native build stops here, naming each setting its environment lacks (see buildSettings.js).
+const settings = readBuildSettings(process.env, nativeBuildOf());
 
 // The crash-reporting client reads its key from the native app configuration.
 const withCrashReportingKey: ConfigPlugin<string> = (expoConfig, apiKey) =>

@@ -1,6 +1,12 @@
 // Build settings: every value the app reads at build time. A value comes from the
 // environment variable of the same name; when the variable is not set, from
 // .env.standin (the local stand-in servers). Shared by app.config.ts and dev-server.
+//
+// A native build (prebuild, run:android, run:ios, the embedded or exported Android and iOS
+// bundles, a cloud build) takes no value from .env.standin unless STANDIN=1 is set for it:
+// every setting must come from its environment, so that no stand-in address or key ships
+// in an app by mistake. STANDIN_HOOKS (the end-to-end hooks of the web build) only ever
+// comes from the environment.
 const fs = require('fs');
 const path = require('path');
 
@@ -39,6 +45,32 @@ const SETTING_NAMES = [
   'LINK_PREVIEW_EXEMPT_HOSTS',
 ];
 
+/** Settings that never take a default: they are on only when the build's environment says so. */
+const ENVIRONMENT_ONLY = ['STANDIN_HOOKS'];
+
+const NATIVE_COMMANDS = ['prebuild', 'run:android', 'run:ios', 'export:embed'];
+
+/** The platforms named by `--platform` / `-p` options (all of them when none is named). */
+function exportPlatforms(args) {
+  const named = [];
+  args.forEach((arg, i) => {
+    const inline = /^--platform=(.+)$/.exec(arg);
+    if (inline) named.push(inline[1]);
+    else if ((arg === '--platform' || arg === '-p') && args[i + 1]) named.push(args[i + 1]);
+  });
+  return named.length ? named : ['all'];
+}
+
+/** The native build that the Expo command line `argv` runs, or null (web, dev server, tests). */
+function nativeBuildOf(argv = process.argv, env = process.env) {
+  if (env.EAS_BUILD) return 'cloud build';
+  const args = argv.slice(2);
+  const command = args.find((arg) => NATIVE_COMMANDS.includes(arg) || arg === 'export');
+  if (command === undefined) return null;
+  if (command !== 'export') return command;
+  return exportPlatforms(args).some((platform) => platform !== 'web') ? 'export' : null;
+}
+
 function parseEnvFile(text) {
   const values = {};
   for (const line of text.split(/\r?\n/)) {
@@ -48,14 +80,33 @@ function parseEnvFile(text) {
   return values;
 }
 
-function readBuildSettings(env = process.env) {
+function standinDefaults() {
   const file = path.join(__dirname, '.env.standin');
-  const defaults = fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
+  return fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
+}
+
+/**
+ * Every setting by name. `native` names the native build being made: it then takes no
+ * default (unless `env.STANDIN` is "1") and throws, naming each setting that is unset.
+ */
+function readBuildSettings(env = process.env, native = null) {
+  const withDefaults = !native || env.STANDIN === '1';
+  const defaults = withDefaults ? standinDefaults() : {};
+  const unset = SETTING_NAMES.filter(
+    (name) => env[name] === undefined && !ENVIRONMENT_ONLY.includes(name),
+  );
+  if (!withDefaults && unset.length) {
+    throw new Error(
+      `The ${native} needs every build setting from its environment (or STANDIN=1 for the ` +
+        `stand-in values of .env.standin). Not set: ${unset.join(', ')}`,
+    );
+  }
   const settings = {};
   for (const name of SETTING_NAMES) {
-    settings[name] = env[name] !== undefined ? env[name] : (defaults[name] ?? '');
+    const fallback = ENVIRONMENT_ONLY.includes(name) ? '' : (defaults[name] ?? '');
+    settings[name] = env[name] !== undefined ? env[name] : fallback;
   }
   return settings;
 }
 
-module.exports = { SETTING_NAMES, readBuildSettings };
+module.exports = { SETTING_NAMES, nativeBuildOf, readBuildSettings };

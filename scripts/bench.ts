@@ -27,7 +27,7 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function firstRouteMs(): Promise<number[]> {
-  const standins = await Standins.start();
+  const standins = await Standins.start('dist');
   const browser = await launchBrowser();
   try {
     const times: number[] = [];

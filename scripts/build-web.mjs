@@ -1,5 +1,7 @@
-// Exports the web build to dist/ unless dist/ was built from the same sources and settings.
-// `--if-stale` skips the export when nothing changed.
+// Exports the web build to dist/ (or `outDir`) unless it was built from the same sources and
+// settings. `--if-stale` skips the export when nothing changed. The build settings come from
+// `env`; test hooks are in the build only when `env` has STANDIN_HOOKS=1 (the end-to-end
+// runner builds such a build into dist-e2e/, so that the build of dist/ stays without them).
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,7 +11,6 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { readBuildSettings } = require('../buildSettings.js');
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const stampFile = path.join(root, 'dist', '.build-stamp');
 
 function listFiles(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -19,7 +20,7 @@ function listFiles(dir) {
   });
 }
 
-function sourceStamp() {
+function sourceStamp(env) {
   const hash = createHash('sha256');
   const files = [
     ...['src', 'assets'].flatMap((dir) => listFiles(path.join(root, dir))),
@@ -30,20 +31,21 @@ function sourceStamp() {
     .filter((file) => fs.existsSync(file) && !/\.test\.tsx?$/.test(file))
     .sort();
   for (const file of files) hash.update(path.relative(root, file)).update(fs.readFileSync(file));
-  hash.update(JSON.stringify(readBuildSettings()));
+  hash.update(JSON.stringify(readBuildSettings(env)));
   return hash.digest('hex');
 }
 
-export function buildWeb({ ifStale = false } = {}) {
-  const stamp = sourceStamp();
+export function buildWeb({ ifStale = false, outDir = 'dist', env = process.env } = {}) {
+  const stamp = sourceStamp(env);
+  const stampFile = path.join(root, outDir, '.build-stamp');
   if (ifStale && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
-    console.log('The web build is up to date.');
+    console.log(`The web build in ${outDir}/ is up to date.`);
     return;
   }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...env, CI: '1' },
   });
   fs.writeFileSync(stampFile, stamp);
 }

@@ -1,10 +1,11 @@
-// End-to-end tests: a fresh web build, then every e2e/*.test.ts with node's test runner.
-// Each test file starts its own stand-in servers, so the files run one at a time.
+// End-to-end tests: a fresh web build with the test hooks in dist-e2e/, then every
+// e2e/*.test.ts with node's test runner. Each test file starts its own stand-in servers, so the
+// files run one at a time.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { buildWeb } from './build-web.mjs';
 
-buildWeb({ ifStale: true });
+buildWeb({ ifStale: true, outDir: 'dist-e2e', env: { ...process.env, STANDIN_HOOKS: '1' } });
 const chosen = process.argv.slice(2);
 const files = chosen.length
   ? chosen

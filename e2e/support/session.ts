@@ -12,18 +12,20 @@ export interface Session {
 export interface SessionOptions {
   /** Resets the stand-ins' data after every test. */
   resetAfterEach?: boolean;
+  /** The web build to serve (the end-to-end build with test hooks by default). */
+  appDir?: string;
 }
 
 /**
  * Starts the stand-in servers and a browser before the file's tests and stops them after;
  * the getters answer once the file's tests run.
  */
-export function startStandins({ resetAfterEach = false }: SessionOptions = {}): Session {
+export function startStandins({ resetAfterEach = false, appDir }: SessionOptions = {}): Session {
   let standins: Standins | undefined;
   let browser: Browser | undefined;
 
   before(async () => {
-    standins = await Standins.start();
+    standins = await Standins.start(appDir);
     browser = await launchBrowser();
   });
 

@@ -14,10 +14,11 @@ export class Standins {
     private readonly app: http.Server,
   ) {}
 
-  static async start(): Promise<Standins> {
+  /** Serves the web build in `appDir` (the end-to-end build with test hooks by default). */
+  static async start(appDir = 'dist-e2e'): Promise<Standins> {
     const running = createServices();
     for (const { service, port } of running) await service.listen(port);
-    const app = createStaticServer(path.join(__dirname, '..', '..', 'dist'));
+    const app = createStaticServer(path.join(__dirname, '..', '..', appDir));
     await new Promise<void>((resolve) => app.listen(APP_PORT, '127.0.0.1', resolve));
     return new Standins(running, app);
   }
