@@ -19,6 +19,7 @@ import {
   SUCCESSFUL_RESPONSE,
   type ApiResponse,
 } from './replyRules';
+import { withTimeout } from './requestTimeout';
 
 export type Fetcher = <T extends ApiResponse = ApiResponse>(
   url: string,
@@ -58,9 +59,11 @@ function makeFetcher(
   return async <T extends ApiResponse = ApiResponse>(url: string, params?: unknown) => {
     let sorted: ReturnType<typeof sortBody>;
     try {
-      const headers = await sessionHeaders(contentType);
-      const response = await fetch(url, { method, headers, body: body(params) });
-      sorted = sortBody(await ErrorHandler.validateResponse(response));
+      sorted = await withTimeout(async (signal) => {
+        const headers = await sessionHeaders(contentType);
+        const response = await fetch(url, { method, headers, body: body(params), signal });
+        return sortBody(await ErrorHandler.validateResponse(response));
+      });
     } catch (error) {
       return settleFailure(error, isWhiteUrl(url));
     }

@@ -11,6 +11,7 @@ import {
   type ApiResponse,
 } from './replyRules';
 import { createRequestClient, send } from './requestClient';
+import { withTimeout } from './requestTimeout';
 
 export const HEADERS_METHOD = Object.freeze({
   get: 'get',
@@ -101,16 +102,18 @@ export async function apiRequest<T extends ApiResponse = ApiResponse>(
   }
   let response: AxiosResponse<unknown>;
   try {
-    const client = await createRequestClient(
-      path,
-      method,
-      params,
-      isDovrel,
-      dovrelBase,
-      bankBase,
-      multipart,
-    );
-    response = await send(client, method, path, params);
+    response = await withTimeout(async (signal) => {
+      const client = await createRequestClient(
+        path,
+        method,
+        params,
+        isDovrel,
+        dovrelBase,
+        bankBase,
+        multipart,
+      );
+      return send(client, method, path, params, signal);
+    });
   } catch (error) {
     return settleFailure(transportFailure(error), quiet);
   }

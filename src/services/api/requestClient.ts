@@ -159,19 +159,23 @@ export async function createRequestClient(
   return buildMainClient({ baseURL, path, method, params, multipart, queryStyle: 'flat' });
 }
 
-/** Sends one call: `get` with params as the query, the others with params as the body. */
+/**
+ * Sends one call: `get` with params as the query, the others with params as the body. The
+ * signal cancels it (see withTimeout).
+ */
 export function send(
   client: AxiosInstance,
   method: string,
   path: string,
   params: unknown,
+  signal: AbortSignal,
 ): Promise<AxiosResponse<unknown>> {
   switch (method) {
     case 'get':
-      return client.get(path, { params });
+      return client.get(path, { params, signal });
     case 'delete':
-      return client.delete(path, { data: params });
+      return client.delete(path, { data: params, signal });
     default:
-      return client.request({ method, url: path, data: params });
+      return client.request({ method, url: path, data: params, signal });
   }
 }

@@ -12,6 +12,7 @@ import {
   type ApiResponse,
 } from './replyRules';
 import { buildMainClient, send } from './requestClient';
+import { withTimeout } from './requestTimeout';
 
 const SALES_METHODS = ['get', 'post', 'put', 'patch', 'delete'];
 
@@ -53,15 +54,17 @@ async function sideRequest(
   if (!SALES_METHODS.includes(method)) return fail(new RequestFailure(INVALID_METHOD_MESSAGE));
   let response: AxiosResponse<unknown>;
   try {
-    const client = await buildMainClient({
-      baseURL: options.baseURL,
-      path,
-      method,
-      params,
-      multipart: false,
-      queryStyle: 'nestedBrackets',
+    response = await withTimeout(async (signal) => {
+      const client = await buildMainClient({
+        baseURL: options.baseURL,
+        path,
+        method,
+        params,
+        multipart: false,
+        queryStyle: 'nestedBrackets',
+      });
+      return send(client, method, path, params, signal);
     });
-    response = await send(client, method, path, params);
   } catch (error) {
     return fail(transportFailure(error));
   }

@@ -4,6 +4,7 @@ import { buildSetting } from '../buildSettings';
 import { config } from '../config';
 import { generateCommonHeaderData, JSON_CONTENT_TYPE } from '../api/commonHeaders';
 import { rejectWith } from '../api/replyRules';
+import { withTimeout } from '../api/requestTimeout';
 
 /** A reply with a failure status, or no reply at all (`status` null). */
 export interface KeyedRequestFailure {
@@ -28,22 +29,26 @@ async function keyedRequest(
   body?: unknown,
 ): Promise<unknown> {
   let response: Response;
+  let reply: unknown;
   try {
-    response = await fetch(`${config.BASE_DOMAIN}${path}`, {
-      method,
-      headers: {
-        Accept: JSON_CONTENT_TYPE,
-        'Content-Type': JSON_CONTENT_TYPE,
-        Key: buildSetting('APP_KEY'),
-        ...headers,
-        ...generateCommonHeaderData(),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
+    [response, reply] = await withTimeout(async (signal) => {
+      const answer = await fetch(`${config.BASE_DOMAIN}${path}`, {
+        method,
+        headers: {
+          Accept: JSON_CONTENT_TYPE,
+          'Content-Type': JSON_CONTENT_TYPE,
+          Key: buildSetting('APP_KEY'),
+          ...headers,
+          ...generateCommonHeaderData(),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+      return [answer, await readJson(answer)] as const;
     });
   } catch {
     return rejectWith({ status: null, reply: undefined } satisfies KeyedRequestFailure);
   }
-  const reply = await readJson(response);
   if (!response.ok)
     return rejectWith({ status: response.status, reply } satisfies KeyedRequestFailure);
   return reply;
