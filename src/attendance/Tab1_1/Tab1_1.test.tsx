@@ -7,6 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import * as deviceInfo from '../../platform/deviceInfo';
+import * as permissions from '../../platform/permissions';
 import { setItem } from '../../platform/secureStore';
 import { AuthService } from '../../services/AuthService';
 import { serverStatus } from '../../services/endpoints/auth';
@@ -289,5 +291,52 @@ describe('a second tap while a clock runs', () => {
     ];
     expect(records.map((r) => r.store_id)).toEqual([12]);
     expect(String(records[0].commute_time)).toMatch(/ \+0900$/);
+  });
+});
+
+describe('the Bluetooth permission gate of a tap on Android 12 and later', () => {
+  beforeEach(() => jest.spyOn(deviceInfo, 'apiLevel').mockReturnValue(31));
+
+  it.each([
+    ['already granted: nothing is asked', ['granted', 'granted'], null, true],
+    [
+      'one missing: both asked in one request, granted',
+      ['granted', 'denied'],
+      ['granted', 'granted'],
+      true,
+    ],
+    [
+      'refused: the alert, and the tap ends before the lock',
+      ['denied', 'denied'],
+      ['denied', 'granted'],
+      false,
+    ],
+  ] as const)('%s', async (_case, held, answered, clocks) => {
+    const check = jest
+      .spyOn(permissions, 'checkPermission')
+      .mockImplementation((p) => Promise.resolve(held[p === 'bluetoothConnect' ? 0 : 1]));
+    const request = jest
+      .spyOn(permissions, 'requestPermissions')
+      .mockResolvedValue(answered ? [...answered] : []);
+    renderHome();
+    await listShown();
+    sent.length = 0;
+    fireEvent.press(screen.getByTestId('home.card.12.checkIn'));
+    if (clocks) await screen.findByTestId('home.success');
+    else await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls).toEqual(answered ? [[['bluetoothConnect', 'bluetoothScan']]] : []);
+    if (!clocks) {
+      expect(jest.mocked(Alert.alert).mock.calls).toEqual([
+        [
+          'Permission denied',
+          'You declined the permission to bluetooth.',
+          [{ text: 'OK' }],
+          { cancelable: false },
+        ],
+      ]);
+      expect(sent).toEqual([]);
+      expect(homeTabState.busy).toBe(false);
+    }
   });
 });

@@ -5,7 +5,11 @@ import { useDispatch } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import { BeaconSenssingModule } from '../../platform/beaconScanner';
 import { apiLevel } from '../../platform/deviceInfo';
-import { checkPermission, requestPermission } from '../../platform/permissions';
+import {
+  checkPermission,
+  requestPermissions,
+  type PermissionStatus,
+} from '../../platform/permissions';
 import { getToken as getPushToken } from '../../platform/push';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
@@ -37,6 +41,9 @@ import { parseCommuteTime } from './zoneTime';
 import { Tab1_1View } from './Tab1_1View';
 
 const MIN_WORK_RESUME_MS = 300;
+
+/** Asked before every clock tap on Android 12 and later, both in one request. */
+const BLUETOOTH_PERMISSIONS = ['bluetoothConnect', 'bluetoothScan'] as const;
 
 const noButtonAlert = (message: string, buttons: { text: string; onPress?: () => void }[]) =>
   showAlert('', message, buttons, { cancelable: false });
@@ -286,13 +293,12 @@ export default function Tab1_1() {
   const onPrePress = useCallback(
     async (index: number, type: CommuteType) => {
       if (apiLevel() < 31) return onPress(index, type);
-      const both = ['bluetoothConnect', 'bluetoothScan'] as const;
-      const granted = async (ask: boolean) => {
-        const answers = [];
-        for (const p of both) answers.push(await (ask ? requestPermission(p) : checkPermission(p)));
-        return answers.every((a) => a === 'granted');
-      };
-      if ((await granted(false)) || (await granted(true))) return onPress(index, type);
+      const allGranted = (answers: PermissionStatus[]) => answers.every((a) => a === 'granted');
+      if (
+        allGranted(await Promise.all(BLUETOOTH_PERMISSIONS.map(checkPermission))) ||
+        allGranted(await requestPermissions(BLUETOOTH_PERMISSIONS))
+      )
+        return onPress(index, type);
       showAlert(
         'Permission denied',
         'You declined the permission to bluetooth.',

@@ -40,6 +40,18 @@ async function android(permission: Permission, ask: boolean): Promise<Permission
   return ANDROID_RESULTS[await PermissionsAndroid.request(name)] ?? 'denied';
 }
 
+/** One request for all of them: the system shows them together. */
+async function androidTogether(permissions: readonly Permission[]): Promise<PermissionStatus[]> {
+  const names = permissions.map(androidPermission);
+  const asked = names.filter((name): name is AndroidPermission => name !== null);
+  const answers: Partial<Record<AndroidPermission, string>> = asked.length
+    ? await PermissionsAndroid.requestMultiple(asked)
+    : {};
+  return names.map((name) =>
+    name ? (ANDROID_RESULTS[answers[name] ?? ''] ?? 'denied') : 'granted',
+  );
+}
+
 interface ExpoPermission {
   granted: boolean;
   canAskAgain: boolean;
@@ -79,6 +91,12 @@ const facility: PermissionsFacility = {
     Platform.OS === 'android' ? android(permission, false) : ios(permission, false),
   requestPermission: (permission) =>
     Platform.OS === 'android' ? android(permission, true) : ios(permission, true),
+  requestPermissions: async (permissions) => {
+    if (Platform.OS === 'android') return androidTogether(permissions);
+    const answers: PermissionStatus[] = [];
+    for (const permission of permissions) answers.push(await ios(permission, true));
+    return answers;
+  },
 };
 
-export const { checkPermission, requestPermission } = facility;
+export const { checkPermission, requestPermission, requestPermissions } = facility;

@@ -6,6 +6,10 @@ function missing(): never {
   throw new Error('permissions has no variant for this platform');
 }
 
-const facility: PermissionsFacility = { checkPermission: missing, requestPermission: missing };
+const facility: PermissionsFacility = {
+  checkPermission: missing,
+  requestPermission: missing,
+  requestPermissions: missing,
+};
 
-export const { checkPermission, requestPermission } = facility;
+export const { checkPermission, requestPermission, requestPermissions } = facility;

@@ -55,20 +55,27 @@ async function ask(permission: Permission): Promise<void> {
   }
 }
 
+async function askAndRead(permission: Permission): Promise<PermissionStatus> {
+  if (permission === 'fineLocation' && !navigator.geolocation) return 'unavailable';
+  try {
+    await ask(permission);
+  } catch {
+    // a refusal shows in the state read below
+  }
+  return query(permission);
+}
+
 const facility: PermissionsFacility = {
   checkPermission: async (permission) => {
     if (permission === 'fineLocation' && !navigator.geolocation) return 'unavailable';
     return query(permission);
   },
-  requestPermission: async (permission) => {
-    if (permission === 'fineLocation' && !navigator.geolocation) return 'unavailable';
-    try {
-      await ask(permission);
-    } catch {
-      // a refusal shows in the state read below
-    }
-    return query(permission);
+  requestPermission: askAndRead,
+  requestPermissions: async (permissions) => {
+    const answers: PermissionStatus[] = [];
+    for (const permission of permissions) answers.push(await askAndRead(permission));
+    return answers;
   },
 };
 
-export const { checkPermission, requestPermission } = facility;
+export const { checkPermission, requestPermission, requestPermissions } = facility;

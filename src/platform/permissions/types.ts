@@ -17,4 +17,9 @@ export interface PermissionsFacility {
   checkPermission: (permission: Permission) => Promise<PermissionStatus>;
   /** Asks the user where the system still may; resolves with the answer. */
   requestPermission: (permission: Permission) => Promise<PermissionStatus>;
+  /**
+   * Asks for several permissions together (Android shows them in one request, so a refusal
+   * never brings a second prompt); resolves with the answers in the order asked.
+   */
+  requestPermissions: (permissions: readonly Permission[]) => Promise<PermissionStatus[]>;
 }
