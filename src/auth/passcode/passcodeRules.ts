@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import { sha256Hex } from '../../services/api/signing';
 import { CODE_KEYS, initCodes, type PasscodeCodes } from './passcodeCodes';
 import { unwrapDigit } from './wrappedDigit';
 
@@ -7,9 +7,7 @@ const digitsOf = (codes: PasscodeCodes = initCodes()) =>
 
 /** The passcode digest: SHA-256 of the six digits, as 64 lower-case hex characters. */
 export function getPassword(codes?: PasscodeCodes): string {
-  const hasher = CryptoJS.algo.SHA256.create();
-  for (const digit of digitsOf(codes)) hasher.update(digit);
-  return hasher.finalize().toString(CryptoJS.enc.Hex);
+  return sha256Hex(digitsOf(codes).join(''));
 }
 
 /** True unless three neighbouring digits ascend, descend or repeat (no wrap-around). */

@@ -1,4 +1,9 @@
-import CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
+// The shared core object: the AES module gives it the key derivation and the cipher records.
+import CryptoJS from 'crypto-js/core';
+import Base64 from 'crypto-js/enc-base64';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
 import { randomBytes } from '../../platform/randomBytes';
 import { appConstants } from '../../services/appConstants';
 
@@ -10,7 +15,7 @@ const toHex = (bytes: Uint8Array) =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 function keyOf(saltHex: string) {
-  const salt = CryptoJS.enc.Hex.parse(saltHex);
+  const salt = Hex.parse(saltHex);
   return CryptoJS.kdf.OpenSSL.execute(appConstants.uuid, KEY_WORDS, IV_WORDS, salt);
 }
 
@@ -21,8 +26,8 @@ function keyOf(saltHex: string) {
 export function wrapDigit(digit: string): string {
   const saltHex = toHex(randomBytes(SALT_BYTES));
   const { key, iv } = keyOf(saltHex);
-  const sealed = CryptoJS.AES.encrypt(digit, key, { iv });
-  return `${saltHex}:${sealed.ciphertext.toString(CryptoJS.enc.Base64)}`;
+  const sealed = AES.encrypt(digit, key, { iv });
+  return `${saltHex}:${sealed.ciphertext.toString(Base64)}`;
 }
 
 /** The digit of a wrapped text; "" for an empty slot or a text this device did not wrap. */
@@ -31,10 +36,10 @@ export function unwrapDigit(wrapped: string): string {
   if (!saltHex || !body) return '';
   try {
     const { key, iv } = keyOf(saltHex);
-    const ciphertext = CryptoJS.enc.Base64.parse(body);
-    return CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
+    const ciphertext = Base64.parse(body);
+    return AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
       iv,
-    }).toString(CryptoJS.enc.Utf8);
+    }).toString(Utf8);
   } catch {
     return '';
   }

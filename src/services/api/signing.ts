@@ -1,5 +1,8 @@
 // Both request-signing schemes as pure functions: no storage, clock or settings are read here.
-import CryptoJS from 'crypto-js';
+import type { lib } from 'crypto-js';
+import Hex from 'crypto-js/enc-hex';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
+import SHA256 from 'crypto-js/sha256';
 
 /** What a request is signed over; `params` is the record, list or form the call sends. */
 export interface SignedRequest {
@@ -91,7 +94,7 @@ export function bodyText(params: unknown): string {
   return JSON.stringify(params);
 }
 
-export const sha256Hex = (text: string): string => CryptoJS.SHA256(text).toString(CryptoJS.enc.Hex);
+export const sha256Hex = (text: string): string => SHA256(text).toString(Hex);
 
 export function bodyHash(scheme: SigningScheme, method: string, params: unknown): string {
   if (method === 'get' && !scheme.hashGetParams) return sha256Hex('');
@@ -142,11 +145,11 @@ export function deriveSigningKey(
   secret: string,
   date: string,
   token: string,
-): CryptoJS.lib.WordArray {
-  const k1 = CryptoJS.HmacSHA256(date, scheme.keyPrefix + secret);
-  const k2 = CryptoJS.HmacSHA256(token, k1);
-  const k3 = CryptoJS.HmacSHA256(scheme.credential, k2);
-  return CryptoJS.HmacSHA256(scheme.scopeTerminator, k3);
+): lib.WordArray {
+  const k1 = HmacSHA256(date, scheme.keyPrefix + secret);
+  const k2 = HmacSHA256(token, k1);
+  const k3 = HmacSHA256(scheme.credential, k2);
+  return HmacSHA256(scheme.scopeTerminator, k3);
 }
 
 /** Signs one request with the given scheme. */
@@ -166,7 +169,7 @@ export function signRequest(
   const scope = credentialScope(scheme, date, context.platformWord, context.appVersion);
   const stringToSign = buildStringToSign(scheme, requestDateTime, scope, canonicalRequest);
   const key = deriveSigningKey(scheme, context.secret, date, context.token);
-  const signature = CryptoJS.HmacSHA256(stringToSign, key).toString(CryptoJS.enc.Hex);
+  const signature = HmacSHA256(stringToSign, key).toString(Hex);
   const authorization =
     `${scheme.algorithm} Credential=${scheme.credential}/${scope}, ` +
     `SignedHeaders=${scheme.signedHeaders}, Signature=${signature}`;
