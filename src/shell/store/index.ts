@@ -1,16 +1,11 @@
-import { createStore, applyMiddleware, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { createStore, type Store } from 'redux';
 import { useSelector } from 'react-redux';
 import type { Action } from './createAction';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
 
-/** A store with its one middleware, the background-task runner, and the root task started. */
+/** A store of the app's shared state: its reducers and nothing more. */
 export function createStateStore(): Store<RootState, Action> {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
-  return store;
+  return createStore(rootReducer);
 }
 
 /** The process-wide state store. */
