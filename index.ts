@@ -1,3 +1,5 @@
+// First, so that the texts of the device's language are asked for while the rest loads.
+import { whenStartLanguageReady } from './src/strings';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/shell/App';
@@ -10,4 +12,5 @@ startCrashReporting(config.bugsnagAPIKey);
 setBackgroundMessageHandler(async () => undefined);
 // The app's own name for native hosts that start it by name; Expo's host starts "main".
 AppRegistry.registerComponent('CormaStaff', () => App);
-registerRootComponent(App);
+// The first screen reads header titles in the device's language, so it waits for those texts.
+whenStartLanguageReady(() => registerRootComponent(App));

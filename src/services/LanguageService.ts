@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { getPreferredLocales } from '../platform/locale';
-import { setLanguage } from '../strings';
+import { loadLanguage, setLanguage } from '../strings';
 import { AuthService } from './AuthService';
 import { config } from './config';
 import dayjs from './dayjs';
@@ -49,7 +49,11 @@ class LanguageServiceImpl {
   async setCurrentLan(code?: string | null): Promise<void> {
     const chosen: unknown = code || this.defaultLan;
     const language = languageOf(typeof chosen === 'string' ? chosen.split('_')[0] : '');
-    await this.authService.setUsedLanguage(language.lang);
+    // The texts of a language the app has not shown yet may have to be fetched (web build).
+    await Promise.all([
+      this.authService.setUsedLanguage(language.lang),
+      loadLanguage(language.lang),
+    ]);
     setLanguage(language.lang);
     dayjs.locale(language.dateLocale);
     DateLocaleService.getInstance().setDateLocale(language.dateLocale);

@@ -1,49 +1,85 @@
 import { en } from './en';
-import { es } from './es';
-import { id } from './id';
-import { ja } from './ja';
-import { ko, type StringKey, type StringTable } from './ko';
-import { th } from './th';
-import { zh } from './zh';
+import type { StringKey, StringTable } from './ko';
+import { bundledTables, fetchTable } from './tables';
 import { getPreferredLocales } from '../platform/locale';
 
 export type { CurrencyPair, StringKey, StringTable } from './ko';
 
-export type LanguageCode = 'en' | 'ko' | 'ja' | 'es' | 'zh' | 'id' | 'th';
+/** The display languages' codes, English (the fallback language) first. */
+export const languageCodes = ['en', 'ko', 'ja', 'es', 'zh', 'id', 'th'] as const;
 
-/** Every display language's texts, English (the fallback language) first. */
-export const stringTable: Readonly<Record<LanguageCode, StringTable>> = {
-  en,
-  ko,
-  ja,
-  es,
-  zh,
-  id,
-  th,
-};
+export type LanguageCode = (typeof languageCodes)[number];
 
 function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(stringTable, code);
+  return (languageCodes as readonly string[]).includes(code);
 }
 
-/** Until a language is set, the device's language is served (English when the table lacks it). */
-function deviceLanguage(): StringTable {
+/** The tables at hand; a fetched table joins them. */
+const tables: Partial<Record<LanguageCode, StringTable>> = { ...bundledTables, en };
+
+/** The device's language when the app has it, else English. */
+function deviceLanguage(): LanguageCode {
   try {
     const code = getPreferredLocales()[0]?.languageCode ?? '';
-    return isLanguageCode(code) ? stringTable[code] : stringTable.en;
+    return isLanguageCode(code) ? code : 'en';
   } catch {
-    return stringTable.en;
+    return 'en';
   }
 }
 
-let current: StringTable = deviceLanguage();
+/** The longest the start waits for the device language's table before it starts in English. */
+export const DEVICE_TABLE_WAIT_MS = 3000;
 
 /**
- * Makes `code` the language of every later read of `strings`. A code the table does not hold
- * serves English, the app's fallback language.
+ * Brings the table of `code` when it is not at hand yet (a code the app lacks needs none). When
+ * it cannot be had, the language is served in English.
+ */
+export async function loadLanguage(code: string): Promise<void> {
+  if (!isLanguageCode(code) || tables[code]) return;
+  try {
+    tables[code] = await fetchTable(code);
+  } catch {
+    // served in English until a later load succeeds
+  }
+}
+
+// Until a language is set, the device's language is served. Its table is asked for now, while the
+// rest of the app loads, so that the start seldom waits for it.
+const startLanguage = deviceLanguage();
+const startTable = loadLanguage(startLanguage);
+let current: StringTable = tables[startLanguage] ?? en;
+let languageWasSet = false;
+
+/**
+ * Runs `start` once the texts of the device's language are at hand: at once when the table is
+ * bundled, else when it has come, or after DEVICE_TABLE_WAIT_MS in English.
+ */
+export function whenStartLanguageReady(start: () => void): void {
+  if (tables[startLanguage]) {
+    start();
+    return;
+  }
+  let started = false;
+  const go = () => {
+    if (started) return;
+    started = true;
+    if (!languageWasSet) current = tables[startLanguage] ?? en;
+    start();
+  };
+  const timer = setTimeout(go, DEVICE_TABLE_WAIT_MS);
+  void startTable.then(() => {
+    clearTimeout(timer);
+    go();
+  });
+}
+
+/**
+ * Makes `code` the language of every later read of `strings`. A code the app does not have, or
+ * whose table is not at hand (see `loadLanguage`), serves English, the app's fallback language.
  */
 export function setLanguage(code: string): void {
-  current = isLanguageCode(code) ? stringTable[code] : stringTable.en;
+  languageWasSet = true;
+  current = (isLanguageCode(code) && tables[code]) || en;
 }
 
 /**
@@ -55,7 +91,7 @@ export const strings: StringTable = Object.freeze(
   Object.defineProperties(
     {},
     Object.fromEntries(
-      (Object.keys(ko) as StringKey[]).map((key) => [
+      (Object.keys(en) as StringKey[]).map((key) => [
         key,
         { enumerable: true, get: () => current[key] },
       ]),

@@ -1,4 +1,5 @@
-import { setLanguage, stringTable, strings } from './index';
+import { en } from './en';
+import { languageCodes, setLanguage, strings } from './index';
 
 describe('strings', () => {
   afterEach(() => setLanguage('en'));
@@ -58,7 +59,7 @@ describe('strings', () => {
   });
 
   it('offers every key of the table and cannot be written to', () => {
-    expect(Object.keys(strings)).toEqual(Object.keys(stringTable.ko));
+    expect(Object.keys(strings)).toEqual(Object.keys(en));
     try {
       (strings as { confirm: string }).confirm = 'changed';
     } catch {
@@ -67,7 +68,7 @@ describe('strings', () => {
     expect(strings.confirm).toBe('OK');
   });
 
-  it('starts the table with English, Korean and Japanese', () => {
-    expect(Object.keys(stringTable)).toEqual(['en', 'ko', 'ja', 'es', 'zh', 'id', 'th']);
+  it('lists English, Korean and Japanese first', () => {
+    expect(languageCodes).toEqual(['en', 'ko', 'ja', 'es', 'zh', 'id', 'th']);
   });
 });

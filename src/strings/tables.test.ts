@@ -1,4 +1,13 @@
-import { stringTable, type LanguageCode, type StringKey } from './index';
+import { en } from './en';
+import { es } from './es';
+import { id } from './id';
+import type { LanguageCode, StringKey, StringTable } from './index';
+import { ja } from './ja';
+import { ko } from './ko';
+import { th } from './th';
+import { zh } from './zh';
+
+const stringTable: Record<LanguageCode, StringTable> = { en, ko, ja, es, zh, id, th };
 
 const placeholders = (text: string) => [...new Set(text.match(/\{\d+\}/g))].sort();
 const marks = (text: string) => text.split('{{').length - 1;
