@@ -1,6 +1,6 @@
-// Exports the web build to dist/ (or `outDir`) unless it was built from the same sources and
-// settings. `--if-stale` skips the export when nothing changed. The build settings come from
-// `env`; test hooks are in the build only when `env` has STANDIN_HOOKS=1 (the end-to-end
+// Exports the web build, with its source maps, to dist/ (or `outDir`) unless it was built from
+// the same sources and settings. `--if-stale` skips the export when nothing changed. The build
+// settings come from `env`; test hooks are in the build only when `env` has STANDIN_HOOKS=1 (the end-to-end
 // runner builds such a build into dist-e2e/, so that the build of dist/ stays without them).
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
@@ -42,7 +42,8 @@ export function buildWeb({ ifStale = false, outDir = 'dist', env = process.env }
     console.log(`The web build in ${outDir}/ is up to date.`);
     return;
   }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+  execFileSync('npx', [...args, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...env, CI: '1' },
