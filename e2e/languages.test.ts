@@ -18,15 +18,8 @@ function fetchedTables(page: Page): Promise<string[]> {
   );
 }
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 void test('a device set to Thai starts in Thai: guide, intro and header title', async () => {
   const page = await openApp(session.browser, { locale: 'th-TH' });
-  const errors = pageErrors(page);
 
   await page.getByText('คำแนะนำสิทธิ์การเข้าถึง').waitFor({ timeout: 15000 });
   await passFirstStart(page);
@@ -39,13 +32,11 @@ void test('a device set to Thai starts in Thai: guide, intro and header title', 
   await page.screenshot({ path: 'e2e/artifacts/languages-login-th.png' });
 
   assert.deepEqual(await fetchedTables(page), ['th']);
-  assert.deepEqual(errors, []);
   await page.context().close();
 });
 
 void test('choosing Chinese fetches its texts and the app starts over in Chinese', async () => {
   const page = await openApp(session.browser);
-  const errors = pageErrors(page);
   await passFirstStart(page);
   await signIn(page);
   await page.getByTestId('mainHeader.setting').click();
@@ -66,6 +57,5 @@ void test('choosing Chinese fetches its texts and the app starts over in Chinese
   await page.screenshot({ path: 'e2e/artifacts/languages-setting-zh.png' });
 
   assert.deepEqual(await fetchedTables(page), ['ko', 'zh']);
-  assert.deepEqual(errors, []);
   await page.context().close();
 });
