@@ -1,11 +1,10 @@
-// First, so that the texts of the device's language are asked for while the rest loads.
-import { whenStartLanguageReady } from './src/strings';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/shell/App';
 import { startCrashReporting } from './src/platform/crashReporting';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import { config } from './src/services/config';
+import { whenStartLanguageReady } from './src/strings';
 
 startCrashReporting(config.bugsnagAPIKey);
 // Messages that arrive in the background are accepted and left alone.

@@ -28,7 +28,8 @@ void test('a device set to Thai starts in Thai: guide, intro and header title', 
 
   await page.getByTestId('intro.login').click();
   await waitForRoute(page, 'Login');
-  await page.getByText('เข้าสู่ระบบ', { exact: true }).first().waitFor();
+  // Header titles are read once, when the navigator starts: in the device's language.
+  await page.getByRole('heading', { name: 'เข้าสู่ระบบ', exact: true }).waitFor();
   await page.screenshot({ path: 'e2e/artifacts/languages-login-th.png' });
 
   assert.deepEqual(await fetchedTables(page), ['th']);

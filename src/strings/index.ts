@@ -43,16 +43,15 @@ export async function loadLanguage(code: string): Promise<void> {
   }
 }
 
-// Until a language is set, the device's language is served. Its table is asked for now, while the
-// rest of the app loads, so that the start seldom waits for it.
+// Until a language is set, the device's language is served.
 const startLanguage = deviceLanguage();
-const startTable = loadLanguage(startLanguage);
 let current: StringTable = tables[startLanguage] ?? en;
 let languageWasSet = false;
 
 /**
  * Runs `start` once the texts of the device's language are at hand: at once when the table is
- * bundled, else when it has come, or after DEVICE_TABLE_WAIT_MS in English.
+ * bundled, else when it has come, or after DEVICE_TABLE_WAIT_MS in English. Called once the
+ * bundle has loaded (its loader of further parts is not set up before).
  */
 export function whenStartLanguageReady(start: () => void): void {
   if (tables[startLanguage]) {
@@ -67,7 +66,7 @@ export function whenStartLanguageReady(start: () => void): void {
     start();
   };
   const timer = setTimeout(go, DEVICE_TABLE_WAIT_MS);
-  void startTable.then(() => {
+  void loadLanguage(startLanguage).then(() => {
     clearTimeout(timer);
     go();
   });
