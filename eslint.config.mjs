@@ -3,35 +3,71 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './scripts/lint/layers.cjs';
 
-// Device libraries are reached only through src/platform/.
-const DEVICE_LIBRARIES = [
-  'expo-apple-authentication',
-  'expo-application',
-  'expo-camera',
-  'expo-crypto',
-  'expo-device',
-  'expo-localization',
-  'expo-location',
-  'expo-notifications',
-  'expo-screen-orientation',
-  'expo-secure-store',
-  'expo-image-picker',
-  'expo-document-picker',
-  'expo-file-system',
-  'expo-mail-composer',
-  'expo-sharing',
-  'expo-image-manipulator',
-  '@react-native-community/netinfo',
-  '@react-native-google-signin/google-signin',
-  '@bugsnag/react-native',
-  '@sbaiahmed1/react-native-biometrics',
-  'react-native-ble-plx',
-  'react-native-onesignal',
-  'react-native-webview',
-  '@react-native-community/datetimepicker',
-  'react-native-pager-view',
+// Device libraries are reached only through src/platform/: every expo-* and react-native-*
+// package, and the scoped packages of device vendors, save the libraries that only draw.
+const DEVICE_PACKAGES = [
+  'expo-*',
+  '!expo-constants',
+  '!expo-image',
+  '!expo-status-bar',
+  'react-native-*',
+  '!react-native-gesture-handler',
+  '!react-native-modal',
+  '!react-native-root-siblings',
+  '!react-native-root-toast',
+  '!react-native-safe-area-context',
+  '!react-native-screens',
+  '!react-native-svg',
+  '!react-native-web',
+  '@react-native-community/*',
+  '@react-native-google-signin/*',
+  '@bugsnag/*',
+  '@sbaiahmed1/*',
 ];
+
+// React Native's own device interfaces, likewise reached through src/platform/.
+const DEVICE_INTERFACES = ['Platform', 'BackHandler', 'Linking', 'PermissionsAndroid', 'Keyboard'];
+
+const DAYJS_MESSAGE = 'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).';
+
+/** The import limits of a file: the device and route-typing rules apply unless turned off. */
+function importLimits({ device = true, navigation = true } = {}) {
+  return [
+    'error',
+    {
+      paths: [
+        ...(device
+          ? [
+              {
+                name: 'react-native',
+                importNames: DEVICE_INTERFACES,
+                message: 'Reach the device through src/platform/.',
+              },
+            ]
+          : []),
+        { name: 'dayjs', allowTypeImports: true, message: DAYJS_MESSAGE },
+        ...(navigation
+          ? [
+              {
+                name: '@react-navigation/native',
+                importNames: ['ParamListBase'],
+                message:
+                  'Type navigation by the route list: AppNavigation, StackNavigation or ScreenRoute from src/services/navigation.',
+              },
+            ]
+          : []),
+      ],
+      patterns: [
+        ...(device
+          ? [{ group: DEVICE_PACKAGES, message: 'Call the device facility through src/platform/.' }]
+          : []),
+        { group: ['dayjs/*'], message: DAYJS_MESSAGE },
+      ],
+    },
+  ];
+}
 
 export default tseslint.config(
   {
@@ -49,6 +85,7 @@ export default tseslint.config(
       'buildSettings.js',
       'metro.config.js',
       'scripts/*.mjs',
+      'scripts/lint/*.cjs',
       'eslint.config.mjs',
     ],
   },
@@ -62,7 +99,7 @@ export default tseslint.config(
       },
       globals: { ...globals.node, ...globals.browser, ...globals.jest },
     },
-    plugins: { react, 'react-hooks': reactHooks },
+    plugins: { react, 'react-hooks': reactHooks, layers: layers.plugin },
     settings: { react: { version: '19.2' } },
     rules: {
       ...react.configs.recommended.rules,
@@ -79,35 +116,96 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...DEVICE_LIBRARIES.map((name) => ({
-              name,
-              message: 'Call the device facility through src/platform/.',
-            })),
-            {
-              name: 'dayjs',
-              allowTypeImports: true,
-              message:
-                'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).',
-            },
-          ],
-          patterns: [
-            {
-              group: ['dayjs/*'],
-              message:
-                'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': importLimits(),
+      'layers/boundaries': 'error',
+      'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
     },
   },
   {
-    files: ['src/platform/**', 'jest/**', 'src/services/dayjs.ts', 'src/services/zoneFix.ts'],
+    // The stack's router serves any route list; tests build stacks of their own.
+    files: [
+      'src/shell/returningRouter.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/auth/screenTestStack.tsx',
+    ],
+    rules: { 'no-restricted-imports': importLimits({ navigation: false }) },
+  },
+  {
+    files: ['src/platform/**', 'jest/**'],
+    rules: { 'no-restricted-imports': importLimits({ device: false }) },
+  },
+  {
+    // Files that still reach React Native's device interfaces or another layer's inner files
+    // directly; they move behind src/platform/ and the index files, and leave this list.
+    files: [
+      'src/attendance/Tab1_1/index.tsx',
+      'src/auth/CodeEntryBoxes/useCodeEntry.ts',
+      'src/auth/Intro/Intro.test.tsx',
+      'src/auth/Login/Login.test.tsx',
+      'src/auth/LoginPasscode/LoginPasscodeView.tsx',
+      'src/auth/ResignUser/ResignUser.test.tsx',
+      'src/auth/Setting/Setting.test.tsx',
+      'src/auth/SignUp/TermSheetModal.tsx',
+      'src/auth/SignUpMakeAccount/SignUpMakeAccount.test.tsx',
+      'src/auth/SignUpMakeAccount/SignUpMakeAccountView.tsx',
+      'src/auth/SignUpMakeAccount/accountForm.ts',
+      'src/auth/SignUpMakeAccount/index.tsx',
+      'src/auth/passcode/biometricHelpers.test.ts',
+      'src/auth/passcode/biometricHelpers.ts',
+      'src/auth/passcode/useInertBackKey.ts',
+      'src/kit/CenterModal.tsx',
+      'src/kit/CountryCodePicker/CountryCodePicker.test.tsx',
+      'src/kit/CountryCodePicker/index.tsx',
+      'src/kit/MainHeader/MainHeader.test.tsx',
+      'src/kit/MainHeader/index.tsx',
+      'src/kit/SafeAreaContainer.tsx',
+      'src/kit/ShadowBase.tsx',
+      'src/kit/ShadowHeaderScrollView.test.tsx',
+      'src/kit/ShadowView.tsx',
+      'src/kit/inputLook.ts',
+      'src/kit/useHeaderShadow.ts',
+      'src/kit/useScrollIndicator.ts',
+      'src/lib/native-datetime/DatePicker.test.tsx',
+      'src/lib/native-datetime/DatePicker.tsx',
+      'src/services/LanguageService.ts',
+      'src/services/api/APIHandler.ts',
+      'src/services/keyboardListener.test.tsx',
+      'src/services/keyboardListener.ts',
+      'src/services/loginService.test.ts',
+      'src/services/loginService.ts',
+      'src/services/sharedUtils.test.ts',
+      'src/services/sharedUtils.ts',
+      'src/services/theme/fonts.ts',
+      'src/services/theme/themeMetrics.ts',
+      'src/services/theme/typographies.ts',
+      'src/shell/PushMessageProvider.test.tsx',
+      'src/shell/Splash/AccessRightsGuideModal.tsx',
+      'src/shell/Splash/Splash.test.tsx',
+      'src/shell/Splash/startUp.ts',
+      'src/shell/Splash/storeLink.ts',
+      'src/timeline/SupportWeb/SupportWeb.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': importLimits({ device: false, navigation: false }),
+      'layers/boundaries': 'off',
+      'max-lines': 'off',
+    },
+  },
+  {
+    files: ['src/services/dayjs.ts', 'src/services/zoneFix.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests, translation tables and stand-in data grow with what they cover.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/strings/*.ts',
+      'dev-server/fixtures/**',
+      'e2e/**',
+    ],
+    rules: { 'max-lines': 'off' },
   },
   {
     files: ['dev-server/**', 'e2e/**', 'scripts/**'],

@@ -6,12 +6,12 @@ import { config } from './config';
 import { getGlobalInfo } from './endpoints/user';
 import { retryUntilResult } from './retryUntilResult';
 
-/** A country the main server serves. */
-export interface CountryInfo {
+/** A country as the main server lists it. */
+export interface CountryRecord {
   /** Two upper-case letters, "KR" for Korea. */
   country_code: string;
   country_name: string;
-  /** The calling code as text without "+", "82" for Korea. */
+  /** The calling code as text without "+", "82" for Korea; several codes are separated by commas. */
   country_phone_code: string;
 }
 
@@ -21,14 +21,14 @@ const COUNTRY_LIST_ATTEMPTS = 8;
 /** A currency span: '#', one or more characters other than '#', '#'. */
 const CURRENCY_SPAN = /#[^#]+#/g;
 
-function readCountryList(value: unknown): CountryInfo[] | null {
+function readCountryList(value: unknown): CountryRecord[] | null {
   if (!Array.isArray(value)) return null;
   return value
     .filter(
       (item): item is Record<string, unknown> =>
         !!item &&
         typeof item === 'object' &&
-        typeof (item as CountryInfo).country_code === 'string',
+        typeof (item as CountryRecord).country_code === 'string',
     )
     .map((item) => ({
       country_code: item.country_code as string,
@@ -47,8 +47,8 @@ function readCountryList(value: unknown): CountryInfo[] | null {
  */
 class CountryServiceImpl {
   readonly authService = AuthService.getInstance();
-  private countryList: CountryInfo[] | null = null;
-  private countryListByCountryCode = new Map<string, CountryInfo>();
+  private countryList: CountryRecord[] | null = null;
+  private countryListByCountryCode = new Map<string, CountryRecord>();
   private currentCountryCode: string | null = null;
   private countryCodeBelongToAccount: string | null = null;
 
@@ -69,14 +69,14 @@ class CountryServiceImpl {
   }
 
   /** The country list, loaded when none is held yet. */
-  async getCountryInfo(): Promise<CountryInfo[]> {
+  async getCountryInfo(): Promise<CountryRecord[]> {
     if (!this.countryList) await this.loadCountryList();
     if (!this.countryList) throw new Error('countryInfo is undefined');
     return this.countryList;
   }
 
   /** The record of the current country, or null when the list has none for it. */
-  async getCurrentCountryInfo(): Promise<CountryInfo | null> {
+  async getCurrentCountryInfo(): Promise<CountryRecord | null> {
     if (!this.countryList) await this.loadCountryList();
     const code = this.getCurrentCountryCode();
     return (code && this.countryListByCountryCode.get(code)) || null;

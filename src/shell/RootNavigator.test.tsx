@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { goBackTo, navigationRef } from '../services/navigation';
 import { RootNavigator } from './RootNavigator';
@@ -16,8 +16,9 @@ function stackNames() {
   return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
+// Routes are opened by name as a test picks them, so the action is built untyped.
 function open(name: string) {
-  act(() => navigationRef.navigate(name));
+  act(() => navigationRef.dispatch(CommonActions.navigate(name)));
 }
 
 function resetTo(...names: string[]) {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Placeholder, tabPlaceholder } from './Placeholder';
+import type { RouteName } from './routeParams';
 import { ReviewerLogin } from '../auth/ReviewerLogin';
 import { SettingChangePasscode } from '../auth/SettingChangePasscode';
 import { SignUpPasscode } from '../auth/SignUpPasscode';
@@ -30,7 +31,7 @@ import { Web } from '../timeline/Web';
 import { SupportWeb } from '../timeline/SupportWeb';
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   component: ComponentType;
 }
 
@@ -38,7 +39,7 @@ export interface RouteEntry {
  * Every route of the one stack, in registration order; the first is the initial route.
  * One line per route: swap `Placeholder` for the screen once it is built.
  */
-export const routes: readonly RouteEntry[] = [
+export const routes = [
   { name: 'Splash', component: Splash },
   { name: 'Intro', component: Intro },
   { name: 'Login', component: Login },
@@ -114,4 +115,7 @@ export const routes: readonly RouteEntry[] = [
   { name: 'SupportWeb', component: SupportWeb },
   { name: 'WorkRecordAndCalendarEdit', component: Placeholder },
   { name: 'FindMyStore', component: Placeholder },
-];
+] as const satisfies readonly RouteEntry[];
+
+// Fails the type check when a route of the parameter list has no line above.
+const _everyRouteListed: Record<Exclude<RouteName, (typeof routes)[number]['name']>, never> = {};

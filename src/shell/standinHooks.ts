@@ -1,10 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
 import { registerStandinHook } from '../platform/testHooks';
 import { navigationRef } from '../services/navigation';
 
 /** The navigation members of the end-to-end tests' hook object. */
 export function registerNavigationHooks(): void {
+  // The tests name any route, so the action is built untyped.
   registerStandinHook('navigate', (name: string, params?: object) => {
-    navigationRef.navigate(name, params);
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   });
   registerStandinHook('reset', (name: string, params?: object) => {
     navigationRef.reset({ index: 0, routes: [{ name, params }] });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+
 import { useDispatch } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import { BeaconSenssingModule } from '../../platform/beaconScanner';
@@ -18,6 +18,7 @@ import { serverStatus } from '../../services/endpoints/auth';
 import { getStoreInfo } from '../../services/endpoints/staffStore';
 import { getTimeLineAlarm } from '../../services/endpoints/timeline';
 import { getMainProfile, updatePushToken } from '../../services/endpoints/user';
+import type { StackNavigation } from '../../services/navigation';
 import { StoreContext } from '../../services/StoreContext';
 import { newPostNumber } from '../../shell/store';
 import { formatString, strings } from '../../strings';
@@ -50,7 +51,7 @@ const noButtonAlert = (message: string, buttons: { text: string; onPress?: () =>
 
 /** The home tab: one card per workplace, and clock-in and clock-out from those cards. */
 export default function Tab1_1() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const dispatch = useDispatch();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

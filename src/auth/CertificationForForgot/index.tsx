@@ -1,27 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { formatString, strings } from '../../strings';
-import { ACCOUNT_ID_TYPE, type AccountIdType } from '../accountRules';
+import { ACCOUNT_ID_TYPE } from '../accountRules';
 import { alertMessage, errorText } from '../alerts';
 import { checkResetCode, isSuccess, messageOf, sendResetCode, WRONG_CODE } from '../codeRequests';
 import { CodeScreenView } from '../CodeEntryBoxes/CodeScreenView';
 import { useCodeCountdown } from '../CodeEntryBoxes/useCodeCountdown';
 import { useCodeEntry } from '../CodeEntryBoxes/useCodeEntry';
-import type { ResetWithoutLoginParams } from '../ResetWithoutLogin';
-
-export interface CertificationForForgotParams {
-  /** The address or number the code goes to. */
-  account: string;
-  accountType: AccountIdType;
-  userId: number | string;
-}
+import type { ResetWithoutLoginParams } from '../ResetWithoutLogin/params';
 
 /** "3분 0초", ..., "1분 0초", "59초", ... */
 function countDownLabel(seconds: number): string {
@@ -33,9 +21,8 @@ function countDownLabel(seconds: number): string {
 
 /** The recovery code: sent on opening, checked at every fourth digit while it lives. */
 export function CertificationForForgot() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<{ CertificationForForgot: CertificationForForgotParams }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'CertificationForForgot'>>();
   const { account, accountType, userId } = params;
   const [isCorrectCertNum, setIsCorrectCertNum] = useState(true);
   const { countDown, isSafeTime, start } = useCodeCountdown({

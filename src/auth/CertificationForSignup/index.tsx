@@ -1,6 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { login } from '../../services/loginService';
+import type { ScreenRoute } from '../../services/navigation';
 import { strings } from '../../strings';
 import { ACCOUNT_ID_TYPE } from '../accountRules';
 import { alertMessage, errorText } from '../alerts';
@@ -10,16 +11,10 @@ import {
   messageOf,
   requestSignUpCode,
   WRONG_CODE,
-  type SignUpTarget,
 } from '../codeRequests';
 import { CodeScreenView } from '../CodeEntryBoxes/CodeScreenView';
 import { useCodeCountdown } from '../CodeEntryBoxes/useCodeCountdown';
 import { useCodeEntry } from '../CodeEntryBoxes/useCodeEntry';
-
-export interface CertificationForSignupParams extends SignUpTarget {
-  /** The typed password, for the login after the right code. */
-  password: string;
-}
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -30,8 +25,7 @@ const countDownLabel = (seconds: number) =>
 /** The new account's code: sent on opening; the right code logs the account in. */
 export function CertificationForSignup() {
   const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<{ CertificationForSignup: CertificationForSignupParams }>>();
+  const { params } = useRoute<ScreenRoute<'CertificationForSignup'>>();
   const [isCorrectCertNum, setIsCorrectCertNum] = useState(true);
   const { countDown, isSafeTime, start } = useCodeCountdown({
     labelOf: countDownLabel,

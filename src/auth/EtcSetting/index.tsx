@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { toastKit } from '../../kit/toastKit';
 import { config } from '../../services/config';
 import { LanguageService } from '../../services/LanguageService';
+import type { AppNavigation } from '../../services/navigation';
 import { strings } from '../../strings';
 import { EtcSettingView } from './EtcSettingView';
 import { StaffInfoService, TERMS_TYPE, type StaffAgreeReply } from './StaffInfoService';
@@ -19,7 +20,7 @@ const failureText = (failure: unknown) =>
 
 /** The staff member's marketing consent, as the server holds it, with its toggle. */
 export function EtcSetting() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   /** undefined until the server has answered: the row cannot be toggled before. */
   const [consent, setConsent] = useState<boolean>();
   const [loadError, setLoadError] = useState('');

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { findAccount } from '../../services/endpoints/user';
+import type { AppNavigation } from '../../services/navigation';
 import { strings } from '../../strings';
 import { ACCOUNT_ID_TYPE } from '../accountRules';
 import { withoutWhitespace } from '../Login/loginForm';
-import type { SelectAccountParams } from '../SelectAccount';
+import type { SelectAccountParams } from '../SelectAccount/params';
 import { FindMyAccountView } from './FindMyAccountView';
 
 /** An e-mail address is anything with "@"; a phone number has digits and no ASCII letter. */
@@ -28,7 +29,7 @@ function searchBody(text: string) {
 
 /** The first step of recovery: the accounts of an e-mail address or a phone number. */
 export function FindMyAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [account, setAccount] = useState('');
   const [busy, setBusy] = useState(false);
 

@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { isOffered as isAppleSignInOffered } from '../../platform/appleSignIn';
 import { isDevMode } from '../../services/config';
 import { appleSignIn, googleSignIn } from '../../services/loginService';
+import type { AppNavigation } from '../../services/navigation';
 import { IntroView } from './IntroView';
 
 /** The first screen of a signed-out user: sign up, log in, or sign in with Google or Apple. */
 export function Intro() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <IntroView
       isDevBuild={isDevMode()}

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { WebPageMessage } from '../../platform/webView';
 import { useInertBackKey } from '../passcode/useInertBackKey';
+import type { ScreenRoute } from '../../services/navigation';
 import { certPageAddress, readCertMessage } from './certPage';
 import { KcbOkCertPhoneView } from './KcbOkCertPhoneView';
-import type { KcbOkCertPhoneParams } from './params';
 
 export type { KcbOkCertPhoneParams } from './params';
 
@@ -15,7 +15,7 @@ export type { KcbOkCertPhoneParams } from './params';
  */
 export function KcbOkCertPhone() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ KcbOkCertPhone: KcbOkCertPhoneParams | undefined }>>();
+  const { params } = useRoute<ScreenRoute<'KcbOkCertPhone'>>();
   const uri = useMemo(certPageAddress, []);
   useInertBackKey();
 

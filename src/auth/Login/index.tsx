@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService } from '../../services/CountryService';
 import { useKeyboardListener } from '../../services/keyboardListener';
 import { login } from '../../services/loginService';
+import type { AppNavigation } from '../../services/navigation';
 import { strings } from '../../strings';
 import { isEmailAccount, isLoginFormValid, phoneAccount, withoutWhitespace } from './loginForm';
 import { LoginView, type EyeIcon } from './LoginView';
 
 /** Login with an account (e-mail address or phone number) and a password. */
 export function Login() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [eyeIcon, setEyeIcon] = useState<EyeIcon>('eye-off');

@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LIMIT_WRONG_PASSWORD_COUNT } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
@@ -15,6 +8,7 @@ import {
   postToken,
   type PayrollToken,
 } from '../../services/endpoints/payroll';
+import type { StackNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
 import {
@@ -33,13 +27,7 @@ import { useInertBackKey } from '../passcode/useInertBackKey';
 import { useInsets } from '../passcode/useInsets';
 import { usePasscodeEntry } from '../passcode/usePasscodeEntry';
 import { LoginPasscodeView } from './LoginPasscodeView';
-import {
-  isPasscodeStatus,
-  STATUS,
-  type BiometricRecord,
-  type LoginPasscodeParams,
-  type LoginStatus,
-} from './params';
+import { isPasscodeStatus, STATUS, type BiometricRecord, type LoginStatus } from './params';
 import { tokenRequest } from './tokenRequest';
 import { EMPTY_BIOMETRIC_RECORD, useBiometricAction } from './useBiometricAction';
 
@@ -51,8 +39,8 @@ const UNKNOWN_SENSOR: BiometricTypeEntry = { code: 0, text: '' };
 
 /** Unlocks the payroll service with the passcode or a biometric signature. */
 export function LoginPasscode() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<{ LoginPasscode: LoginPasscodeParams | undefined }>>();
+  const navigation = useNavigation<StackNavigation>();
+  const { params = {} } = useRoute<ScreenRoute<'LoginPasscode'>>();
   const { keypadRef, codes, typed, onKeypadPress, startOver } = usePasscodeEntry();
   const [status, setStatus] = useState<LoginStatus>(STATUS.INIT);
   const [usingBiometrics, setUsingBiometrics] = useState(false);
@@ -110,9 +98,7 @@ export function LoginPasscode() {
       if (hasSalaryAccount(user) && !fromProfile) {
         replaceBelowWithPayrollHome(navigation);
       } else {
-        navigation.dispatch(
-          StackActions.push('AccountRegisterStep1', { isChange: hasSalaryAccount(user) }),
-        );
+        navigation.push('AccountRegisterStep1', { isChange: hasSalaryAccount(user) });
       }
     },
     [navigation, startOver],

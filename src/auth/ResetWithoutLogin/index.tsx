@@ -1,23 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { resetPassword } from '../../services/endpoints/user';
-import { goBackTo } from '../../services/navigation';
+import { goBackTo, type ScreenRoute } from '../../services/navigation';
 import { strings } from '../../strings';
 import { withoutWhitespace } from '../Login/loginForm';
 import { newPasswordState } from '../PasswordField/fieldState';
 import { ResetWithoutLoginView } from './ResetWithoutLoginView';
 
-export interface ResetWithoutLoginParams {
-  /** The one-time token the right code earned. */
-  newPasswordToken: string;
-  userId: number | string;
-  account: string;
-}
-
 /** The new password of a recovered account; the road ends on `Intro`, where the user logs in. */
 export function ResetWithoutLogin() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ ResetWithoutLogin: ResetWithoutLoginParams }>>();
+  const { params } = useRoute<ScreenRoute<'ResetWithoutLogin'>>();
   const [password, setPassword] = useState('');
   const [masked, setMasked] = useState(true);
   const [busy, setBusy] = useState(false);

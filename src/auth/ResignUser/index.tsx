@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { toastKit } from '../../kit/toastKit';
 import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { UserService } from '../../services/endpoints/user';
+import type { AppNavigation } from '../../services/navigation';
 import { strings } from '../../strings';
 import { ResignUserView } from './ResignUserView';
 
 /** Withdrawal from the service, after an explicit agreement and a last confirmation. */
 export function ResignUser() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [agreed, setAgreed] = useState(false);
 
   useLayoutEffect(() => {

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AuthService } from '../../services/AuthService';
 import { endGoogleSession } from '../googleSession';
 import { useInertBackKey } from '../passcode/useInertBackKey';
+import type { AppNavigation } from '../../services/navigation';
 import { ResignUserLogoView } from './ResignUserLogoView';
 
 /** Time the thank-you page stays once the session has ended. */
@@ -13,7 +14,7 @@ export const THANK_YOU_MS = 3000;
  * does nothing here, so that the withdrawn account is never left on the screens behind.
  */
 export function ResignUserLogo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useInertBackKey();
 
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { AuthService } from '../../services/AuthService';
 import { postUser, reviewerLogin } from '../../services/endpoints/payroll';
+import type { AppNavigation } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
 import type { LoginPasscodeParams } from '../LoginPasscode/params';
@@ -15,7 +16,7 @@ const NO_PAYROLL_USER = 3001;
 
 /** The payroll login of store-review test accounts: a tester ID and password give the identity. */
 export function ReviewerLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [testerId, setTesterId] = useState('');
   const [testerPwd, setTesterPwd] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,29 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { strings } from '../../strings';
-import type { AccountIdType } from '../accountRules';
-import type { SelectPasswordResetParams } from '../SelectPasswordReset';
+import type { SelectPasswordResetParams } from '../SelectPasswordReset/params';
 import { accountRecords, type FoundAccount } from './accountRecords';
 import { SelectAccountView } from './SelectAccountView';
 
-export interface SelectAccountParams {
-  /** The text typed on the search. */
-  account: string;
-  accountType: AccountIdType;
-  /** The search reply's accounts, as the server gave them. */
-  users: unknown;
-}
-
 /** The accounts found; a tap goes on with the chosen one. */
 export function SelectAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SelectAccount: SelectAccountParams }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'SelectAccount'>>();
   const users = useMemo(() => accountRecords(params.users), [params.users]);
 
   useEffect(() => {

@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { changeLanguage } from '../../services/endpoints/user';
 import { LanguageService } from '../../services/LanguageService';
+import type { AppNavigation } from '../../services/navigation';
 import { strings } from '../../strings';
 import { SelectLanguageView } from './SelectLanguageView';
 
 /** The display language of the account: saved on the server, then the app starts over in it. */
 export function SelectLanguage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [chosen, setChosen] = useState<string | null>(null);
   const [isBusy, setBusy] = useState(false);
 

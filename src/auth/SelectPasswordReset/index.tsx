@@ -1,26 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { strings } from '../../strings';
-import type { CertificationForForgotParams } from '../CertificationForForgot';
+import type { CertificationForForgotParams } from '../CertificationForForgot/params';
 import { resetMethods, type ResetMethod } from './resetMethods';
 import { SelectPasswordResetView } from './SelectPasswordResetView';
 
-export interface SelectPasswordResetParams {
-  email: string;
-  phone: string;
-  userId: number | string;
-}
-
 /** Where the reset code goes: the account's e-mail address or its phone. */
 export function SelectPasswordReset() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SelectPasswordReset: SelectPasswordResetParams }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'SelectPasswordReset'>>();
   const methods = useMemo(
     () => resetMethods(params.email, params.phone),
     [params.email, params.phone],

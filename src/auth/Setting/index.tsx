@@ -1,13 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { payrollTabGate } from '../../kit/BottomTabBar';
 import { AuthService } from '../../services/AuthService';
 import { config } from '../../services/config';
+import type { AppNavigation } from '../../services/navigation';
 import { publishedVersion } from '../../services/publishedVersion';
 import { openURL } from '../../services/sharedUtils';
 import { strings } from '../../strings';
@@ -19,7 +15,7 @@ import { settingSections, type SettingRow } from './settingRows';
 
 /** The "My account" screen: the settings rows, logout and the check before a withdrawal. */
 export function Setting() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   /** undefined until the stored sign-in type has been read. */
   const [authType, setAuthType] = useState<string | null>();
   const [dovrelUser, setDovrelUser] = useState<DovrelUserVO>();

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { updatePushToken } from '../../services/endpoints/user';
+import type { AppNavigation } from '../../services/navigation';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import { endGoogleSession } from '../googleSession';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
+type Navigation = Pick<AppNavigation, 'reset'>;
 
 /**
  * Ends the session on this device: the push token is unregistered (a failure is ignored),

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   LIMIT_WRONG_PASSWORD_COUNT,
@@ -17,6 +11,7 @@ import {
   postUsersOriPassword,
   postUsersPassword,
 } from '../../services/endpoints/payroll';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm, showToast } from '../../services/sharedUtils';
 import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
 import { resetBody, type KcbResultVO } from '../passcode/kcbResult';
@@ -31,13 +26,6 @@ import { alertPayrollFailure, codeOf, failureText, replyOf } from '../passcode/p
 import { storedPayrollUserId } from '../passcode/payrollLogin';
 import { usePasscodeEntry } from '../passcode/usePasscodeEntry';
 import { SettingChangePasscodePresenter } from './SettingChangePasscodePresenter';
-
-export interface SettingChangePasscodeParams {
-  /** The screen's own route name, kept as the mark of a verified reset. */
-  name?: string;
-  /** The payroll user's phone number, for the phone rule. */
-  phone?: string;
-}
 
 const S = PASSCODE_STATUS;
 const CURRENT_STATUSES: PasscodeStatus[] = [S.INPUT_CURRENT_PASSWORD, S.WRONG_NOT_MATCH];
@@ -63,9 +51,8 @@ const isTrue = (value: unknown) => value === true || (typeof value === 'number' 
 
 /** Replaces the payroll passcode: the current one (or a phone verification), then the new one twice. */
 export function SettingChangePasscodeContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route =
-    useRoute<RouteProp<{ SettingChangePasscode: SettingChangePasscodeParams | undefined }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'SettingChangePasscode'>>();
   const { params = {} } = route;
   /** The mark of a verified reset: the route's name as given, else the name it is shown under. */
   const ownName = params.name || route.name;

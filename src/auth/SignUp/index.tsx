@@ -1,13 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import type { OAuthUserInfo } from '../../services/loginService';
-import type { SignUpMakeAccountParams } from '../SignUpMakeAccount';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import type { SignUpMakeAccountParams } from '../SignUpMakeAccount/params';
 import {
   emptySide,
   tickGroup,
@@ -19,18 +13,13 @@ import {
 import { OPTIONAL_ITEM_SHEETS, REQUIRED_ITEM_SHEETS, type TermSheetName } from './termSheets';
 import { SignUpView, type SideName } from './SignUpView';
 
-export interface SignUpParams {
-  /** A Google or Apple identity without an account, passed on untouched. */
-  oAuthUserInfo?: OAuthUserInfo;
-}
-
 /**
  * The sign-up terms: four required consents gate the way on; the two optional answers travel
  * to the account form. Nothing is sent from here.
  */
 export function SignUp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SignUp: SignUpParams | undefined }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'SignUp'>>();
   const [sides, setSides] = useState<Record<SideName, ConsentSide>>(() => ({
     required: emptySide(4),
     optional: emptySide(2),

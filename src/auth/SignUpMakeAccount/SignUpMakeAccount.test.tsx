@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { SelectCountryParams } from '../../payroll/SelectCountry';
 import { showAlert } from '../../platform/alert';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService } from '../../services/CountryService';
 import { getGlobalInfo, signUp } from '../../services/endpoints/user';
 import { login } from '../../services/loginService';
+import type { RouteParams } from '../../services/navigation';
 import { renderRoute } from '../testing/renderRoute';
 import { SignUpMakeAccount } from '.';
 
@@ -133,7 +133,7 @@ describe('SignUpMakeAccount form', () => {
   it('uses the calling code and country of a country picked on the form', async () => {
     const { navigation } = await renderForm();
     fireEvent.press(screen.getByTestId('countryCodePicker.field'));
-    const params = navigation.navigate.mock.calls[0][1] as SelectCountryParams;
+    const params = navigation.navigate.mock.calls[0][1] as RouteParams<'SelectCountry'>;
     act(() => params.onPressItem(COUNTRIES[1]));
     fill('0201-555-0100');
     const body = await pressNext();

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Input } from '../../kit/CommonComponents';
 import { CountryCodePicker } from '../../kit/CountryCodePicker';
 import { BusyOverlay } from '../../kit/BusyOverlay';
-import type { CountryRecord } from '../../payroll/SelectCountry/params';
+import type { CountryRecord } from '../../services/CountryService';
 import { images } from '../../services/theme';
 import type { OAuthUserInfo } from '../../services/loginService';
 import { strings } from '../../strings';

@@ -1,4 +1,4 @@
-import type { CountryRecord } from '../../payroll/SelectCountry/params';
+import type { CountryRecord } from '../../services/CountryService';
 import { LanguageService } from '../../services/LanguageService';
 import type { OAuthUserInfo } from '../../services/loginService';
 import {

@@ -1,31 +1,17 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import type { CountryRecord } from '../../payroll/SelectCountry/params';
 import { notifyError } from '../../platform/crashReporting';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
-import { CountryService } from '../../services/CountryService';
+import { CountryService, type CountryRecord } from '../../services/CountryService';
 import { login, type OAuthUserInfo } from '../../services/loginService';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { alertMessage } from '../alerts';
-import type { CertificationForSignupParams } from '../CertificationForSignup';
+import type { CertificationForSignupParams } from '../CertificationForSignup/params';
 import { withoutWhitespace } from '../Login/loginForm';
 import type { EyeIcon } from '../Login/LoginView';
 import { isFormValid, passwordSignUp, socialSignUp, type FormFields } from './accountForm';
 import { executeSignUp, type SignUpReply } from './executeSignUp';
 import { SignUpMakeAccountView } from './SignUpMakeAccountView';
-
-export interface SignUpMakeAccountParams {
-  /** Marketing use was ticked. */
-  smallSelect: boolean;
-  /** Advertising information was ticked. */
-  smallSecondSelect: boolean;
-  oAuthUserInfo?: OAuthUserInfo;
-}
 
 const isCreated = (reply: SignUpReply) => reply.return_code === 200;
 
@@ -43,8 +29,8 @@ const alertNotCreated = (reply: SignUpReply) =>
 
 /** The account form: names, the account and a password, or the names of a Google or Apple identity. */
 export function SignUpMakeAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SignUpMakeAccount: SignUpMakeAccountParams }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'SignUpMakeAccount'>>();
   const identity = params.oAuthUserInfo;
   const [fields, setFields] = useState<FormFields>(() => ({
     lastName: identity?.lastName ?? '',

@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestPermission } from '../../platform/push';
 import { LIMIT_WRONG_PASSWORD_COUNT, SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { postToken, postUsersInfo, postUsersNew } from '../../services/endpoints/payroll';
+import type { StackNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { LOGIN_TYPE } from '../passcode/biometricHelpers';
 import type { KcbResultVO } from '../passcode/kcbResult';
@@ -25,7 +20,7 @@ import { pushTokenOrEmpty, storedPayrollUserId, storePayrollLogin } from '../pas
 import { replaceWithPayrollHome } from '../passcode/payrollRoutes';
 import { useInertBackKey } from '../passcode/useInertBackKey';
 import { usePasscodeEntry } from '../passcode/usePasscodeEntry';
-import { STATUS, type SetupStatus, type SignUpPasscodeParams } from './params';
+import { STATUS, type SetupStatus } from './params';
 import { PasscodeSetupView } from './PasscodeSetupView';
 import { newUserBody, setupTokenRequest } from './setupRequests';
 
@@ -39,9 +34,8 @@ const FIRST_ENTRY_STATUSES: SetupStatus[] = [
 
 /** Sets a new payroll passcode after a phone verification, then logs in with it. */
 export function SignUpPasscode() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } =
-    useRoute<RouteProp<{ SignUpPasscode: SignUpPasscodeParams | undefined }>>();
+  const navigation = useNavigation<StackNavigation>();
+  const { params = {} } = useRoute<ScreenRoute<'SignUpPasscode'>>();
   const { keypadRef, codes, typed, onKeypadPress, startOver } = usePasscodeEntry();
   const [firstEntry, setFirstEntry] = useState<PasscodeCodes>();
   const [status, setStatus] = useState<SetupStatus>(STATUS.INPUT_FIRST);

@@ -1,19 +1,13 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-
-type Navigation = NavigationProp<ParamListBase>;
+import { CommonActions } from '@react-navigation/native';
+import type { AppNavigation, StackNavigation } from '../../services/navigation';
 
 /** Opens the payroll home in place of this screen. */
-export function replaceWithPayrollHome(navigation: Navigation): void {
-  navigation.dispatch(StackActions.replace('DovrelStaff', { isCancelConfirm: false }));
+export function replaceWithPayrollHome(navigation: StackNavigation): void {
+  navigation.replace('DovrelStaff', { isCancelConfirm: false });
 }
 
 /** Closes this screen and puts the payroll home in place of the one below it. */
-export function replaceBelowWithPayrollHome(navigation: Navigation): void {
+export function replaceBelowWithPayrollHome(navigation: AppNavigation): void {
   navigation.dispatch((state) => {
     const kept = state.routes.slice(0, Math.max(state.routes.length - 2, 0));
     const routes = [

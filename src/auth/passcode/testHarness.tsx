@@ -1,5 +1,5 @@
 import net from 'node:net';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
@@ -60,12 +60,15 @@ export const bodiesOf = (service: StandinService, path: string): RecordedRequest
     .filter((request) => request.path === path)
     .map((request) => request.body);
 
-/** A fake navigation handle that records every call. */
+/** A fake navigation handle that records every call; the stack's own calls dispatch their actions. */
 export function fakeNavigation() {
+  const dispatch = jest.fn();
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    dispatch: jest.fn(),
+    dispatch,
+    push: (name: string, params?: object) => dispatch(StackActions.push(name, params)),
+    replace: (name: string, params?: object) => dispatch(StackActions.replace(name, params)),
     setOptions: jest.fn(),
     isFocused: () => true,
     addListener: () => () => undefined,

@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+import type { AppNavigation } from '../../services/navigation';
 import { BottomTabBarView, type BottomTabBarActions } from './BottomTabBarView';
 import { payrollTabGate } from './payrollTabGate';
 
@@ -12,19 +13,17 @@ interface Props {
 
 /** The five-tab bar at the bottom of the area screens; the screen's own tab is inert. */
 export function BottomTabBar({ selectIndex }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const actions = useMemo<BottomTabBarActions>(() => {
-    const open = (index: number, route: string) => () => {
-      if (index !== selectIndex) navigation.navigate(route);
+    const unlessOpen = (index: number, go: () => void) => () => {
+      if (index !== selectIndex) go();
     };
     return {
-      goTab1: open(0, 'Tab1_1'),
-      goTab2: open(1, 'Tab2_1'),
-      goProfile: open(2, 'Profile'),
-      goTab3: () => {
-        if (selectIndex !== 3) void payrollTabGate(navigation);
-      },
-      goTab4: open(4, 'Benefit'),
+      goTab1: unlessOpen(0, () => navigation.navigate('Tab1_1')),
+      goTab2: unlessOpen(1, () => navigation.navigate('Tab2_1')),
+      goProfile: unlessOpen(2, () => navigation.navigate('Profile')),
+      goTab3: unlessOpen(3, () => void payrollTabGate(navigation)),
+      goTab4: unlessOpen(4, () => navigation.navigate('Benefit')),
     };
   }, [navigation, selectIndex]);
   return <BottomTabBarView selectIndex={selectIndex} {...actions} />;

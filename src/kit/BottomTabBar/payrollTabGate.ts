@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { SUBMIT_CONTRACT_VALUE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
@@ -7,10 +6,11 @@ import {
   hasSalaryAccount,
   type PayrollUserInfo,
 } from '../../services/endpoints/payroll';
+import type { AppNavigation } from '../../services/navigation';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 function userOf(reply: unknown): Partial<PayrollUserInfo> | undefined {
   if (!reply || typeof reply !== 'object') return undefined;

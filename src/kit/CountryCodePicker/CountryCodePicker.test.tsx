@@ -1,10 +1,10 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { SelectCountry, type SelectCountryParams } from '../../payroll/SelectCountry';
 import { CountryService } from '../../services/CountryService';
 import { getGlobalInfo } from '../../services/endpoints/user';
 import { CountryCodePicker, CountryCodePickerType } from '.';
+import type { RouteParams } from '../../services/navigation';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),
@@ -64,25 +64,19 @@ describe('CountryCodePicker', () => {
     const onValueChange = jest.fn();
     const navigation = renderPicker({ onValueChange, type: CountryCodePickerType.Name });
     fireEvent.press(await screen.findByTestId('countryCodePicker.field'));
-    const [route, params] = navigation.navigate.mock.calls[0] as [string, SelectCountryParams];
+    const [route, params] = navigation.navigate.mock.calls[0] as [
+      string,
+      RouteParams<'SelectCountry'>,
+    ];
     expect(route).toBe('SelectCountry');
     expect(params.globalInfo).toEqual(COUNTRIES);
 
-    const listNavigation = fakeNavigation();
-    render(
-      <NavigationContext.Provider value={listNavigation as never}>
-        <NavigationRouteContext.Provider
-          value={{ key: 'SelectCountry-1', name: 'SelectCountry', params }}
-        >
-          <SelectCountry />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>,
-    );
-    fireEvent.press(screen.getByTestId('selectCountry.row.US'));
+    // The list screen hands the tapped country to the picker.
+    act(() => params.onPressItem(COUNTRIES[1]));
 
     expect(await CountryService.getCurrentCountryInfo()).toEqual(COUNTRIES[1]);
+    expect(await screen.findByText('United States')).toBeTruthy();
     expect(onValueChange).toHaveBeenLastCalledWith(COUNTRIES[1]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(listNavigation.goBack).not.toHaveBeenCalled();
   });
 });

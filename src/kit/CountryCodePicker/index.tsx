@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import type { CountryRecord, SelectCountryParams } from '../../payroll/SelectCountry/params';
-import { CountryService } from '../../services/CountryService';
+import { CountryService, type CountryRecord } from '../../services/CountryService';
+import type { AppNavigation } from '../../services/navigation';
 import { CountryCodePickerView } from './CountryCodePickerView';
 
 export const CountryCodePickerType = Object.freeze({
@@ -38,7 +38,7 @@ export function CountryCodePicker({
   hideArrow = false,
   hideBorder = false,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [countries, setCountries] = useState<CountryRecord[]>([]);
   const [shown, setShown] = useState(value);
   const valueGiven = useEffectEvent(() => value !== undefined);
@@ -79,8 +79,7 @@ export function CountryCodePicker({
   };
 
   const openList = () => {
-    const params: SelectCountryParams = { globalInfo: countries, onPressItem };
-    navigation.navigate('SelectCountry', params);
+    navigation.navigate('SelectCountry', { globalInfo: countries, onPressItem });
   };
 
   return (

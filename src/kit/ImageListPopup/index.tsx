@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ScreenRoute } from '../../services/navigation';
 import { ImageListPopupView } from './ImageListPopupView';
-
-export interface ImageListPopupParams {
-  /** The full addresses of the pictures, in order. */
-  profileImageUrls?: string[];
-}
+import type { ImageListPopupParams } from './params';
 
 function addressesOf(params: ImageListPopupParams | undefined): string[] {
   const list: unknown = params?.profileImageUrls;
@@ -15,9 +12,7 @@ function addressesOf(params: ImageListPopupParams | undefined): string[] {
 /** A full-screen viewer of a series of pictures, swiped sideways, with a position counter. */
 export function ImageListPopup() {
   const navigation = useNavigation();
-  const uris = addressesOf(
-    useRoute<RouteProp<{ ImageListPopup: ImageListPopupParams | undefined }>>().params,
-  );
+  const uris = addressesOf(useRoute<ScreenRoute<'ImageListPopup'>>().params);
   const [position, setPosition] = useState(1);
   const counter = `${uris.length === 0 ? 0 : position}/${uris.length}`;
   return (

@@ -1,7 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../../strings';
-import { SelectCountry, type CountryRecord } from '.';
+import type { CountryRecord } from '../../services/CountryService';
+import { SelectCountry } from '.';
 
 const COUNTRIES: CountryRecord[] = [
   { country_code: 'KR', country_name: 'Korea, Republic of', country_phone_code: '82' },

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { TextInputWithButton } from '../../kit/CommonComponents';
 import { strings } from '../../strings';
-import type { CountryRecord } from './params';
+import type { CountryRecord } from '../../services/CountryService';
 import { styles } from './styles';
 
 interface Props {

@@ -1,4 +1,4 @@
-import type { CountryRecord } from './params';
+import type { CountryRecord } from '../../services/CountryService';
 
 const lowerText = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 

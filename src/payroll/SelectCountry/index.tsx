@@ -1,11 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import type { CountryRecord } from '../../services/CountryService';
+import type { ScreenRoute } from '../../services/navigation';
 import { strings } from '../../strings';
 import { filterCountries } from './filterCountries';
-import type { CountryRecord, SelectCountryParams } from './params';
 import { SelectCountryView } from './SelectCountryView';
-
-export type { CountryRecord, SelectCountryParams } from './params';
 
 /**
  * The searchable country list. It only hands the tapped country to `onPressItem`; the
@@ -13,7 +12,7 @@ export type { CountryRecord, SelectCountryParams } from './params';
  */
 export function SelectCountry() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ SelectCountry: SelectCountryParams | undefined }>>();
+  const { params } = useRoute<ScreenRoute<'SelectCountry'>>();
   const globalInfo = useMemo(
     () => (Array.isArray(params?.globalInfo) ? params.globalInfo : []),
     [params?.globalInfo],

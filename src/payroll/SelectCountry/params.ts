@@ -1,10 +1,4 @@
-/** A country as the main server lists it. */
-export interface CountryRecord {
-  country_code: string;
-  country_name: string;
-  /** The calling code without "+"; several codes are separated by commas. */
-  country_phone_code: string;
-}
+import type { CountryRecord } from '../../services/CountryService';
 
 export interface SelectCountryParams {
   /** The whole country list, in the order to show. */

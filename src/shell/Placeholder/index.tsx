@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { BottomTabBar } from '../../kit/BottomTabBar';
-import { MainHeader } from '../../kit/MainHeader';
+import { MainHeader } from '../MainHeader';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors } from '../../services/theme';
 import { PlaceholderView } from './PlaceholderView';

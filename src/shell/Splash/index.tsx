@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { appDisplayName, appVersion } from '../../platform/deviceInfo';
+import type { AppNavigation } from '../../services/navigation';
 import { updateReviewVersion } from '../store';
 import { SplashView } from './SplashView';
 import { guideClosed, runStartUp, type StartUpHooks } from './startUp';
 
 /** The start-up screen: prepares the run, then resets the stack to `Tab1_1` or `Intro`. */
 export function Splash() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch();
   const [isGuideVisible, setGuideVisible] = useState(false);
   const hooks = useRef<StartUpHooks>({

@@ -1,11 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { AppNavigation } from '../../services/navigation';
 import { strings } from '../../strings';
 import { HEADER_BARS, type HeaderButton } from './headerTable';
 import { NavBackButton, NavCloseButton, NavLiveChatButton, NavNoticeButton } from './navButtons';
 import { styles } from './styles';
 
-type Navigation = NavigationProp<ParamListBase>;
+/** What a header button does with its screen's navigation. */
+type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack'>;
 
 function headerButton(button: HeaderButton | undefined, navigation: Navigation) {
   switch (button) {

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { navigationRef } from '../../services/navigation';
+import { navigationRef, type AppNavigation } from '../../services/navigation';
 import { images } from '../../services/theme';
 import { NavButton } from './NavButton';
 
-type Navigation = NavigationProp<ParamListBase>;
+/** What a header button does with its screen's navigation. */
+type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack'>;
 
 /** The stack's own back action for this screen; nothing when the screen is alone. */
 function goBack(navigation: Navigation) {

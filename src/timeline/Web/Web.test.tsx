@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoute } from '../../kit/routeTestStack';
-import { Web, type WebPageParams } from '.';
+import { Web } from '.';
+import type { WebPageParams } from './params';
 
 function renderWeb(params: Partial<WebPageParams>) {
   return renderRoute('Web', Web, params);

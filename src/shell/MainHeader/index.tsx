@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { newPostNumberSelector, useAppSelector } from '../../shell/store';
-import { MainHeaderView } from './MainHeaderView';
+import { useNavigation } from '@react-navigation/native';
+import { MainHeaderView } from '../../kit/MainHeader/MainHeaderView';
+import type { AppNavigation } from '../../services/navigation';
+import { newPostNumberSelector, useAppSelector } from '../store';
 
 /** The top bar of the main tab screens: logo, timeline (with the new-post badge), notices, settings. */
 export function MainHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const newPostNumber = useAppSelector(newPostNumberSelector);
   return (
     <MainHeaderView

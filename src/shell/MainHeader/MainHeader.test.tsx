@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { actions, stateStore } from '../../shell/store';
+import { actions, stateStore } from '../store';
 import { MainHeader } from '.';
 
 function renderHeader() {

@@ -1,0 +1,2 @@
+/** The route opens without parameters. */
+export type ResignUserParams = undefined;

@@ -1,0 +1,5 @@
+export interface SelectPasswordResetParams {
+  email: string;
+  phone: string;
+  userId: number | string;
+}

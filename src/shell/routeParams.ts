@@ -1,0 +1,124 @@
+import type { CertificationForForgotParams } from '../auth/CertificationForForgot/params';
+import type { CertificationForSignupParams } from '../auth/CertificationForSignup/params';
+import type { EtcSettingParams } from '../auth/EtcSetting/params';
+import type { FindMyAccountParams } from '../auth/FindMyAccount/params';
+import type { IntroParams } from '../auth/Intro/params';
+import type { KcbOkCertPhoneParams } from '../auth/KcbOkCertPhone/params';
+import type { LoginParams } from '../auth/Login/params';
+import type { LoginPasscodeParams } from '../auth/LoginPasscode/params';
+import type { ProfileSettingChangePasswordParams } from '../auth/ProfileSettingChangePassword/params';
+import type { ResetWithoutLoginParams } from '../auth/ResetWithoutLogin/params';
+import type { ResignUserParams } from '../auth/ResignUser/params';
+import type { ResignUserLogoParams } from '../auth/ResignUserLogo/params';
+import type { ReviewerLoginParams } from '../auth/ReviewerLogin/params';
+import type { SelectAccountParams } from '../auth/SelectAccount/params';
+import type { SelectLanguageParams } from '../auth/SelectLanguage/params';
+import type { SelectPasswordResetParams } from '../auth/SelectPasswordReset/params';
+import type { SettingParams } from '../auth/Setting/params';
+import type { SettingChangePasscodeParams } from '../auth/SettingChangePasscode/params';
+import type { SignUpParams } from '../auth/SignUp/params';
+import type { SignUpMakeAccountParams } from '../auth/SignUpMakeAccount/params';
+import type { SignUpPasscodeParams } from '../auth/SignUpPasscode/params';
+import type { Tab1_1Params } from '../attendance/Tab1_1/params';
+import type { ImageListPopupParams } from '../kit/ImageListPopup/params';
+import type { ImagePopupParams } from '../kit/ImagePopup/params';
+import type { SelectCountryParams } from '../payroll/SelectCountry/params';
+import type { SupportWebParams } from '../timeline/SupportWeb/params';
+import type { WebPageParams } from '../timeline/Web/params';
+import type { SplashParams } from './Splash/params';
+
+/** A route whose screen is not built yet: it takes any parameter record. */
+type PlaceholderParams = object | undefined;
+
+/**
+ * The parameters of every route of the one stack, each from its route's `params.ts`.
+ * `navigate`, `push`, `reset` and `useRoute` are checked against it.
+ */
+export type RootStackParamList = {
+  Splash: SplashParams;
+  Intro: IntroParams;
+  Login: LoginParams;
+  FindMyAccount: FindMyAccountParams;
+  SelectAccount: SelectAccountParams;
+  SelectPasswordReset: SelectPasswordResetParams;
+  CertificationForForgot: CertificationForForgotParams;
+  ResetWithoutLogin: ResetWithoutLoginParams;
+  SignUp: SignUpParams | undefined;
+  SignUpMakeAccount: SignUpMakeAccountParams;
+  CertificationForSignup: CertificationForSignupParams;
+  Tab1_1: Tab1_1Params;
+  Tab2_1: PlaceholderParams;
+  ScheduleEdit: PlaceholderParams;
+  WorkClosed: PlaceholderParams;
+  Benefit: PlaceholderParams;
+  BenefitList: PlaceholderParams;
+  BenefitDetail: PlaceholderParams;
+  BenefitMap: PlaceholderParams;
+  SendbirdChatList: PlaceholderParams;
+  SendbirdChat: PlaceholderParams;
+  StoreTimeLineList: PlaceholderParams;
+  TimeLineDetail: PlaceholderParams;
+  WriteTimeLine: PlaceholderParams;
+  ImagePopup: ImagePopupParams | undefined;
+  ImageListPopup: ImageListPopupParams | undefined;
+  Web: WebPageParams | undefined;
+  SettingTimeLine: PlaceholderParams;
+  Setting: SettingParams;
+  SelectLanguage: SelectLanguageParams;
+  ProfileSettingChangePassword: ProfileSettingChangePasswordParams;
+  YetHome: PlaceholderParams;
+  YetCamera: PlaceholderParams;
+  YetCameraConfirm: PlaceholderParams;
+  YetUpdateConfirm: PlaceholderParams;
+  YetFailDetail: PlaceholderParams;
+  YetProgressDetail: PlaceholderParams;
+  YetSuccessDetail: PlaceholderParams;
+  SettingChangePasscode: SettingChangePasscodeParams | undefined;
+  SettingKcbOkCertPhone: KcbOkCertPhoneParams | undefined;
+  SettingMyWorkplaceList: PlaceholderParams;
+  SettingAddWorkplace: PlaceholderParams;
+  ResignUser: ResignUserParams;
+  ResignUserLogo: ResignUserLogoParams;
+  BigMap: PlaceholderParams;
+  ContractHtml: PlaceholderParams;
+  ContractSignature: PlaceholderParams;
+  ConfirmPolicy: PlaceholderParams;
+  OvertimeApplication: PlaceholderParams;
+  FindRemoteStore: PlaceholderParams;
+  ConfirmMyStore: PlaceholderParams;
+  StoreProfilePopup: PlaceholderParams;
+  ConfirmPayPolicy: PlaceholderParams;
+  Profile: PlaceholderParams;
+  BasicInfoInput: PlaceholderParams;
+  SelectCountry: SelectCountryParams | undefined;
+  DependencyInput: PlaceholderParams;
+  AddAccountPopup: PlaceholderParams;
+  PayrollIntro: PlaceholderParams;
+  SignUpPasscode: SignUpPasscodeParams | undefined;
+  LoginPasscode: LoginPasscodeParams | undefined;
+  KcbOkCertPhone: KcbOkCertPhoneParams | undefined;
+  ReviewerLogin: ReviewerLoginParams;
+  EtcSetting: EtcSettingParams;
+  DovrelStaff: PlaceholderParams;
+  DovrelDetail: PlaceholderParams;
+  DovrelDetailConfirm: PlaceholderParams;
+  AccountRegisterStep1: PlaceholderParams;
+  AccountRegisterStep2: PlaceholderParams;
+  AccountRegisterStep3: PlaceholderParams;
+  AccountRegisterEtcStep2: PlaceholderParams;
+  Notice: PlaceholderParams;
+  SupportWeb: SupportWebParams;
+  WorkRecordAndCalendarEdit: PlaceholderParams;
+  FindMyStore: PlaceholderParams;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  // The parameter list every navigation hook and handle of the app is typed by.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
