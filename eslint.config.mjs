@@ -33,7 +33,7 @@ const DEVICE_INTERFACES = ['Platform', 'BackHandler', 'Linking', 'PermissionsAnd
 const DAYJS_MESSAGE = 'Import dayjs from src/services/dayjs (its plugins, locales and zone mends).';
 
 /** The import limits of a file: the device and route-typing rules apply unless turned off. */
-function importLimits({ device = true, navigation = true } = {}) {
+function importLimits({ device = true, interfaces = DEVICE_INTERFACES, navigation = true } = {}) {
   return [
     'error',
     {
@@ -42,7 +42,7 @@ function importLimits({ device = true, navigation = true } = {}) {
           ? [
               {
                 name: 'react-native',
-                importNames: DEVICE_INTERFACES,
+                importNames: interfaces,
                 message: 'Reach the device through src/platform/.',
               },
             ]
@@ -122,14 +122,23 @@ export default tseslint.config(
     },
   },
   {
-    // The stack's router serves any route list; tests build stacks of their own.
+    // The stack's router serves any route list.
+    files: ['src/shell/returningRouter.ts'],
+    rules: { 'no-restricted-imports': importLimits({ navigation: false }) },
+  },
+  {
+    // Tests build stacks of their own and press the device's keys and links where the app
+    // hears them; they answer for a platform through the stand-ins, never through `Platform`.
     files: [
-      'src/shell/returningRouter.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
+      'src/**/testing/**',
+      'src/auth/passcode/testHarness.tsx',
       'src/auth/screenTestStack.tsx',
     ],
-    rules: { 'no-restricted-imports': importLimits({ navigation: false }) },
+    rules: {
+      'no-restricted-imports': importLimits({ interfaces: ['Platform'], navigation: false }),
+    },
   },
   {
     files: ['src/platform/**', 'jest/**'],
@@ -142,23 +151,12 @@ export default tseslint.config(
       'src/attendance/Tab1_1/index.tsx',
       'src/auth/CodeEntryBoxes/useCodeEntry.ts',
       'src/auth/Intro/Intro.test.tsx',
-      'src/auth/Login/Login.test.tsx',
       'src/auth/LoginPasscode/LoginPasscodeView.tsx',
-      'src/auth/ResignUser/ResignUser.test.tsx',
-      'src/auth/Setting/Setting.test.tsx',
       'src/auth/SignUp/TermSheetModal.tsx',
-      'src/auth/SignUpMakeAccount/SignUpMakeAccount.test.tsx',
-      'src/auth/SignUpMakeAccount/SignUpMakeAccountView.tsx',
-      'src/auth/SignUpMakeAccount/accountForm.ts',
-      'src/auth/SignUpMakeAccount/index.tsx',
       'src/auth/passcode/biometricHelpers.test.ts',
       'src/auth/passcode/biometricHelpers.ts',
       'src/auth/passcode/useInertBackKey.ts',
       'src/kit/CenterModal.tsx',
-      'src/kit/CountryCodePicker/CountryCodePicker.test.tsx',
-      'src/kit/CountryCodePicker/index.tsx',
-      'src/kit/MainHeader/MainHeader.test.tsx',
-      'src/kit/MainHeader/index.tsx',
       'src/kit/SafeAreaContainer.tsx',
       'src/kit/ShadowBase.tsx',
       'src/kit/ShadowHeaderScrollView.test.tsx',
