@@ -168,6 +168,7 @@ export default tseslint.config(
       'src/lib/native-datetime/DatePicker.tsx',
       'src/services/LanguageService.ts',
       'src/services/api/APIHandler.ts',
+      'src/services/api/requestTimeout.test.ts',
       'src/services/keyboardListener.test.tsx',
       'src/services/keyboardListener.ts',
       'src/services/loginService.test.ts',
