@@ -1,4 +1,6 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import * as zoneTime from '../zoneTime';
 import { TimezoneClock } from './TimezoneClock';
 
 describe('TimezoneClock', () => {
@@ -33,5 +35,64 @@ describe('TimezoneClock', () => {
     const { unmount } = render(<TimezoneClock timezone="Asia/Seoul" />);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('runs fifty clocks on one timer, writes each zone once a second and redraws on the minute', () => {
+    // 17:00:58.300 UTC; the device sits in Seoul, the clocks in five other zones.
+    jest.setSystemTime(new Date('2024-03-05T17:00:58.300Z'));
+    const zones: [string, string, string][] = [
+      ['America/New_York', '12:00', '12:01'],
+      ['Europe/London', '17:00', '17:01'],
+      ['Asia/Kolkata', '22:30', '22:31'],
+      ['Asia/Kathmandu', '22:45', '22:46'],
+      ['Australia/Adelaide', '03:30', '03:31'],
+    ];
+    const clocks = Array.from({ length: 50 }, (_, i) => zones[i % zones.length]);
+    let commits = 0;
+    render(
+      <Profiler id="clocks" onRender={() => (commits += 1)}>
+        {clocks.map(([zone], i) => (
+          <TimezoneClock key={i} testID={`clock.${i}`} timezone={zone} timeFormat="HH:mm" />
+        ))}
+      </Profiler>,
+    );
+    const texts = () => clocks.map((_, i) => screen.getByTestId(`clock.${i}`).props.children);
+    act(() => jest.advanceTimersByTime(0));
+    expect(texts()).toEqual(clocks.map(([, before]) => before));
+    expect(jest.getTimerCount()).toBe(1);
+
+    const format = jest.spyOn(zoneTime, 'formatInZone');
+    const drawn = commits;
+    act(() => jest.advanceTimersByTime(700)); // 17:00:59.000
+    expect(format).toHaveBeenCalledTimes(zones.length);
+    expect(commits).toBe(drawn);
+
+    act(() => jest.advanceTimersByTime(999)); // 17:00:59.999
+    expect(texts()).toEqual(clocks.map(([, before]) => before));
+    act(() => jest.advanceTimersByTime(1)); // 17:01:00.000
+    expect(texts()).toEqual(clocks.map(([, , after]) => after));
+    expect(commits).toBe(drawn + 1);
+    expect(format).toHaveBeenCalledTimes(2 * zones.length);
+    expect(jest.getTimerCount()).toBe(1);
+    format.mockRestore();
+  });
+
+  it('a clock that comes later joins the running timer and shows its text at once', () => {
+    jest.setSystemTime(new Date('2024-03-05T17:00:00.300Z'));
+    const zones = ['America/New_York', 'Europe/London'];
+    const Clocks = ({ count }: { count: number }) =>
+      zones
+        .slice(0, count)
+        .map((zone) => (
+          <TimezoneClock key={zone} testID={zone} timezone={zone} timeFormat="HH:mm:ss" />
+        ));
+    const { rerender } = render(<Clocks count={1} />);
+    act(() => jest.advanceTimersByTime(400));
+    rerender(<Clocks count={2} />);
+    expect(screen.getByTestId('Europe/London')).toHaveTextContent('17:00:00');
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(300)); // 17:00:01.000
+    expect(screen.getByTestId('America/New_York')).toHaveTextContent('12:00:01');
+    expect(screen.getByTestId('Europe/London')).toHaveTextContent('17:00:01');
   });
 });

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { formatInZone } from '../zoneTime';
 import { clockStyles as styles } from '../styles';
+import { clockText, subscribeClock } from './clockTicker';
 
 interface Props {
   /** IANA zone; the device's zone when absent. Taken when the clock is created. */
@@ -13,7 +13,10 @@ interface Props {
   testID?: string;
 }
 
-/** The current time in one zone, updated at the start of every second. */
+/**
+ * The current time in one zone, on the shared ticker of the start of every second; the clock
+ * is drawn again only when its text changes.
+ */
 export function TimezoneClock({
   timezone,
   timeFormat = 'YYYY-MM-DD HH:mm:ss ZZ',
@@ -23,18 +26,11 @@ export function TimezoneClock({
 }: Props) {
   const [zone] = useState(timezone);
   const [format] = useState(timeFormat);
-  const [text, setText] = useState('');
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const update = () => {
-      const now = Date.now();
-      setText(formatInZone(now, format, zone));
-      timer = setTimeout(update, 1000 - (now % 1000));
-    };
-    timer = setTimeout(update, 0);
-    return () => clearTimeout(timer);
-  }, [zone, format]);
+  const subscribe = useCallback(
+    (onChange: () => void) => subscribeClock(zone, format, onChange),
+    [zone, format],
+  );
+  const text = useSyncExternalStore(subscribe, () => clockText(zone, format));
 
   return (
     <View style={clockWrapperStyles}>
