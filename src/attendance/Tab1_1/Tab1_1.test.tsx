@@ -9,7 +9,7 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import * as deviceInfo from '../../platform/deviceInfo';
 import * as permissions from '../../platform/permissions';
-import { setItem } from '../../platform/secureStore';
+import { getItem, setItem } from '../../platform/secureStore';
 import { AuthService } from '../../services/AuthService';
 import { serverStatus } from '../../services/endpoints/auth';
 import { commuteListService, getStoreInfo } from '../../services/endpoints/staffStore';
@@ -242,6 +242,45 @@ describe('focus cycle', () => {
       'getStoreInfo',
     ]);
     expect(commuteListService).toHaveBeenCalledWith([record]);
+  });
+
+  it('shows the list once a queue of 1,000 is refused, then finds its one refused record in at most 25 requests', async () => {
+    const records = Array.from({ length: 1000 }, (_, i) => ({
+      commute_flag: 1,
+      commute_time: `2024-03-05 09:57:12 +0900`,
+      device_model: 'Phone',
+      device_uuid: 'id',
+      off_line: 1,
+      store_id: 12,
+      wifi: 0,
+      seq: i,
+    }));
+    const bad = records[377];
+    await setItem('offLineJson1001', JSON.stringify(records));
+    let releaseRetries: () => void = () => undefined;
+    const retriesHeld = new Promise<void>((resolve) => (releaseRetries = resolve));
+    let calls = 0;
+    jest.mocked(commuteListService).mockImplementation(async (batch) => {
+      sent.push('commuteListService');
+      calls += 1;
+      if (calls > 1) await retriesHeld;
+      if (batch.some((record) => (record as typeof bad).seq === bad.seq))
+        throw new Error('refused');
+      return {};
+    });
+    renderHome();
+    await listShown();
+    expect(sent.slice(-3)).toEqual(['commuteListService', 'commuteListService', 'getStoreInfo']);
+    expect(screen.getAllByTestId(/^home\.card\.\d+$/)).toHaveLength(2);
+
+    releaseRetries();
+    await waitFor(async () => {
+      const queue = JSON.parse((await getItem('offLineJson1001')) ?? '[]') as unknown[];
+      expect(queue).toEqual([bad]);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls).toBeLessThanOrEqual(25);
+    expect(screen.getAllByTestId(/^home\.card\.\d+$/)).toHaveLength(2);
   });
 
   it('shows the cached list under the banner, without a list load or an alert, when the probe fails', async () => {

@@ -40,6 +40,15 @@ const stored = (key: string) => {
 };
 const put = (key: string, records: unknown[]) => setItem(key, JSON.stringify(records));
 
+/** Waits (on the real clock: the store answers on it) until the upload was asked `count` times. */
+async function waitForCalls(count: number) {
+  for (let waited = 0; jest.mocked(commuteListService).mock.calls.length < count; waited += 5) {
+    if (waited > 2000) throw new Error(`the upload was not asked ${count} times within 2 s`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(jest.mocked(commuteListService).mock.calls).toHaveLength(count);
+}
+
 const sent = () =>
   jest
     .mocked(commuteListService)
@@ -275,24 +284,124 @@ describe('the queue upload at focus', () => {
     expect(stored('offLineJson123')).toBeUndefined();
   });
 
-  it('sends each record alone after a refusal, so a refused record holds back no other', async () => {
-    await put('offLineJson123', [queued(1), queued(2), queued(3)]);
+  /** The server refuses every batch that holds a record of one of these times. */
+  const refuseTimes = (...times: string[]) =>
     jest
       .mocked(commuteListService)
       .mockImplementation(async (records) =>
-        records.some((r) => (r as { commute_time: string }).commute_time.includes(':2:'))
+        records.some((r) => times.includes((r as { commute_time: string }).commute_time))
           ? Promise.reject(new Error('refused'))
           : {},
       );
-    await uploadOfflineQueue([queued(1), queued(2), queued(3)]);
-    expect(sent().map((batch) => batch.length)).toEqual([3, 1, 1, 1]);
+  const timeOf = (minute: number) => queued(minute).commute_time;
+
+  it('halves a refused batch until the refused record stands alone; the others leave the queue', async () => {
+    await put('offLineJson123', [queued(1), queued(2), queued(3)]);
+    refuseTimes(timeOf(2));
+    await (
+      await uploadOfflineQueue([queued(1), queued(2), queued(3)])
+    ).retries;
+    expect(sent().map((batch) => batch.map((r) => r.commute_time))).toEqual([
+      [timeOf(1), timeOf(2), timeOf(3)],
+      [timeOf(1), timeOf(2)],
+      [timeOf(3)],
+      [timeOf(1)],
+      [timeOf(2)],
+    ]);
     expect(stored('offLineJson123')).toEqual([queued(2)]);
+  });
+
+  it('finds one refused record among 1,000 in at most 25 requests and keeps only it', async () => {
+    const records = Array.from({ length: 1000 }, (_, i) =>
+      queued(0, { commute_time: `2024-03-04 09:00:00 -0500 #${i}` }),
+    );
+    const bad = records[618];
+    await put('offLineJson123', records);
+    refuseTimes(bad.commute_time);
+    await (
+      await uploadOfflineQueue(records)
+    ).retries;
+    expect(sent().length).toBeLessThanOrEqual(25);
+    expect(stored('offLineJson123')).toEqual([bad]);
+  });
+
+  it('keeps every record that is refused, whatever their number', async () => {
+    const records = [1, 2, 3, 4, 5].map((minute) => queued(minute));
+    await put('offLineJson123', records);
+    refuseTimes(timeOf(1), timeOf(4), timeOf(5));
+    await (
+      await uploadOfflineQueue(records)
+    ).retries;
+    expect(stored('offLineJson123')).toEqual([queued(1), queued(4), queued(5)]);
+  });
+
+  it('loses no clock that joins the queue while the search runs', async () => {
+    await put('offLineJson123', [queued(1), queued(2)]);
+    const answers: (() => void)[] = [];
+    jest
+      .mocked(commuteListService)
+      .mockImplementation((records) =>
+        records.length === 2
+          ? Promise.reject(new Error('refused'))
+          : new Promise((resolve, reject) =>
+              answers.push(() =>
+                (records[0] as { commute_time: string }).commute_time === timeOf(2)
+                  ? reject(new Error('refused'))
+                  : resolve({}),
+              ),
+            ),
+      );
+    const { retries } = await uploadOfflineQueue([queued(1), queued(2)]);
+    await waitForCalls(2);
+    const joining = keepClock('123', completeClock());
+    answers[0]();
+    const pending = await joining;
+    await waitForCalls(3);
+    answers[1]();
+    await retries;
+    expect(stored('offLineJson123')).toEqual([queued(2), JSON.parse(pending.kept)]);
+  });
+
+  it('stops the search when both halves are refused and the server no longer answers', async () => {
+    const records = [1, 2, 3, 4].map((minute) => queued(minute));
+    await put('offLineJson123', records);
+    jest.mocked(commuteListService).mockRejectedValue(new Error('no reply'));
+    jest.mocked(serverStatus).mockRejectedValue(new Error('no reply'));
+    await (
+      await uploadOfflineQueue(records)
+    ).retries;
+    expect(sent().map((batch) => batch.length)).toEqual([4, 2, 2]);
+    expect(stored('offLineJson123')).toEqual(records);
+  });
+
+  it('sends nothing at a focus while the search of an earlier one runs', async () => {
+    await put('offLineJson123', [queued(1), queued(2)]);
+    let answer: () => void = () => undefined;
+    jest
+      .mocked(commuteListService)
+      .mockImplementation((records) =>
+        records.length === 2
+          ? Promise.reject(new Error('refused'))
+          : new Promise((resolve) => (answer = () => resolve({}))),
+      );
+    const first = await uploadOfflineQueue([queued(1), queued(2)]);
+    await waitForCalls(2);
+    const second = await uploadOfflineQueue([queued(1), queued(2)]);
+    expect(sent()).toHaveLength(2);
+    expect(second.retries).toBe(first.retries);
+    answer();
+    await waitForCalls(3);
+    answer();
+    await first.retries;
+    expect(stored('offLineJson123')).toBeUndefined();
   });
 
   it('leaves the queue as it was when the server cannot be reached', async () => {
     await put('offLineJson123', [queued(1)]);
     jest.mocked(commuteListService).mockRejectedValue('offline');
-    await uploadOfflineQueue([queued(1)]);
+    await (
+      await uploadOfflineQueue([queued(1)])
+    ).retries;
     expect(stored('offLineJson123')).toEqual([queued(1)]);
   });
 });

@@ -175,18 +175,59 @@ export async function offline(pending: PendingClock, host: CommuteHost): Promise
   await host.updateOfflineStoreInfo(pending.record);
 }
 
+const isServerUp = () =>
+  serverStatus().then(
+    () => true,
+    () => false,
+  );
+
+/** Takes records the server accepted out of the queue. */
+const accept = (records: readonly QueuedRecord[]) =>
+  forgetRecords(homeTabState.userId, textsOf(records)).catch(() => undefined);
+
 /**
- * Sends the queued clocks at focus. When the server will not take them together, each goes on
- * its own, so one it refuses does not hold back the rest. Only accepted records leave the
- * queue. Never rejects: the list load follows either way.
+ * Looks for the records the server refuses among a refused batch: each half goes on its own; a
+ * half it takes leaves the queue, a refused half is halved again, and a single refused record
+ * stays queued. When both halves are refused and the server no longer answers its probe, the
+ * rest waits for the next focus.
  */
-export async function uploadOfflineQueue(queue: readonly QueuedRecord[]): Promise<void> {
-  const sendable = dataFilter(queue);
-  if (sendable.length === 0) return;
-  let accepted: QueuedRecord[] = [];
-  if (await isSent(sendable)) accepted = sendable;
-  else if (sendable.length > 1) {
-    for (const record of sendable) if (await isSent([record])) accepted.push(record);
+async function searchRefused(records: readonly QueuedRecord[]): Promise<void> {
+  const middle = Math.ceil(records.length / 2);
+  const refused: QueuedRecord[][] = [];
+  for (const half of [records.slice(0, middle), records.slice(middle)]) {
+    if (await isSent(half)) await accept(half);
+    else refused.push(half);
   }
-  await forgetRecords(homeTabState.userId, textsOf(accepted)).catch(() => undefined);
+  if (refused.length === 2 && !(await isServerUp())) return;
+  for (const half of refused) if (half.length > 1) await searchRefused(half);
+}
+
+/** The search of a refused queue batch that is running, if one is. */
+let running: Promise<void> | undefined;
+
+/**
+ * Sends the queued clocks at focus and resolves as soon as the server has answered, so that the
+ * list load follows at once. When the server will not take them together, the records it refuses
+ * are looked for by halving the batch (`searchRefused`) while the list shows; `retries` settles
+ * when that search ends. While a search runs, a later focus sends nothing more. Only accepted
+ * records leave the queue. Never rejects.
+ */
+export async function uploadOfflineQueue(
+  queue: readonly QueuedRecord[],
+): Promise<{ retries: Promise<void> }> {
+  if (running) return { retries: running };
+  const sendable = dataFilter(queue);
+  if (sendable.length === 0) return { retries: Promise.resolve() };
+  if (await isSent(sendable)) {
+    await accept(sendable);
+    return { retries: Promise.resolve() };
+  }
+  if (sendable.length === 1) return { retries: Promise.resolve() };
+  const search = searchRefused(sendable)
+    .catch(() => undefined)
+    .finally(() => {
+      running = undefined;
+    });
+  running = search;
+  return { retries: search };
 }

@@ -56,6 +56,17 @@ async function writeStored(
   if (fromBareKey) await deleteItem(QUEUE_KEY);
 }
 
+/**
+ * The queue's changes run one after another: each reads the stored queue and writes it back, and
+ * the search for refused records takes accepted ones out while a new clock may join the queue.
+ */
+let lastChange: Promise<unknown> = Promise.resolve();
+function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
+  const next = lastChange.then(change, change);
+  lastChange = next.catch(() => undefined);
+  return next;
+}
+
 /** A clock from the moment its record exists until the server has accepted it. */
 export interface PendingClock {
   userId: string;
@@ -76,14 +87,16 @@ export async function keepClock(
   record: CommuteRecord,
 ): Promise<PendingClock> {
   if (!userId) throw new Error('no user id to key the offline queue');
-  const stored = await readStored(userId);
-  const kept = JSON.stringify({ ...record, off_line: 1 });
-  await writeStored(
-    userId,
-    [...stored.records, JSON.parse(kept) as QueuedRecord],
-    stored.fromBareKey,
-  );
-  return { userId, queue: stored.records, record, kept };
+  return oneAtATime(async () => {
+    const stored = await readStored(userId);
+    const kept = JSON.stringify({ ...record, off_line: 1 });
+    await writeStored(
+      userId,
+      [...stored.records, JSON.parse(kept) as QueuedRecord],
+      stored.fromBareKey,
+    );
+    return { userId, queue: stored.records, record, kept };
+  });
 }
 
 /**
@@ -95,16 +108,20 @@ export async function forgetRecords(
   texts: readonly string[],
 ): Promise<void> {
   if (!userId || texts.length === 0) return;
-  const stored = await readStored(userId);
-  const left = [...texts];
-  const remaining = stored.records.filter((record) => {
-    const at = left.indexOf(JSON.stringify(record));
-    if (at < 0) return true;
-    left.splice(at, 1);
-    return false;
+  return oneAtATime(async () => {
+    const stored = await readStored(userId);
+    const left = new Map<string, number>();
+    for (const text of texts) left.set(text, (left.get(text) ?? 0) + 1);
+    const remaining = stored.records.filter((record) => {
+      const text = JSON.stringify(record);
+      const count = left.get(text) ?? 0;
+      if (count === 0) return true;
+      left.set(text, count - 1);
+      return false;
+    });
+    if (remaining.length === stored.records.length) return;
+    await writeStored(userId, remaining, stored.fromBareKey);
   });
-  if (remaining.length === stored.records.length) return;
-  await writeStored(userId, remaining, stored.fromBareKey);
 }
 
 /** Takes a clock's own entry out of the queue: it was dropped or accepted on its own. */
