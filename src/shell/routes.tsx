@@ -28,6 +28,7 @@ import { EtcSetting } from '../auth/EtcSetting';
 import { ResignUser } from '../auth/ResignUser';
 import { ResignUserLogo } from '../auth/ResignUserLogo';
 import { Web } from '../timeline/Web';
+import { Benefit } from '../benefit';
 import { SupportWeb } from '../timeline/SupportWeb';
 
 export interface RouteEntry {
@@ -55,7 +56,7 @@ export const routes = [
   { name: 'Tab2_1', component: tabPlaceholder(1) },
   { name: 'ScheduleEdit', component: Placeholder },
   { name: 'WorkClosed', component: Placeholder },
-  { name: 'Benefit', component: tabPlaceholder(4) },
+  { name: 'Benefit', component: Benefit },
   { name: 'BenefitList', component: Placeholder },
   { name: 'BenefitDetail', component: Placeholder },
   { name: 'BenefitMap', component: Placeholder },

@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { registerStandinHook } from '../platform/testHooks';
+import { Analytics } from '../services/Analytics';
 import { navigationRef } from '../services/navigation';
 
-/** The navigation members of the end-to-end tests' hook object. */
+/** The navigation and analytics members of the end-to-end tests' hook object. */
 export function registerNavigationHooks(): void {
   // The tests name any route, so the action is built untyped.
   registerStandinHook('navigate', (name: string, params?: object) => {
@@ -15,4 +16,5 @@ export function registerNavigationHooks(): void {
   registerStandinHook('stackRoutes', () =>
     (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
   );
+  registerStandinHook('trackedEvents', () => Analytics.trackedEvents());
 }

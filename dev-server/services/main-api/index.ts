@@ -2,6 +2,7 @@ import { StandinService } from '../../core/service';
 import { guardMainApi } from '../../signing/guards';
 import { registerAccount } from './account';
 import { registerAppWide } from './appWide';
+import { registerBenefit } from './benefit';
 import { registerClock } from './clock';
 import { registerHome } from './home';
 import { registerSettings } from './settings';
@@ -20,6 +21,7 @@ const areas: AreaRegistration[] = [
   registerSettings,
   registerAccount,
   registerTimeline,
+  registerBenefit,
 ];
 
 export function createMainApi(): StandinService {

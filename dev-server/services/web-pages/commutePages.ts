@@ -1,11 +1,12 @@
 import type { StandinService } from '../../core/service';
 
 // The small pages that the clock success popup shows in its 100 x 100 web view, and the
-// maker's page (its default page and the home tab's footer link).
+// maker's page (its default page and the home tab's footer link), and the bank partner's page.
 const PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   '/commute/arrival/': { title: '출근 완료', text: '오늘도 좋은 하루 되세요!' },
   '/commute/leave/': { title: '퇴근 완료', text: '오늘도 수고하셨습니다!' },
   '/corma/': { title: 'Corma', text: 'Corma: 매장 근무를 더 쉽게' },
+  '/partner/': { title: '제휴 은행', text: '직원 전용 금융 혜택' },
 };
 
 export function registerCommutePages(service: StandinService) {

@@ -1,11 +1,15 @@
 import type { LocationFacility } from './types';
 
-export type { LocationFacility } from './types';
+export type { LocationFacility, PositionTexts } from './types';
 
 function missing(): never {
   throw new Error('location has no variant for this platform');
 }
 
-const facility: LocationFacility = { locationServicesEnabled: missing };
+const facility: LocationFacility = {
+  locationServicesEnabled: missing,
+  locationPermissionCheck: missing,
+  getPosition: missing,
+};
 
-export const { locationServicesEnabled } = facility;
+export const { locationServicesEnabled, locationPermissionCheck, getPosition } = facility;

@@ -1,0 +1,97 @@
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { storedImageUrl } from '../../kit/imageServer';
+import type { BenefitChip } from '../benefitFilters';
+import type { BenefitCategory, BenefitFilter } from '../records';
+import { HeadingWithSeeAll } from './SeeAll';
+import { styles } from './styles';
+
+interface Props {
+  categories: BenefitCategory[];
+  loading: boolean;
+  chips: readonly BenefitChip[];
+  filter: BenefitFilter;
+  onPressCategory: (content: BenefitCategory | BenefitCategory[]) => void;
+  onPressChip: (chip: BenefitChip) => void;
+}
+
+/** "카테고리" with its link, the category strip and the filter chips. */
+export function CategoryBlock({
+  categories,
+  loading,
+  chips,
+  filter,
+  onPressCategory,
+  onPressChip,
+}: Props) {
+  return (
+    <View>
+      <HeadingWithSeeAll
+        title="카테고리"
+        testID="benefit.categories"
+        onPress={() => onPressCategory(categories)}
+      />
+      {loading ? (
+        <View style={styles.categoriesLoading} testID="benefit.categories.loading">
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            horizontal
+            data={categories}
+            keyExtractor={(_, index) => String(index)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            renderItem={({ item, index }) => (
+              <Pressable
+                style={styles.category}
+                testID={`benefit.category.${index}`}
+                onPress={() => onPressCategory(item)}
+              >
+                <View style={styles.categoryIconBox}>
+                  {typeof item.imageUri === 'string' && item.imageUri !== '' ? (
+                    <Image
+                      source={{ uri: storedImageUrl(item.imageUri) }}
+                      style={styles.categoryIcon}
+                      resizeMode="contain"
+                    />
+                  ) : null}
+                </View>
+                <Text style={styles.categoryName} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.categoryPlaces} testID={`benefit.category.${index}.places`}>
+                  {`${item.places ?? 0} places`}
+                </Text>
+              </Pressable>
+            )}
+          />
+          <FlatList
+            horizontal
+            data={chips}
+            keyExtractor={(chip) => chip.id}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            renderItem={({ item }) => {
+              const chosen = item.id === filter;
+              return (
+                <Pressable
+                  testID={`benefit.chip.${item.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  style={[styles.chip, chosen && styles.chipChosen]}
+                  onPress={() => onPressChip(item)}
+                >
+                  <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                    {item.text}
+                  </Text>
+                </Pressable>
+              );
+            }}
+          />
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+/** The benefit home takes no parameters. */
+export type BenefitParams = undefined;

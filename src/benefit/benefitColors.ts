@@ -1,0 +1,12 @@
+/** Colours of the benefit screens that the shared look tables do not hold. */
+export const benefitColors = Object.freeze({
+  /** Outline of the banner box while the banners load. */
+  bannerLoadingBorder: '#ced0d4',
+  /** Dots of the banners not on show. */
+  inactiveDot: '#d8d8d8',
+  /** Outline of the search field and of the category icons. */
+  outline: '#e0dfdf',
+  /** Hairline between the sections and the lighter texts of the cards. */
+  divider: '#ececec',
+  secondaryText: '#8e8e93',
+});

@@ -1,0 +1,7 @@
+// The benefit area as other areas reach it.
+export { Benefit } from './Benefit';
+export type { BenefitParams } from './Benefit/params';
+export { benefitApi } from './benefitApi';
+export { bannerApi } from './bannerApi';
+export { benefitFilters, type BenefitChip } from './benefitFilters';
+export type * from './records';
