@@ -40,8 +40,14 @@ async function dataOf<T>(request: Promise<ApiResponse<T>>, empty: T): Promise<T>
   return reply.return_code === 200 ? (reply.data ?? empty) : empty;
 }
 
-const get = <T>(path: string, params?: object) =>
-  apiRequest<ApiResponse<T>>(path, HEADERS_METHOD.get, params);
+/** The members that have a value: a null or absent one stays out of the query and its signature. */
+const present = (params: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== null && value !== undefined),
+  );
+
+const get = <T>(path: string, params?: Record<string, unknown>) =>
+  apiRequest<ApiResponse<T>>(path, HEADERS_METHOD.get, params && present(params));
 
 const likeStatus = (like: boolean) => ({ likeStatus: like ? 'LIKE' : 'DISLIKE' });
 

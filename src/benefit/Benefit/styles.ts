@@ -80,7 +80,7 @@ export const styles = StyleSheet.create({
     backgroundColor: benefitColors.divider,
     marginBottom: 4,
   },
-  rowContainer: { height: CARD_PICTURE_HEIGHT + 90, flex: 0 },
+  rowContainer: { height: CARD_PICTURE_HEIGHT + 72, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: { paddingHorizontal: SIDE, paddingTop: 10, gap: 12 },
   card: { width: CARD_WIDTH },
   cardPicture: {

@@ -36,6 +36,7 @@ export function BenefitBannerCarouselView({
   return (
     <View style={styles.container} testID="benefit.banners">
       <Carousel
+        testID="benefit.banners.carousel"
         data={banners}
         width={BANNER_WIDTH}
         height={BANNER_HEIGHT}

@@ -141,8 +141,8 @@ export function Carousel<T>({
       scrollEventThrottle={16}
       initialScrollIndex={firstPage}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      windowSize={3}
-      initialNumToRender={3}
+      // Every page stays drawn, so the jump between a copy and its item never shows a blank.
+      initialNumToRender={pages.length}
       keyExtractor={(_, index) => String(index)}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
