@@ -68,7 +68,6 @@ describe('placeholders of tab areas', () => {
   test.each([
     ['Tab2_1', 'schedule'],
     ['Profile', 'profile'],
-    ['Benefit', 'benefit'],
     ['DovrelStaff', 'payroll'],
     ['DovrelDetail', 'payroll'],
     ['DovrelDetailConfirm', 'payroll'],

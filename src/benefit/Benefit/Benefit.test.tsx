@@ -109,6 +109,11 @@ test('first show: chips, categories, then NEW and one section per known category
   expect(screen.queryByTestId('benefit.section.99')).toBeNull();
   expect(text('benefit.section.1.store.0.line')).toBe('3km  - 김밥집 주소');
   expect(screen.queryByTestId('benefit.empty')).toBeNull();
+  for (const tab of ['home', 'schedule', 'profile', 'payroll', 'benefit']) {
+    expect(screen.getByTestId(`bottomTabBar.${tab}`).props.accessibilityState).toMatchObject({
+      selected: tab === 'benefit',
+    });
+  }
 });
 
 test.each<[string, unknown[], unknown, boolean]>([
