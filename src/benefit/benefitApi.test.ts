@@ -1,5 +1,4 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 import { bannerApi } from './bannerApi';
 import { benefitApi } from './benefitApi';
@@ -8,7 +7,8 @@ const MAIN = 'http://127.0.0.1:9000';
 const SALES = 'http://127.0.0.1:9003';
 const POSITION = 'latitude=37.5664056&longitude=126.9778222';
 
-const location = jest.mocked(Location);
+/** The location module mock of the jest set-up. */
+const location = jest.mocked(jest.requireMock<typeof import('expo-location')>('expo-location'));
 let replyData: unknown;
 let sent: InternalAxiosRequestConfig[];
 let alert: jest.SpyInstance;

@@ -85,7 +85,7 @@ const text = (testId: string) => screen.getByTestId(testId).props.children;
 
 beforeEach(() => {
   Analytics.clearTrackedEvents();
-  jest.mocked(bannerApi.list).mockResolvedValue({ return_code: 200, data: [] } as never);
+  jest.mocked(bannerApi.list).mockResolvedValue({ return_code: 200, data: [] });
   api.getCategories.mockResolvedValue(categories);
   api.getBenefitNew.mockResolvedValue(newPage([store(5, '새 가게')]));
   api.getBenefitAll.mockResolvedValue(groups);

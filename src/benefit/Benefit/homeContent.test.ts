@@ -98,6 +98,6 @@ describe('the category event', () => {
     ['the category list', [{ categoryId: 1, name: '음식점', places: 2 }], {}],
     ['a store list', [store({})], {}],
   ])('for %s', (_, content, params) => {
-    expect(categoryEventParams(content as never)).toEqual(params);
+    expect(categoryEventParams(content)).toEqual(params);
   });
 });

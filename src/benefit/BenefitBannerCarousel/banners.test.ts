@@ -73,7 +73,7 @@ describe('the banners of the carousel', () => {
       most = Math.max(most, ++open);
       await new Promise((resolve) => setTimeout(resolve, 1));
       open -= 1;
-      return { return_code: 200, data: [] } as never;
+      return { return_code: 200, data: [] };
     });
     await loadBanners();
     expect(most).toBe(1);

@@ -104,8 +104,9 @@ describe('the location permission on a phone', () => {
 describe('the position in a browser', () => {
   type Answer = (success: PositionCallback, failure: PositionErrorCallback) => void;
   let reply: Answer;
-  const getCurrentPosition = jest.fn((success: PositionCallback, failure: PositionErrorCallback) =>
-    reply(success, failure),
+  const getCurrentPosition = jest.fn(
+    (success: PositionCallback, failure: PositionErrorCallback, _options?: PositionOptions) =>
+      reply(success, failure),
   );
   const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   beforeAll(() => {
