@@ -99,7 +99,7 @@ test('first show: chips, categories, then NEW and one section per known category
     api.getBenefitNew.mock.invocationCallOrder[0],
   );
   expect(text('benefit.category.0.places')).toBe('2 places');
-  expect(screen.getByTestId('benefit.chip.LIKES').props.accessibilityState).toEqual({
+  expect(screen.getByTestId('benefit.chip.LIKES').props.accessibilityState).toMatchObject({
     selected: true,
   });
   expect(screen.getByText('가까운순')).toBeTruthy();
@@ -151,13 +151,13 @@ test('search, chip and refresh: each reloads with the filter and keyword in forc
   await act(async () => {});
   fireEvent.press(screen.getByTestId('benefit.chip.CLOSEST'));
   await act(async () => {});
-  expect(screen.getByTestId('benefit.chip.CLOSEST').props.accessibilityState).toEqual({
+  expect(screen.getByTestId('benefit.chip.CLOSEST').props.accessibilityState).toMatchObject({
     selected: true,
   });
   const list = screen.getByTestId('benefit.list');
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(screen.getByTestId('benefit.search.input').props.value).toBe('');
-  expect(screen.getByTestId('benefit.chip.CLOSEST').props.accessibilityState).toEqual({
+  expect(screen.getByTestId('benefit.chip.CLOSEST').props.accessibilityState).toMatchObject({
     selected: true,
   });
   fireEvent.press(screen.getByTestId('benefit.chip.VIDEO'));
@@ -199,7 +199,7 @@ test('overlapping loads: only the latest fills the sections, and the spinner sta
   expect(text('benefit.section.new.store.0.name')).toBe('views');
   expect(text('benefit.section.1.store.0.name')).toBe('latest');
   expect(screen.queryByTestId('benefit.section.2')).toBeNull();
-  expect(screen.getByTestId('benefit.chip.VIEWS').props.accessibilityState).toEqual({
+  expect(screen.getByTestId('benefit.chip.VIEWS').props.accessibilityState).toMatchObject({
     selected: true,
   });
 });

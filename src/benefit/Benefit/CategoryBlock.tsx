@@ -78,8 +78,8 @@ export function CategoryBlock({
               return (
                 <Pressable
                   testID={`benefit.chip.${item.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  role="button"
+                  aria-selected={chosen}
                   style={[styles.chip, chosen && styles.chipChosen]}
                   onPress={() => onPressChip(item)}
                 >
