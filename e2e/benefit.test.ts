@@ -130,13 +130,12 @@ void test('with the position granted the benefit tab shows banners, categories, 
   assert.equal(await shown(page, 'benefit.chip.CLOSEST').getAttribute('aria-selected'), 'true');
 
   // Pull-to-refresh: the field empties, the filter stays and no keyword goes.
-  const list = shown(page, 'benefit.list');
-  const box = (await list.boundingBox())!;
-  await list.evaluate((node) => node.scrollTo(0, 0));
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await shown(page, 'benefit.list').evaluate((node) => node.scrollTo({ x: 0, y: 0 }));
+  const heading = (await shown(page, 'benefit.categories.title').boundingBox())!;
+  await page.mouse.move(heading.x + 5, heading.y + 5);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 15);
+    await page.mouse.move(heading.x + 5, heading.y + 5 + step * 15);
   }
   await page.mouse.up();
   const refreshed = await sectionsLoaded(page, 8);
