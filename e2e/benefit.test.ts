@@ -130,7 +130,9 @@ void test('with the position granted the benefit tab shows banners, categories, 
   assert.equal(await shown(page, 'benefit.chip.CLOSEST').getAttribute('aria-selected'), 'true');
 
   // Pull-to-refresh: the field empties, the filter stays and no keyword goes.
-  await shown(page, 'benefit.list').evaluate((node) => node.scrollTo({ x: 0, y: 0 }));
+  await shown(page, 'benefit.list').evaluate((node) => {
+    node.scrollTop = 0;
+  });
   const heading = (await shown(page, 'benefit.categories.title').boundingBox())!;
   await page.mouse.move(heading.x + 5, heading.y + 5);
   await page.mouse.down();
