@@ -20,6 +20,7 @@ import type { SignUpParams } from '../auth/SignUp/params';
 import type { SignUpMakeAccountParams } from '../auth/SignUpMakeAccount/params';
 import type { SignUpPasscodeParams } from '../auth/SignUpPasscode/params';
 import type { Tab1_1Params } from '../attendance/Tab1_1/params';
+import type { BenefitParams } from '../benefit/Benefit/params';
 import type { ImageListPopupParams } from '../kit/ImageListPopup/params';
 import type { ImagePopupParams } from '../kit/ImagePopup/params';
 import type { SelectCountryParams } from '../payroll/SelectCountry/params';
@@ -50,7 +51,7 @@ export type RootStackParamList = {
   Tab2_1: PlaceholderParams;
   ScheduleEdit: PlaceholderParams;
   WorkClosed: PlaceholderParams;
-  Benefit: PlaceholderParams;
+  Benefit: BenefitParams;
   BenefitList: PlaceholderParams;
   BenefitDetail: PlaceholderParams;
   BenefitMap: PlaceholderParams;

@@ -1,7 +1,7 @@
 import { FlatList, Image, Text, View } from 'react-native';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
-import { MainHeader } from '../../kit/MainHeader';
+import { MainHeader } from '../../shell/MainHeader';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { PullToRefresh } from '../../platform/refreshControl';
 import { colors, images } from '../../services/theme';

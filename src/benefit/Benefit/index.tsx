@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics } from '../../services/Analytics';
+import type { AppNavigation } from '../../services/navigation';
 import { benefitApi } from '../benefitApi';
 import { benefitFilters, type BenefitChip } from '../benefitFilters';
 import type {
@@ -21,7 +22,7 @@ interface InForce {
 
 /** The benefit home: banners, search, categories, filter chips, NEW and one row per category. */
 export function Benefit() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [chips, setChips] = useState<readonly BenefitChip[]>([]);
   const [categories, setCategories] = useState<BenefitCategory[]>([]);
   const [categoriesLoading, setCategoriesLoading] = useState(false);
