@@ -3,8 +3,17 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_DI } from '../../../dev-server/fixtures/payrollPeople';
+import { trackBackKey } from '../../kit/testing/deviceInput';
 import { AuthService } from '../../services/AuthService';
-import { alertMessages, bodiesOf, renderRoute, servePayrollStandin } from '../passcode/testHarness';
+import {
+  alertMessages,
+  bodiesOf,
+  expectPayrollSessionEnded,
+  renderRoute,
+  seedPayrollSession,
+  servePayrollStandin,
+  setStandinReply,
+} from '../passcode/testHarness';
 import { ReviewerLogin } from '.';
 
 jest.mock('../../services/config', () => {
@@ -77,5 +86,35 @@ describe('ReviewerLogin', () => {
     expect(bodiesOf(payroll.service, '/un-auth/v1/user')).toEqual([{ di: result.DI }]);
     kcbCancelCertPhoneCallback();
     expect(navigation.navigate).toHaveBeenLastCalledWith('PayrollIntro', { fromProfile: false });
+  });
+});
+
+describe('ReviewerLogin edges', () => {
+  it('ends the payroll session when the payroll user lookup answers 4002', async () => {
+    await setStandinReply(payroll.service, {
+      path: '/un-auth/v1/user',
+      json: { return_code: 4002, return_message: 'DUPLICATE_LOGIN' },
+    });
+    await seedPayrollSession();
+    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    logIn('reviewer', 'review1234');
+    await expectPayrollSessionEnded();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes the hardware back key and does nothing with it, also while the login runs', async () => {
+    await setStandinReply(payroll.service, {
+      path: '/un-auth/v1/tester-login',
+      delayMs: 300,
+      times: 1,
+    });
+    const pressBack = trackBackKey();
+    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    expect(pressBack()).toBe(true);
+    logIn('reviewer', 'review1234');
+    await screen.findByTestId('busyOverlay');
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), { timeout: 5000 });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

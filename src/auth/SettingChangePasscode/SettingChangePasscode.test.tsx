@@ -4,11 +4,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_DI, DEMO_PASSCODE, DEMO_PHONE } from '../../../dev-server/fixtures/payrollPeople';
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
+import { trackBackKey } from '../../kit/testing/deviceInput';
 import { AuthService } from '../../services/AuthService';
 import * as sharedUtils from '../../services/sharedUtils';
 import {
   alertMessages,
   bodiesOf,
+  expectPayrollSessionEnded,
   filledDots,
   renderRoute,
   setStandinReply,
@@ -163,5 +165,64 @@ describe('SettingChangePasscode', () => {
       new_password: expect.any(String),
     });
     expect(bodiesOf(payroll.service, CHANGE_PATH)).toHaveLength(0);
+  });
+});
+
+describe('SettingChangePasscode edges', () => {
+  /** From the start to the confirmed new passcode, which sends the change. */
+  const typeToChange = async () => {
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(description()).toHaveTextContent(/새로운 비밀번호/));
+    typeCode('246802');
+    typeCode('246802');
+  };
+
+  it.each([
+    ['the current passcode check', CHECK_PATH, async () => typeCode(DEMO_PASSCODE)],
+    ['the change', CHANGE_PATH, typeToChange],
+  ])('ends the payroll session on return code 4002 from %s', async (_case, path, type) => {
+    await setStandinReply(payroll.service, {
+      path,
+      json: { return_code: 4002, return_message: 'DUPLICATE_LOGIN' },
+    });
+    await AuthService.getInstance().setDovrelDi(DEMO_DI);
+    const navigation = openChange();
+    await type();
+    await expectPayrollSessionEnded();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves with the back key while the check runs; a locking answer then opens nothing', async () => {
+    await setStandinReply(payroll.service, {
+      path: CHECK_PATH,
+      json: { return_code: 200, user: { is_verified: false, password_fail_count: 5, lock: true } },
+      delayMs: 300,
+    });
+    const pressBack = trackBackKey();
+    const navigation = openChange();
+    typeCode('000001');
+    await screen.findByTestId('busyOverlay');
+    expect(pressBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(bodiesOf(payroll.service, CHECK_PATH)).toHaveLength(1), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves with the back key while the change runs; its success still tells, and closes nothing more', async () => {
+    await setStandinReply(payroll.service, { path: CHANGE_PATH, delayMs: 300, times: 1 });
+    const pressBack = trackBackKey();
+    const navigation = openChange();
+    await typeToChange();
+    await screen.findByTestId('busyOverlay');
+    expect(pressBack()).toBe(true);
+    await waitFor(
+      () => expect(sharedUtils.showToast).toHaveBeenCalledWith('간편 비밀번호가 변경되었습니다.'),
+      { timeout: 5000 },
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,12 +3,15 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_DI, DEMO_PHONE } from '../../../dev-server/fixtures/payrollPeople';
+import { trackBackKey } from '../../kit/testing/deviceInput';
 import { AuthService } from '../../services/AuthService';
 import {
   alertMessages,
   bodiesOf,
+  expectPayrollSessionEnded,
   filledDots,
   renderRoute,
+  seedPayrollSession,
   setStandinReply,
   servePayrollStandin,
   typeCode,
@@ -181,5 +184,35 @@ describe('SignUpPasscode requests', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(payroll.service.requests()).toHaveLength(0);
     expect(alertMessages()).toEqual(alerts);
+  });
+});
+
+describe('SignUpPasscode edges', () => {
+  it.each([
+    ['creating the payroll user', NEW_USER_PATH],
+    ['the token login', TOKEN_PATH],
+  ])('ends the payroll session on return code 4002 from %s', async (_case, path) => {
+    await setStandinReply(payroll.service, {
+      path,
+      json: { return_code: 4002, return_message: 'DUPLICATE_LOGIN' },
+    });
+    await seedPayrollSession();
+    openSetup();
+    typeCode('135790');
+    typeCode('135790');
+    await expectPayrollSessionEnded();
+  });
+
+  it('takes the hardware back key and does nothing with it, also while a request runs', async () => {
+    await setStandinReply(payroll.service, { path: NEW_USER_PATH, delayMs: 300, times: 1 });
+    const pressBack = trackBackKey();
+    const navigation = openSetup();
+    expect(pressBack()).toBe(true);
+    typeCode('135790');
+    typeCode('135790');
+    await screen.findByTestId('busyOverlay');
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,16 @@
 import net from 'node:net';
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import type { StandinService } from '../../../dev-server/core/service';
 import type { RecordedRequest, ReplyOverride } from '../../../dev-server/core/types';
 import { createPayrollApi } from '../../../dev-server/services/payroll-api';
+import { AuthService } from '../../services/AuthService';
 import { config } from '../../services/config';
+import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
+import { strings } from '../../strings';
 
 /** The payroll stand-in on a free port of this machine, with the app's base address set to it. */
 async function startPayrollStandin(): Promise<StandinService & { port: number }> {
@@ -105,3 +108,26 @@ export function pressAlertButton(text: string) {
 
 /** The number of filled dots on screen. */
 export const filledDots = () => screen.queryAllByTestId(/^passcode\.dot\.\d\.on$/).length;
+
+/** A payroll identity and token in the secure store, for a test that ends the session. */
+export async function seedPayrollSession() {
+  const auth = AuthService.getInstance();
+  await auth.setDovrelDi('stored-di');
+  await auth.setDovrelToken('stored-token');
+}
+
+/**
+ * The end of the payroll session after a 4002 reply: the duplicate-login alert alone, and once
+ * it is confirmed the stored payroll identity and token are gone.
+ */
+export async function expectPayrollSessionEnded() {
+  await waitFor(() => expect(alertMessages()).toEqual([DUPLICATE_LOGIN_MESSAGE]), {
+    timeout: 5000,
+  });
+  pressAlertButton(strings.confirm);
+  const auth = AuthService.getInstance();
+  await waitFor(async () => {
+    expect(await auth.getDovrelDi()).toBeNull();
+    expect(await auth.getDovrelToken()).toBeNull();
+  });
+}

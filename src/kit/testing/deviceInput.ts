@@ -30,10 +30,11 @@ export function tap(element: ReactTestInstance): boolean {
 
 /**
  * The hardware back key as Android delivers it: to the topmost shown modal when there is one,
- * else to the back handlers, the latest first, until one takes it. Call before rendering, so
- * that the handlers added while rendering are tracked.
+ * else to the back handlers, the latest first, until one takes it. A press answers whether the
+ * app took it (else the system would close the app). Call before rendering, so that the
+ * handlers added while rendering are tracked.
  */
-export function trackBackKey(): () => void {
+export function trackBackKey(): () => boolean {
   const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.push(handler);
@@ -44,8 +45,8 @@ export function trackBackKey(): () => void {
     const top = shownModals().at(-1);
     if (top) {
       (top.props.onRequestClose as (() => void) | undefined)?.();
-      return;
+      return true;
     }
-    [...handlers].reverse().some((handler) => handler(event) === true);
+    return [...handlers].reverse().some((handler) => handler(event) === true);
   };
 }
