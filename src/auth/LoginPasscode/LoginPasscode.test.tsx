@@ -4,13 +4,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { DEMO_DI, DEMO_PASSCODE } from '../../../dev-server/fixtures/payrollPeople';
+import { trackBackKey } from '../../kit/testing/deviceInput';
 import { AuthService } from '../../services/AuthService';
 import {
   alertMessages,
   bodiesOf,
+  expectPayrollSessionEnded,
   filledDots,
   pressAlertButton,
   renderRoute,
+  seedPayrollSession,
   setStandinReply,
   servePayrollStandin,
   typeCode,
@@ -230,5 +233,57 @@ describe('LoginPasscode with biometrics', () => {
     typeCode(DEMO_PASSCODE);
     await waitFor(() => expect(bodiesOf(payroll.service, TOKEN_PATH)).toHaveLength(1));
     expect(bodiesOf(payroll.service, TOKEN_PATH)[0]).toMatchObject({ login_type: 1 });
+  });
+});
+
+describe('LoginPasscode edges', () => {
+  const keyOrder = () =>
+    screen.getAllByTestId(/^passcode\.key\.\d$/).map((key) => key.props.testID as string);
+
+  it('keeps the digits and the pad layout when a second refusal brings the same count', async () => {
+    await setStandinReply(payroll.service, {
+      path: TOKEN_PATH,
+      json: {
+        return_code: 1321,
+        return_message: '비밀번호가 일치하지 않습니다.',
+        user: { password_fail_count: 2 },
+      },
+    });
+    await openLogin();
+    typeCode('000001');
+    await waitFor(() =>
+      expect(screen.getByTestId('loginPasscode.description')).toHaveTextContent(/\(2\/5\)$/),
+    );
+    await waitFor(() => expect(filledDots()).toBe(0));
+    const layout = keyOrder();
+    typeCode('000002');
+    await waitFor(() => expect(alertMessages()).toHaveLength(2), REPLY_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    expect(filledDots()).toBe(6);
+    expect(keyOrder()).toEqual(layout);
+    expect(screen.getByTestId('loginPasscode.description')).toHaveTextContent(/\(2\/5\)$/);
+  });
+
+  it('ends the payroll session on return code 4002', async () => {
+    await setStandinReply(payroll.service, {
+      path: TOKEN_PATH,
+      json: { return_code: 4002, return_message: 'DUPLICATE_LOGIN' },
+    });
+    await openLogin();
+    await seedPayrollSession();
+    typeCode(DEMO_PASSCODE);
+    await expectPayrollSessionEnded();
+  });
+
+  it('takes the hardware back key and does nothing with it, also while the login runs', async () => {
+    await setStandinReply(payroll.service, { path: TOKEN_PATH, delayMs: 300, times: 1 });
+    const pressBack = trackBackKey();
+    const navigation = await openLogin();
+    expect(pressBack()).toBe(true);
+    typeCode(DEMO_PASSCODE);
+    await screen.findByTestId('busyOverlay');
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), REPLY_WAIT);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

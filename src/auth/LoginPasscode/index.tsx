@@ -104,18 +104,20 @@ export function LoginPasscode() {
     [navigation, startOver],
   );
 
-  const showWrongCount = useCallback(
-    (failure: unknown) => {
-      const count = (replyOf(failure).user as { password_fail_count?: unknown } | undefined)
-        ?.password_fail_count;
-      if (typeof count !== 'number') return;
-      setWrongCount(count);
-      if (count <= 0) return;
-      setStatus(STATUS.WRONG_NOT_MATCH);
-      if (count < LIMIT_WRONG_PASSWORD_COUNT) startOver();
-    },
-    [startOver],
-  );
+  /** The server's count of a refusal; a reply without one leaves the count as it was. */
+  const showWrongCount = useCallback((failure: unknown) => {
+    const count = (replyOf(failure).user as { password_fail_count?: unknown } | undefined)
+      ?.password_fail_count;
+    if (typeof count === 'number') setWrongCount(count);
+  }, []);
+
+  // A new count above 0, and only a new one: a second refusal with the same count keeps the
+  // typed digits and the pad's layout.
+  useEffect(() => {
+    if (wrongCount <= 0) return;
+    setStatus(STATUS.WRONG_NOT_MATCH);
+    if (wrongCount < LIMIT_WRONG_PASSWORD_COUNT) startOver();
+  }, [wrongCount, startOver]);
 
   const submit = useCallback(
     async (loginType: number, biometric: BiometricRecord, password: string) => {
