@@ -1,6 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { trackBackKey } from '../../kit/testing/deviceInput';
+import { config } from '../../services/config';
 import { renderRoute } from '../passcode/testHarness';
 import { KcbOkCertPhone } from '.';
+
+jest.mock('../../services/config', () => {
+  const actual =
+    jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  return { ...actual, config: { ...actual.config } };
+});
 
 const WEB_ORIGIN = 'http://127.0.0.1:9005';
 const VERIFIED = {
@@ -26,13 +34,28 @@ function openPage() {
 }
 
 describe('KcbOkCertPhone', () => {
-  it('loads the page address built from the two build settings, drawn in software on Android', () => {
-    openPage();
-    const page = screen.getByTestId('kcbOkCertPhone.page');
-    expect(page.props.accessibilityLabel).toBe(
-      `${WEB_ORIGIN}/popup2?CP_CD=V00000000000&APP=DOVREL`,
-    );
-    expect(page).toHaveProp('androidLayerType', 'software');
+  it.each(['V00000000000', 'V0000+01/A'])(
+    'loads the page address built from the two build settings (service code %s as held), drawn in software on Android',
+    (code) => {
+      const held = config.CP_CD;
+      (config as { CP_CD: string }).CP_CD = code;
+      try {
+        openPage();
+      } finally {
+        (config as { CP_CD: string }).CP_CD = held;
+      }
+      const page = screen.getByTestId('kcbOkCertPhone.page');
+      expect(page.props.accessibilityLabel).toBe(`${WEB_ORIGIN}/popup2?CP_CD=${code}&APP=DOVREL`);
+      expect(page).toHaveProp('androidLayerType', 'software');
+    },
+  );
+
+  it('takes the hardware back key and does nothing with it', () => {
+    const pressBack = trackBackKey();
+    const { navigation, kcbCancelCertPhoneCallback } = openPage();
+    expect(pressBack()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(kcbCancelCertPhoneCallback).not.toHaveBeenCalled();
   });
 
   it('hands a verified result to the caller and stays open', () => {

@@ -2,9 +2,8 @@ import { originOf } from '../../platform/webView';
 import { config } from '../../services/config';
 import { KCB_VERIFIED, type KcbResultVO } from '../passcode/kcbResult';
 
-/** The verification page of the service's web server. */
-export const certPageAddress = () =>
-  `${config.WEB_SERVER}/popup2?CP_CD=${encodeURIComponent(config.CP_CD)}&APP=DOVREL`;
+/** The verification page of the service's web server, with the service code as the build holds it. */
+export const certPageAddress = () => `${config.WEB_SERVER}/popup2?CP_CD=${config.CP_CD}&APP=DOVREL`;
 
 export type CertOutcome = { verified: true; result: KcbResultVO } | { verified: false };
 
