@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { DEMO_DI, DEMO_PASSCODE } from '../dev-server/fixtures/payrollPeople';
 import { DEMO_PAYROLL_SESSION } from '../dev-server/fixtures/sessions';
 import { settings } from '../dev-server/settings';
 import { openApp } from './support/browser';
@@ -236,5 +237,38 @@ void test('the busy overlay covers the header: its back and chat buttons cannot 
 
   await waitForRoute(page, 'ResignUser');
   assert.deepEqual((await stackRoutes(page))?.slice(-2), ['Setting', 'ResignUser']);
+  await page.context().close();
+});
+
+void test('a passcode change shows its toast and returns to the settings menu', async () => {
+  const page = await openApp(session.browser);
+  await openSettings(page);
+  await store(page, {
+    dovrel_di: DEMO_DI,
+    dovrel_token: DEMO_PAYROLL_SESSION.token,
+    dovrel_copy_token: DEMO_PAYROLL_SESSION.token,
+    dovrel_secret: DEMO_PAYROLL_SESSION.secret,
+    dovrel_user_id: String(DEMO_PAYROLL_SESSION.userId),
+  });
+  await page.getByTestId('setting.row.2-2').click();
+  await waitForRoute(page, 'SettingChangePasscode');
+  const description = page.getByTestId('settingChangePasscode.description');
+  const typeCode = async (code: string) => {
+    for (const digit of code) await page.getByTestId(`passcode.key.${digit}`).click();
+  };
+
+  await typeCode(DEMO_PASSCODE);
+  await description.getByText('새로운 비밀번호 6자리를 입력해 주세요.').waitFor();
+  await typeCode('246802');
+  await description.getByText('다시 한번 비밀번호 6자리를 입력해 주세요.').waitFor();
+  await typeCode('246802');
+  await page.getByText('간편 비밀번호가 변경되었습니다.').waitFor();
+  await waitForRoute(page, 'Setting');
+  assert.ok(await page.getByTestId('setting.row.7-2').isVisible());
+  const changes = session.standins.requests(
+    'payroll-api',
+    `/api/v1/users/${DEMO_PAYROLL_SESSION.userId}/password`,
+  );
+  assert.equal(changes.length, 1);
   await page.context().close();
 });
