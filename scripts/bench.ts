@@ -17,7 +17,8 @@ import { bytesByOwner } from './bundleMap';
 const root = path.resolve(__dirname, '..');
 const blankSource = path.join(root, 'scripts', 'blank-app');
 const blankDist = path.join(root, '.bench', 'blank-app');
-const RUNS = 9;
+// Cold loads of each app; the machine's other work scatters single loads widely.
+const RUNS = 15;
 const BUNDLE_BUDGET_BYTES = 2_000_000;
 const FIRST_TEXT_BUDGET_RATIO = 1.6;
 
