@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import {
   BEACON_STORE_ID,
   BLUETOOTH_STORE_ID,
@@ -10,19 +9,23 @@ import {
 import {
   closeSuccess,
   deviceValues,
+  FACE_PNG,
   offsetText,
   patchStore,
+  queued,
+  QUEUE_KEY,
   readClockTime,
   RECORD_FIELDS,
+  takePhoto,
+  twoFactorReply,
   uploads,
-  type ClockRecord,
 } from './support/clockRecords';
 import {
   Dialogs,
   DEVICE_ZONE,
   homeSettled,
   hoursMinutes,
-  secureItem,
+  setSecureItem,
   signInToHome,
 } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
@@ -167,13 +170,6 @@ void test('the clock-in time shows on the card in the workplace zone while at wo
   await page.context().close();
 });
 
-const QUEUE_KEY = 'offLineJson1001';
-
-async function queued(page: Page): Promise<ClockRecord[] | null> {
-  const text = await secureItem(page, QUEUE_KEY);
-  return text === null ? null : (JSON.parse(text) as ClockRecord[]);
-}
-
 void test('offline clocks are queued under the user, survive a reload and go out at the next focus', async () => {
   const page = await signInToHome(session.browser, {}, IDS);
   const dialogs = new Dialogs(page);
@@ -238,41 +234,6 @@ void test('offline clocks are queued under the user, survive a reload and go out
   await page.context().close();
 });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const twoFactorReply = (agreed: boolean) => ({
-  path: `/api/v3/store/${BEACON_STORE_ID}/two-factor`,
-  method: 'GET',
-  json: {
-    return_code: 200,
-    return_message: '',
-    data: {
-      two_factor_enable: true,
-      two_factor_user_agree: agreed,
-      store_name: '코르마 카페 강남점',
-    },
-  },
-});
-
-async function takePhoto(page: Page) {
-  await page.getByTestId('home.camera').waitFor();
-  // The shutter does nothing until the camera is ready: tap again as a person would.
-  for (let tries = 0; ; tries += 1) {
-    const chooser = page.waitForEvent('filechooser', { timeout: 1000 });
-    await page.getByTestId('home.camera.shutter').click();
-    try {
-      await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
-      break;
-    } catch (error) {
-      if (tries === 5) throw error;
-    }
-  }
-  await page.getByTestId('home.camera.picture').waitFor();
-}
-
 void test('two-factor: consent, then the camera, then the photo, then the clock', async () => {
   await session.standins.setReply('main-api', twoFactorReply(false));
   const page = await signInToHome(session.browser, {}, IDS);
@@ -306,7 +267,7 @@ void test('two-factor: consent, then the camera, then the photo, then the clock'
   const [file] = photoRequest.files;
   assert.equal(file.field, 'multipartFile');
   assert.equal(file.mimeType, 'image/jpeg');
-  assert.equal(file.size, PNG.length);
+  assert.equal(file.size, FACE_PNG.length);
   const [[record]] = uploads(session.standins);
   const clockDigits = String(record.commute_time).slice(0, 19).replace(/\D/g, '');
   assert.match(file.filename, new RegExp(`^${clockDigits}_\\d{14}\\.\\w+$`));
@@ -400,15 +361,7 @@ const clockRecord = (storeId: number) => ({
 void test('a queued record the server refuses does not hold back a new clock', async () => {
   const page = await signInToHome(session.browser, {}, IDS);
   const refused = clockRecord(999);
-  await page.evaluate(
-    ([key, value]) =>
-      (
-        globalThis as {
-          __standin?: { secureStore: { setItem(k: string, v: string): Promise<void> } };
-        }
-      ).__standin!.secureStore.setItem(key, value),
-    [QUEUE_KEY, JSON.stringify([refused])] as const,
-  );
+  await setSecureItem(page, QUEUE_KEY, JSON.stringify([refused]));
   await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
   await page.getByTestId('home.success.arrival').waitFor();
 

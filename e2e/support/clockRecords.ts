@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
+import { BEACON_STORE_ID } from '../../dev-server/fixtures/homeStores';
 import { settings } from '../../dev-server/settings';
 import type { Standins } from './standins';
-import { homeSettled } from './homeTab';
+import { homeSettled, secureItem } from './homeTab';
 
 /** The fields of a clock record, in the order the server reads them. */
 export const RECORD_FIELDS = [
@@ -74,4 +75,51 @@ export async function closeSuccess(page: Page, cards: number[] = []): Promise<vo
   await page.getByTestId('home.success.confirm').click();
   await page.getByTestId('home.success').waitFor({ state: 'hidden' });
   await homeSettled(page, cards);
+}
+
+/** The demo staff member's offline queue key. */
+export const QUEUE_KEY = 'offLineJson1001';
+
+/** The demo staff member's offline queue as stored; null when there is none. */
+export async function queued(page: Page): Promise<ClockRecord[] | null> {
+  const text = await secureItem(page, QUEUE_KEY);
+  return text === null ? null : (JSON.parse(text) as ClockRecord[]);
+}
+
+/** The face photo the file picker hands over (a 1x1 PNG). */
+export const FACE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The two-factor reply of the beacon workplace: a photo asked for, agreed to or not yet. */
+export const twoFactorReply = (agreed: boolean) => ({
+  path: `/api/v3/store/${BEACON_STORE_ID}/two-factor`,
+  method: 'GET',
+  json: {
+    return_code: 200,
+    return_message: '',
+    data: {
+      two_factor_enable: true,
+      two_factor_user_agree: agreed,
+      store_name: '코르마 카페 강남점',
+    },
+  },
+});
+
+/** Takes the face photo through the web camera's file picker. */
+export async function takePhoto(page: Page): Promise<void> {
+  await page.getByTestId('home.camera').waitFor();
+  // The shutter does nothing until the camera is ready: tap again as a person would.
+  for (let tries = 0; ; tries += 1) {
+    const chooser = page.waitForEvent('filechooser', { timeout: 1000 });
+    await page.getByTestId('home.camera.shutter').click();
+    try {
+      await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: FACE_PNG });
+      break;
+    } catch (error) {
+      if (tries === 5) throw error;
+    }
+  }
+  await page.getByTestId('home.camera.picture').waitFor();
 }

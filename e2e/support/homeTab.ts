@@ -99,6 +99,19 @@ export function secureItem(page: Page, key: string): Promise<string | null> {
   );
 }
 
+/** Writes one value of the app's secure store through the test hooks. */
+export function setSecureItem(page: Page, key: string, value: string): Promise<void> {
+  return page.evaluate(
+    ([name, text]) =>
+      (
+        globalThis as {
+          __standin?: { secureStore: { setItem(key: string, value: string): Promise<void> } };
+        }
+      ).__standin!.secureStore.setItem(name, text),
+    [key, value] as const,
+  );
+}
+
 /** The current time written HH:mm in an IANA zone. */
 export function hoursMinutes(at: number, zone: string): string {
   return new Intl.DateTimeFormat('en-GB', {

@@ -9,6 +9,7 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import * as deviceInfo from '../../platform/deviceInfo';
 import * as permissions from '../../platform/permissions';
+import { BeaconSenssingModule } from '../../platform/beaconScanner';
 import { getItem, setItem } from '../../platform/secureStore';
 import { AuthService } from '../../services/AuthService';
 import { serverStatus } from '../../services/endpoints/auth';
@@ -21,7 +22,7 @@ import {
 } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
 import { createStateStore } from '../../shell/store';
-import { setLanguage } from '../../strings';
+import { setLanguage, strings } from '../../strings';
 import type { StoreInfoStaffVO } from '../storeInfo';
 import { homeTabState } from './homeTabState';
 import Tab1_1 from '.';
@@ -335,6 +336,7 @@ describe('a second tap while a clock runs', () => {
 
 describe('the Bluetooth permission gate of a tap on Android 12 and later', () => {
   beforeEach(() => jest.spyOn(deviceInfo, 'apiLevel').mockReturnValue(31));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['already granted: nothing is asked', ['granted', 'granted'], null, true],
@@ -378,4 +380,55 @@ describe('the Bluetooth permission gate of a tap on Android 12 and later', () =>
       expect(homeTabState.busy).toBe(false);
     }
   });
+});
+
+describe('a list reply whose store_info is not a list', () => {
+  it.each([
+    ['a record', {}],
+    ['null', null],
+    ['a text', 'x'],
+  ])(
+    'store_info as %s: no cards, and the cached list stays for the next offline time',
+    async (_case, storeInfo) => {
+      const cached = JSON.stringify(STORES);
+      await setItem('storeArray', cached);
+      jest
+        .mocked(getStoreInfo)
+        .mockImplementation(
+          logged('getStoreInfo', () => Promise.resolve({ store_info: storeInfo as never })),
+        );
+      renderHome();
+      await listShown();
+      await waitFor(() => expect(screen.queryByTestId('home.card.12.checkIn')).toBeNull());
+      expect(await getItem('storeArray')).toBe(cached);
+    },
+  );
+});
+
+describe('a tap that fails inside the presence check', () => {
+  it('ends with the generic error and the lock released: the next tap works', async () => {
+    const withBeacon = {
+      ...STORES[0],
+      devices: [{ device_type: 'BEACON_X', device_key: 'k', mac_address: 'AA:00:00:00:00:01' }],
+    };
+    jest
+      .mocked(getStoreInfo)
+      .mockImplementation(
+        logged('getStoreInfo', () => Promise.resolve({ store_info: [withBeacon, STORES[1]] })),
+      );
+    jest.spyOn(BeaconSenssingModule, 'getCheckBeacon').mockImplementation((answer) => answer(1));
+    jest.spyOn(BeaconSenssingModule, 'startScan').mockImplementation(() => {
+      throw new TypeError('scanner failed');
+    });
+    renderHome();
+    await listShown();
+    fireEvent.press(screen.getByTestId('home.card.12.checkIn'));
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[1]).toBe(strings.invalidAttempt),
+    );
+    expect(homeTabState.busy).toBe(false);
+    fireEvent.press(screen.getByTestId('home.card.34.checkIn'));
+    await screen.findByTestId('home.success');
+  });
+  afterEach(() => jest.restoreAllMocks());
 });

@@ -114,7 +114,8 @@ export default function Tab1_1() {
       homeTabState.offline = false;
       // Entries the cards cannot show (no numeric id) are left out, as in the cached list.
       list = toStoreList(reply.store_info);
-      await writeCachedStores(list).catch(() => undefined);
+      // A reply without a list shows none, but keeps the cached list for the next offline time.
+      if (Array.isArray(reply.store_info)) await writeCachedStores(list).catch(() => undefined);
       showList(list);
     } catch {
       list = await showCachedList();
@@ -239,9 +240,16 @@ export default function Tab1_1() {
   const twoFactor = useTwoFactorSteps(screenHost);
   const { host } = twoFactor;
 
+  /** Any failure inside a tap ends it: the lock is released and the user is told. */
+  const failTap = useCallback(() => {
+    setFail();
+    noButtonAlert(strings.invalidAttempt, [{ text: strings.confirm }]);
+  }, [setFail]);
+
   const commuteProcess = useCallback(
-    (type: CommuteType, card: StoreInfoStaffVO) => void startCommute(type, card, host),
-    [host],
+    (type: CommuteType, card: StoreInfoStaffVO) =>
+      void startCommute(type, card, host).catch(failTap),
+    [host, failTap],
   );
 
   const commuteInitProgress = useCallback(
@@ -271,7 +279,12 @@ export default function Tab1_1() {
       context.setTimezone(card.timezone_id);
       homeTabState.busy = true;
       homeTabState.logStoreId = card.store_id;
-      const decision = decideTap(type, card, Date.now());
+      let decision: ReturnType<typeof decideTap>;
+      try {
+        decision = decideTap(type, card, Date.now());
+      } catch {
+        return failTap();
+      }
       switch (decision.kind) {
         case 'proceed':
           return commuteInitProgress(type, card);
@@ -288,7 +301,7 @@ export default function Tab1_1() {
           return setMinWork({ visible: true, card, type: 2 });
       }
     },
-    [commuteInitProgress, setFail],
+    [commuteInitProgress, setFail, failTap],
   );
 
   const onPrePress = useCallback(

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { readTwoFactorInfo } from '../../services/endpoints/staffStore';
 import {
   commuteTwoFactor,
-  dropClock,
   twofactorCamera,
   type CommuteHost,
   type Photo,
@@ -70,8 +69,8 @@ export function useTwoFactorSteps(screen: ScreenHost) {
       void twofactorCamera(data, host);
       return;
     }
+    // Declined: the clock is dropped (its record is already out of the queue).
     twoFactorData.current = undefined;
-    void dropClock(data.pending);
     homeTabState.busy = false;
   }, [host]);
 
@@ -87,11 +86,10 @@ export function useTwoFactorSteps(screen: ScreenHost) {
   );
 
   const onPressCloseCameraModal = useCallback(() => {
-    const data = twoFactorData.current;
     twoFactorData.current = undefined;
     setCameraVisible(false);
     screen.setFail();
-    void (data ? dropClock(data.pending) : Promise.resolve()).then(screen.getStoreInfo);
+    void screen.getStoreInfo();
   }, [screen]);
 
   return {

@@ -1,5 +1,9 @@
 import dayjs from '../../services/dayjs';
 
+/** Whether a card's clock time can be shown: epoch ms that make a real date. */
+export const isClockTime = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(new Date(value).getTime());
+
 /** An instant written in the given IANA zone (the device's when absent or unknown). */
 export function formatInZone(epochMs: number, format: string, zone?: string): string {
   const instant = dayjs(epochMs);

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import * as crashReporting from '../../platform/crashReporting';
 import { setItem } from '../../platform/secureStore';
 import { serverStatus } from '../../services/endpoints/auth';
 import {
@@ -13,10 +14,11 @@ import {
   initOnlineCommute,
   uploadOfflineQueue,
   type CommuteHost,
+  type TwoFactorData,
 } from './clockUpload';
 import { partialRecord, photoName, type CommuteRecord } from './commuteRecord';
 import { homeTabState } from '../Tab1_1/homeTabState';
-import { keepClock } from './offlineQueue';
+import { keepClock, readOfflineQueue } from './offlineQueue';
 
 jest.mock('../../services/endpoints/auth', () => ({
   serverStatus: jest.fn(),
@@ -28,11 +30,22 @@ jest.mock('../../services/endpoints/staffStore', () => ({
   commuteTwoFactorService: jest.fn(),
 }));
 
+function completeClock() {
+  return {
+    ...queued(0),
+    commute_time: '2024-03-05 09:57:12 -0500',
+    off_line: 0 as const,
+    commute_flag: 1 as const,
+    wifi: 1 as const,
+  };
+}
+
 /** The in-memory secure store of jest/secureStore.ts. */
 const store = jest.requireMock<{
   __entries: () => Map<string, string>;
   __reset: () => void;
   setItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
 }>('expo-secure-store');
 const stored = (key: string) => {
   const text = store.__entries().get(`default|${key}`);
@@ -423,10 +436,42 @@ describe('the two-factor photo', () => {
     ).toBe('20240305095712_20240305095732.jpg');
   });
 
-  it('goes before the record, in its multipart part', async () => {
+  /** A clock at a workplace that wants a photo the user agreed to, with the camera open. */
+  async function cameraOpen(host: jest.Mocked<CommuteHost>): Promise<TwoFactorData> {
+    jest.mocked(checkTwoFactor).mockResolvedValue({
+      data: { two_factor_enable: 1, two_factor_user_agree: 1, store_name: 'Deli' },
+    });
+    await initOnlineCommute(clock(), host);
+    expect(host.showTwoFactorCamera).toHaveBeenCalledTimes(1);
+    return host.showTwoFactorCamera.mock.calls[0][0];
+  }
+
+  it.each([
+    ['the consent popup', 0],
+    ['the camera', 1],
+  ])(
+    'while %s is open the clock is out of the queue: no upload takes it',
+    async (_step, agreed) => {
+      await put('offLineJson123', [queued(1)]);
+      jest.mocked(checkTwoFactor).mockResolvedValue({
+        data: { two_factor_enable: 1, two_factor_user_agree: agreed, store_name: 'Deli' },
+      });
+      const host = fakeHost();
+      await initOnlineCommute(clock(), host);
+      expect(host.showTwoFactorConsent).toHaveBeenCalledTimes(agreed ? 0 : 1);
+      expect(host.showTwoFactorCamera).toHaveBeenCalledTimes(agreed ? 1 : 0);
+      expect(stored('offLineJson123')).toEqual([queued(1)]);
+      // A reload here: the next focus sends what is queued, never the clock without its photo.
+      await uploadOfflineQueue(await readOfflineQueue('123'));
+      expect(sent()).toEqual([[queued(1)]]);
+    },
+  );
+
+  it('completed with the photo: the photo first, then the clock, sent once and not kept', async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
-    const pending = await keepClock('123', completeClock());
-    await commuteTwoFactor(pending, photo, fakeHost());
+    const host = fakeHost();
+    const data = await cameraOpen(host);
+    await commuteTwoFactor(data.pending, photo, host);
     expect(append).toHaveBeenCalledWith('multipartFile', {
       ...photo,
       name: '20240305095712_20240305095712.jpeg',
@@ -435,19 +480,44 @@ describe('the two-factor photo', () => {
     expect(jest.mocked(commuteTwoFactorService).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(commuteListService).mock.invocationCallOrder[0],
     );
+    expect(sent()).toEqual([[expect.objectContaining({ store_id: 34, off_line: 0 })]]);
+    expect(stored('offLineJson123')).toBeUndefined();
+    expect(host.updateOfflineStoreInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the server gone before the photo: the clock is queued without it', async () => {
+    const host = fakeHost();
+    const data = await cameraOpen(host);
+    jest.mocked(serverStatus).mockRejectedValue('offline');
+    await commuteTwoFactor(data.pending, photo, host);
+    expect(commuteTwoFactorService).not.toHaveBeenCalled();
+    expect(stored('offLineJson123')).toEqual([{ ...data.pending.record, off_line: 1 }]);
+    expect(host.updateOfflineStoreInfo).toHaveBeenCalledTimes(1);
   });
 
   it('drops the clock when the photo is refused: nothing sent, nothing queued', async () => {
     jest.mocked(commuteTwoFactorService).mockRejectedValue('refused');
     const host = fakeHost();
-    const pending = await keepClock('123', completeClock());
-    await commuteTwoFactor(pending, photo, host);
+    const data = await cameraOpen(host);
+    await commuteTwoFactor(data.pending, photo, host);
     expect(commuteListService).not.toHaveBeenCalled();
     expect(stored('offLineJson123')).toBeUndefined();
     expect(alerts()).toEqual([[strings.failedSendPicture, strings.tryAgainCheckIn]]);
     pressAlertButton();
     expect(host.setFail).toHaveBeenCalled();
     expect(host.getStoreInfo).toHaveBeenCalled();
+  });
+
+  it('a clock whose removal the store refused is never sent, and the next write drops it', async () => {
+    const host = fakeHost();
+    store.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    const data = await cameraOpen(host);
+    expect(stored('offLineJson123')).toEqual([{ ...data.pending.record, off_line: 1 }]);
+    expect(await readOfflineQueue('123')).toEqual([]);
+    await keepClock('123', { ...data.pending.record, commute_time: '2024-03-05 10:30:00 -0500' });
+    expect(stored('offLineJson123')).toEqual([
+      expect.objectContaining({ commute_time: '2024-03-05 10:30:00 -0500' }),
+    ]);
   });
 
   it('asks for consent first when the workplace wants a photo the user has not agreed to', async () => {
@@ -463,12 +533,47 @@ describe('the two-factor photo', () => {
   });
 });
 
-function completeClock() {
-  return {
-    ...queued(0),
-    commute_time: '2024-03-05 09:57:12 -0500',
-    off_line: 0 as const,
-    commute_flag: 1 as const,
-    wifi: 1 as const,
-  };
-}
+describe('a stored queue that cannot be read', () => {
+  const raw = (key: string) => store.__entries().get(`default|${key}`);
+
+  it.each([
+    ['text that is no JSON', 'not json'],
+    ['a record instead of a list', '{"a":1}'],
+    ['a JSON text', '"x"'],
+  ])('%s: moved to the side key and reported; the next clock is sent', async (_case, text) => {
+    const report = jest.spyOn(crashReporting, 'notifyError');
+    await setItem('offLineJson123', text);
+    const host = fakeHost();
+    await initOnlineCommute(clock(), host);
+    expect(alerts()).toEqual([]);
+    expect(sent()).toEqual([[expect.objectContaining({ store_id: 34, off_line: 0 })]]);
+    expect(raw('offLineJson123_unreadable')).toBe(text);
+    expect(raw('offLineJson123')).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(String(report.mock.calls[0][0].message)).not.toContain(text);
+  });
+
+  it('a second unreadable text keeps the first one: it goes to the next free side key', async () => {
+    await setItem('offLineJson123_unreadable', 'first');
+    await setItem('offLineJson123', 'second');
+    expect(await readOfflineQueue('123')).toEqual([]);
+    expect(raw('offLineJson123_unreadable')).toBe('first');
+    expect(raw('offLineJson123_unreadable_2')).toBe('second');
+  });
+
+  it('an unreadable bare key moves aside too, and the queue is read on', async () => {
+    await setItem('offLineJson', '[1,');
+    expect(await readOfflineQueue('123')).toEqual([]);
+    expect(raw('offLineJson_unreadable')).toBe('[1,');
+  });
+
+  it('when the side key cannot be written, the text stays and the clock is not kept', async () => {
+    await setItem('offLineJson123', 'not json');
+    store.setItemAsync.mockRejectedValueOnce(new Error('full'));
+    const host = fakeHost();
+    await initOnlineCommute(clock(), host);
+    expect(raw('offLineJson123')).toBe('not json');
+    expect(alerts()).toEqual([['', strings.commuteNotSaved]]);
+    expect(sent()).toEqual([]);
+  });
+});

@@ -15,9 +15,9 @@ import { completeRecord, photoName, type CommuteRecord, type PartialRecord } fro
 import { homeTabState } from '../Tab1_1/homeTabState';
 import {
   dataFilter,
-  forgetClock,
   forgetRecords,
   keepClock,
+  setClockAside,
   textsOf,
   type PendingClock,
   type QueuedRecord,
@@ -29,7 +29,11 @@ export interface Photo {
   type: 'image/jpeg';
 }
 
-/** A clock that waits on the two-factor consent or the camera. */
+/**
+ * A clock that waits on the two-factor consent or the camera. Its record is out of the
+ * offline queue meanwhile: it goes back in only with its photo sent (or the server gone), so
+ * no upload takes it without the photo, and a reload or a crash drops it like a closed camera.
+ */
 export interface TwoFactorData {
   pending: PendingClock;
   storeName: string;
@@ -89,18 +93,28 @@ export async function commute(pending: PendingClock, host: CommuteHost): Promise
     host.setOffline(true);
     return offline(pending, host);
   }
-  const data: TwoFactorData = { pending, storeName: String(info?.store_name ?? '') };
-  if (info?.two_factor_enable && info.two_factor_user_agree) return twofactorCamera(data, host);
-  if (info?.two_factor_enable) {
-    await host.toggleSpinnerBy(false);
-    return host.showTwoFactorConsent(data);
-  }
-  return online(pending, host);
+  if (!info?.two_factor_enable) return online(pending, host);
+  await setClockAside(pending);
+  const data: TwoFactorData = { pending, storeName: String(info.store_name ?? '') };
+  if (info.two_factor_user_agree) return twofactorCamera(data, host);
+  await host.toggleSpinnerBy(false);
+  return host.showTwoFactorConsent(data);
 }
 
-/** A clock that ends without being sent: it leaves the queue again. */
-export async function dropClock(pending: PendingClock): Promise<void> {
-  await forgetClock(pending).catch(() => undefined);
+/**
+ * Puts a photo clock back into the queue once it may be sent; when the store refuses, the
+ * clock ends with the user told that it was not saved.
+ */
+async function keepAgain(pending: PendingClock, host: CommuteHost): Promise<PendingClock | null> {
+  try {
+    return await keepClock(pending.userId, pending.record);
+  } catch {
+    alertOnce('', strings.commuteNotSaved, () => {
+      host.setFail();
+      void host.getStoreInfo();
+    });
+    return null;
+  }
 }
 
 /** Camera step: the permission, then the camera. */
@@ -113,39 +127,44 @@ export async function twofactorCamera(data: TwoFactorData, host: CommuteHost): P
     await host.toggleSpinnerBy(true);
     return host.showTwoFactorCamera({ ...data, imageSource: undefined });
   }
-  await dropClock(data.pending);
+  // The record is dropped: it is already out of the queue.
   alertOnce('', strings.allowCameraAccess, host.setFail);
 }
 
-/** Names and uploads the photo, then the clock itself. A refused photo drops the clock. */
+/**
+ * Names and uploads the photo, then the clock itself, back in the queue. A refused photo
+ * drops the clock; with the server gone the clock is queued without it.
+ */
 export async function commuteTwoFactor(
-  pending: PendingClock,
+  waiting: PendingClock,
   photo: Photo,
   host: CommuteHost,
 ): Promise<void> {
-  const file = { ...photo, name: photoName(pending.record, photo.uri) };
+  const file = { ...photo, name: photoName(waiting.record, photo.uri) };
+  let pending: PendingClock | null;
   try {
     await serverStatus();
   } catch {
     host.setOffline(true);
-    return offline(pending, host);
+    pending = await keepAgain(waiting, host);
+    return pending ? offline(pending, host) : undefined;
   }
   host.setOffline(false);
   try {
     const form = new FormData();
     await appendPictureFile(form, 'multipartFile', file);
-    await commuteTwoFactorService(pending.record.store_id, form);
+    await commuteTwoFactorService(waiting.record.store_id, form);
   } catch {
-    await dropClock(pending);
     const again =
-      pending.record.commute_flag === 1 ? strings.tryAgainCheckIn : strings.tryAgainCheckOut;
+      waiting.record.commute_flag === 1 ? strings.tryAgainCheckIn : strings.tryAgainCheckOut;
     alertOnce(strings.failedSendPicture, again, () => {
       host.setFail();
       void host.getStoreInfo();
     });
     return;
   }
-  return online(pending, host);
+  pending = await keepAgain(waiting, host);
+  return pending ? online(pending, host) : undefined;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { notifyError } from '../../platform/crashReporting';
 import { deleteItem, getItem, setItem } from '../../platform/secureStore';
 import type { CommuteRecord } from './commuteRecord';
 
@@ -30,19 +31,63 @@ interface StoredQueue {
   fromBareKey: boolean;
 }
 
-function parseQueue(text: string): QueuedRecord[] {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new Error('offline queue is not a list');
+/**
+ * Entries taken out of the queue whose removal the store has not confirmed yet (it failed):
+ * no read of the queue hands them out, so they are never sent, and the next write of the
+ * queue leaves them out for good.
+ */
+const setAside = new Set<string>();
+
+/** The queue's records, or null when the text is no JSON list. */
+function parseQueue(text: string): QueuedRecord[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
   return parsed.filter(
     (item): item is QueuedRecord => !!item && typeof item === 'object' && !Array.isArray(item),
   );
 }
 
-async function readStored(userId: string): Promise<StoredQueue> {
-  const own = await getItem(userKey(userId));
-  if (own !== null) return { records: own ? parseQueue(own) : [], fromBareKey: false };
-  const bare = await getItem(QUEUE_KEY);
-  return { records: bare ? parseQueue(bare) : [], fromBareKey: bare !== null };
+/**
+ * Moves a queue text that cannot be read to the first free side key beside it (it is never
+ * deleted: a person can still recover the clocks in it) and reports it; the queue then
+ * starts empty. Rejects, keeping the text where it was, when the move fails.
+ */
+async function moveUnreadable(key: string, text: string): Promise<void> {
+  let side = `${key}_unreadable`;
+  for (let n = 2; (await getItem(side)) !== null; n += 1) side = `${key}_unreadable_${n}`;
+  await setItem(side, text);
+  await deleteItem(key);
+  notifyError(new Error(`The offline queue under ${key} was no list; it is kept under ${side}.`));
+}
+
+/** The records under one key; null when the key is absent (or its unreadable text was moved). */
+async function readKey(key: string): Promise<QueuedRecord[] | null> {
+  const text = await getItem(key);
+  if (text === null) return null;
+  if (text === '') return [];
+  const records = parseQueue(text);
+  if (records) return records;
+  await moveUnreadable(key, text);
+  return null;
+}
+
+/** The stored queue; entries set aside are left out (`setAsideLeft` says whether any were there). */
+async function readStored(userId: string): Promise<StoredQueue & { setAsideLeft: boolean }> {
+  let records = await readKey(userKey(userId));
+  const fromBareKey = records === null;
+  if (fromBareKey) records = await readKey(QUEUE_KEY);
+  const all = records ?? [];
+  const kept = all.filter((record) => !setAside.has(JSON.stringify(record)));
+  return {
+    records: kept,
+    fromBareKey: fromBareKey && records !== null,
+    setAsideLeft: kept.length < all.length,
+  };
 }
 
 /** Writes the user's queue; records read from the bare key now live there, so the bare key goes. */
@@ -79,17 +124,18 @@ export interface PendingClock {
 
 /**
  * Puts a new clock into the queue (with `off_line` 1) before anything is sent, so that a crash
- * or reload from here on leaves it queued. Rejects without a user id, when the queue cannot be
- * read as a list, or when the store refuses the write: the clock is then not kept.
+ * or reload from here on leaves it queued. Rejects without a user id or when the store refuses
+ * the read or the write: the clock is then not kept.
  */
 export async function keepClock(
   userId: string | undefined,
   record: CommuteRecord,
 ): Promise<PendingClock> {
   if (!userId) throw new Error('no user id to key the offline queue');
+  const kept = JSON.stringify({ ...record, off_line: 1 });
   return oneAtATime(async () => {
+    setAside.delete(kept);
     const stored = await readStored(userId);
-    const kept = JSON.stringify({ ...record, off_line: 1 });
     await writeStored(
       userId,
       [...stored.records, JSON.parse(kept) as QueuedRecord],
@@ -119,18 +165,30 @@ export async function forgetRecords(
       left.set(text, count - 1);
       return false;
     });
-    if (remaining.length === stored.records.length) return;
+    if (remaining.length === stored.records.length && !stored.setAsideLeft) return;
     await writeStored(userId, remaining, stored.fromBareKey);
   });
 }
 
-/** Takes a clock's own entry out of the queue: it was dropped or accepted on its own. */
-export const forgetClock = (pending: PendingClock) => forgetRecords(pending.userId, [pending.kept]);
+/**
+ * Takes a clock's own entry out of the queue before anything else can read it (a clock that
+ * waits for its face photo, or one that is dropped). Never rejects: when the store refuses,
+ * the entry stays set aside and is never sent.
+ */
+export async function setClockAside(pending: PendingClock): Promise<void> {
+  setAside.add(pending.kept);
+  try {
+    await forgetRecords(pending.userId, [pending.kept]);
+    setAside.delete(pending.kept);
+  } catch {
+    // still set aside: every read leaves it out
+  }
+}
 
 export const textsOf = (records: readonly QueuedRecord[]) =>
   records.map((record) => JSON.stringify(record));
 
-/** The queue the focus cycle sends; rejects when the store fails or the text is not a list. */
+/** The queue the focus cycle sends; rejects when the store fails. */
 export async function readOfflineQueue(userId: string | undefined): Promise<QueuedRecord[]> {
   return (await readStored(userId ?? '')).records;
 }

@@ -8,6 +8,33 @@ export interface DeviceGroups {
 
 const BEACON_PREFIX = 'BEACON_';
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * A workplace's `devices` as the check reads them: a list of records, anything else no
+ * devices. Fields that are not text read as empty (an empty address matches nothing), and
+ * each record is a copy, so decoding an address changes nothing the server sent.
+ */
+export function readDevices(value: unknown): StoreDevice[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(
+      (item): item is Record<string, unknown> =>
+        !!item && typeof item === 'object' && !Array.isArray(item),
+    )
+    .map((item) => {
+      const device: StoreDevice = {
+        ...item,
+        device_type: textOf(item.device_type),
+        device_key: textOf(item.device_key),
+        mac_address: textOf(item.mac_address),
+      };
+      if (typeof item.mac_address_encryption !== 'string') delete device.mac_address_encryption;
+      if (typeof item.store_id !== 'number') delete device.store_id;
+      return device;
+    });
+}
+
 /**
  * Sorts a workplace's devices into Wi-Fi networks, registered Bluetooth devices and beacons.
  * Beacon groups follow the order in which each beacon type first occurs; other types are
@@ -16,7 +43,7 @@ const BEACON_PREFIX = 'BEACON_';
 export function groupDevices(devices: readonly StoreDevice[]): DeviceGroups {
   const beaconTypes: string[] = [];
   for (const device of devices) {
-    const type = String(device.device_type ?? '');
+    const type = device.device_type;
     if (type.startsWith(BEACON_PREFIX) && !beaconTypes.includes(type)) beaconTypes.push(type);
   }
   const beacons = beaconTypes.flatMap((type) => devices.filter((d) => d.device_type === type));

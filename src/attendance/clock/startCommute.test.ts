@@ -232,3 +232,88 @@ describe('the presence check', () => {
     expect(homeTabState.scannerCapability).toBe(1);
   });
 });
+
+describe('devices the server sent in a shape the check cannot use', () => {
+  const store = (devices: unknown) => ({ ...cardWith([]), devices }) as StoreInfoStaffVO;
+
+  it.each([
+    ['a record', {}],
+    ['a text', 'BEACON_A'],
+    ['null', null],
+    ['a list of texts and lists', ['BEACON_A', ['x']]],
+  ])('devices as %s: no devices, the clock goes without a check', async (_case, devices) => {
+    await startCommute(1, store(devices), fakeHost());
+    expect(scanner.startScan).not.toHaveBeenCalled();
+    expect(submitted()).toEqual([expect.objectContaining({ wifi: 0, store_id: 77 })]);
+  });
+
+  it('a list holding null: the null is skipped, the beacon beside it is scanned', async () => {
+    answerScan('AA:00:00:00:00:01', '', SCAN_RESULT.BEACON_FOUND);
+    await startCommute(1, store([null, beacon('AA:00:00:00:00:01')]), fakeHost());
+    expect(scanner.startScan.mock.calls[0][0]).toEqual(['AA:00:00:00:00:01']);
+    expect(submitted()).toEqual([
+      expect.objectContaining({ device_address: 'AA:00:00:00:00:01', wifi: 0 }),
+    ]);
+  });
+
+  it.each([
+    ['a number', 112233],
+    ['null', null],
+  ])(
+    'a beacon address as %s matches nothing: the scan answers and the tap ends',
+    async (_case, mac) => {
+      answerScan('', '', SCAN_RESULT.NOTHING_FOUND);
+      const host = fakeHost();
+      const odd = { ...beacon(''), mac_address: mac, mac_address_encryption: mac };
+      await startCommute(1, store([odd]), host);
+      expect(scanner.startScan.mock.calls[0][0]).toEqual(['']);
+      expect(submitted()).toEqual([]);
+      expect(alertTexts()).toHaveLength(1);
+      pressAlertButton(0);
+      expect(host.setFail).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a Bluetooth device address that is no text reaches the scanner as an empty text', async () => {
+    answerScan('', '', SCAN_RESULT.NOTHING_FOUND);
+    const odd = { ...bluetooth('Counter', ''), mac_address: 42, device_key: null };
+    await startCommute(1, store([odd]), fakeHost());
+    expect(scanner.startScan.mock.calls[0][1]).toEqual([
+      expect.objectContaining({ mac_address: '', device_key: '' }),
+    ]);
+  });
+
+  it('a scanner that throws ends the tap instead of leaving it under the overlay', async () => {
+    scanner.startScan.mockImplementation(() => {
+      throw new TypeError('address.trim is not a function');
+    });
+    await expect(startCommute(1, store([beacon('AA:00:00:00:00:01')]), fakeHost())).rejects.toThrow(
+      TypeError,
+    );
+  });
+});
+
+describe('encoded beacon addresses', () => {
+  const encodedBeacon = {
+    ...beacon('AA:00:00:00:00:09'),
+    mac_address_encryption: 'CrmaJKLMNOPQcd',
+  };
+
+  it.each([
+    ['decoding off (no offsets): the plain address stays', '', 'AA:00:00:00:00:09'],
+    ['decoding on: the decoded address replaces it', '64,96', expect.not.stringMatching(/^AA:00/)],
+  ])('%s', async (_case, offsets, expected) => {
+    const settings = jest.requireActual<typeof import('../../services/buildSettings')>(
+      '../../services/buildSettings',
+    );
+    const real = settings.buildSetting;
+    jest
+      .spyOn(require('../../services/buildSettings'), 'buildSetting')
+      .mockImplementation((name) =>
+        name === 'CRMA_ADDRESS_OFFSETS' ? offsets : real(name as never),
+      );
+    answerScan('', '', SCAN_RESULT.NOTHING_FOUND);
+    await startCommute(1, cardWith([{ ...encodedBeacon }]), fakeHost());
+    expect(scanner.startScan.mock.calls[0][0]).toEqual([expected]);
+  });
+});

@@ -21,6 +21,7 @@ import {
   groupDevices,
   LOCATION_QUESTION_FROM,
   matchWifi,
+  readDevices,
   scanAddresses,
   wifiNotFoundText,
 } from './presenceRules';
@@ -96,12 +97,13 @@ export async function startCommute(
 ): Promise<void> {
   homeTabState.pendingCommuteFlag = type;
   const remote = homeTabState.remoteSelection;
-  const source =
-    remote && remote.myStoreId === card.store_id ? remote.deviceList : (card.devices ?? []);
-  const groups = groupDevices(source);
+  const source = remote && remote.myStoreId === card.store_id ? remote.deviceList : card.devices;
+  const groups = groupDevices(readDevices(source));
   for (const beacon of groups.beacons) {
     const encoded = encodedPart(beacon);
-    if (encoded !== undefined) beacon.mac_address = getMacAddress(encoded);
+    // With decoding off (no offsets) the address stays as the server sent it.
+    const decoded = encoded === undefined ? '' : getMacAddress(encoded);
+    if (decoded !== '') beacon.mac_address = decoded;
   }
   homeTabState.wifiDevices = groups.wifi;
   homeTabState.bluetoothDevices = groups.bluetooth;
@@ -146,12 +148,16 @@ async function scan(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost
     discovered: string;
     code: number;
     device: ScannedDevice | null;
-  }>((resolve) =>
-    setTimeout(() =>
-      BeaconSenssingModule.startScan(addresses, bluetooth, (found, discovered, code, device) =>
-        resolve({ found, discovered, code, device }),
-      ),
-    ),
+  }>((resolve, reject) =>
+    setTimeout(() => {
+      try {
+        BeaconSenssingModule.startScan(addresses, bluetooth, (found, discovered, code, device) =>
+          resolve({ found, discovered, code, device }),
+        );
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }),
   );
   const submit = (fields: PresenceFields) => initOnlineCommute(partialRecord(type, fields), host);
 

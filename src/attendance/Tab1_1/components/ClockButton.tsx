@@ -1,14 +1,14 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { TimezoneClock } from './TimezoneClock';
-import { formatInZone } from '../zoneTime';
+import { formatInZone, isClockTime } from '../zoneTime';
 import { clockButtonStyles as styles } from '../styles';
 
 interface Props {
   title: string;
   /** The card's zone. */
   timezone?: string;
-  /** Epoch ms of the clock this button already stands for; absent while it is ready. */
-  spentAt?: number | null;
+  /** Epoch ms of the clock this button already stands for; absent (or unreadable) while it is ready. */
+  spentAt?: unknown;
   disabled: boolean;
   onPress: () => void;
   testID: string;
@@ -16,7 +16,7 @@ interface Props {
 
 /** One round clock-in or clock-out button: ready with a live clock, or spent with its time. */
 export function ClockButton({ title, timezone, spentAt, disabled, onPress, testID }: Props) {
-  const spent = spentAt != null;
+  const spent = isClockTime(spentAt);
   return (
     <TouchableOpacity
       testID={testID}

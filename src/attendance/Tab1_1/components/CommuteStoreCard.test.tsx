@@ -101,6 +101,20 @@ describe('CommuteStoreCard', () => {
     expect(screen.queryByTestId('home.card.34.working')).toBeNull();
   });
 
+  it.each([
+    ['a text', 'yesterday'],
+    ['a record', {}],
+    ['a number no date can hold', 1e20],
+    ['not a number', NaN],
+  ])('a clock time that is %s leaves the button ready, never "Invalid Date"', (_case, time) => {
+    renderCard({ start_time: NINE_NEW_YORK - 3_600_000, end_time: time as never });
+    expect(screen.getByTestId('home.card.34.checkOut.clock')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    renderCard({ start_time: time as never, end_time: null });
+    expect(screen.getAllByTestId('home.card.34.checkIn.clock').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+
   it('shows no remote button to a global account and no overtime button where it needs no approval', () => {
     renderCard({ extra_work_pre_approval_enabled: 0 }, false);
     expect(screen.queryByTestId('home.card.34.remote')).toBeNull();
