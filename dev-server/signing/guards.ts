@@ -26,6 +26,8 @@ export const UNSIGNED_PATHS = new Set([
   '/api/v3/verification/verifyCode',
   '/api/v3/health/serverStatus',
   '/api/v3/appLog/insertLog',
+  '/api/v3/notice/loadPostings',
+  '/api/v3/notice/basicPostInsert',
   '/api/v3/user/sendVerificationCodeExt',
   '/api/v3/user/verifyCodeExt',
   '/api/v3/verification/signUpCodeRequest',

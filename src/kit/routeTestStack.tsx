@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
@@ -10,16 +14,36 @@ function Previous() {
   return <Text>previous screen</Text>;
 }
 
-/** Renders `screen` as route `name` opened with `params` over a previous screen. */
-export function renderRoute(name: string, screen: ComponentType, params?: object) {
-  return render(
+function stub(name: string) {
+  return function Stub() {
+    return <Text testID={`stub.${name}`}>{name}</Text>;
+  };
+}
+
+/**
+ * Renders `screen` as route `name` opened with `params` over a previous screen; each route of
+ * `others` is a stub showing its name, and `currentRoute` tells where the stack stands.
+ */
+export function renderRoute(
+  name: string,
+  screen: ComponentType,
+  params?: object,
+  others: readonly string[] = [],
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
     <NavigationContainer
+      ref={ref}
       initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Previous" component={Previous} />
         <Stack.Screen name={name} component={screen} />
+        {others.map((other) => (
+          <Stack.Screen key={other} name={other} component={stub(other)} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  return { ...utils, currentRoute: () => ref.getCurrentRoute() };
 }

@@ -30,6 +30,9 @@ import { ResignUserLogo } from '../auth/ResignUserLogo';
 import { Web } from '../timeline/Web';
 import { Benefit } from '../benefit';
 import { SupportWeb } from '../timeline/SupportWeb';
+import { SendbirdChatList } from '../timeline/SendbirdChatList';
+import { SendbirdChat } from '../timeline/SendbirdChat';
+import { Notice } from '../timeline/Notice';
 
 export interface RouteEntry {
   name: RouteName;
@@ -60,8 +63,8 @@ export const routes = [
   { name: 'BenefitList', component: Placeholder },
   { name: 'BenefitDetail', component: Placeholder },
   { name: 'BenefitMap', component: Placeholder },
-  { name: 'SendbirdChatList', component: Placeholder },
-  { name: 'SendbirdChat', component: Placeholder },
+  { name: 'SendbirdChatList', component: SendbirdChatList },
+  { name: 'SendbirdChat', component: SendbirdChat },
   { name: 'StoreTimeLineList', component: Placeholder },
   { name: 'TimeLineDetail', component: Placeholder },
   { name: 'WriteTimeLine', component: Placeholder },
@@ -112,7 +115,7 @@ export const routes = [
   { name: 'AccountRegisterStep2', component: Placeholder },
   { name: 'AccountRegisterStep3', component: Placeholder },
   { name: 'AccountRegisterEtcStep2', component: Placeholder },
-  { name: 'Notice', component: Placeholder },
+  { name: 'Notice', component: Notice },
   { name: 'SupportWeb', component: SupportWeb },
   { name: 'WorkRecordAndCalendarEdit', component: Placeholder },
   { name: 'FindMyStore', component: Placeholder },

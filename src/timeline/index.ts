@@ -3,3 +3,6 @@
 export * from './timeLineRecords';
 export * from './timeLineConverters';
 export * as timeLineApi from './timeLineApi';
+export { TimeLinePostCard, type TimeLinePostCardProps } from './TimeLinePostCard';
+export { ReadMoreText, type ReadMoreTextProps } from './ReadMoreText';
+export { TimeLineMoreModal, type TimeLineMoreModalProps, type MoreKey } from './TimeLineMoreModal';

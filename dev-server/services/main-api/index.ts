@@ -5,6 +5,7 @@ import { registerAppWide } from './appWide';
 import { registerBenefit } from './benefit';
 import { registerClock } from './clock';
 import { registerHome } from './home';
+import { registerNotice } from './notice';
 import { registerSettings } from './settings';
 import { registerSignIn } from './signin';
 import { registerTimeline } from './timeline';
@@ -22,6 +23,7 @@ const areas: AreaRegistration[] = [
   registerAccount,
   registerTimeline,
   registerBenefit,
+  registerNotice,
 ];
 
 export function createMainApi(): StandinService {

@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { wheelPicker } from '../../platform/wheelPicker';
 import { strings } from '../../strings';
 import type { CountryRecord } from '../../services/CountryService';
 import { SelectCountry } from '.';
@@ -74,5 +75,31 @@ describe('SelectCountry', () => {
     expect(onPressItem).toHaveBeenCalledWith(COUNTRIES[3]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('SelectCountry and an open wheel picker', () => {
+  it('hides the wheel picker when the screen closes, not before', () => {
+    const onCancel = jest.fn();
+    wheelPicker.show({
+      columns: [{ rows: ['서울', '부산'] }],
+      confirmText: strings.confirm,
+      cancelText: strings.cancel,
+      onConfirm: jest.fn(),
+      onCancel,
+    });
+    const { unmount } = render(
+      <NavigationContext.Provider value={{ setOptions: jest.fn() } as never}>
+        <NavigationRouteContext.Provider
+          value={{ key: 'SelectCountry-2', name: 'SelectCountry', params: undefined }}
+        >
+          <SelectCountry />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    expect(wheelPicker.isShown()).toBe(true);
+    unmount();
+    expect(wheelPicker.isShown()).toBe(false);
+    expect(onCancel).not.toHaveBeenCalled();
   });
 });

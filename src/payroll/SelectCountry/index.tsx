@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import type { CountryRecord } from '../../services/CountryService';
 import type { ScreenRoute } from '../../services/navigation';
+import { wheelPicker } from '../../platform/wheelPicker';
 import { strings } from '../../strings';
 import { filterCountries } from './filterCountries';
 import { SelectCountryView } from './SelectCountryView';
@@ -22,6 +23,10 @@ export function SelectCountry() {
   useEffect(() => {
     navigation.setOptions({ title: strings.selectCountry });
   }, [navigation]);
+
+  // A wheel picker the opener left open (the region pickers of the basic-information form)
+  // closes with the screen.
+  useEffect(() => () => wheelPicker.hide(), []);
 
   const countries = useMemo(() => filterCountries(globalInfo, search), [globalInfo, search]);
   const onPressCountry = (country: CountryRecord) => params?.onPressItem?.(country);

@@ -1,0 +1,3 @@
+// The system picker on the phones, a file input in the browser: the same package serves both.
+export { pickCroppedPhoto } from './libraryPick';
+export type { CropSize, LibraryPick } from './types';

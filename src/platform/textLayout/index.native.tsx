@@ -1,0 +1,30 @@
+import {
+  StyleSheet,
+  Text,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+import type { TextLineProbeProps } from './types';
+
+export type { TextLineProbeProps } from './types';
+
+/** The system lays the hidden copy out and reports its lines with their characters. */
+export function TextLineProbe({ text, style, onLines, testID }: TextLineProbeProps) {
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    onLines(event.nativeEvent.lines.map((line) => line.text));
+  return (
+    <Text
+      testID={testID}
+      style={[style, styles.hidden]}
+      onTextLayout={onTextLayout}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+});

@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Wheel from '@quidone/react-native-wheel-picker/dest/module/base';
+import { cutText } from './selection';
+import { ROW_HEIGHT, styles, VISIBLE_ROWS } from './styles';
+import type { WheelColumn, WheelPickerOptions } from './types';
+
+interface WheelProps {
+  column: WheelColumn;
+  index: number;
+  maxTextLength: number | undefined;
+  onTurn: (index: number) => void;
+  testID: string;
+}
+
+function OneWheel({ column, index, maxTextLength, onTurn, testID }: WheelProps) {
+  const data = useMemo(
+    () => column.rows.map((row, value) => ({ value, label: cutText(row, maxTextLength) })),
+    [column.rows, maxTextLength],
+  );
+  return (
+    <View style={[styles.wheel, { flex: column.flex ?? 1 }]}>
+      <Wheel
+        testID={testID}
+        data={data}
+        value={index}
+        itemHeight={ROW_HEIGHT}
+        visibleItemCount={VISIBLE_ROWS}
+        itemTextStyle={styles.rowText}
+        enableScrollByTapOnItem
+        onValueChanged={({ item }) => onTurn(item.value)}
+      />
+    </View>
+  );
+}
+
+export interface WheelPickerPanelProps {
+  options: WheelPickerOptions;
+  indexes: readonly number[];
+  onTurn: (column: number, index: number) => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The picker as drawn: a backdrop, a toolbar (cancel, title, confirm) and the wheels. */
+export function WheelPickerPanel({
+  options,
+  indexes,
+  onTurn,
+  onConfirm,
+  onCancel,
+}: WheelPickerPanelProps) {
+  return (
+    <View style={styles.layer} testID="wheelPicker">
+      <Pressable style={styles.backdrop} onPress={onCancel} testID="wheelPicker.backdrop" />
+      <View style={styles.panel}>
+        <View style={styles.toolbar}>
+          <Pressable style={styles.button} onPress={onCancel} testID="wheelPicker.cancel">
+            <Text
+              style={[styles.buttonText, options.cancelColor && { color: options.cancelColor }]}
+            >
+              {options.cancelText}
+            </Text>
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} testID="wheelPicker.title">
+            {options.title ?? ''}
+          </Text>
+          <Pressable style={styles.button} onPress={onConfirm} testID="wheelPicker.confirm">
+            <Text
+              style={[styles.buttonText, options.confirmColor && { color: options.confirmColor }]}
+            >
+              {options.confirmText}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.wheels}>
+          {options.columns.map((column, place) => (
+            <OneWheel
+              // The wheels are fixed for as long as the picker is open.
+              key={place}
+              column={column}
+              index={indexes[place] ?? 0}
+              maxTextLength={options.maxTextLength}
+              onTurn={(index) => onTurn(place, index)}
+              testID={`wheelPicker.wheel.${place}`}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+/** The workplace notices take no parameters. */
+export type NoticeParams = undefined;

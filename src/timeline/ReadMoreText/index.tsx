@@ -1,0 +1,94 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { TextLineProbe } from '../../platform/textLayout';
+import type { linkData } from '../timeLineRecords';
+import { linkRuns, measureLines, shownText, type TextMeasurement } from './foldText';
+import { styles } from './styles';
+
+export interface ReadMoreTextProps extends Omit<TextProps, 'children'> {
+  text: string;
+  /** Lines shown while folded. */
+  numberOfLines?: number;
+  readMoreText?: string;
+  readLessText?: string;
+  readMoreStyle?: StyleProp<TextStyle>;
+  readLessStyle?: StyleProp<TextStyle>;
+  /** Whether the text starts expanded. */
+  readMoreProps?: boolean;
+  linkData?: linkData | '';
+  onPressLinkButton?: (url: string, title: string | undefined) => void;
+  onPressReadMore?: (expanded: boolean) => void;
+  testID?: string;
+}
+
+/**
+ * A text folded to a few lines with a toggle after it, and the post's link inside it drawn as
+ * a link. The lines are measured once, on the first layout, by an unclamped hidden copy.
+ */
+export function ReadMoreText({
+  text,
+  numberOfLines = 1,
+  readMoreText = 'more',
+  readLessText = 'less',
+  readMoreStyle = styles.toggle,
+  readLessStyle = styles.toggle,
+  readMoreProps = false,
+  linkData: link = '',
+  onPressLinkButton,
+  onPressReadMore,
+  style,
+  testID = 'readMoreText',
+  ...rest
+}: ReadMoreTextProps) {
+  const [expanded, setExpanded] = useState(readMoreProps);
+  const [measurement, setMeasurement] = useState<TextMeasurement>();
+  const onLines = useCallback(
+    (lines: string[]) => setMeasurement((held) => held ?? measureLines(text, lines, numberOfLines)),
+    [text, numberOfLines],
+  );
+  const shown = shownText(text, measurement, expanded);
+  const runs = useMemo(() => linkRuns(shown, text, link), [shown, text, link]);
+  const toggle = () => {
+    setExpanded(!expanded);
+    onPressReadMore?.(!expanded);
+  };
+  const textStyle = [styles.text, style];
+  return (
+    <View style={styles.frame}>
+      {measurement === undefined && (
+        <TextLineProbe text={text} style={textStyle} onLines={onLines} testID={`${testID}.probe`} />
+      )}
+      <Text
+        {...rest}
+        testID={testID}
+        style={textStyle}
+        numberOfLines={measurement === undefined ? numberOfLines : undefined}
+      >
+        {runs.map((run, place) =>
+          run.isLink && link !== '' ? (
+            <Text
+              // The runs of one text keep their places until the text changes.
+              key={place}
+              testID={`${testID}.link`}
+              style={styles.link}
+              onPress={() => onPressLinkButton?.(link.url, link.title)}
+            >
+              {run.text}
+            </Text>
+          ) : (
+            run.text
+          ),
+        )}
+        {measurement?.isTruncatedText && (
+          <Text
+            testID={`${testID}.toggle`}
+            style={expanded ? readLessStyle : readMoreStyle}
+            onPress={toggle}
+          >
+            {expanded ? readLessText : readMoreText}
+          </Text>
+        )}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+/** The feed of one workplace. */
+export interface SendbirdChatParams {
+  storeId: number;
+}

@@ -1,0 +1,77 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { newPostNumber } from '../../shell/store';
+import * as timeLineApi from '../timeLineApi';
+import type { TimeLineStore } from '../timeLineRecords';
+import { SendbirdChatListView } from './SendbirdChatListView';
+
+export type { SendbirdChatListParams } from './params';
+
+const isStore = (value: unknown): value is TimeLineStore =>
+  value !== null && typeof value === 'object' && 'storeId' in value;
+
+/** The user's workplaces with a timeline; leaving it refreshes the new-post count. */
+export function SendbirdChatList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const [stores, setStores] = useState<TimeLineStore[]>([]);
+  const [busy, setBusy] = useState(false);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    setBusy(true);
+    timeLineApi
+      .getTimeLineStoreList()
+      .then((reply) => {
+        if (live) setStores(Array.isArray(reply.data) ? reply.data.filter(isStore) : []);
+      })
+      .catch(() => undefined)
+      .finally(() => live && setBusy(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  /** The count of new posts is read again, then the screen goes back (also when it fails). */
+  const leave = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    timeLineApi
+      .getTimeLineAlarm()
+      .then((reply) => {
+        if (typeof reply.data === 'number') dispatch(newPostNumber(reply.data));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        leaving.current = false;
+        navigation.goBack();
+      });
+  }, [dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [leave]),
+  );
+
+  return (
+    <SendbirdChatListView
+      stores={stores}
+      busy={busy}
+      onPressBack={leave}
+      onPressStore={(store) => navigation.navigate('SendbirdChat', { storeId: store.storeId })}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** The list of workplace timelines takes no parameters. */
+export type SendbirdChatListParams = undefined;

@@ -1,0 +1,151 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { Portrait } from '../../kit/CommonComponents';
+import { images } from '../../services/theme';
+import { ReadMoreText } from '../ReadMoreText';
+import type { TimeLineItem } from '../timeLineRecords';
+import { useTimeLineOpeners } from '../timeLineOpeners';
+import { styles } from './styles';
+
+export const READ_MORE_TEXT = '더보기';
+
+export interface TimeLinePostCardProps {
+  item: TimeLineItem;
+  index: number;
+  onPressCheckButton: (index: number) => void;
+  onPressCommentButton: (index: number) => void;
+  onPressTextButton: (index: number) => void;
+  onPressCollapse: (expanded: boolean, index: number) => void;
+  onPressMoreButton: (index: number) => void;
+}
+
+/** One post as a card; the list that draws it acts on the post, the card opens its pictures and link. */
+function PostCard({
+  item,
+  index,
+  onPressCheckButton,
+  onPressCommentButton,
+  onPressTextButton,
+  onPressCollapse,
+  onPressMoreButton,
+}: TimeLinePostCardProps) {
+  const { openProfileImage, openContentsImage, openLink } = useTimeLineOpeners();
+  const id = `postCard.${item.postId}`;
+  const photo = item.imageList[0];
+  const link = item.linkData;
+  const openPostLink = () => link !== '' && openLink(link.url, link.title);
+  const checkLook = item.isChecked ? styles.checked : styles.unchecked;
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.author}>
+        <Pressable onPress={() => openProfileImage(item.profileImg)} testID={`${id}.portrait`}>
+          <Portrait source={{ uri: item.profileImg }} widthStyle={36} heightStyle={36} />
+        </Pressable>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.userName}
+          </Text>
+          <Text style={styles.caption} numberOfLines={1} testID={`${id}.caption`}>
+            {`${item.createdAt} / ${item.viewPermissions}`}
+          </Text>
+        </View>
+        <Pressable
+          style={styles.more}
+          onPress={() => onPressMoreButton(index)}
+          testID={`${id}.more`}
+        >
+          <Image source={images.iconsIcMore} style={styles.moreIcon} />
+        </Pressable>
+      </View>
+      <Pressable style={styles.body} onPress={() => onPressTextButton(index)} testID={`${id}.body`}>
+        {item.title ? (
+          <>
+            <Text style={styles.title} testID={`${id}.title`}>
+              {item.title}
+            </Text>
+            <View style={styles.titleLine} />
+          </>
+        ) : null}
+        <ReadMoreText
+          testID={`${id}.text`}
+          text={item.content}
+          numberOfLines={2}
+          readMoreText={READ_MORE_TEXT}
+          readLessText=""
+          readMoreStyle={styles.readMore}
+          readLessStyle={styles.readLess}
+          readMoreProps={item.isCollapse}
+          linkData={link}
+          onPressLinkButton={openLink}
+          onPressReadMore={(expanded) => onPressCollapse(expanded, index)}
+        />
+      </Pressable>
+      {photo ? (
+        <Pressable onPress={() => openContentsImage(photo)} testID={`${id}.photo`}>
+          <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+        </Pressable>
+      ) : link !== '' ? (
+        <Pressable style={styles.preview} onPress={openPostLink} testID={`${id}.preview`}>
+          {link.image ? (
+            <Image source={{ uri: link.image }} style={styles.previewImage} resizeMode="cover" />
+          ) : null}
+          <View style={styles.previewBox}>
+            <Text style={styles.previewTitle}>{link.title ?? ''}</Text>
+            <Text style={styles.previewDescription} numberOfLines={2}>
+              {link.description ?? ''}
+            </Text>
+            <Text style={styles.previewUrl}>{link.urlText}</Text>
+          </View>
+        </Pressable>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      {item.certain !== '' || item.comment !== '' ? (
+        <View style={styles.counts}>
+          <View style={styles.readers}>
+            {item.certain !== '' && <Image source={images.shape} style={styles.readMark} />}
+            <Text style={styles.countText} testID={`${id}.certain`}>
+              {item.certain}
+            </Text>
+          </View>
+          <Pressable onPress={() => onPressCommentButton(index)} testID={`${id}.comment`}>
+            <Text style={styles.countText}>{item.comment}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.smallGap} />
+      )}
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        <Pressable
+          style={styles.button}
+          onPress={() => onPressCheckButton(index)}
+          testID={`${id}.check`}
+        >
+          <Image source={images.icDone} style={[styles.buttonIcon, checkLook]} />
+          <Text
+            style={[styles.buttonText, item.isChecked && styles.checked]}
+            testID={`${id}.checkText`}
+          >
+            확인
+          </Text>
+        </Pressable>
+        <View style={styles.buttonSplit} />
+        <Pressable
+          style={styles.button}
+          onPress={() => onPressCommentButton(index)}
+          testID={`${id}.reply`}
+        >
+          <Image
+            source={images.icChatBubbleOutline}
+            style={[styles.buttonIcon, styles.unchecked]}
+          />
+          <Text style={styles.buttonText}>답글달기</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Drawn again only when one of its properties changes. */
+export const TimeLinePostCard = memo(PostCard);

@@ -1,0 +1,41 @@
+import type { linkData, myProfileData, TimeLineItem } from '../timeLineRecords';
+
+/** A post as the lists hold it; the fields a case needs are given. */
+export function anItem(fields: Partial<TimeLineItem> = {}): TimeLineItem {
+  return {
+    indexId: 60,
+    postId: 12060,
+    userId: 3001,
+    userName: '박지훈 점장',
+    profileImg: null,
+    createdAt: '3분',
+    readRoles: ['EMPLOYEE'],
+    viewPermissions: '직원 전체',
+    content: '오늘도 수고하셨습니다.',
+    linkData: '',
+    imageList: [],
+    title: null,
+    certain: '',
+    comment: '',
+    isChecked: false,
+    isCollapse: false,
+    ...fields,
+  };
+}
+
+/** The preview of a post's link: `url` is the post's own link. */
+export const MENU_LINK: linkData = {
+  image: 'http://127.0.0.1:9005/links/menu/og.png',
+  title: '봄 신메뉴',
+  description: '딸기 라떼와 쑥 크림 케이크',
+  url: 'https://www.shop.example/menu?ref=post',
+  urlText: 'shop.example/menu?ref=post',
+};
+
+export const MEMBER: myProfileData = {
+  userId: 1001,
+  userName: '김민지',
+  profileImage: null,
+  storeId: 12,
+  roleId: undefined,
+};
