@@ -66,7 +66,7 @@ describe('ReadMoreText', () => {
     // with the default toggle texts
     expect(shown()).toHaveTextContent(`${text}less`);
     fireEvent.press(screen.getByTestId('readMoreText.toggle'));
-    expect(shown()).toHaveTextContent(/\.\.\.more$/);
+    expect(shown()).toHaveTextContent(/\.\.\.더보기$/);
   });
 
   it('draws the link form as a link that hands over the post link and title', () => {

@@ -1,0 +1,316 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { RefreshControl } from 'react-native';
+import { renderRoute } from '../../kit/routeTestStack';
+import { toastKit } from '../../kit/toastKit';
+import { AuthService } from '../../services/AuthService';
+import { getProfile, getRoleId } from '../../services/endpoints/user';
+import { DEVICE_SCREEN, images } from '../../services/theme';
+import * as api from '../timeLineApi';
+import type { TimeLinePost } from '../timeLineRecords';
+import { SendbirdChat } from '.';
+
+jest.mock('../timeLineApi', () => ({
+  getContentsList: jest.fn(),
+  postReadCheck: jest.fn(),
+  putReadUnCheck: jest.fn(),
+  deleteContents: jest.fn(),
+  postReports: jest.fn(),
+}));
+jest.mock('../../services/endpoints/user', () => ({ getRoleId: jest.fn(), getProfile: jest.fn() }));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+const STORE = 12;
+
+function post(indexId: number, fields: Partial<TimeLinePost> = {}): TimeLinePost {
+  return {
+    indexId,
+    postId: STORE * 1000 + indexId,
+    userId: 3001,
+    userName: '박지훈 점장',
+    profileImg: null,
+    createdAt: '2026-12-28T09:00:00',
+    readRoles: ['EMPLOYEE'],
+    content: `${indexId}번째 소식입니다.`,
+    linkUri: [],
+    imageUri: [],
+    title: null,
+    readerName: null,
+    readCount: 0,
+    commentCount: 0,
+    isChecked: false,
+    ...fields,
+  };
+}
+
+const page = (ids: number[], last: boolean) => ({
+  return_code: 200,
+  data: { content: ids.map((id) => post(id)), last },
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const PROFILE = { user_id: 1001, username: '김민지', profile_img: 'profile/staff-1.jpg' };
+
+async function renderFeed() {
+  const utils = renderRoute('SendbirdChat', SendbirdChat, { storeId: STORE }, [
+    'WriteTimeLine',
+    'TimeLineDetail',
+    'SettingTimeLine',
+    'ImagePopup',
+  ]);
+  await waitFor(() => expect(api.getContentsList).toHaveBeenCalled());
+  return utils;
+}
+
+const shownPosts = () =>
+  screen
+    .queryAllByTestId(/^postCard\.\d+$/)
+    .map((card) => Number(String(card.props.testID).split('.')[1]) - STORE * 1000);
+
+const endReached = () => act(() => fireEvent(screen.getByTestId('feed.list'), 'endReached'));
+
+beforeEach(async () => {
+  for (const fn of Object.values(api)) if (jest.isMockFunction(fn)) fn.mockReset();
+  await AuthService.getInstance().setItem('user_id', '1001');
+  mocked(getRoleId).mockResolvedValue({ return_code: 200, data: 8 });
+  mocked(getProfile).mockResolvedValue({ return_code: 200, profileVO: PROFILE });
+});
+
+describe('SendbirdChat loading', () => {
+  it('asks for the role, the profile and the first page one after another, then shows the posts', async () => {
+    mocked(api.getContentsList).mockResolvedValueOnce(page([3, 2, 1], true));
+    await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    expect(getRoleId).toHaveBeenCalledWith('1001', STORE);
+    expect(api.getContentsList).toHaveBeenCalledWith(STORE);
+    const ownPicture = screen
+      .getByTestId('feed.myPortrait')
+      .findAll((node) => typeof node.type === 'string' && node.props.source !== undefined);
+    expect(JSON.stringify(ownPicture.map((node) => node.props.source))).toContain('staff-1.jpg');
+    // the last page: reaching the end asks for nothing
+    await endReached();
+    expect(api.getContentsList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed profile read counts as no profile: the posts show, the own portrait is the placeholder', async () => {
+    mocked(getProfile).mockRejectedValue({ return_code: 500, return_message: 'down' });
+    mocked(api.getContentsList).mockResolvedValueOnce(page([2, 1], true));
+    await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([2, 1]));
+    const sources = screen
+      .getByTestId('feed.myPortrait')
+      .findAll((node) => typeof node.type === 'string' && node.props.source !== undefined)
+      .flatMap((node) => node.props.source);
+    expect(sources).toContainEqual(images.placeholder_profile);
+  });
+
+  it.each([
+    ['no content', { return_code: 200, data: { last: false } }],
+    ['no data', { return_code: 200 }],
+    ['content that is not a list', { return_code: 200, data: { content: 'x', last: true } }],
+    ['null elements', { return_code: 200, data: { content: [null, 7], last: true } }],
+  ])('a first page with %s shows only the header row and pages nothing', async (_name, reply) => {
+    mocked(api.getContentsList).mockResolvedValueOnce(reply);
+    await renderFeed();
+    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    expect(shownPosts()).toEqual([]);
+    expect(screen.getByTestId('feed.newArticle')).toHaveTextContent('새로운 글을 남겨주세요.');
+    await endReached();
+    expect(api.getContentsList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed role read stops the load: nothing is set and the overlay goes', async () => {
+    mocked(getRoleId).mockRejectedValue({ return_code: 1807 });
+    renderRoute('SendbirdChat', SendbirdChat, { storeId: STORE });
+    await waitFor(() => expect(getRoleId).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    expect(api.getContentsList).not.toHaveBeenCalled();
+    expect(shownPosts()).toEqual([]);
+  });
+});
+
+describe('SendbirdChat paging', () => {
+  it('asks for one page at a time after the last post, and appends it in order', async () => {
+    mocked(api.getContentsList).mockResolvedValueOnce(page([60, 59], false));
+    await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([60, 59]));
+    const next = deferred<ReturnType<typeof page>>();
+    mocked(api.getContentsList).mockReturnValueOnce(next.promise);
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(mocked(api.getContentsList).mock.calls).toEqual([[STORE], [STORE, { indexId: 59 }]]);
+    await act(async () => next.resolve(page([58, 57], true)));
+    await waitFor(() => expect(shownPosts()).toEqual([60, 59, 58, 57]));
+    await endReached();
+    expect(api.getContentsList).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refresh drops a page still loading and shows the first page again', async () => {
+    mocked(api.getContentsList).mockResolvedValueOnce(page([60, 59], false));
+    await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([60, 59]));
+    const late = deferred<ReturnType<typeof page>>();
+    mocked(api.getContentsList).mockReturnValueOnce(late.promise);
+    await endReached();
+    mocked(api.getContentsList).mockResolvedValueOnce(page([61, 60, 59], false));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(shownPosts()).toEqual([61, 60, 59]));
+    await act(async () => late.resolve(page([58, 57], false)));
+    expect(shownPosts()).toEqual([61, 60, 59]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    // paging goes on from the refreshed list
+    mocked(api.getContentsList).mockResolvedValueOnce(page([58], true));
+    await endReached();
+    expect(api.getContentsList).toHaveBeenLastCalledWith(STORE, { indexId: 59 });
+    await waitFor(() => expect(shownPosts()).toEqual([61, 60, 59, 58]));
+  });
+
+  it('a failed page leaves the list and lets paging try again', async () => {
+    mocked(api.getContentsList).mockResolvedValueOnce(page([60, 59], false));
+    await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([60, 59]));
+    mocked(api.getContentsList).mockRejectedValueOnce({ return_code: 500 });
+    await endReached();
+    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    mocked(api.getContentsList).mockResolvedValueOnce(page([58], true));
+    await endReached();
+    await waitFor(() => expect(shownPosts()).toEqual([60, 59, 58]));
+  });
+});
+
+describe('SendbirdChat actions', () => {
+  beforeEach(() => {
+    mocked(api.getContentsList).mockResolvedValueOnce(page([3, 2, 1], true));
+  });
+
+  it('"확인" checks, a second tap unchecks, the reader summary follows the reply', async () => {
+    await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    mocked(api.postReadCheck).mockResolvedValueOnce({
+      return_code: 200,
+      data: { readerName: '김민지', readCount: 2, isChecked: true },
+    });
+    fireEvent.press(screen.getByTestId('postCard.12002.check'));
+    expect(api.postReadCheck).toHaveBeenCalledWith(STORE, 12002);
+    await waitFor(() =>
+      expect(screen.getByTestId('postCard.12002.certain')).toHaveTextContent(/^김민지/),
+    );
+    mocked(api.putReadUnCheck).mockResolvedValueOnce({
+      return_code: 200,
+      data: { readerName: null, readCount: 0, isChecked: false },
+    });
+    fireEvent.press(screen.getByTestId('postCard.12002.check'));
+    expect(api.putReadUnCheck).toHaveBeenCalledWith(STORE, 12002);
+    await waitFor(() =>
+      expect(screen.getByTestId('postCard.12002.checkText')).toHaveStyle({ color: '#616770' }),
+    );
+    expect(screen.queryByTestId('postCard.12002.certain')).toBeNull();
+  });
+
+  it('delete removes the post after the reply; report shows the toast each time', async () => {
+    const toast = jest.spyOn(toastKit, 'showToast').mockImplementation(() => undefined);
+    await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    mocked(getRoleId).mockResolvedValue({ return_code: 200, data: 6 });
+    fireEvent.press(screen.getByTestId('postCard.12003.more'));
+    // another's post and role 8: report only
+    expect(screen.queryByTestId('timeLineMore.3')).toBeNull();
+    mocked(api.postReports).mockResolvedValue({ return_code: 200 });
+    fireEvent.press(screen.getByTestId('timeLineMore.4'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('게시글을 신고 하였습니다.'));
+    fireEvent.press(screen.getByTestId('postCard.12003.more'));
+    fireEvent.press(screen.getByTestId('timeLineMore.4'));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(mocked(api.postReports).mock.calls).toEqual([
+      [STORE, 12003, { reason: '신고 사유 테스트' }],
+      [STORE, 12003, { reason: '신고 사유 테스트' }],
+    ]);
+  });
+
+  it('the own post menu deletes at once', async () => {
+    mocked(api.getContentsList).mockReset();
+    mocked(api.getContentsList).mockResolvedValueOnce({
+      return_code: 200,
+      data: { content: [post(2, { userId: 1001 }), post(1)], last: true },
+    });
+    await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([2, 1]));
+    fireEvent.press(screen.getByTestId('postCard.12002.more'));
+    expect(screen.getByTestId('timeLineMore.1')).toBeTruthy();
+    mocked(api.deleteContents).mockResolvedValueOnce({ return_code: 200 });
+    fireEvent.press(screen.getByTestId('timeLineMore.3'));
+    expect(api.deleteContents).toHaveBeenCalledWith(STORE, 12002);
+    await waitFor(() => expect(shownPosts()).toEqual([1]));
+  });
+
+  it('a failed delete keeps the post', async () => {
+    mocked(api.getContentsList).mockReset();
+    mocked(api.getContentsList).mockResolvedValueOnce({
+      return_code: 200,
+      data: { content: [post(2, { userId: 1001 })], last: true },
+    });
+    await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([2]));
+    fireEvent.press(screen.getByTestId('postCard.12002.more'));
+    mocked(api.deleteContents).mockRejectedValueOnce({ return_code: 500 });
+    fireEvent.press(screen.getByTestId('timeLineMore.3'));
+    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    expect(shownPosts()).toEqual([2]);
+  });
+
+  it.each([
+    ['a picked photo opens the editor with its data address', true],
+    ['a cancelled pick opens nothing', false],
+  ])('%s', async (_name, picked) => {
+    mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(
+      picked
+        ? {
+            canceled: false,
+            assets: [
+              { uri: 'file:///a.png', mimeType: 'image/png', base64: 'iVBOR', width: 1, height: 1 },
+            ],
+          }
+        : { canceled: true, assets: null },
+    );
+    const { currentRoute } = await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    fireEvent.press(screen.getByTestId('feed.photo'));
+    await act(async () => undefined);
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [DEVICE_SCREEN.PORTRAIT.width * 2, 800],
+        base64: true,
+      }),
+    );
+    if (picked) {
+      expect(currentRoute()).toMatchObject({
+        name: 'WriteTimeLine',
+        params: { selectedImage: 'data:image/png;base64,iVBOR', roleId: 8 },
+      });
+    } else {
+      expect(currentRoute()?.name).toBe('SendbirdChat');
+    }
+  });
+
+  it('the text block opens the post page with the entry and the list callback', async () => {
+    const { currentRoute } = await renderFeed();
+    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    fireEvent.press(screen.getByTestId('postCard.12002.body'));
+    const route = currentRoute();
+    expect(route).toMatchObject({
+      name: 'TimeLineDetail',
+      params: { selectedItem: { postId: 12002 }, roleId: 8, myProfileData: { userId: 1001 } },
+    });
+    expect(typeof (route?.params as { modifyItems?: unknown }).modifyItems).toBe('function');
+  });
+});

@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderRoute } from '../../kit/routeTestStack';
+import { colors, images } from '../../services/theme';
+import { anItem, MENU_LINK } from '../testing/timeLineItems';
+import type { TimeLineItem } from '../timeLineRecords';
+import { TimeLinePostCard } from '.';
+
+const PHOTO = 'http://127.0.0.1:9004/unsafe/posts/store-1/1.jpg';
+const PHOTO_2 = 'http://127.0.0.1:9004/unsafe/posts/store-1/2.jpg';
+const PORTRAIT = 'http://127.0.0.1:9004/unsafe/profile/manager-1.jpg';
+
+function renderCard(item: TimeLineItem) {
+  const callbacks = {
+    onPressCheckButton: jest.fn(),
+    onPressCommentButton: jest.fn(),
+    onPressTextButton: jest.fn(),
+    onPressCollapse: jest.fn(),
+    onPressMoreButton: jest.fn(),
+  };
+  const Card = () => <TimeLinePostCard item={item} index={4} {...callbacks} />;
+  const utils = renderRoute('Card', Card, undefined, ['ImagePopup', 'Web']);
+  return { ...utils, callbacks, id: `postCard.${item.postId}` };
+}
+
+/** The pictures drawn inside an element. */
+const sourcesIn = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((node) => typeof node.type === 'string' && node.props.source !== undefined)
+    .flatMap((node) => node.props.source);
+
+describe('TimeLinePostCard', () => {
+  it('a writer without a picture shows the placeholder and opens nothing', () => {
+    const { id, currentRoute } = renderCard(anItem());
+    expect(sourcesIn(`${id}.portrait`)).toContainEqual(images.placeholder_profile);
+    fireEvent.press(screen.getByTestId(`${id}.portrait`));
+    expect(currentRoute()?.name).toBe('Card');
+  });
+
+  it('a writer with a picture opens it under "프로필 이미지"', () => {
+    const { id, currentRoute } = renderCard(anItem({ profileImg: PORTRAIT }));
+    fireEvent.press(screen.getByTestId(`${id}.portrait`));
+    expect(currentRoute()).toMatchObject({
+      name: 'ImagePopup',
+      params: { navigationTitle: '프로필 이미지', profileImageUrl: PORTRAIT },
+    });
+  });
+
+  it('shows the time and audience joined, and with two photos the first, which it opens', () => {
+    const { id, currentRoute } = renderCard(anItem({ imageList: [PHOTO, PHOTO_2] }));
+    expect(screen.getByTestId(`${id}.caption`)).toHaveTextContent('3분 / 직원 전체');
+    expect(sourcesIn(`${id}.photo`)).toEqual([{ uri: PHOTO }]);
+    fireEvent.press(screen.getByTestId(`${id}.photo`));
+    expect(currentRoute()).toMatchObject({
+      name: 'ImagePopup',
+      params: { navigationTitle: '', profileImageUrl: PHOTO },
+    });
+  });
+
+  it('a photo hides the preview, the link in the text is still a link to the post link', () => {
+    const content = `메뉴: ${MENU_LINK.urlText}`;
+    const { id, currentRoute } = renderCard(
+      anItem({ imageList: [PHOTO], linkData: MENU_LINK, content }),
+    );
+    expect(screen.queryByTestId(`${id}.preview`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${id}.text.link`));
+    expect(currentRoute()).toMatchObject({
+      name: 'Web',
+      params: { uri: MENU_LINK.url, naviTitle: MENU_LINK.title, smallTitle: true },
+    });
+  });
+
+  it('the preview shows the page and opens Web at the post link', () => {
+    const { id, currentRoute } = renderCard(anItem({ linkData: MENU_LINK }));
+    const preview = screen.getByTestId(`${id}.preview`);
+    expect(preview).toHaveTextContent(
+      `${MENU_LINK.title}${MENU_LINK.description}${MENU_LINK.urlText}`,
+    );
+    fireEvent.press(preview);
+    expect(currentRoute()).toMatchObject({ name: 'Web', params: { uri: MENU_LINK.url } });
+  });
+
+  it('hands its index to the list for the body, replies, check and more buttons', () => {
+    const { id, callbacks } = renderCard(anItem({ title: '주말 모집', comment: '답글 3개' }));
+    expect(screen.getByTestId(`${id}.title`)).toHaveTextContent('주말 모집');
+    fireEvent.press(screen.getByTestId(`${id}.body`));
+    fireEvent.press(screen.getByTestId(`${id}.comment`));
+    fireEvent.press(screen.getByTestId(`${id}.reply`));
+    fireEvent.press(screen.getByTestId(`${id}.check`));
+    fireEvent.press(screen.getByTestId(`${id}.more`));
+    expect(callbacks.onPressTextButton).toHaveBeenCalledWith(4);
+    expect(callbacks.onPressCommentButton.mock.calls).toEqual([[4], [4]]);
+    expect(callbacks.onPressCheckButton).toHaveBeenCalledWith(4);
+    expect(callbacks.onPressMoreButton).toHaveBeenCalledWith(4);
+  });
+
+  it.each([
+    [true, colors.deepSkyBlue],
+    [false, '#616770'],
+  ])('"확인" with isChecked %s is drawn in %s', (isChecked, colour) => {
+    const { id } = renderCard(anItem({ isChecked, certain: '김민지' }));
+    expect(StyleSheet.flatten(screen.getByTestId(`${id}.checkText`).props.style).color).toBe(
+      colour,
+    );
+    expect(screen.getByTestId(`${id}.certain`)).toHaveTextContent('김민지');
+  });
+
+  it('without readers or replies the count row gives way to a gap', () => {
+    const { id } = renderCard(anItem());
+    expect(screen.queryByTestId(`${id}.certain`)).toBeNull();
+    expect(screen.queryByTestId(`${id}.comment`)).toBeNull();
+  });
+});
