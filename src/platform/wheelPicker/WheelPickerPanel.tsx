@@ -19,7 +19,7 @@ function OneWheel({ column, index, maxTextLength, onTurn, testID }: WheelProps) 
     [column.rows, maxTextLength],
   );
   return (
-    <View style={[styles.wheel, { flex: column.flex ?? 1 }]}>
+    <View style={[styles.wheel, { flex: column.flex ?? 1 }]} testID={`${testID}.frame`}>
       <Wheel
         testID={testID}
         data={data}

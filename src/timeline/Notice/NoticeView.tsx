@@ -1,8 +1,8 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
-import { colors, images, palette } from '../../services/theme';
+import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
 import type { NoticePosting } from '../noticeApi';
 import { isServiceNotice, noticeTime } from './notices';
@@ -83,7 +83,7 @@ export function NoticeView(props: Props) {
           />
         </>
       )}
-      {props.busy && <LoadingSpinner backgroundColor={palette.black15} />}
+      <BusyOverlay visible={props.busy} />
     </SafeAreaContainer>
   );
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { RefreshControl } from 'react-native';
 import { renderRoute } from '../../kit/routeTestStack';
 import { toastKit } from '../../kit/toastKit';
+import * as imagePicker from '../../platform/imagePicker';
 import { AuthService } from '../../services/AuthService';
 import { getProfile, getRoleId } from '../../services/endpoints/user';
 import { DEVICE_SCREEN, images } from '../../services/theme';
@@ -17,6 +17,7 @@ jest.mock('../timeLineApi', () => ({
   deleteContents: jest.fn(),
   postReports: jest.fn(),
 }));
+jest.mock('../../platform/imagePicker', () => ({ pickCroppedPhoto: jest.fn() }));
 jest.mock('../../services/endpoints/user', () => ({ getRoleId: jest.fn(), getProfile: jest.fn() }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
@@ -74,7 +75,7 @@ const shownPosts = () =>
     .queryAllByTestId(/^postCard\.\d+$/)
     .map((card) => Number(String(card.props.testID).split('.')[1]) - STORE * 1000);
 
-const endReached = () => act(() => fireEvent(screen.getByTestId('feed.list'), 'endReached'));
+const endReached = () => fireEvent(screen.getByTestId('feed.list'), 'endReached');
 
 beforeEach(async () => {
   for (const fn of Object.values(api)) if (jest.isMockFunction(fn)) fn.mockReset();
@@ -95,7 +96,7 @@ describe('SendbirdChat loading', () => {
       .findAll((node) => typeof node.type === 'string' && node.props.source !== undefined);
     expect(JSON.stringify(ownPicture.map((node) => node.props.source))).toContain('staff-1.jpg');
     // the last page: reaching the end asks for nothing
-    await endReached();
+    endReached();
     expect(api.getContentsList).toHaveBeenCalledTimes(1);
   });
 
@@ -119,10 +120,10 @@ describe('SendbirdChat loading', () => {
   ])('a first page with %s shows only the header row and pages nothing', async (_name, reply) => {
     mocked(api.getContentsList).mockResolvedValueOnce(reply);
     await renderFeed();
-    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(shownPosts()).toEqual([]);
     expect(screen.getByTestId('feed.newArticle')).toHaveTextContent('새로운 글을 남겨주세요.');
-    await endReached();
+    endReached();
     expect(api.getContentsList).toHaveBeenCalledTimes(1);
   });
 
@@ -130,7 +131,7 @@ describe('SendbirdChat loading', () => {
     mocked(getRoleId).mockRejectedValue({ return_code: 1807 });
     renderRoute('SendbirdChat', SendbirdChat, { storeId: STORE });
     await waitFor(() => expect(getRoleId).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(api.getContentsList).not.toHaveBeenCalled();
     expect(shownPosts()).toEqual([]);
   });
@@ -143,13 +144,13 @@ describe('SendbirdChat paging', () => {
     await waitFor(() => expect(shownPosts()).toEqual([60, 59]));
     const next = deferred<ReturnType<typeof page>>();
     mocked(api.getContentsList).mockReturnValueOnce(next.promise);
-    await endReached();
-    await endReached();
-    await endReached();
+    endReached();
+    endReached();
+    endReached();
     expect(mocked(api.getContentsList).mock.calls).toEqual([[STORE], [STORE, { indexId: 59 }]]);
     await act(async () => next.resolve(page([58, 57], true)));
     await waitFor(() => expect(shownPosts()).toEqual([60, 59, 58, 57]));
-    await endReached();
+    endReached();
     expect(api.getContentsList).toHaveBeenCalledTimes(2);
   });
 
@@ -159,7 +160,7 @@ describe('SendbirdChat paging', () => {
     await waitFor(() => expect(shownPosts()).toEqual([60, 59]));
     const late = deferred<ReturnType<typeof page>>();
     mocked(api.getContentsList).mockReturnValueOnce(late.promise);
-    await endReached();
+    endReached();
     mocked(api.getContentsList).mockResolvedValueOnce(page([61, 60, 59], false));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(shownPosts()).toEqual([61, 60, 59]));
@@ -168,7 +169,7 @@ describe('SendbirdChat paging', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     // paging goes on from the refreshed list
     mocked(api.getContentsList).mockResolvedValueOnce(page([58], true));
-    await endReached();
+    endReached();
     expect(api.getContentsList).toHaveBeenLastCalledWith(STORE, { indexId: 59 });
     await waitFor(() => expect(shownPosts()).toEqual([61, 60, 59, 58]));
   });
@@ -178,10 +179,10 @@ describe('SendbirdChat paging', () => {
     await renderFeed();
     await waitFor(() => expect(shownPosts()).toEqual([60, 59]));
     mocked(api.getContentsList).mockRejectedValueOnce({ return_code: 500 });
-    await endReached();
-    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    endReached();
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     mocked(api.getContentsList).mockResolvedValueOnce(page([58], true));
-    await endReached();
+    endReached();
     await waitFor(() => expect(shownPosts()).toEqual([60, 59, 58]));
   });
 });
@@ -262,7 +263,7 @@ describe('SendbirdChat actions', () => {
     fireEvent.press(screen.getByTestId('postCard.12002.more'));
     mocked(api.deleteContents).mockRejectedValueOnce({ return_code: 500 });
     fireEvent.press(screen.getByTestId('timeLineMore.3'));
-    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(shownPosts()).toEqual([2]);
   });
 
@@ -270,28 +271,18 @@ describe('SendbirdChat actions', () => {
     ['a picked photo opens the editor with its data address', true],
     ['a cancelled pick opens nothing', false],
   ])('%s', async (_name, picked) => {
-    mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(
-      picked
-        ? {
-            canceled: false,
-            assets: [
-              { uri: 'file:///a.png', mimeType: 'image/png', base64: 'iVBOR', width: 1, height: 1 },
-            ],
-          }
-        : { canceled: true, assets: null },
-    );
+    const pick = jest
+      .mocked(imagePicker.pickCroppedPhoto)
+      .mockResolvedValueOnce(
+        picked
+          ? { status: 'picked', mimeType: 'image/png', base64: 'iVBOR', width: 1, height: 1 }
+          : { status: 'cancelled' },
+      );
     const { currentRoute } = await renderFeed();
     await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
     fireEvent.press(screen.getByTestId('feed.photo'));
     await act(async () => undefined);
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
-      expect.objectContaining({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [DEVICE_SCREEN.PORTRAIT.width * 2, 800],
-        base64: true,
-      }),
-    );
+    expect(pick).toHaveBeenCalledWith({ width: DEVICE_SCREEN.PORTRAIT.width * 2, height: 800 });
     if (picked) {
       expect(currentRoute()).toMatchObject({
         name: 'WriteTimeLine',

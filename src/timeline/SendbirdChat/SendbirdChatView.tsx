@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { ListRefreshControl } from '../../platform/pullToRefresh';
-import { colors, images, palette } from '../../services/theme';
+import { colors, images } from '../../services/theme';
 import { TimeLineMoreModal, type MoreKey } from '../TimeLineMoreModal';
 import { TimeLinePostCard } from '../TimeLinePostCard';
 import type { myProfileData, TimeLineItem } from '../timeLineRecords';
@@ -135,7 +135,7 @@ export function SendbirdChatView(props: SendbirdChatViewProps) {
         onModalHide={props.onModalHide}
         onPressModalItem={props.onPressModalItem}
       />
-      {props.busy && <LoadingSpinner backgroundColor={palette.black15} />}
+      <BusyOverlay visible={props.busy} />
     </SafeAreaContainer>
   );
 }

@@ -1,9 +1,9 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { BackHeader } from '../../kit/BackHeader';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { storedImageUrl } from '../../kit/imageServer';
-import { colors, images, palette } from '../../services/theme';
+import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
 import type { TimeLineStore } from '../timeLineRecords';
 import { styles } from './styles';
@@ -50,7 +50,7 @@ export function SendbirdChatListView({ stores, busy, onPressBack, onPressStore }
         renderItem={({ item }) => <StoreRow store={item} onPress={() => onPressStore(item)} />}
         testID="timelineStores.list"
       />
-      {busy && <LoadingSpinner backgroundColor={palette.black15} />}
+      <BusyOverlay visible={busy} />
     </SafeAreaContainer>
   );
 }
