@@ -6,8 +6,6 @@ import {
 } from 'react-native';
 import type { TextLineProbeProps } from './types';
 
-export type { TextLineProbeProps } from './types';
-
 /** The system lays the hidden copy out and reports its lines with their characters. */
 export function TextLineProbe({ text, style, onLines, testID }: TextLineProbeProps) {
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>

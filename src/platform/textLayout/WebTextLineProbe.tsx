@@ -2,8 +2,6 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextLineProbeProps } from './types';
 
-export type { TextLineProbeProps } from './types';
-
 /**
  * The characters of each line of a laid-out element: every character's box is read through a
  * DOM range, and a character whose box starts below the present line's middle opens a new line.

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ListRefreshControlProps } from './types';
 
-export type { ListRefreshControlProps } from './types';
-
 /** How far (in points) the list must be pulled down from its top to refresh. */
 export const PULL_DISTANCE = 70;
 

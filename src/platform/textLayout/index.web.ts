@@ -1,0 +1,3 @@
+// The page's own layout is read through DOM ranges.
+export { TextLineProbe } from './WebTextLineProbe';
+export type { TextLineProbeProps } from './types';
