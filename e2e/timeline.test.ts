@@ -175,9 +175,9 @@ void test("a preview card opens Web at the post's own link", async () => {
   await shot(page, 'feed-preview');
   await preview.click();
   await waitForRoute(page, 'Web');
-  const frame = page.getByTestId('web.page');
+  const frame = page.getByTestId('web.page').locator('iframe');
   await frame.waitFor();
-  assert.equal(await frame.getAttribute('aria-label'), `${settings.WEB_SERVER}/links/menu/`);
+  assert.equal(await frame.getAttribute('src'), `${settings.WEB_SERVER}/links/menu/`);
   await page.getByTestId('web.close').click();
   await waitForRoute(page, 'SendbirdChat');
   await page.context().close();
@@ -282,7 +282,8 @@ void test('Notice shows the first joined workplace; the picker switches it; with
   await page.getByTestId('wheelPicker').waitFor();
   assert.equal(await page.getByTestId('wheelPicker.title').textContent(), '근무지');
   await shot(page, 'notice-picker');
-  await page.getByTestId('wheelPicker').getByText('Corma Bakery London').click();
+  // names are cut at 15 characters in the wheel
+  await page.getByTestId('wheelPicker').getByText('Corma Bakery Lo…').click();
   await page.waitForTimeout(800);
   await page.getByTestId('wheelPicker.confirm').click();
   await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });

@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
@@ -30,7 +26,7 @@ export function renderRoute(
   params?: object,
   others: readonly string[] = [],
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef();
   const utils = render(
     <NavigationContainer
       ref={ref}

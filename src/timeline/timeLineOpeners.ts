@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+import type { AppNavigation } from '../services/navigation';
 
 export const PROFILE_IMAGE_TITLE = '프로필 이미지';
 
 /** The pages a post opens by itself: the writer's picture, the photo and the linked page. */
 export function useTimeLineOpeners() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useMemo(
     () => ({
       /** A writer without a picture opens nothing. */

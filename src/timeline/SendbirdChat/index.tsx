@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toastKit } from '../../kit/toastKit';
 import { pickCroppedPhoto } from '../../platform/imagePicker';
 import { lockPortrait } from '../../platform/orientation';
 import { AuthService } from '../../services/AuthService';
 import { getProfile, getRoleId } from '../../services/endpoints/user';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { DEVICE_SCREEN } from '../../services/theme';
 import * as timeLineApi from '../timeLineApi';
 import {
@@ -30,7 +25,6 @@ import {
   withReadRoles,
   withReadState,
 } from './feedActions';
-import type { SendbirdChatParams } from './params';
 import { SendbirdChatView } from './SendbirdChatView';
 
 export type { SendbirdChatParams } from './params';
@@ -50,8 +44,8 @@ async function convertedPage(reply: { data?: unknown }) {
 
 /** One workplace's timeline, loaded page by page. */
 export function SendbirdChat() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ SendbirdChat: SendbirdChatParams }, 'SendbirdChat'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'SendbirdChat'>>();
   const storeId = params.storeId;
   const openers = useTimeLineOpeners();
 

@@ -1,12 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { onBackKey } from '../../platform/backKey';
+import type { AppNavigation } from '../../services/navigation';
 import { newPostNumber } from '../../shell/store';
 import * as timeLineApi from '../timeLineApi';
 import type { TimeLineStore } from '../timeLineRecords';
@@ -19,7 +15,7 @@ const isStore = (value: unknown): value is TimeLineStore =>
 
 /** The user's workplaces with a timeline; leaving it refreshes the new-post count. */
 export function SendbirdChatList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch();
   const [stores, setStores] = useState<TimeLineStore[]>([]);
   const [busy, setBusy] = useState(false);
@@ -57,13 +53,14 @@ export function SendbirdChatList() {
   }, [dispatch, navigation]);
 
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
+    useCallback(
+      () =>
+        onBackKey(() => {
+          leave();
+          return true;
+        }),
+      [leave],
+    ),
   );
 
   return (
