@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderRoute } from '../../kit/routeTestStack';
 import { colors, images } from '../../services/theme';
@@ -110,5 +112,52 @@ describe('TimeLinePostCard', () => {
     const { id } = renderCard(anItem());
     expect(screen.queryByTestId(`${id}.certain`)).toBeNull();
     expect(screen.queryByTestId(`${id}.comment`)).toBeNull();
+  });
+});
+
+describe('TimeLinePostCard after an edit', () => {
+  it('measures an edited text anew', () => {
+    const long = 'ㄱ'.repeat(60);
+    const callbacks = {
+      onPressCheckButton: jest.fn(),
+      onPressCommentButton: jest.fn(),
+      onPressTextButton: jest.fn(),
+      onPressCollapse: jest.fn(),
+      onPressMoreButton: jest.fn(),
+    };
+    const inNavigation = (card: ReactElement) => (
+      <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>
+        {card}
+      </NavigationContext.Provider>
+    );
+    const probe = () =>
+      screen.queryByTestId('postCard.12060.text.probe', { includeHiddenElements: true });
+    const { rerender } = render(
+      inNavigation(<TimeLinePostCard item={anItem({ content: long })} index={0} {...callbacks} />),
+    );
+    fireEvent(probe() as never, 'textLayout', {
+      nativeEvent: {
+        lines: [
+          { text: long.slice(0, 25) },
+          { text: long.slice(25, 50) },
+          { text: long.slice(50) },
+        ],
+      },
+    });
+    expect(screen.getByTestId('postCard.12060.text')).toHaveTextContent(/더보기$/);
+    rerender(
+      inNavigation(
+        <TimeLinePostCard
+          item={anItem({ content: '짧게 고쳤습니다.' })}
+          index={0}
+          {...callbacks}
+        />,
+      ),
+    );
+    expect(probe()).toBeTruthy();
+    fireEvent(probe() as never, 'textLayout', {
+      nativeEvent: { lines: [{ text: '짧게 고쳤습니다.' }] },
+    });
+    expect(screen.getByTestId('postCard.12060.text')).toHaveTextContent('짧게 고쳤습니다.');
   });
 });

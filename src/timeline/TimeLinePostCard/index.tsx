@@ -67,6 +67,8 @@ function PostCard({
           </>
         ) : null}
         <ReadMoreText
+          // An edited text is measured anew.
+          key={item.content}
           testID={`${id}.text`}
           text={item.content}
           numberOfLines={2}
