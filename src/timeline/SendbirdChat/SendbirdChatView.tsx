@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'rea
 import { Portrait } from '../../kit/CommonComponents';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
-import { ListRefreshControl } from '../../platform/pullToRefresh';
+import { PullToRefresh } from '../../platform/refreshControl';
 import { colors, images } from '../../services/theme';
 import { TimeLineMoreModal, type MoreKey } from '../TimeLineMoreModal';
 import { TimeLinePostCard } from '../TimeLinePostCard';
@@ -119,13 +119,7 @@ export function SendbirdChatView(props: SendbirdChatViewProps) {
         showsVerticalScrollIndicator={false}
         onEndReached={props.fetchNextPage}
         onEndReachedThreshold={0.2}
-        refreshControl={
-          <ListRefreshControl
-            refreshing={props.refreshing}
-            onRefresh={props.onRefresh}
-            testID="feed.refresh"
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       />
       <TimeLineMoreModal
         roleId={props.roleId}

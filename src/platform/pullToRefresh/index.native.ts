@@ -1,3 +1,0 @@
-// The system's own control.
-export { RefreshControl as ListRefreshControl } from 'react-native';
-export type { ListRefreshControlProps } from './types';
