@@ -28,6 +28,8 @@ export function PullToRefresh({ refreshing, onRefresh, children, style }: Refres
   };
   const end = () => {
     if (start.current !== null && pulled >= PULL_DISTANCE && !refreshing) onRefresh();
+    // A mouse drag selects the texts it passes; a pull is no selection.
+    if (pulled > 0) window.getSelection()?.removeAllRanges();
     start.current = null;
     setPulled(0);
   };
