@@ -127,8 +127,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': importLimits({ navigation: false }) },
   },
   {
-    // Tests build stacks of their own and press the device's keys and links where the app
-    // hears them; they answer for a platform through the stand-ins, never through `Platform`.
+    // Tests build stacks of their own and act as the device: they press its keys and links
+    // where the app hears them and set the platform the src/platform/ answers read.
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
@@ -137,7 +137,7 @@ export default tseslint.config(
       'src/auth/screenTestStack.tsx',
     ],
     rules: {
-      'no-restricted-imports': importLimits({ interfaces: ['Platform'], navigation: false }),
+      'no-restricted-imports': importLimits({ interfaces: [], navigation: false }),
     },
   },
   {
@@ -145,51 +145,14 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': importLimits({ device: false }) },
   },
   {
-    // Files that still reach React Native's device interfaces or another layer's inner files
-    // directly; they move behind src/platform/ and the index files, and leave this list.
+    // Files that still reach another layer's inner files or run past the length; they move
+    // and split, and leave this list.
     files: [
       'src/attendance/Tab1_1/index.tsx',
-      'src/auth/CodeEntryBoxes/useCodeEntry.ts',
-      'src/auth/Intro/Intro.test.tsx',
-      'src/auth/LoginPasscode/LoginPasscodeView.tsx',
-      'src/auth/SignUp/TermSheetModal.tsx',
-      'src/auth/passcode/biometricHelpers.test.ts',
-      'src/auth/passcode/biometricHelpers.ts',
-      'src/auth/passcode/useInertBackKey.ts',
-      'src/kit/CenterModal.tsx',
-      'src/kit/SafeAreaContainer.tsx',
-      'src/kit/ShadowBase.tsx',
-      'src/kit/ShadowHeaderScrollView.test.tsx',
-      'src/kit/ShadowView.tsx',
-      'src/kit/inputLook.ts',
-      'src/kit/useHeaderShadow.ts',
-      'src/kit/useScrollIndicator.ts',
-      'src/lib/native-datetime/DatePicker.test.tsx',
-      'src/lib/native-datetime/DatePicker.tsx',
-      'src/services/LanguageService.ts',
-      'src/services/api/APIHandler.ts',
       'src/services/api/requestTimeout.test.ts',
-      'src/services/keyboardListener.test.tsx',
-      'src/services/keyboardListener.ts',
-      'src/services/loginService.test.ts',
-      'src/services/loginService.ts',
-      'src/services/sharedUtils.test.ts',
-      'src/services/sharedUtils.ts',
-      'src/services/theme/fonts.ts',
-      'src/services/theme/themeMetrics.ts',
-      'src/services/theme/typographies.ts',
-      'src/shell/PushMessageProvider.test.tsx',
-      'src/shell/Splash/AccessRightsGuideModal.tsx',
-      'src/shell/Splash/Splash.test.tsx',
-      'src/shell/Splash/startUp.ts',
-      'src/shell/Splash/storeLink.ts',
       'src/timeline/SupportWeb/SupportWeb.test.tsx',
     ],
-    rules: {
-      'no-restricted-imports': importLimits({ device: false, navigation: false }),
-      'layers/boundaries': 'off',
-      'max-lines': 'off',
-    },
+    rules: { 'layers/boundaries': 'off', 'max-lines': 'off' },
   },
   {
     files: ['src/services/dayjs.ts', 'src/services/zoneFix.ts'],

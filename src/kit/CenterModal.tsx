@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { colors, palette } from '../services/theme';
+import { animatesNatively } from '../platform/system';
 
 export interface CenterModalProps {
   isVisible: boolean;
@@ -20,7 +21,7 @@ export function CenterModal({ isVisible, onModalHide, children }: CenterModalPro
       isVisible={isVisible}
       onModalHide={onModalHide}
       backdropColor={palette.blackTwo}
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver={animatesNatively()}
       style={styles.frame}
     >
       <View testID="centerModal.body" style={styles.body}>

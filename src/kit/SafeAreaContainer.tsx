@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { systemName } from '../platform/system';
 
 interface Props {
   color?: string;
@@ -12,7 +13,7 @@ export function SafeAreaContainer({ color, children }: Props) {
   return <SafeAreaView style={[styles.frame, { backgroundColor: color }]}>{children}</SafeAreaView>;
 }
 
-const insetReach = Platform.OS === 'ios' ? -15 : 0;
+const insetReach = systemName() === 'ios' ? -15 : 0;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, padding: 0, marginTop: insetReach, marginBottom: insetReach },

@@ -1,6 +1,5 @@
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { asBoxShadow } from './shadowStyle';
+import { systemName } from '../platform/system';
 
 export interface ShadowBaseProps extends ViewProps {
   /** Laid over the style after the shadow is read; may hold animated values. */
@@ -20,7 +20,7 @@ export interface ShadowBaseProps extends ViewProps {
  */
 export function ShadowBase({ style, animateStyle, ...rest }: ShadowBaseProps) {
   const flat = StyleSheet.flatten(style) ?? {};
-  const shadowStyle = Platform.OS === 'android' ? asBoxShadow(flat) : flat;
+  const shadowStyle = systemName() === 'android' ? asBoxShadow(flat) : flat;
   if (animateStyle) return <Animated.View {...rest} style={[shadowStyle, animateStyle]} />;
   return <View {...rest} style={shadowStyle} />;
 }

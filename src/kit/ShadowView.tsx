@@ -1,12 +1,7 @@
-import {
-  Platform,
-  type Animated,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { type Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { palette } from '../services/theme';
 import { ShadowBase } from './ShadowBase';
+import { systemName } from '../platform/system';
 
 interface Props extends ViewProps {
   color?: string;
@@ -16,8 +11,8 @@ interface Props extends ViewProps {
 
 const shadowShape: ViewStyle = {
   shadowOffset: { width: 0, height: 1 },
-  shadowRadius: Platform.OS === 'ios' ? 15 : 10,
-  shadowOpacity: Platform.OS === 'ios' ? 1 : 0.1,
+  shadowRadius: systemName() === 'ios' ? 15 : 10,
+  shadowOpacity: systemName() === 'ios' ? 1 : 0.1,
 };
 
 /** A soft drop shadow (colour `color`) around its content. */

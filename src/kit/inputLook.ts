@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { fonts, palette } from '../services/theme';
+import { systemName } from '../platform/system';
 
 /** Browsers ring a focused field in black; the kit's fields draw no ring (a solid outline of no width). */
 export const noFocusRing: TextStyle =
-  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
+  systemName() === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
 /** The look both kit generations give their single-line input. */
 export const inputLook = StyleSheet.create({

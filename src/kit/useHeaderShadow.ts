@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { animatesNatively, systemName } from '../platform/system';
 
 /** Scroll offset at which the header shadow is at full strength (and that strength). */
-const FULL_SHADOW = Platform.OS === 'ios' ? 1 : 0.2;
+const FULL_SHADOW = systemName() === 'ios' ? 1 : 0.2;
 
 /**
  * The shadow strength of a fixed header over a scrolling list, driven by the list's offset
@@ -22,7 +23,7 @@ export function useHeaderShadow() {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: animatesNatively(),
       }),
     [offset],
   );

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { animatesNatively } from '../platform/system';
 
 export type IndicatorPosition = '' | 'left' | 'right' | 'top' | 'bottom';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = animatesNatively();
 const IDLE_FADE_MS = 600;
 
 /**

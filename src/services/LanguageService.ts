@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openLink } from '../platform/links';
 import { getPreferredLocales } from '../platform/locale';
 import { loadLanguage, setLanguage } from '../strings';
 import { AuthService } from './AuthService';
@@ -69,7 +69,7 @@ class LanguageServiceImpl {
   /** Opens the address with its first "{lang}" replaced by the language code. */
   openLink(address: string): void {
     const url = address.replace('{lang}', () => encodeURIComponent(this.defaultLan));
-    Linking.openURL(url).catch(() => undefined);
+    openLink(url).catch(() => undefined);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
+import { dismissKeyboard, listenToKeyboard, type KeyboardEvent } from '../platform/keyboard';
 
 export type KeyboardCallback = (event: KeyboardEvent) => void;
 
@@ -12,13 +12,10 @@ export type KeyboardCallback = (event: KeyboardEvent) => void;
  */
 export function useKeyboardListener(onShow: KeyboardCallback, onHide: KeyboardCallback): void {
   useEffect(() => {
-    const ios = Platform.OS === 'ios';
-    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', onShow);
-    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', onHide);
+    const stop = listenToKeyboard(onShow, onHide);
     return () => {
-      show.remove();
-      hide.remove();
-      Keyboard.dismiss();
+      stop();
+      dismissKeyboard();
     };
   }, [onShow, onHide]);
 }

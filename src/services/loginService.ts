@@ -1,12 +1,10 @@
 // Opens the main session: the token request, the session writes in their order, the profile
 // follow-up and the way to the home tab, or to sign-up for a Google or Apple identity that has
 // no account yet.
-import { Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { showAlert } from '../platform/alert';
 import * as appleSignInFacility from '../platform/appleSignIn';
 import { BeaconSenssingModule } from '../platform/beaconScanner';
-import { apiLevel } from '../platform/deviceInfo';
 import * as google from '../platform/googleSignIn';
 import { strings } from '../strings';
 import { SERVER_ERROR_MESSAGE, appConstants } from './appConstants';
@@ -67,18 +65,8 @@ const textOf = (value: unknown) =>
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** 1 when the device can scan for workplace beacons (iOS always can). */
-function beaconSupport(): Promise<0 | 1> {
-  if (Platform.OS === 'ios') return Promise.resolve(1);
-  if (Platform.OS !== 'android' || apiLevel() < 18) return Promise.resolve(0);
-  return new Promise((resolve) => {
-    try {
-      BeaconSenssingModule.getCheckBeacon((result) => resolve(result === 1 ? 1 : 0));
-    } catch {
-      resolve(0);
-    }
-  });
-}
+/** How long the sign-in waits for the scanner's answer before it counts as no scanner. */
+const SCANNER_WAIT_MS = 2000;
 
 function tokenBody(account: string, credential: string, authType: AuthType, ble: 0 | 1) {
   const body: TokenRequestBody = {
@@ -184,7 +172,12 @@ async function completeSession(record: LoginRecord) {
  */
 export async function login(record: LoginRecord): Promise<void> {
   const { account, password, authType } = record;
-  const body = tokenBody(account, password, authType, await beaconSupport());
+  const body = tokenBody(
+    account,
+    password,
+    authType,
+    await BeaconSenssingModule.scannerCapability(SCANNER_WAIT_MS),
+  );
   let session: TokenRecord | null;
   try {
     session = tokenRecordOf(await requestToken(body));
@@ -225,7 +218,7 @@ export async function prepareGoogleSignIn(offerServicesUpdate: boolean): Promise
     await google.hasPlayServices(offerServicesUpdate);
     google.configure({
       webClientId: config.GOOGLE_WEB_CLIENT_ID,
-      iosClientId: Platform.OS === 'ios' ? config.GOOGLE_IOS_CLIENT_ID : undefined,
+      iosClientId: config.GOOGLE_IOS_CLIENT_ID,
       offlineAccess: false,
     });
   } catch {

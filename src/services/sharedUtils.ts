@@ -1,10 +1,12 @@
-import { Dimensions, Linking, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import Toast, { type ToastOptions } from 'react-native-root-toast';
 import { showAlert } from '../platform/alert';
 import { strings } from '../strings';
 import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { AuthService } from './AuthService';
 import { navigationRef } from './navigation';
+import { canOpenLink, openLink } from '../platform/links';
+import { systemName } from '../platform/system';
 
 export const DUPLICATE_LOGIN_MESSAGE =
   '다른 모바일 기기에 중복 로그인이 감지되었습니다. 다시 로그인해주세요.';
@@ -82,7 +84,7 @@ export async function openURL(url: string): Promise<void> {
   try {
     const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url.trim())?.[0].toLowerCase();
     if (!scheme || !OPENABLE_SCHEMES.includes(scheme)) return;
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await canOpenLink(url)) await openLink(url);
   } catch {
     // a refusal ends silently
   }
@@ -108,7 +110,7 @@ export function compareVersion(a: string, b: string): 1 | -1 | 0 {
 
 /** Whether the device is a notched iPhone, told by its window size. */
 export function getIsIphoneX(): boolean {
-  if (Platform.OS !== 'ios') return false;
+  if (systemName() !== 'ios') return false;
   const { width, height } = Dimensions.get('window');
   return NOTCHED_IPHONE_SIZES.includes(height) || NOTCHED_IPHONE_SIZES.includes(width);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
+import { dismissKeyboard } from '../../platform/keyboard';
 import { useKeyboardListener } from '../../services/keyboardListener';
 
 export const CODE_LENGTH = 4;
@@ -32,7 +33,7 @@ export function useCodeEntry(onComplete: (code: string) => void) {
 
   /** Closes the keyboard, which empties the boxes. */
   const closeKeyboard = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     onBlur();
   };
 

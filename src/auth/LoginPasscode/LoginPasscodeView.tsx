@@ -1,13 +1,5 @@
 import type { Ref } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { MarkedText } from '../../kit/MarkedText';
@@ -21,6 +13,7 @@ import { IndicatorGroup } from '../passcode/IndicatorGroup';
 import { KeypadSpace, PasscodeKeypad, type PasscodeKeypadHandle } from '../passcode/PasscodeKeypad';
 import { isBiometricStatus, STATUS, type LoginStatus } from './params';
 import { loginPasscodeStyles as styles } from './styles';
+import { systemName } from '../../platform/system';
 
 export { STATUS } from './params';
 
@@ -33,7 +26,7 @@ const BIOMETRIC_BUTTONS: Partial<
   Record<LoginStatus, { title: string; picture: ImageSourcePropType }>
 > = {
   BIOMETRICS_TOUCH_ID: {
-    title: Platform.OS === 'android' ? '지문 인식 로그인' : 'Touch ID 로그인',
+    title: systemName() === 'android' ? '지문 인식 로그인' : 'Touch ID 로그인',
     picture: payrollImages.touchIdBlue,
   },
   BIOMETRICS_FACE_ID: { title: 'Face ID 로그인', picture: payrollImages.faceIdBlue },

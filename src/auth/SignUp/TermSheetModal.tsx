@@ -1,4 +1,4 @@
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { AutoSizeImage } from '../../kit/AutoSizeImage';
 import { WebPage } from '../../platform/webView';
@@ -6,6 +6,7 @@ import { DEVICE_SCREEN, palette } from '../../services/theme';
 import { strings } from '../../strings';
 import { TERM_SHEETS, type TermSheetName } from './termSheets';
 import { styles } from './styles';
+import { animatesNatively } from '../../platform/system';
 
 interface Props {
   /** The sheet shown, or null. */
@@ -43,7 +44,7 @@ export function TermSheetModal({ sheet, onHide }: Props) {
       isVisible={sheet !== null}
       style={styles.sheetFrame}
       backdropColor={palette.blackTwo}
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver={animatesNatively()}
     >
       {sheet && shown ? (
         <View

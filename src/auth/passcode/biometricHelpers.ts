@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import * as bridge from '../../platform/biometrics';
 import {
@@ -6,8 +5,9 @@ import {
   type SensorAvailability,
   type SignatureResult,
 } from '../../platform/biometrics';
+import { systemName } from '../../platform/system';
 
-const isAndroid = Platform.OS === 'android';
+const isAndroid = systemName() === 'android';
 
 /** How the payroll service is unlocked. */
 export const LOGIN_TYPE = Object.freeze({ DEFAULT: 1, FACE: 2, TOUCH: 4 } as const);

@@ -1,6 +1,7 @@
 import type { Dayjs } from '../../services/dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, TouchableHighlight, type ImageSourcePropType } from 'react-native';
+import { Animated, TouchableHighlight, type ImageSourcePropType } from 'react-native';
+import { dismissKeyboard } from '../../platform/keyboard';
 import { openPickerDialog, pickerPresentation } from '../../platform/datetimePicker';
 import {
   DEFAULT_FORMATS,
@@ -138,7 +139,7 @@ export function DatePicker({
 
   const onPressField = () => {
     if (disabled) return;
-    Keyboard.dismiss();
+    dismissKeyboard();
     const start = startingDate(date, rules);
     keepWorking(start);
     if (pickerPresentation() === 'sheet') openSheet();

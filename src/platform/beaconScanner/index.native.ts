@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { BleManager, State, type Subscription } from 'react-native-ble-plx';
+import { apiLevel } from '../deviceInfo';
+import { capabilityWithin } from './capability';
 import { matchScan } from './matchScan';
 import { SCAN_RESULT, type BeaconSensing, type ScannedDevice } from './types';
 
@@ -48,15 +50,23 @@ async function switchOn(): Promise<boolean> {
   return waitForPoweredOn(SWITCH_WAIT_MS);
 }
 
+function getCheckBeacon(callback: (result: number) => void) {
+  // Bluetooth may be off or not yet allowed: the device can still scan once it is on.
+  bleManager()
+    .state()
+    .then(
+      (state) => callback(state === State.Unsupported ? 0 : 1),
+      () => callback(0),
+    );
+}
+
 export const BeaconSenssingModule: BeaconSensing = {
-  getCheckBeacon(callback) {
-    // Bluetooth may be off or not yet allowed: the device can still scan once it is on.
-    bleManager()
-      .state()
-      .then(
-        (state) => callback(state === State.Unsupported ? 0 : 1),
-        () => callback(0),
-      );
+  getCheckBeacon,
+  // Every iPhone scans; Android below API level 18 has no Bluetooth low energy to ask.
+  scannerCapability(waitMs) {
+    if (Platform.OS === 'ios') return Promise.resolve(1);
+    if (apiLevel() < 18) return Promise.resolve(0);
+    return capabilityWithin(getCheckBeacon, waitMs);
   },
   startScan(addresses, bluetoothDevices, callback) {
     const ble = bleManager();

@@ -9,6 +9,7 @@ function missing(): never {
 
 export const BeaconSenssingModule: BeaconSensing = {
   getCheckBeacon: missing,
+  scannerCapability: missing,
   startScan: missing,
   blueTurnOn: missing,
 };

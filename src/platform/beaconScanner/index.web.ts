@@ -12,6 +12,7 @@ export const BeaconSenssingModule: BeaconSensing = {
   getCheckBeacon(callback) {
     callback(readStandinDevice().beaconCapable ? 1 : 0);
   },
+  scannerCapability: async () => (readStandinDevice().beaconCapable ? 1 : 0),
   startScan(addresses, bluetoothDevices, callback) {
     setTimeout(() => {
       const device = readStandinDevice();

@@ -31,6 +31,11 @@ export interface BeaconSensing {
   /** Hands 1 to the callback when the device can scan for workplace beacons, else 0. */
   getCheckBeacon: (callback: (result: number) => void) => void;
   /**
+   * The same answer as a promise; a scanner that has not answered within `waitMs` counts
+   * as one that cannot scan.
+   */
+  scannerCapability: (waitMs: number) => Promise<0 | 1>;
+  /**
    * Scans for a bounded time for the given beacon addresses and the registered Bluetooth
    * devices (matched by address or name) and calls `callback` exactly once.
    */

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { GoogleSignin, type User } from '@react-native-google-signin/google-signin';
 import type { GoogleSignInFacility, GoogleUser } from './types';
 
@@ -17,8 +18,13 @@ const facility: GoogleSignInFacility = {
     });
     if (!present) throw new Error('Google services are not available');
   },
+  // The iOS client id is only for iOS: Android signs in through the web client id.
   configure: ({ webClientId, iosClientId, offlineAccess }) =>
-    GoogleSignin.configure({ webClientId, iosClientId, offlineAccess }),
+    GoogleSignin.configure({
+      webClientId,
+      iosClientId: Platform.OS === 'ios' ? iosClientId : undefined,
+      offlineAccess,
+    }),
   signInSilently: async () => accountOf(await GoogleSignin.signInSilently()),
   signIn: async () => accountOf(await GoogleSignin.signIn()),
   revokeAccess: async () => {

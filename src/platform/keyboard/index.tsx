@@ -1,3 +1,4 @@
+export { dismissKeyboard, listenToKeyboard, type KeyboardEvent } from './events';
 import type { ReactNode } from 'react';
 
 /**

@@ -13,6 +13,7 @@ function androidPermission(permission: Permission): AndroidPermission | null {
   const level = Number(Platform.Version);
   switch (permission) {
     case 'fineLocation':
+    case 'scanLocation':
       return PERMISSIONS.ACCESS_FINE_LOCATION;
     case 'bluetoothScan':
       return level >= 31 ? PERMISSIONS.BLUETOOTH_SCAN : null;
@@ -79,6 +80,7 @@ async function ios(permission: Permission, ask: boolean): Promise<PermissionStat
       return fromExpo(
         await (ask ? Notifications.requestPermissionsAsync() : Notifications.getPermissionsAsync()),
       );
+    case 'scanLocation':
     case 'bluetoothScan':
     case 'bluetoothConnect':
     case 'photoLibrary':

@@ -2,11 +2,14 @@ import type { Permission, PermissionStatus, PermissionsFacility } from './types'
 
 export type { Permission, PermissionStatus, PermissionsFacility } from './types';
 
-/** Permissions the browser reports; the others it asks for when the facility is first used. */
+/**
+ * Permissions the browser reports; the others it asks for when the facility is first used, or
+ * has none of: push messages of the web build come from the stand-in, so notifications are
+ * granted without asking.
+ */
 const QUERY_NAMES: Partial<Record<Permission, PermissionName>> = {
   fineLocation: 'geolocation',
   camera: 'camera',
-  notifications: 'notifications',
 };
 
 const STATES: Record<PermissionState, PermissionStatus> = {
@@ -47,9 +50,6 @@ async function ask(permission: Permission): Promise<void> {
       return askLocation();
     case 'camera':
       return askCamera();
-    case 'notifications':
-      if (typeof Notification !== 'undefined') await Notification.requestPermission();
-      return;
     default:
       return;
   }

@@ -1,6 +1,11 @@
-/** The run-time permissions the app asks for. */
+/**
+ * The run-time permissions the app asks for. `scanLocation` is the location permission a system
+ * requires before it lets an app scan for Bluetooth devices and Wi-Fi (Android's fine location);
+ * where a system requires none it is granted.
+ */
 export type Permission =
   | 'fineLocation'
+  | 'scanLocation'
   | 'bluetoothScan'
   | 'bluetoothConnect'
   | 'camera'

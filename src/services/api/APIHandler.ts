@@ -1,6 +1,5 @@
 // The unsigned client of the main API: session headers without a signature, bound to a
 // path once per endpoint through APIHandler.
-import { Platform } from 'react-native';
 import { AuthService } from '../AuthService';
 import { config } from '../config';
 import {
@@ -20,6 +19,7 @@ import {
   type ApiResponse,
 } from './replyRules';
 import { withTimeout } from './requestTimeout';
+import { writesMultipartType } from '../../platform/system';
 
 export type Fetcher = <T extends ApiResponse = ApiResponse>(
   url: string,
@@ -30,7 +30,7 @@ async function sessionHeaders(contentType: string): Promise<Record<string, strin
   const auth = AuthService.getInstance();
   const [token, userId] = await Promise.all([auth.getToken(), auth.getUserId()]);
   // A browser writes the multipart type itself, with the boundary the body needs.
-  const browserMultipart = Platform.OS === 'web' && contentType === MULTIPART_CONTENT_TYPE;
+  const browserMultipart = writesMultipartType() && contentType === MULTIPART_CONTENT_TYPE;
   return {
     Accept: JSON_CONTENT_TYPE,
     ...(browserMultipart ? {} : { 'Content-Type': contentType }),

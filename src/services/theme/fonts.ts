@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { systemName } from '../../platform/system';
 
 export const fontSize = Object.freeze({ small: 14, medium: 16, large: 18 });
 
@@ -36,7 +36,7 @@ export function fontWeightsFor(os: string): Readonly<Record<WeightName, Weight>>
   });
 }
 
-export const fontWeight = fontWeightsFor(Platform.OS);
+export const fontWeight = fontWeightsFor(systemName());
 
 export const fontStyle = Object.freeze({ normal: 'normal' } as const);
 

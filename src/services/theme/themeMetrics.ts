@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { getIsIphoneX } from '../sharedUtils';
+import { systemName } from '../../platform/system';
 
-const isAndroid = Platform.OS === 'android';
+const isAndroid = systemName() === 'android';
 const notched = getIsIphoneX();
 
 /** Size constants in points, fixed at start. */

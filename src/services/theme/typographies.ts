@@ -1,4 +1,5 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { systemName } from '../../platform/system';
 
 export type Typography = Pick<
   TextStyle,
@@ -64,4 +65,4 @@ export function typographiesFor(os: string): Readonly<Record<string, Typography>
   return Object.freeze(presets);
 }
 
-export const typographies = typographiesFor(Platform.OS);
+export const typographies = typographiesFor(systemName());

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { images, palette } from '../../services/theme';
 import { strings } from '../../strings';
 import { CameraIcon, PlaceIcon } from './GuideIcons';
 import { guideStyles as styles } from './guideStyles';
+import { animatesNatively } from '../../platform/system';
 
 interface Props {
   isVisible: boolean;
@@ -45,7 +46,7 @@ export function AccessRightsGuideModal({
       isVisible={isVisible}
       onModalHide={onModalHide}
       backdropColor={palette.blackTwo}
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver={animatesNatively()}
     >
       <View testID="splash.guide" style={styles.card}>
         <ScrollView contentContainerStyle={styles.scroll}>

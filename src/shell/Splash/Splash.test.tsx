@@ -7,6 +7,13 @@ import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import { createStateStore } from '../store';
 import { Splash } from '.';
+import * as deviceInfo from '../../platform/deviceInfo';
+
+/** The test phone as an Android phone: React Native's platform and the device's system name. */
+function onAndroid() {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(deviceInfo, 'osType').mockReturnValue('ANDROID');
+}
 
 const SecureStore = jest.requireMock<{
   setItemAsync: jest.Mock;
@@ -231,7 +238,7 @@ describe('opening the store page', () => {
       false,
     ],
   ])('a forced update whose link %s', async (_case, link, opens, exits) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    onAndroid();
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     const open = jest
       .spyOn(Linking, 'openURL')
@@ -266,7 +273,7 @@ describe('the permission gate on Android', () => {
   let request: jest.SpyInstance;
 
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    onAndroid();
     versionReply({ return_code: 200, version: {} });
     request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
   });

@@ -1,10 +1,9 @@
 // One pass of the start-up screen, from the portrait lock to the reset of the stack.
-import { Platform } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { exitApp } from '../../platform/appExit';
 import * as appleSignIn from '../../platform/appleSignIn';
 import { runDeviceCheck } from '../../platform/deviceCheck';
-import { appVersion } from '../../platform/deviceInfo';
+import { appVersion, osType } from '../../platform/deviceInfo';
 import * as google from '../../platform/googleSignIn';
 import { lockPortrait } from '../../platform/orientation';
 import { checkPermission, requestPermission } from '../../platform/permissions';
@@ -17,7 +16,7 @@ import { rememberPublishedVersion } from '../../services/publishedVersion';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import { openStoreLink } from './storeLink';
-import { readVersionReply, type VersionPlatform } from './versionReply';
+import { readVersionReply } from './versionReply';
 
 /** Time the brand screen stays before the stack moves on. */
 export const SPLASH_DELAY_MS = 500;
@@ -34,8 +33,6 @@ export interface StartUpHooks {
 const authService = () => AuthService.getInstance();
 const ignore = () => undefined;
 
-const versionPlatform = (): VersionPlatform => (Platform.OS === 'ios' ? 'iOS' : 'ANDROID');
-
 function resetLater(hooks: StartUpHooks, route: 'Tab1_1' | 'Intro') {
   setTimeout(() => hooks.resetTo(route), SPLASH_DELAY_MS);
 }
@@ -49,33 +46,29 @@ async function restoreLanguageAndCountry() {
   }
 }
 
-/** Android insists on fine location: the alert comes back until it is granted. */
+/** The location the scans need is insisted on: the alert comes back until it is granted. */
 async function permissionGate(hooks: StartUpHooks): Promise<void> {
-  if (Platform.OS === 'android') {
-    const status = await checkPermission('fineLocation').catch(() => 'denied');
-    if (status !== 'granted') {
-      showAlert(
-        '',
-        strings.requestAccessCoarseLocationPermissionDescriptionForStaff,
-        [
-          {
-            text: strings.confirm,
-            onPress: () => {
-              void requestPermission('fineLocation')
-                .catch(ignore)
-                .then(() => permissionGate(hooks));
-            },
+  const status = await checkPermission('scanLocation').catch(() => 'denied');
+  if (status !== 'granted') {
+    showAlert(
+      '',
+      strings.requestAccessCoarseLocationPermissionDescriptionForStaff,
+      [
+        {
+          text: strings.confirm,
+          onPress: () => {
+            void requestPermission('scanLocation')
+              .catch(ignore)
+              .then(() => permissionGate(hooks));
           },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
+        },
+      ],
+      { cancelable: false },
+    );
+    return;
   }
-  if (Platform.OS === 'ios' || Platform.OS === 'android') {
-    // the answer changes nothing: a refusal does not stop the start
-    await requestPermission('notifications').catch(ignore);
-  }
+  // the answer changes nothing: a refusal does not stop the start
+  await requestPermission('notifications').catch(ignore);
   await versionCheck(hooks);
 }
 
@@ -86,11 +79,11 @@ async function openStore(link: string) {
 async function versionCheck(hooks: StartUpHooks) {
   let reply: unknown;
   try {
-    reply = await requestAppVersion(versionPlatform());
+    reply = await requestAppVersion(osType());
   } catch {
     return signInRoute(hooks);
   }
-  const decision = readVersionReply(reply, versionPlatform(), appVersion());
+  const decision = readVersionReply(reply, osType(), appVersion());
   if (!decision) return signInRoute(hooks);
   hooks.updateReviewVersion(decision.isReviewVersion);
   const { update, storeLink } = decision;
@@ -112,7 +105,7 @@ async function versionCheck(hooks: StartUpHooks) {
 }
 
 async function signInRoute(hooks: StartUpHooks) {
-  if (Platform.OS === 'android' && !(await runDeviceCheck().catch(() => true))) return;
+  if (!(await runDeviceCheck().catch(() => true))) return;
   const authType = await authService().getAuthType();
   if (authType === 'google') return googleRevalidation(hooks);
   if (authType === 'apple') return appleRevalidation(hooks);

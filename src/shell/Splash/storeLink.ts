@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openLink } from '../../platform/links';
 
 /** Store pages come from the server: only web and app-store addresses are opened. */
 const STORE_SCHEMES = ['https:', 'http:', 'market:', 'itms-apps:'];
@@ -10,7 +10,7 @@ export async function openStoreLink(link: string): Promise<boolean> {
     if (!scheme || !STORE_SCHEMES.includes(scheme)) return false;
     // openURL itself tells whether it could: on Android 11 and later canOpenURL answers false
     // for any app the manifest does not list among its queries
-    await Linking.openURL(link);
+    await openLink(link);
     return true;
   } catch {
     return false;
