@@ -56,9 +56,17 @@ function inZone(zone: string, input?: ConfigType, format?: string): Dayjs {
  * formatted in the display language's date locale. The zone is looked up at every call.
  */
 export function workplaceTime(input?: ConfigType, format?: string): Dayjs {
-  const chosen = StoreContext.getInstance().getTimezone();
-  const zone = chosen && isKnownZone(chosen) ? chosen : deviceZone();
-  return inZone(zone, input, format).locale(DateLocaleService.getInstance().getDateLocale());
+  return timeInZone(StoreContext.getInstance().getTimezone(), input, format);
+}
+
+/** The same in a given workplace zone: the device's zone when it is missing or unknown. */
+export function timeInZone(
+  zone: string | null | undefined,
+  input?: ConfigType,
+  format?: string,
+): Dayjs {
+  const known = zone && isKnownZone(zone) ? zone : deviceZone();
+  return inZone(known, input, format).locale(DateLocaleService.getInstance().getDateLocale());
 }
 
 /**

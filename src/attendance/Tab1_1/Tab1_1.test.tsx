@@ -24,7 +24,7 @@ import { StoreContext } from '../../services/StoreContext';
 import { createStateStore } from '../../shell/store';
 import { setLanguage, strings } from '../../strings';
 import type { StoreInfoStaffVO } from '../storeInfo';
-import { homeTabState } from './homeTabState';
+import { homeTab } from './homeTabStore';
 import Tab1_1 from '.';
 
 // The fake request layer: every endpoint the home tab calls writes its name into `sent`.
@@ -116,12 +116,10 @@ beforeEach(async () => {
   sent.length = 0;
   secureStore.__reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  Object.assign(homeTabState, {
-    busy: false,
-    offline: false,
-    scannerCapability: undefined,
-    remoteSelection: undefined,
-  });
+  homeTab.setBusy(false);
+  homeTab.setOffline(false);
+  homeTab.setScannerCapability(undefined);
+  homeTab.setRemoteSelection(undefined);
   StoreContext.getInstance().setContractCount(0);
   StoreContext.getInstance().setTimezone('');
   await AuthService.getInstance().setToken('session-token');
@@ -298,7 +296,7 @@ describe('focus cycle', () => {
     expect(sent).toEqual(['getTimeLineAlarm', 'updatePushToken', 'serverStatus']);
     expect(Alert.alert).not.toHaveBeenCalled();
     // The popup check waits for a list load that this cycle never had.
-    expect(homeTabState.popupCheck).toBe(true);
+    expect(homeTab.get().popupCheck).toBe(true);
   });
 });
 
@@ -377,7 +375,7 @@ describe('the Bluetooth permission gate of a tap on Android 12 and later', () =>
         ],
       ]);
       expect(sent).toEqual([]);
-      expect(homeTabState.busy).toBe(false);
+      expect(homeTab.get().busy).toBe(false);
     }
   });
 });
@@ -426,7 +424,7 @@ describe('a tap that fails inside the presence check', () => {
     await waitFor(() =>
       expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[1]).toBe(strings.invalidAttempt),
     );
-    expect(homeTabState.busy).toBe(false);
+    expect(homeTab.get().busy).toBe(false);
     fireEvent.press(screen.getByTestId('home.card.34.checkIn'));
     await screen.findByTestId('home.success');
   });

@@ -1,5 +1,5 @@
 import type { StoreInfoStaffVO } from '../storeInfo';
-import { homeTabState } from './homeTabState';
+import { homeTab } from './homeTabStore';
 
 /**
  * Looks for work that waits for the staff member after a list load: once per focus cycle a
@@ -7,5 +7,5 @@ import { homeTabState } from './homeTabState';
  * contract request and the work-time-passed popup are shown by the contract screens' popups.
  */
 export function checkPopup(_list: readonly StoreInfoStaffVO[]): void {
-  if (homeTabState.popupCheck) homeTabState.popupCheck = false;
+  if (homeTab.get().popupCheck) homeTab.setPopupCheck(false);
 }

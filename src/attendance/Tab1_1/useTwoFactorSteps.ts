@@ -7,7 +7,7 @@ import {
   type Photo,
   type TwoFactorData,
 } from '../clock/clockUpload';
-import { homeTabState } from './homeTabState';
+import { homeTab } from './homeTabStore';
 
 export type ScreenHost = Omit<CommuteHost, 'showTwoFactorConsent' | 'showTwoFactorCamera'>;
 
@@ -71,7 +71,7 @@ export function useTwoFactorSteps(screen: ScreenHost) {
     }
     // Declined: the clock is dropped (its record is already out of the queue).
     twoFactorData.current = undefined;
-    homeTabState.busy = false;
+    homeTab.setBusy(false);
   }, [host]);
 
   const onPressCapture = useCallback(

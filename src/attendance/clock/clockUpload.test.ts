@@ -17,7 +17,8 @@ import {
   type TwoFactorData,
 } from './clockUpload';
 import { partialRecord, photoName, type CommuteRecord } from './commuteRecord';
-import { homeTabState } from '../Tab1_1/homeTabState';
+import type { RemoteStoreInfo } from '../storeInfo';
+import type { ClockTap } from './clockTap';
 import { keepClock, readOfflineQueue } from './offlineQueue';
 
 jest.mock('../../services/endpoints/auth', () => ({
@@ -78,6 +79,8 @@ function fakeHost(): jest.Mocked<CommuteHost> {
     updateOfflineStoreInfo: jest.fn((_record: CommuteRecord) => Promise.resolve()),
     setOffline: jest.fn(),
     getStoreInfo: jest.fn(() => Promise.resolve()),
+    isBusy: jest.fn(() => true),
+    scannerCapability: jest.fn(() => Promise.resolve(1)),
     showTwoFactorConsent: jest.fn(),
     showTwoFactorCamera: jest.fn(),
   };
@@ -104,13 +107,14 @@ const queued = (minute: number, extra: Record<string, unknown> = {}) => ({
 });
 
 const clock = () =>
-  partialRecord(1, {
-    checked_beacon: 1,
-    wifi: 1,
-    store_id: 34,
-    ssid: 'CormaStore',
-    bssid: 'AA:BB:CC:DD:EE:FF',
-  });
+  partialRecord(
+    1,
+    { checked_beacon: 1, wifi: 1, store_id: 34, ssid: 'CormaStore', bssid: 'AA:BB:CC:DD:EE:FF' },
+    'America/New_York',
+  );
+
+/** The signed-in user and the remote workplace of the tap under test. */
+let tap: Pick<ClockTap, 'userId' | 'remote'>;
 
 beforeEach(() => {
   store.__reset();
@@ -120,8 +124,7 @@ beforeEach(() => {
     doNotFake: ['setTimeout', 'setImmediate', 'nextTick'],
   });
   StoreContext.getInstance().setTimezone('America/New_York');
-  homeTabState.userId = '123';
-  homeTabState.remoteSelection = undefined;
+  tap = { userId: '123', remote: undefined };
   jest.mocked(serverStatus).mockResolvedValue({});
   jest.mocked(checkTwoFactor).mockResolvedValue({
     data: { two_factor_enable: 0, two_factor_user_agree: 0, store_name: '' },
@@ -135,7 +138,7 @@ afterEach(() => jest.useRealTimers());
 describe('the clock record', () => {
   it('is sent with every field in its order, the workplace-zone time and off_line 0', async () => {
     const host = fakeHost();
-    await initOnlineCommute(clock(), host);
+    await initOnlineCommute(clock(), tap, host);
     expect(sent()).toHaveLength(1);
     const [record] = sent()[0];
     expect(Object.keys(record)).toEqual([
@@ -168,15 +171,16 @@ describe('the clock record', () => {
 
   it('takes 0 for a scanner capability that never answered', async () => {
     await initOnlineCommute(
-      partialRecord(1, { checked_beacon: undefined, wifi: 0, store_id: 34 }),
+      partialRecord(1, { checked_beacon: undefined, wifi: 0, store_id: 34 }, 'America/New_York'),
+      tap,
       fakeHost(),
     );
     expect(sent()[0][0].checked_beacon).toBe(0);
   });
 
   it('carries the remote workplace when the card clocks through one', async () => {
-    homeTabState.remoteSelection = { myStoreId: 34, remoteStoreId: 77, deviceList: [] };
-    await initOnlineCommute(clock(), fakeHost());
+    tap.remote = { myStoreId: 34, remoteStoreId: 77, deviceList: [] } as RemoteStoreInfo;
+    await initOnlineCommute(clock(), tap, fakeHost());
     expect(sent()[0][0]).toMatchObject({ store_id: 34, remote_store_id: 77 });
   });
 });
@@ -192,7 +196,7 @@ describe('a crash or reload never loses a clock', () => {
       seen.push(stored('offLineJson123'));
       return {};
     });
-    await initOnlineCommute(clock(), fakeHost());
+    await initOnlineCommute(clock(), tap, fakeHost());
     expect(seen).toEqual([
       [expect.objectContaining({ commute_time: '2024-03-05 09:57:12 -0500', off_line: 1 })],
       [expect.objectContaining({ commute_time: '2024-03-05 09:57:12 -0500', off_line: 1 })],
@@ -203,7 +207,7 @@ describe('a crash or reload never loses a clock', () => {
   it('tells the user and sends nothing when the queue cannot be written', async () => {
     store.setItemAsync.mockRejectedValueOnce(new Error('store full'));
     const host = fakeHost();
-    await initOnlineCommute(clock(), host);
+    await initOnlineCommute(clock(), tap, host);
     expect(serverStatus).not.toHaveBeenCalled();
     expect(host.updateOfflineStoreInfo).not.toHaveBeenCalled();
     expect(alerts()).toEqual([['', strings.commuteNotSaved]]);
@@ -212,8 +216,8 @@ describe('a crash or reload never loses a clock', () => {
   });
 
   it('never writes a queue without a user id', async () => {
-    homeTabState.userId = undefined;
-    await initOnlineCommute(clock(), fakeHost());
+    tap.userId = undefined;
+    await initOnlineCommute(clock(), tap, fakeHost());
     expect(store.__entries().size).toBe(0);
     expect(alerts()).toEqual([['', strings.commuteNotSaved]]);
   });
@@ -223,7 +227,7 @@ describe('offline and refused uploads', () => {
   it('queues the record with off_line 1 and reports it when the server cannot be reached', async () => {
     jest.mocked(serverStatus).mockRejectedValue('offline');
     const host = fakeHost();
-    await initOnlineCommute(clock(), host);
+    await initOnlineCommute(clock(), tap, host);
     expect(commuteListService).not.toHaveBeenCalled();
     expect(stored('offLineJson123')).toEqual([
       expect.objectContaining({ off_line: 1, store_id: 34 }),
@@ -237,7 +241,7 @@ describe('offline and refused uploads', () => {
   it('sends the queue first and the new record last, then empties both keys', async () => {
     await put('offLineJson123', [queued(1), queued(2)]);
     await put('offLineJson', [queued(3)]);
-    await initOnlineCommute(clock(), fakeHost());
+    await initOnlineCommute(clock(), tap, fakeHost());
     expect(sent()[0].map((r) => [r.commute_time, r.off_line])).toEqual([
       ['2024-03-04 09:1:00 -0500', 1],
       ['2024-03-04 09:2:00 -0500', 1],
@@ -250,7 +254,7 @@ describe('offline and refused uploads', () => {
 
   it('moves records of the bare key to the user key and deletes the bare key once they are sent', async () => {
     await put('offLineJson', [queued(3)]);
-    await initOnlineCommute(clock(), fakeHost());
+    await initOnlineCommute(clock(), tap, fakeHost());
     expect(sent()[0]).toHaveLength(2);
     expect(store.__entries().size).toBe(0);
   });
@@ -259,7 +263,7 @@ describe('offline and refused uploads', () => {
     const incomplete = queued(4);
     delete (incomplete as Partial<typeof incomplete>).device_uuid;
     await put('offLineJson123', [incomplete, queued(5)]);
-    await initOnlineCommute(clock(), fakeHost());
+    await initOnlineCommute(clock(), tap, fakeHost());
     expect(sent()[0]).toHaveLength(2);
     expect(stored('offLineJson123')).toEqual([incomplete]);
   });
@@ -268,7 +272,7 @@ describe('offline and refused uploads', () => {
     await put('offLineJson123', [queued(1)]);
     jest.mocked(commuteListService).mockRejectedValueOnce('refused');
     const host = fakeHost();
-    await initOnlineCommute(clock(), host);
+    await initOnlineCommute(clock(), tap, host);
     expect(sent().map((batch) => batch.length)).toEqual([2, 1]);
     expect(stored('offLineJson123')).toEqual([queued(1)]);
     expect(host.updateOfflineStoreInfo).toHaveBeenCalled();
@@ -277,7 +281,7 @@ describe('offline and refused uploads', () => {
   it('says the clock is kept, not that it succeeded, when the server refuses it', async () => {
     jest.mocked(commuteListService).mockRejectedValue('refused');
     const host = fakeHost();
-    await initOnlineCommute(clock(), host);
+    await initOnlineCommute(clock(), tap, host);
     expect(host.updateOfflineStoreInfo).not.toHaveBeenCalled();
     expect(alerts()).toEqual([['', strings.commuteKeptForLater]]);
     expect(stored('offLineJson123')).toEqual([
@@ -292,7 +296,7 @@ describe('offline and refused uploads', () => {
 describe('the queue upload at focus', () => {
   it('deletes the queue once the server took it', async () => {
     await put('offLineJson123', [queued(1), queued(2)]);
-    await uploadOfflineQueue([queued(1), queued(2)]);
+    await uploadOfflineQueue([queued(1), queued(2)], '123');
     expect(sent()).toEqual([[queued(1), queued(2)]]);
     expect(stored('offLineJson123')).toBeUndefined();
   });
@@ -312,7 +316,7 @@ describe('the queue upload at focus', () => {
     await put('offLineJson123', [queued(1), queued(2), queued(3)]);
     refuseTimes(timeOf(2));
     await (
-      await uploadOfflineQueue([queued(1), queued(2), queued(3)])
+      await uploadOfflineQueue([queued(1), queued(2), queued(3)], '123')
     ).retries;
     expect(sent().map((batch) => batch.map((r) => r.commute_time))).toEqual([
       [timeOf(1), timeOf(2), timeOf(3)],
@@ -332,7 +336,7 @@ describe('the queue upload at focus', () => {
     await put('offLineJson123', records);
     refuseTimes(bad.commute_time);
     await (
-      await uploadOfflineQueue(records)
+      await uploadOfflineQueue(records, '123')
     ).retries;
     expect(sent().length).toBeLessThanOrEqual(25);
     expect(stored('offLineJson123')).toEqual([bad]);
@@ -343,7 +347,7 @@ describe('the queue upload at focus', () => {
     await put('offLineJson123', records);
     refuseTimes(timeOf(1), timeOf(4), timeOf(5));
     await (
-      await uploadOfflineQueue(records)
+      await uploadOfflineQueue(records, '123')
     ).retries;
     expect(stored('offLineJson123')).toEqual([queued(1), queued(4), queued(5)]);
   });
@@ -364,7 +368,7 @@ describe('the queue upload at focus', () => {
               ),
             ),
       );
-    const { retries } = await uploadOfflineQueue([queued(1), queued(2)]);
+    const { retries } = await uploadOfflineQueue([queued(1), queued(2)], '123');
     await waitForCalls(2);
     const joining = keepClock('123', completeClock());
     answers[0]();
@@ -381,7 +385,7 @@ describe('the queue upload at focus', () => {
     jest.mocked(commuteListService).mockRejectedValue(new Error('no reply'));
     jest.mocked(serverStatus).mockRejectedValue(new Error('no reply'));
     await (
-      await uploadOfflineQueue(records)
+      await uploadOfflineQueue(records, '123')
     ).retries;
     expect(sent().map((batch) => batch.length)).toEqual([4, 2, 2]);
     expect(stored('offLineJson123')).toEqual(records);
@@ -397,9 +401,9 @@ describe('the queue upload at focus', () => {
           ? Promise.reject(new Error('refused'))
           : new Promise((resolve) => (answer = () => resolve({}))),
       );
-    const first = await uploadOfflineQueue([queued(1), queued(2)]);
+    const first = await uploadOfflineQueue([queued(1), queued(2)], '123');
     await waitForCalls(2);
-    const second = await uploadOfflineQueue([queued(1), queued(2)]);
+    const second = await uploadOfflineQueue([queued(1), queued(2)], '123');
     expect(sent()).toHaveLength(2);
     expect(second.retries).toBe(first.retries);
     answer();
@@ -413,7 +417,7 @@ describe('the queue upload at focus', () => {
     await put('offLineJson123', [queued(1)]);
     jest.mocked(commuteListService).mockRejectedValue('offline');
     await (
-      await uploadOfflineQueue([queued(1)])
+      await uploadOfflineQueue([queued(1)], '123')
     ).retries;
     expect(stored('offLineJson123')).toEqual([queued(1)]);
   });
@@ -441,7 +445,7 @@ describe('the two-factor photo', () => {
     jest.mocked(checkTwoFactor).mockResolvedValue({
       data: { two_factor_enable: 1, two_factor_user_agree: 1, store_name: 'Deli' },
     });
-    await initOnlineCommute(clock(), host);
+    await initOnlineCommute(clock(), tap, host);
     expect(host.showTwoFactorCamera).toHaveBeenCalledTimes(1);
     return host.showTwoFactorCamera.mock.calls[0][0];
   }
@@ -457,12 +461,12 @@ describe('the two-factor photo', () => {
         data: { two_factor_enable: 1, two_factor_user_agree: agreed, store_name: 'Deli' },
       });
       const host = fakeHost();
-      await initOnlineCommute(clock(), host);
+      await initOnlineCommute(clock(), tap, host);
       expect(host.showTwoFactorConsent).toHaveBeenCalledTimes(agreed ? 0 : 1);
       expect(host.showTwoFactorCamera).toHaveBeenCalledTimes(agreed ? 1 : 0);
       expect(stored('offLineJson123')).toEqual([queued(1)]);
       // A reload here: the next focus sends what is queued, never the clock without its photo.
-      await uploadOfflineQueue(await readOfflineQueue('123'));
+      await uploadOfflineQueue(await readOfflineQueue('123'), '123');
       expect(sent()).toEqual([[queued(1)]]);
     },
   );
@@ -525,7 +529,7 @@ describe('the two-factor photo', () => {
       data: { two_factor_enable: 1, two_factor_user_agree: 0, store_name: 'Deli' },
     });
     const host = fakeHost();
-    await initOnlineCommute(clock(), host);
+    await initOnlineCommute(clock(), tap, host);
     expect(host.showTwoFactorConsent).toHaveBeenCalledWith(
       expect.objectContaining({ storeName: 'Deli' }),
     );
@@ -544,7 +548,7 @@ describe('a stored queue that cannot be read', () => {
     const report = jest.spyOn(crashReporting, 'notifyError');
     await setItem('offLineJson123', text);
     const host = fakeHost();
-    await initOnlineCommute(clock(), host);
+    await initOnlineCommute(clock(), tap, host);
     expect(alerts()).toEqual([]);
     expect(sent()).toEqual([[expect.objectContaining({ store_id: 34, off_line: 0 })]]);
     expect(raw('offLineJson123_unreadable')).toBe(text);
@@ -571,7 +575,7 @@ describe('a stored queue that cannot be read', () => {
     await setItem('offLineJson123', 'not json');
     store.setItemAsync.mockRejectedValueOnce(new Error('full'));
     const host = fakeHost();
-    await initOnlineCommute(clock(), host);
+    await initOnlineCommute(clock(), tap, host);
     expect(raw('offLineJson123')).toBe('not json');
     expect(alerts()).toEqual([['', strings.commuteNotSaved]]);
     expect(sent()).toEqual([]);

@@ -1,4 +1,3 @@
-import { showAlert } from '../../platform/alert';
 import {
   appendPictureFile,
   checkCameraPermission,
@@ -11,8 +10,9 @@ import {
   commuteTwoFactorService,
 } from '../../services/endpoints/staffStore';
 import { strings } from '../../strings';
+import type { ClockTap } from './clockTap';
+import { fixedAlert } from './fixedAlert';
 import { completeRecord, photoName, type CommuteRecord, type PartialRecord } from './commuteRecord';
-import { homeTabState } from '../Tab1_1/homeTabState';
 import {
   dataFilter,
   forgetRecords,
@@ -51,12 +51,16 @@ export interface CommuteHost {
   setOffline: (offline: boolean) => void;
   /** The list load of the focus cycle. */
   getStoreInfo: () => Promise<void>;
+  /** Whether the tap still holds the lock; a tap released meanwhile ends without a word. */
+  isBusy: () => boolean;
+  /** The scanner's answer: 1 allows the beacon and Bluetooth scan (0 when it does not answer). */
+  scannerCapability: () => Promise<number>;
   showTwoFactorConsent: (data: TwoFactorData) => void;
   showTwoFactorCamera: (data: TwoFactorData) => void;
 }
 
 const alertOnce = (title: string, message: string, onPress: () => void) =>
-  showAlert(title, message, [{ text: strings.confirm, onPress }], { cancelable: false });
+  fixedAlert(message, [{ text: strings.confirm, onPress }], title);
 
 const isSent = (records: unknown[]) =>
   commuteListService(records).then(
@@ -65,11 +69,15 @@ const isSent = (records: unknown[]) =>
   );
 
 /** Record step: completes the record and keeps it in the queue before anything is sent. */
-export async function initOnlineCommute(partial: PartialRecord, host: CommuteHost): Promise<void> {
-  const record = completeRecord(partial, homeTabState.remoteSelection);
+export async function initOnlineCommute(
+  partial: PartialRecord,
+  tap: Pick<ClockTap, 'remote' | 'userId'>,
+  host: CommuteHost,
+): Promise<void> {
+  const record = completeRecord(partial, tap.remote);
   let pending: PendingClock;
   try {
-    pending = await keepClock(homeTabState.userId, record);
+    pending = await keepClock(tap.userId, record);
   } catch {
     alertOnce('', strings.commuteNotSaved, host.setFail);
     return;
@@ -201,8 +209,8 @@ const isServerUp = () =>
   );
 
 /** Takes records the server accepted out of the queue. */
-const accept = (records: readonly QueuedRecord[]) =>
-  forgetRecords(homeTabState.userId, textsOf(records)).catch(() => undefined);
+const accept = (records: readonly QueuedRecord[], userId: string | undefined) =>
+  forgetRecords(userId, textsOf(records)).catch(() => undefined);
 
 /**
  * Looks for the records the server refuses among a refused batch: each half goes on its own; a
@@ -210,15 +218,18 @@ const accept = (records: readonly QueuedRecord[]) =>
  * stays queued. When both halves are refused and the server no longer answers its probe, the
  * rest waits for the next focus.
  */
-async function searchRefused(records: readonly QueuedRecord[]): Promise<void> {
+async function searchRefused(
+  records: readonly QueuedRecord[],
+  userId: string | undefined,
+): Promise<void> {
   const middle = Math.ceil(records.length / 2);
   const refused: QueuedRecord[][] = [];
   for (const half of [records.slice(0, middle), records.slice(middle)]) {
-    if (await isSent(half)) await accept(half);
+    if (await isSent(half)) await accept(half, userId);
     else refused.push(half);
   }
   if (refused.length === 2 && !(await isServerUp())) return;
-  for (const half of refused) if (half.length > 1) await searchRefused(half);
+  for (const half of refused) if (half.length > 1) await searchRefused(half, userId);
 }
 
 /** The search of a refused queue batch that is running, if one is. */
@@ -233,16 +244,17 @@ let running: Promise<void> | undefined;
  */
 export async function uploadOfflineQueue(
   queue: readonly QueuedRecord[],
+  userId: string | undefined,
 ): Promise<{ retries: Promise<void> }> {
   if (running) return { retries: running };
   const sendable = dataFilter(queue);
   if (sendable.length === 0) return { retries: Promise.resolve() };
   if (await isSent(sendable)) {
-    await accept(sendable);
+    await accept(sendable, userId);
     return { retries: Promise.resolve() };
   }
   if (sendable.length === 1) return { retries: Promise.resolve() };
-  const search = searchRefused(sendable)
+  const search = searchRefused(sendable, userId)
     .catch(() => undefined)
     .finally(() => {
       running = undefined;

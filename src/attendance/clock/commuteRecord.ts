@@ -1,6 +1,6 @@
 import { deviceModel, uniqueId } from '../../platform/deviceInfo';
 import { getDeviceTimeZone } from '../../platform/locale';
-import { workplaceTime } from '../../services/dates';
+import { timeInZone, workplaceTime } from '../../services/dates';
 import type { CommuteType, RemoteStoreInfo } from '../storeInfo';
 
 /** One clock-in or clock-out; the server reads its fields in this order. */
@@ -43,11 +43,15 @@ export const COMMUTE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss ZZ';
 const deviceZone = () => getDeviceTimeZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** The partial record of a check that has just ended: the time is taken now, in the workplace's zone. */
-export function partialRecord(type: CommuteType, fields: PresenceFields): PartialRecord {
+export function partialRecord(
+  type: CommuteType,
+  fields: PresenceFields,
+  zone: string | undefined,
+): PartialRecord {
   return {
     ...fields,
     commute_flag: type,
-    commute_time: workplaceTime().format(COMMUTE_TIME_FORMAT),
+    commute_time: timeInZone(zone).format(COMMUTE_TIME_FORMAT),
     device_model: deviceModel(),
     device_uuid: uniqueId(),
     timezone_id: deviceZone(),

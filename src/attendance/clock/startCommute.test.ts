@@ -6,7 +6,7 @@ import { setLanguage } from '../../strings';
 import type { StoreDevice, StoreInfoStaffVO } from '../storeInfo';
 import { initOnlineCommute, type CommuteHost } from './clockUpload';
 import type { CommuteRecord } from './commuteRecord';
-import { homeTabState } from '../Tab1_1/homeTabState';
+import type { ClockTap } from './clockTap';
 import { startCommute } from './startCommute';
 
 // The scanner layer answers as the test says; the record step only records what it got.
@@ -64,10 +64,23 @@ function fakeHost(): jest.Mocked<CommuteHost> {
     updateOfflineStoreInfo: jest.fn((_record: CommuteRecord) => Promise.resolve()),
     setOffline: jest.fn(),
     getStoreInfo: jest.fn(() => Promise.resolve()),
+    isBusy: jest.fn(() => true),
+    scannerCapability: jest.fn(() => Promise.resolve(1)),
     showTwoFactorConsent: jest.fn(),
     showTwoFactorCamera: jest.fn(),
   };
 }
+
+/** A tap of user 1001 on `card`, in the card's zone, without a remote workplace. */
+const tapOf = (type: ClockTap['type'], card: StoreInfoStaffVO, change: Partial<ClockTap> = {}) =>
+  ({
+    type,
+    card,
+    userId: '1001',
+    zone: card.timezone_id,
+    remote: undefined,
+    ...change,
+  }) as ClockTap;
 
 const submitted = () => jest.mocked(initOnlineCommute).mock.calls.map(([record]) => record);
 const alertTexts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
@@ -81,13 +94,6 @@ afterAll(() => setLanguage('en'));
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  Object.assign(homeTabState, {
-    busy: true,
-    scannerCapability: 1,
-    remoteSelection: undefined,
-    logStoreId: 77,
-    userId: '1001',
-  });
   StoreContext.getInstance().setTimezone('Asia/Seoul');
   onWifi('CormaStore', 'AA:BB:CC:DD:EE:FF');
 });
@@ -97,8 +103,7 @@ describe('the presence check', () => {
     answerScan('AA:00:00:00:00:02', '', SCAN_RESULT.BEACON_FOUND);
     const host = fakeHost();
     await startCommute(
-      1,
-      cardWith([beacon('AA:00:00:00:00:01'), beacon('AA:00:00:00:00:02')]),
+      tapOf(1, cardWith([beacon('AA:00:00:00:00:01'), beacon('AA:00:00:00:00:02')])),
       host,
     );
     expect(host.toggleSpinnerBy).toHaveBeenCalledWith(true, 'Quinlet 기기를 찾는중..');
@@ -120,7 +125,7 @@ describe('the presence check', () => {
   it('counts a found address that matches no beacon as nothing found, and the alert releases the lock', async () => {
     answerScan('CrmaXXXXXXXXXX', 'CrmaXXXXXXXXXX CrmaXXXXXXXXXX', SCAN_RESULT.BEACON_FOUND);
     const host = fakeHost();
-    await startCommute(2, cardWith([beacon('AA:00:00:00:00:01')]), host);
+    await startCommute(tapOf(2, cardWith([beacon('AA:00:00:00:00:01')])), host);
     expect(submitted()).toEqual([]);
     expect(alertTexts()).toEqual([
       'Quinlet 기기를 찾을 수 없습니다. 사업장 내 설치된 Quinlet 기기 근처에서 출퇴근 체크 해주세요.',
@@ -136,7 +141,7 @@ describe('the presence check', () => {
     answerScan('', '', SCAN_RESULT.BLUETOOTH_OFF);
     scanner.blueTurnOn.mockImplementation((callback) => callback('true'));
     const host = fakeHost();
-    await startCommute(1, cardWith([beacon('AA:00:00:00:00:01')]), host);
+    await startCommute(tapOf(1, cardWith([beacon('AA:00:00:00:00:01')])), host);
     expect(alertTexts()).toEqual(['블루투스가 꺼져있습니다. 블루투스를 켜시겠습니까?']);
     expect(logTexts()).toEqual(['checkIn bluetooth off']);
     expect(insertLog).toHaveBeenCalledWith(
@@ -158,8 +163,13 @@ describe('the presence check', () => {
     onWifi('Other', 'AA:BB:CC:DD:EE:F');
     const host = fakeHost();
     await startCommute(
-      1,
-      cardWith([bluetooth('Tablet', 'DE:AD:BE:EF:00:01'), wifi('CormaStore', 'aa:bb:cc:dd:ee:ff')]),
+      tapOf(
+        1,
+        cardWith([
+          bluetooth('Tablet', 'DE:AD:BE:EF:00:01'),
+          wifi('CormaStore', 'aa:bb:cc:dd:ee:ff'),
+        ]),
+      ),
       host,
     );
     expect(host.toggleSpinnerBy).toHaveBeenCalledWith(true, '블루투스 찾는중..');
@@ -175,7 +185,7 @@ describe('the presence check', () => {
 
   it('clocks through a registered Bluetooth device with its name and id', async () => {
     answerScan('', '', SCAN_RESULT.DEVICE_FOUND, { id: 'DE:AD:BE:EF:00:01', name: 'Tablet' });
-    await startCommute(2, cardWith([bluetooth('Tablet', 'DE:AD:BE:EF:00:01')]), fakeHost());
+    await startCommute(tapOf(2, cardWith([bluetooth('Tablet', 'DE:AD:BE:EF:00:01')])), fakeHost());
     expect(submitted()).toEqual([
       expect.objectContaining({
         checked_beacon: 1,
@@ -189,7 +199,7 @@ describe('the presence check', () => {
 
   it('matches the Wi-Fi network by trimmed name and case-free address, sending what the phone reported', async () => {
     onWifi(' CormaStore ', 'aa:bb:cc:dd:ee:ff');
-    await startCommute(1, cardWith([wifi('CormaStore', 'AA:BB:CC:DD:EE:FF')]), fakeHost());
+    await startCommute(tapOf(1, cardWith([wifi('CormaStore', 'AA:BB:CC:DD:EE:FF')])), fakeHost());
     expect(submitted()).toEqual([
       expect.objectContaining({
         checked_beacon: 1,
@@ -204,15 +214,16 @@ describe('the presence check', () => {
   it('ends silently when the phone is not on Wi-Fi', async () => {
     onWifi(null, null, false);
     const host = fakeHost();
-    await startCommute(1, cardWith([wifi('CormaStore', 'AA:BB:CC:DD:EE:FF')]), host);
+    await startCommute(tapOf(1, cardWith([wifi('CormaStore', 'AA:BB:CC:DD:EE:FF')])), host);
     expect(host.setFail).toHaveBeenCalledTimes(1);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(insertLog).not.toHaveBeenCalled();
   });
 
   it('clocks a beacon workplace without a check on a phone that cannot scan', async () => {
-    homeTabState.scannerCapability = 0;
-    await startCommute(1, cardWith([beacon('AA:00:00:00:00:01')]), fakeHost());
+    const host = fakeHost();
+    host.scannerCapability.mockResolvedValue(0);
+    await startCommute(tapOf(1, cardWith([beacon('AA:00:00:00:00:01')])), host);
     expect(scanner.startScan).not.toHaveBeenCalled();
     expect(submitted()).toEqual([
       expect.objectContaining({ checked_beacon: 0, wifi: 0, store_id: 77 }),
@@ -220,16 +231,54 @@ describe('the presence check', () => {
   });
 
   it('waits for the scanner capability that has not answered yet before it chooses the path', async () => {
-    homeTabState.scannerCapability = undefined;
     let answer: (value: number) => void = () => undefined;
-    scanner.getCheckBeacon.mockImplementation((callback) => (answer = callback));
-    const done = startCommute(1, cardWith([]), fakeHost());
+    const host = fakeHost();
+    host.scannerCapability.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const done = startCommute(tapOf(1, cardWith([])), host);
     await Promise.resolve();
     expect(submitted()).toEqual([]);
     answer(1);
     await done;
     expect(submitted()).toEqual([expect.objectContaining({ checked_beacon: 1, wifi: 0 })]);
-    expect(homeTabState.scannerCapability).toBe(1);
+  });
+});
+
+describe('the values a tap hands along', () => {
+  it("reads the record time in the tap's zone, not the zone the screen context holds", async () => {
+    jest.useFakeTimers({ now: new Date('2024-03-05T14:57:12Z'), doNotFake: ['setTimeout'] });
+    StoreContext.getInstance().setTimezone('Asia/Seoul');
+    const card = { ...cardWith([]), timezone_id: 'America/New_York' };
+    await startCommute(tapOf(1, card), fakeHost());
+    jest.useRealTimers();
+    expect(submitted()[0]).toMatchObject({ commute_time: '2024-03-05 09:57:12 -0500' });
+  });
+
+  it('passes the user and the remote workplace on to the record step', async () => {
+    const remote = { myStoreId: 77, remoteStoreId: 5, deviceList: [] };
+    await startCommute(tapOf(1, cardWith([]), { userId: '2002', remote }), fakeHost());
+    expect(jest.mocked(initOnlineCommute).mock.calls[0][1]).toMatchObject({
+      userId: '2002',
+      remote,
+    });
+  });
+
+  it("clocks through the remote workplace's devices on the card it was chosen for", async () => {
+    answerScan('AA:00:00:00:00:09', '', SCAN_RESULT.BEACON_FOUND);
+    const remote = { myStoreId: 77, remoteStoreId: 5, deviceList: [beacon('AA:00:00:00:00:09')] };
+    await startCommute(
+      tapOf(1, cardWith([wifi('Own', 'AA:BB:CC:DD:EE:01')]), { remote }),
+      fakeHost(),
+    );
+    expect(scanner.startScan.mock.calls[0][0]).toEqual(['AA:00:00:00:00:09']);
+  });
+
+  it("sends its diagnostic log with the tap's workplace and user", async () => {
+    answerScan('', 'AA:00:00:00:00:07', SCAN_RESULT.NOTHING_FOUND);
+    await startCommute(tapOf(1, cardWith([beacon('AA:00:00:00:00:01')])), fakeHost());
+    expect(jest.mocked(insertLog).mock.calls[0][0]).toMatchObject({
+      store_id: 77,
+      user_id: '1001',
+    });
   });
 });
 
@@ -242,14 +291,14 @@ describe('devices the server sent in a shape the check cannot use', () => {
     ['null', null],
     ['a list of texts and lists', ['BEACON_A', ['x']]],
   ])('devices as %s: no devices, the clock goes without a check', async (_case, devices) => {
-    await startCommute(1, store(devices), fakeHost());
+    await startCommute(tapOf(1, store(devices)), fakeHost());
     expect(scanner.startScan).not.toHaveBeenCalled();
     expect(submitted()).toEqual([expect.objectContaining({ wifi: 0, store_id: 77 })]);
   });
 
   it('a list holding null: the null is skipped, the beacon beside it is scanned', async () => {
     answerScan('AA:00:00:00:00:01', '', SCAN_RESULT.BEACON_FOUND);
-    await startCommute(1, store([null, beacon('AA:00:00:00:00:01')]), fakeHost());
+    await startCommute(tapOf(1, store([null, beacon('AA:00:00:00:00:01')])), fakeHost());
     expect(scanner.startScan.mock.calls[0][0]).toEqual(['AA:00:00:00:00:01']);
     expect(submitted()).toEqual([
       expect.objectContaining({ device_address: 'AA:00:00:00:00:01', wifi: 0 }),
@@ -265,7 +314,7 @@ describe('devices the server sent in a shape the check cannot use', () => {
       answerScan('', '', SCAN_RESULT.NOTHING_FOUND);
       const host = fakeHost();
       const odd = { ...beacon(''), mac_address: mac, mac_address_encryption: mac };
-      await startCommute(1, store([odd]), host);
+      await startCommute(tapOf(1, store([odd])), host);
       expect(scanner.startScan.mock.calls[0][0]).toEqual(['']);
       expect(submitted()).toEqual([]);
       expect(alertTexts()).toHaveLength(1);
@@ -277,7 +326,7 @@ describe('devices the server sent in a shape the check cannot use', () => {
   it('a Bluetooth device address that is no text reaches the scanner as an empty text', async () => {
     answerScan('', '', SCAN_RESULT.NOTHING_FOUND);
     const odd = { ...bluetooth('Counter', ''), mac_address: 42, device_key: null };
-    await startCommute(1, store([odd]), fakeHost());
+    await startCommute(tapOf(1, store([odd])), fakeHost());
     expect(scanner.startScan.mock.calls[0][1]).toEqual([
       expect.objectContaining({ mac_address: '', device_key: '' }),
     ]);
@@ -287,9 +336,9 @@ describe('devices the server sent in a shape the check cannot use', () => {
     scanner.startScan.mockImplementation(() => {
       throw new TypeError('address.trim is not a function');
     });
-    await expect(startCommute(1, store([beacon('AA:00:00:00:00:01')]), fakeHost())).rejects.toThrow(
-      TypeError,
-    );
+    await expect(
+      startCommute(tapOf(1, store([beacon('AA:00:00:00:00:01')])), fakeHost()),
+    ).rejects.toThrow(TypeError);
   });
 });
 
@@ -313,7 +362,7 @@ describe('encoded beacon addresses', () => {
         name === 'CRMA_ADDRESS_OFFSETS' ? offsets : real(name as never),
       );
     answerScan('', '', SCAN_RESULT.NOTHING_FOUND);
-    await startCommute(1, cardWith([{ ...encodedBeacon }]), fakeHost());
+    await startCommute(tapOf(1, cardWith([{ ...encodedBeacon }])), fakeHost());
     expect(scanner.startScan.mock.calls[0][0]).toEqual([expected]);
   });
 });

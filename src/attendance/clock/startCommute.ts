@@ -1,4 +1,3 @@
-import { showAlert } from '../../platform/alert';
 import {
   BeaconSenssingModule,
   SCAN_RESULT,
@@ -9,11 +8,12 @@ import { locationServicesEnabled } from '../../platform/location';
 import { getWifiState } from '../../platform/wifi';
 import { insertLog, type AppLogRecord } from '../../services/endpoints/auth';
 import { formatString, strings } from '../../strings';
-import type { CommuteType, StoreDevice, StoreInfoStaffVO } from '../storeInfo';
+import type { StoreDevice } from '../storeInfo';
+import type { ClockTap } from './clockTap';
+import { fixedAlert } from './fixedAlert';
 import { initOnlineCommute, type CommuteHost } from './clockUpload';
 import { partialRecord, type PresenceFields } from './commuteRecord';
 import { getMacAddress } from './crmaAddress';
-import { homeTabState } from '../Tab1_1/homeTabState';
 import {
   asksLocation,
   beaconNotFoundText,
@@ -28,31 +28,21 @@ import {
 
 export type { CommuteHost } from './clockUpload';
 
-/** How long a clock waits for the scanner's first answer before it counts the answer as 0. */
-const CAPABILITY_WAIT_MS = 2000;
-
-const alert = (message: string, buttons: { text: string; onPress?: () => void }[]) =>
-  showAlert('', message, buttons, { cancelable: false });
-
 /** The platform's version number: Android's API level, else the major system version. */
 const versionNumber = () => parseInt(String(platformVersion()), 10) || 0;
 
-/** The scanner capability; when it has not answered yet, its answer (0 after a bounded wait). */
-function scannerCapability(): Promise<number> {
-  const known = homeTabState.scannerCapability;
-  if (known !== undefined) return Promise.resolve(known);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(0), CAPABILITY_WAIT_MS);
-    BeaconSenssingModule.getCheckBeacon((result) => {
-      homeTabState.scannerCapability = result;
-      clearTimeout(timer);
-      resolve(result);
-    });
-  });
+/** The devices of one presence check, by kind. */
+type DeviceGroups = ReturnType<typeof groupDevices>;
+
+/** A tap under way: its values, the devices it checks and its diagnostic log. */
+interface PresenceRun extends ClockTap {
+  devices: DeviceGroups;
+  /** Adds to the tap's diagnostic text and sends the whole text so far. */
+  log: (text: string) => void;
 }
 
-/** Sends the diagnostic text so far to the server's app log; failures are ignored. */
-function sendLog(contents: string) {
+/** Sends a diagnostic text to the server's app log; failures are ignored. */
+function sendLog(contents: string, storeId: number, userId: string | undefined) {
   const record: AppLogRecord = {
     app_version: appVersion(),
     category: 'commute',
@@ -62,16 +52,24 @@ function sendLog(contents: string) {
     log_type: 'COMMUTE',
     os_type: osType(),
     os_version: String(platformVersion()),
-    store_id: homeTabState.logStoreId ?? 0,
-    user_id: homeTabState.userId ?? '',
+    store_id: storeId,
+    user_id: userId ?? '',
   };
   insertLog(record).catch(() => undefined);
 }
 
-function appendLog(text: string) {
-  homeTabState.diagnosticText += text;
-  sendLog(homeTabState.diagnosticText);
+/** The diagnostic log of one tap: it starts with the kind of clock and grows with each failure. */
+function diagnosticLog({ type, card, userId }: ClockTap): PresenceRun['log'] {
+  let text = type === 1 ? 'checkIn' : 'checkOut';
+  return (more) => {
+    text += more;
+    sendLog(text, card.store_id, userId);
+  };
 }
+
+/** The record step with what the check proved. */
+const submit = (run: ClockTap, fields: PresenceFields, host: CommuteHost) =>
+  initOnlineCommute(partialRecord(run.type, fields, run.zone), run, host);
 
 /** Whether location services are on; when they are off, says so first (the alert ends the tap). */
 async function checkLocationService(
@@ -81,7 +79,7 @@ async function checkLocationService(
 ): Promise<boolean> {
   if (!asksLocation(versionNumber(), from)) return true;
   const enabled = await locationServicesEnabled();
-  if (!enabled) alert(message, [{ text: strings.confirm, onPress: host.setFail }]);
+  if (!enabled) fixedAlert(message, [{ text: strings.confirm, onPress: host.setFail }]);
   return enabled;
 }
 
@@ -90,13 +88,8 @@ async function checkLocationService(
  * Bluetooth devices (with the Wi-Fi networks as fallback), else Wi-Fi, else no check. Its
  * outcome goes to the record step; a failed check ends the tap with an alert.
  */
-export async function startCommute(
-  type: CommuteType,
-  card: StoreInfoStaffVO,
-  host: CommuteHost,
-): Promise<void> {
-  homeTabState.pendingCommuteFlag = type;
-  const remote = homeTabState.remoteSelection;
+export async function startCommute(tap: ClockTap, host: CommuteHost): Promise<void> {
+  const { card, remote } = tap;
   const source = remote && remote.myStoreId === card.store_id ? remote.deviceList : card.devices;
   const groups = groupDevices(readDevices(source));
   for (const beacon of groups.beacons) {
@@ -105,10 +98,7 @@ export async function startCommute(
     const decoded = encoded === undefined ? '' : getMacAddress(encoded);
     if (decoded !== '') beacon.mac_address = decoded;
   }
-  homeTabState.wifiDevices = groups.wifi;
-  homeTabState.bluetoothDevices = groups.bluetooth;
-  homeTabState.beaconDevices = groups.beacons;
-  homeTabState.diagnosticText = type === 1 ? 'checkIn' : 'checkOut';
+  const run: PresenceRun = { ...tap, devices: groups, log: diagnosticLog(tap) };
 
   const { wifi, bluetooth, beacons } = groups;
   const text = beacons.length
@@ -119,18 +109,18 @@ export async function startCommute(
         ? strings.findWifi
         : '';
   await host.toggleSpinnerBy(true, text);
-  const capability = await scannerCapability();
-  const submit = (fields: PresenceFields) => initOnlineCommute(partialRecord(type, fields), host);
+  const capability = await host.scannerCapability();
 
-  if ((beacons.length || bluetooth.length) && capability === 1) return scan(type, card, host);
+  if ((beacons.length || bluetooth.length) && capability === 1) return scan(run, host);
   if (wifi.length) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    return checkWifi(type, card, host);
+    return checkWifi(run, host);
   }
-  return submit({ checked_beacon: capability, wifi: 0, store_id: card.store_id });
+  return submit(run, { checked_beacon: capability, wifi: 0, store_id: card.store_id }, host);
 }
 
-async function scan(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost): Promise<void> {
+async function scan(run: PresenceRun, host: CommuteHost): Promise<void> {
+  const { card } = run;
   if (
     !(await checkLocationService(
       strings.requireLocationServicesForBeacon,
@@ -140,8 +130,7 @@ async function scan(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost
   ) {
     return;
   }
-  const beacons = homeTabState.beaconDevices;
-  const bluetooth = homeTabState.bluetoothDevices;
+  const { beacons, bluetooth } = run.devices;
   const addresses = scanAddresses(beacons);
   const answer = await new Promise<{
     found: string;
@@ -159,24 +148,26 @@ async function scan(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost
       }
     }),
   );
-  const submit = (fields: PresenceFields) => initOnlineCommute(partialRecord(type, fields), host);
-
   if (answer.code === SCAN_RESULT.BLUETOOTH_OFF) {
-    appendLog(' bluetooth off');
-    alert(strings.bluetoothOff, [
+    run.log(' bluetooth off');
+    fixedAlert(strings.bluetoothOff, [
       { text: strings.cancel, onPress: host.setFail },
       { text: strings.confirm, onPress: () => turnOnBlueTooth(host) },
     ]);
     return;
   }
   if (answer.code === SCAN_RESULT.DEVICE_FOUND && answer.device) {
-    return submit({
-      checked_beacon: 1,
-      wifi: 2,
-      store_id: card.store_id,
-      bluetooth_name: answer.device.name ?? '',
-      bluetooth_unique_info: answer.device.id ?? '',
-    });
+    return submit(
+      run,
+      {
+        checked_beacon: 1,
+        wifi: 2,
+        store_id: card.store_id,
+        bluetooth_name: answer.device.name ?? '',
+        bluetooth_unique_info: answer.device.id ?? '',
+      },
+      host,
+    );
   }
   // A found address that matches no beacon's address counts as nothing found.
   const beacon: StoreDevice | undefined =
@@ -184,35 +175,35 @@ async function scan(type: CommuteType, card: StoreInfoStaffVO, host: CommuteHost
       ? beacons.find((b) => b.mac_address === answer.found)
       : undefined;
   if (beacon) {
-    return submit({
-      checked_beacon: 1,
-      wifi: 0,
-      store_id: beacon.store_id ?? card.store_id,
-      device_address: beacon.mac_address,
-      device_key: beacon.device_key ?? '',
-    });
+    return submit(
+      run,
+      {
+        checked_beacon: 1,
+        wifi: 0,
+        store_id: beacon.store_id ?? card.store_id,
+        device_address: beacon.mac_address,
+        device_key: beacon.device_key ?? '',
+      },
+      host,
+    );
   }
-  appendLog(beaconNotFoundText(addresses, answer.discovered));
-  if (!homeTabState.busy) return;
-  if (homeTabState.wifiDevices.length) return checkWifi(type, card, host);
+  run.log(beaconNotFoundText(addresses, answer.discovered));
+  if (!host.isBusy()) return;
+  if (run.devices.wifi.length) return checkWifi(run, host);
   const message = bluetooth.length ? strings.registeredBluetoothCannot : strings.beaconNotFound;
-  alert(message, [{ text: strings.confirm, onPress: host.setFail }]);
+  fixedAlert(message, [{ text: strings.confirm, onPress: host.setFail }]);
 }
 
 function turnOnBlueTooth(host: CommuteHost) {
   BeaconSenssingModule.blueTurnOn((result) => {
     if (result === 'true')
-      alert(strings.bluetoothOn, [{ text: strings.confirm, onPress: host.setFail }]);
+      fixedAlert(strings.bluetoothOn, [{ text: strings.confirm, onPress: host.setFail }]);
     else host.setFail();
   });
 }
 
-async function checkWifi(
-  type: CommuteType,
-  card: StoreInfoStaffVO,
-  host: CommuteHost,
-): Promise<void> {
-  const networks = homeTabState.wifiDevices;
+async function checkWifi(run: PresenceRun, host: CommuteHost): Promise<void> {
+  const networks = run.devices.wifi;
   let match: { network: StoreDevice; ssid: string; bssid: string } | undefined;
   try {
     if (
@@ -230,8 +221,8 @@ async function checkWifi(
     const bssid = state.bssid ?? '';
     const network = matchWifi(networks, ssid, bssid);
     if (!network) {
-      appendLog(wifiNotFoundText(ssid, bssid));
-      alert(formatString(strings.wifiNotFound, networks[0]?.device_key ?? ''), [
+      run.log(wifiNotFoundText(ssid, bssid));
+      fixedAlert(formatString(strings.wifiNotFound, networks[0]?.device_key ?? ''), [
         { text: strings.confirm, onPress: host.setFail },
       ]);
       return;
@@ -240,14 +231,15 @@ async function checkWifi(
   } catch {
     return host.setFail();
   }
-  await initOnlineCommute(
-    partialRecord(type, {
+  await submit(
+    run,
+    {
       checked_beacon: 1,
       wifi: 1,
-      store_id: match.network.store_id ?? card.store_id,
+      store_id: match.network.store_id ?? run.card.store_id,
       ssid: match.ssid,
       bssid: match.bssid,
-    }),
+    },
     host,
   );
 }
