@@ -41,7 +41,7 @@ export const homeTab = {
   setBusy: (busy: boolean) => update({ busy }),
   setPendingCommuteFlag: (pendingCommuteFlag: CommuteType) => update({ pendingCommuteFlag }),
   setRemoteSelection: (remoteSelection: RemoteStoreInfo | undefined) => update({ remoteSelection }),
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },

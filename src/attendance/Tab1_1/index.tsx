@@ -112,7 +112,7 @@ export default function Tab1_1() {
     [toggleSpinnerBy, setFail, updateOfflineStoreInfo, loadStoreInfo],
   );
   const twoFactor = useTwoFactorSteps(screenHost);
-  const clockTap = useClockTap(storeInfoRef, twoFactor.host, setFail);
+  const { onPress: onClockPress, minWork } = useClockTap(storeInfoRef, twoFactor.host, setFail);
 
   const onPressRemote = useCallback(
     (card: StoreInfoStaffVO) => {
@@ -137,7 +137,7 @@ export default function Tab1_1() {
   // Stable for the screen's life, so a ticking clock on one card does not redraw the others.
   const handlers: CardHandlers = useMemo(
     () => ({
-      onPress: (index, type) => void clockTap.onPress(index, type),
+      onPress: (index, type) => void onClockPress(index, type),
       onPressRequestOvertimeWork: (card) => {
         const context = StoreContext.getInstance();
         context.setStoreId(card.store_id);
@@ -149,7 +149,7 @@ export default function Tab1_1() {
       onPressHome: (card) =>
         navigation.navigate('ConfirmMyStore', { storeId: card.store_id, isShowApply: false }),
     }),
-    [clockTap.onPress, navigation, onPressRemote],
+    [onClockPress, navigation, onPressRemote],
   );
 
   const onPressAddWorkplace = useCallback(() => navigation.navigate('FindMyStore'), [navigation]);
@@ -169,7 +169,7 @@ export default function Tab1_1() {
       showRemote={!CountryService.isGlobalAccount}
       handlers={handlers}
       onPressAddWorkplace={onPressAddWorkplace}
-      minWork={clockTap.minWork}
+      minWork={minWork}
       twoFactor={twoFactor.modal}
       camera={twoFactor.camera}
       success={{

@@ -17,7 +17,6 @@ import {
   type TwoFactorData,
 } from './clockUpload';
 import { partialRecord, photoName, type CommuteRecord } from './commuteRecord';
-import type { RemoteStoreInfo } from '../storeInfo';
 import type { ClockTap } from './clockTap';
 import { keepClock, readOfflineQueue } from './offlineQueue';
 
@@ -179,7 +178,7 @@ describe('the clock record', () => {
   });
 
   it('carries the remote workplace when the card clocks through one', async () => {
-    tap.remote = { myStoreId: 34, remoteStoreId: 77, deviceList: [] } as RemoteStoreInfo;
+    tap.remote = { myStoreId: 34, remoteStoreId: 77, deviceList: [] };
     await initOnlineCommute(clock(), tap, fakeHost());
     expect(sent()[0][0]).toMatchObject({ store_id: 34, remote_store_id: 77 });
   });
