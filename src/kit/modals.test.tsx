@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
-import { palette } from '../services/theme';
 import { setLanguage, strings } from '../strings';
 import { CenterModal } from './CenterModal';
 import { ErrorModal } from './ErrorModal';
@@ -18,12 +17,13 @@ describe('CenterModal', () => {
     act(() => {
       platformModal.props.onRequestClose();
     });
-    const [backdrop] = screen.UNSAFE_root.findAll(
-      (n) =>
-        typeof n.type === 'string' &&
-        StyleSheet.flatten(n.props.style)?.backgroundColor === palette.blackTwo,
+    // The backdrop: the one thing to tap outside the dialog's body.
+    const body = screen.getByTestId('centerModal.body');
+    const outside = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.onPress === 'function' && !body.findAll((m) => m === n).length,
     );
-    fireEvent.press(backdrop);
+    expect(outside.length).toBeGreaterThan(0);
+    outside.forEach((n) => fireEvent.press(n));
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.UNSAFE_getByType(PlatformModal).props.visible).toBe(true);
   });

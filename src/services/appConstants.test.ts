@@ -2,8 +2,6 @@ import {
   NEED_BIRTH_BANK,
   PASSCODE_STATUS,
   PASSCODE_STATUS_TEXT,
-  SUBMIT_CONTRACT_VALUE,
-  SUBMIT_JOIN_STORE_CONTRACT_VALUE,
   appConstants,
 } from './appConstants';
 
@@ -11,12 +9,6 @@ describe('appConstants', () => {
   test('banks that need the birth date: IBK, KB, Woori and K bank only', () => {
     expect(NEED_BIRTH_BANK).toEqual([3, 4, 20, 81]);
     for (const id of [11, 27, 32, 45, 82]) expect(NEED_BIRTH_BANK).not.toContain(id);
-  });
-
-  test('a profile with all six items counts 7 and passes both thresholds', () => {
-    const count = 1 + 6;
-    expect(count >= SUBMIT_CONTRACT_VALUE && count >= SUBMIT_JOIN_STORE_CONTRACT_VALUE).toBe(true);
-    expect(count - 1 >= SUBMIT_CONTRACT_VALUE).toBe(false);
   });
 
   test('each passcode state is named by its own text and has its texts', () => {

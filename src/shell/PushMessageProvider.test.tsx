@@ -38,13 +38,9 @@ describe('PushMessageProvider', () => {
     Platform.OS = os;
   });
 
-  test('draws its children', () => {
-    mount();
-    expect(screen.getByText('inside')).toBeTruthy();
-  });
-
-  test('a foreground message with a text shows exactly one notification on channel "default"', async () => {
+  test('a foreground message with a text shows exactly one notification on channel "default", over the app it wraps', async () => {
     const { deliver } = mount();
+    expect(screen.getByText('inside')).toBeTruthy();
     await deliver(pushMessage({ message: 'Your schedule changed', other: 'ignored' }));
 
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);

@@ -1,3 +1,7 @@
+import {
+  SUBMIT_CONTRACT_VALUE,
+  SUBMIT_JOIN_STORE_CONTRACT_VALUE,
+} from '../../services/appConstants';
 import { profileCompleteness } from './profileCompleteness';
 
 const full = {
@@ -23,5 +27,14 @@ describe('profile completeness count', () => {
     ['no e-mail and no nationality', { ...full, email: '', nationality: undefined }, 5],
   ])('%s → %p', (_name, profile, count) => {
     expect(profileCompleteness(profile)).toBe(count);
+  });
+});
+
+describe('the contract thresholds', () => {
+  it('a full profile meets both; one missing item misses the contract one', () => {
+    const count = profileCompleteness(full);
+    expect(count).toBeGreaterThanOrEqual(SUBMIT_CONTRACT_VALUE);
+    expect(count).toBeGreaterThanOrEqual(SUBMIT_JOIN_STORE_CONTRACT_VALUE);
+    expect(profileCompleteness({ ...full, email: '' })).toBeLessThan(SUBMIT_CONTRACT_VALUE);
   });
 });

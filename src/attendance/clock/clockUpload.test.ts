@@ -237,7 +237,7 @@ describe('offline and refused uploads', () => {
     );
   });
 
-  it('sends the queue first and the new record last, then empties both keys', async () => {
+  it("sends the queue first and the new record last, then empties the user's key and leaves the bare key it never read", async () => {
     await put('offLineJson123', [queued(1), queued(2)]);
     await put('offLineJson', [queued(3)]);
     await initOnlineCommute(clock(), tap, fakeHost());
