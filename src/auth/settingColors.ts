@@ -1,5 +1,7 @@
+import { sharedColors } from '../services/theme/sharedColors';
+
 /** Colours of the account-settings screens that the shared look tables do not hold. */
 export const settingColors = Object.freeze({
-  disabledButton: '#9ea5ad',
+  disabledButton: sharedColors.coolGrey,
   unagreedText: '#7c96b1',
 });

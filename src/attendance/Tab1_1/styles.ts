@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts, palette, themeMetrics } from '../../services/theme';
+import { sharedColors } from '../../services/theme/sharedColors';
 
 /** Shades of the home tab that the shared tables do not hold. */
 export const homeColors = {
   spentButton: '#f2f3f4',
-  spentText: '#bfc3c9',
+  spentText: sharedColors.lightCoolGrey,
   liveClock: '#d0e7b6',
-  yes: '#9ea5ad',
+  yes: sharedColors.coolGrey,
   yesPressed: '#738eab',
   noPressed: '#689236',
   overtimeText: '#263645',

@@ -35,6 +35,7 @@ installFontAliases([
 ]);
 
 export { colors } from './colors';
+export { sharedColors } from './sharedColors';
 export { palette } from './palette';
 export { fonts, fontSize, fontFamily, fontWeight, fontStyle } from './fonts';
 export { commonStyles } from './commonStyles';
