@@ -148,7 +148,6 @@ export default tseslint.config(
     // Files that still reach another layer's inner files or run past the length; they move
     // and split, and leave this list.
     files: [
-      'src/services/api/requestTimeout.test.ts',
       'src/timeline/SupportWeb/SupportWeb.test.tsx',
     ],
     rules: { 'layers/boundaries': 'off', 'max-lines': 'off' },

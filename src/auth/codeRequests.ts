@@ -1,9 +1,7 @@
 // The verification-code requests of recovery and sign-up: plain JSON posts to the main API
 // with the device headers only (no session, no signature). The reply is read as JSON whatever
 // the HTTP status; its `return_code` decides.
-import { config } from '../services/config';
-import { generateCommonHeaderData, JSON_CONTENT_TYPE } from '../services/api/commonHeaders';
-import { withTimeout } from '../services/api/requestTimeout';
+import { plainRequest } from '../services/api/plainRequest';
 import { ACCOUNT_ID_TYPE, type AccountIdType } from './accountRules';
 
 export interface CodeReply {
@@ -16,19 +14,7 @@ export interface CodeReply {
 export const WRONG_CODE = 1302;
 
 async function postPlain(path: string, body: Record<string, unknown>): Promise<CodeReply> {
-  const reply: unknown = await withTimeout(async (signal) => {
-    const response = await fetch(`${config.BASE_DOMAIN}${path}`, {
-      method: 'POST',
-      headers: {
-        Accept: JSON_CONTENT_TYPE,
-        'Content-Type': JSON_CONTENT_TYPE,
-        ...generateCommonHeaderData(),
-      },
-      body: JSON.stringify(body),
-      signal,
-    });
-    return (await response.json()) as unknown;
-  });
+  const { reply } = await plainRequest(path, 'POST', {}, body);
   if (reply === null || typeof reply !== 'object') throw new Error('unreadable reply');
   return reply;
 }

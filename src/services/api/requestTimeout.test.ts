@@ -1,10 +1,10 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
-import { sendResetCode } from '../../auth/codeRequests';
 import { AuthService } from '../AuthService';
 import { requestAppVersion } from '../endpoints/clientKey';
 import { apiRequest, HEADERS_METHOD } from './apiRequest';
 import { APIHandler, FetchApi } from './APIHandler';
+import { plainRequest } from './plainRequest';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { salesAPI } from './salesApi';
 
@@ -88,8 +88,11 @@ describe.each<[string, () => Promise<unknown>, unknown, boolean]>([
   });
 });
 
-it('a verification-code request held back fails at the time-out', async () => {
-  const outcome = await outcomeAfter(sendResetCode(1001, 1), REQUEST_TIMEOUT_MS);
+it('a plain request (the verification codes) held back fails at the time-out', async () => {
+  const outcome = await outcomeAfter(
+    plainRequest('/api/v3/user/sendVerificationCodeExt', 'POST', {}, { user_id: 1001, type: 1 }),
+    REQUEST_TIMEOUT_MS,
+  );
   expect(outcome).toEqual(expect.objectContaining({ message: TIMEOUT_TEXT }));
 });
 

@@ -1,24 +1,14 @@
 // The two main-API calls made before any session exists: they carry the static client key in
 // `Key` instead of a signature, and go out as plain requests.
 import { buildSetting } from '../buildSettings';
-import { config } from '../config';
-import { generateCommonHeaderData, JSON_CONTENT_TYPE } from '../api/commonHeaders';
+import { plainRequest, type PlainReply } from '../api/plainRequest';
 import { rejectWith } from '../api/replyRules';
-import { withTimeout } from '../api/requestTimeout';
 
 /** A reply with a failure status, or no reply at all (`status` null). */
 export interface KeyedRequestFailure {
   status: number | null;
   /** The parsed body; undefined when there was none or it was not JSON. */
   reply: unknown;
-}
-
-async function readJson(response: Response): Promise<unknown> {
-  try {
-    return (await response.json()) as unknown;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Resolves with the parsed body of a success status; rejects with a `KeyedRequestFailure`. */
@@ -28,30 +18,15 @@ async function keyedRequest(
   headers: Record<string, string>,
   body?: unknown,
 ): Promise<unknown> {
-  let response: Response;
-  let reply: unknown;
+  let answer: PlainReply;
   try {
-    [response, reply] = await withTimeout(async (signal) => {
-      const answer = await fetch(`${config.BASE_DOMAIN}${path}`, {
-        method,
-        headers: {
-          Accept: JSON_CONTENT_TYPE,
-          'Content-Type': JSON_CONTENT_TYPE,
-          Key: buildSetting('APP_KEY'),
-          ...headers,
-          ...generateCommonHeaderData(),
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-        signal,
-      });
-      return [answer, await readJson(answer)] as const;
-    });
+    answer = await plainRequest(path, method, { Key: buildSetting('APP_KEY'), ...headers }, body);
   } catch {
     return rejectWith({ status: null, reply: undefined } satisfies KeyedRequestFailure);
   }
-  if (!response.ok)
-    return rejectWith({ status: response.status, reply } satisfies KeyedRequestFailure);
-  return reply;
+  if (!answer.ok)
+    return rejectWith({ status: answer.status, reply: answer.reply } satisfies KeyedRequestFailure);
+  return answer.reply;
 }
 
 /** The sign-in body, members in the order the server reads them. */
