@@ -68,9 +68,7 @@ describe('placeholders of tab areas', () => {
   test.each([
     ['Tab2_1', 'schedule'],
     ['Profile', 'profile'],
-    ['DovrelStaff', 'payroll'],
     ['DovrelDetail', 'payroll'],
-    ['DovrelDetailConfirm', 'payroll'],
   ])('%s draws the tab bar with its own tab (%s) selected', (name, own) => {
     // The route's own entry of the table, on top of a plain first route.
     const entry = routes.find((route) => route.name === name)!;

@@ -9,7 +9,7 @@ import { KcbOkCertPhone } from '../auth/KcbOkCertPhone';
 import { Splash } from './Splash';
 import { Intro } from '../auth/Intro';
 import { Login } from '../auth/Login';
-import { SelectCountry } from '../payroll/SelectCountry';
+import { DovrelDetailConfirm, DovrelStaff, PayrollIntro, SelectCountry } from '../payroll';
 import { FindMyAccount } from '../auth/FindMyAccount';
 import { SelectAccount } from '../auth/SelectAccount';
 import { SelectPasswordReset } from '../auth/SelectPasswordReset';
@@ -102,15 +102,15 @@ export const routes = [
   { name: 'SelectCountry', component: SelectCountry },
   { name: 'DependencyInput', component: Placeholder },
   { name: 'AddAccountPopup', component: Placeholder },
-  { name: 'PayrollIntro', component: Placeholder },
+  { name: 'PayrollIntro', component: PayrollIntro },
   { name: 'SignUpPasscode', component: SignUpPasscode },
   { name: 'LoginPasscode', component: LoginPasscode },
   { name: 'KcbOkCertPhone', component: KcbOkCertPhone },
   { name: 'ReviewerLogin', component: ReviewerLogin },
   { name: 'EtcSetting', component: EtcSetting },
-  { name: 'DovrelStaff', component: tabPlaceholder(3, false) },
+  { name: 'DovrelStaff', component: DovrelStaff },
   { name: 'DovrelDetail', component: tabPlaceholder(3, false) },
-  { name: 'DovrelDetailConfirm', component: tabPlaceholder(3, false) },
+  { name: 'DovrelDetailConfirm', component: DovrelDetailConfirm },
   { name: 'AccountRegisterStep1', component: Placeholder },
   { name: 'AccountRegisterStep2', component: Placeholder },
   { name: 'AccountRegisterStep3', component: Placeholder },

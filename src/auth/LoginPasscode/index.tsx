@@ -20,7 +20,7 @@ import {
 import type { KcbResultVO } from '../passcode/kcbResult';
 import { CODES_LENGTH } from '../passcode/passcodeCodes';
 import { getPassword } from '../passcode/passcodeRules';
-import { alertPayrollFailure, codeOf, failureText, replyOf } from '../passcode/payrollFailure';
+import { alertPayrollFailure, codeOf, failureText, replyOf } from '../../payroll';
 import { pushTokenOrEmpty, storePayrollLogin } from '../passcode/payrollLogin';
 import { replaceBelowWithPayrollHome } from '../passcode/payrollRoutes';
 import { useInertBackKey } from '../passcode/useInertBackKey';

@@ -7,7 +7,7 @@ import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
 import type { LoginPasscodeParams } from '../LoginPasscode/params';
 import type { KcbResultVO } from '../passcode/kcbResult';
-import { alertPayrollFailure, codeOf, failureText } from '../passcode/payrollFailure';
+import { alertPayrollFailure, codeOf, failureText } from '../../payroll';
 import { useInertBackKey } from '../passcode/useInertBackKey';
 import type { SignUpPasscodeParams } from '../SignUpPasscode/params';
 import { ReviewerLoginView } from './ReviewerLoginView';

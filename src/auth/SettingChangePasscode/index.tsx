@@ -22,8 +22,13 @@ import {
   checkSamePassword,
   getPassword,
 } from '../passcode/passcodeRules';
-import { alertPayrollFailure, codeOf, failureText, replyOf } from '../passcode/payrollFailure';
-import { storedPayrollUserId } from '../passcode/payrollLogin';
+import {
+  alertPayrollFailure,
+  codeOf,
+  failureText,
+  replyOf,
+  storedPayrollUserId,
+} from '../../payroll';
 import { usePasscodeEntry } from '../passcode/usePasscodeEntry';
 import { SettingChangePasscodePresenter } from './SettingChangePasscodePresenter';
 

@@ -15,8 +15,8 @@ import {
   checkSamePassword,
   getPassword,
 } from '../passcode/passcodeRules';
-import { alertPayrollFailure, failureText } from '../passcode/payrollFailure';
-import { pushTokenOrEmpty, storedPayrollUserId, storePayrollLogin } from '../passcode/payrollLogin';
+import { alertPayrollFailure, failureText, storedPayrollUserId } from '../../payroll';
+import { pushTokenOrEmpty, storePayrollLogin } from '../passcode/payrollLogin';
 import { replaceWithPayrollHome } from '../passcode/payrollRoutes';
 import { useInertBackKey } from '../passcode/useInertBackKey';
 import { usePasscodeEntry } from '../passcode/usePasscodeEntry';

@@ -1,7 +1,6 @@
 import { appConstants } from '../../services/appConstants';
+import { USER_TYPE } from '../../payroll';
 import { identityMembers, type KcbResultVO } from '../passcode/kcbResult';
-
-const USER_TYPE_STAFF = 2;
 
 /** The body that creates the payroll user, members in the server's order. */
 export function newUserBody(
@@ -26,7 +25,7 @@ export function newUserBody(
       { is_agree: 0, terms_type: 'PROMOTION' },
     ],
     tel_com_code: result.TEL_COM_CD,
-    user_type: USER_TYPE_STAFF,
+    user_type: USER_TYPE.STAFF,
   };
 }
 

@@ -29,15 +29,3 @@ export async function pushTokenOrEmpty(): Promise<string> {
     return '';
   }
 }
-
-/** The stored payroll user id (kept as JSON text), or "" when none is stored. */
-export async function storedPayrollUserId(): Promise<string | number> {
-  const text = await AuthService.getInstance().getDovrelUserId();
-  if (text === null) return '';
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'number' || typeof parsed === 'string' ? parsed : '';
-  } catch {
-    return text;
-  }
-}

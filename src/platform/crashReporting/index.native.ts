@@ -1,7 +1,7 @@
 import Bugsnag from '@bugsnag/react-native';
 import type { CrashReportingFacility } from './types';
 
-export type { CrashReportingFacility } from './types';
+export type { CrashReportingFacility, MetadataSection } from './types';
 
 let started = false;
 
@@ -13,8 +13,10 @@ const facility: CrashReportingFacility = {
     Bugsnag.start();
     started = true;
   },
-  notifyError: (error) => {
-    if (started) Bugsnag.notify(error);
+  notifyError: (error, metadata) => {
+    if (!started) return;
+    if (!metadata) Bugsnag.notify(error);
+    else Bugsnag.notify(error, (event) => event.addMetadata(metadata.section, metadata.values));
   },
   leaveBreadcrumb: (name, metadata) => {
     if (started) Bugsnag.leaveBreadcrumb(name, metadata, 'user');

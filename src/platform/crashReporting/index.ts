@@ -1,6 +1,6 @@
 import type { CrashReportingFacility } from './types';
 
-export type { CrashReportingFacility } from './types';
+export type { CrashReportingFacility, MetadataSection } from './types';
 
 function missing(): never {
   throw new Error('crashReporting has no variant for this platform');

@@ -1,6 +1,6 @@
 import type { CrashReportingFacility } from './types';
 
-export type { CrashReportingFacility } from './types';
+export type { CrashReportingFacility, MetadataSection } from './types';
 
 // The web build reports nowhere.
 const facility: CrashReportingFacility = {

@@ -23,6 +23,8 @@ export interface StandinDevice {
   biometricPromptSucceeds: boolean;
   /** Device push token. */
   pushToken: string;
+  /** What the mail composer answers: its error and event texts, or that it cannot open. */
+  mailComposer: { error?: string; event?: string; opens?: boolean };
 }
 
 export const STANDIN_DEVICE_KEY = 'standin.device';
@@ -37,6 +39,7 @@ export const DEFAULT_STANDIN_DEVICE: StandinDevice = {
   biometry: null,
   biometricPromptSucceeds: true,
   pushToken: 'standin-push-token',
+  mailComposer: { error: '', event: 'not_available', opens: true },
 };
 
 /** The simulated device as it is now (read anew each time, so tests may change it). */

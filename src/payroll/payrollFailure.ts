@@ -1,6 +1,6 @@
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
-import { PAYROLL_SESSION_EXPIRED } from '../../services/endpoints/payroll';
-import { handleExpiredDovrelToken, showErrorAlertWithConfirm } from '../../services/sharedUtils';
+import { SERVER_ERROR_MESSAGE } from '../services/appConstants';
+import { PAYROLL_SESSION_EXPIRED } from '../services/endpoints/payroll';
+import { handleExpiredDovrelToken, showErrorAlertWithConfirm } from '../services/sharedUtils';
 
 /** A rejected payroll call: the server's reply, or a message text when no reply came. */
 export interface PayrollReply {
@@ -16,17 +16,19 @@ export const replyOf = (failure: unknown): PayrollReply =>
 /** The code of a rejected call; undefined for a failure without a reply. */
 export const codeOf = (failure: unknown): number | undefined => replyOf(failure).return_code;
 
-/** The text shown for a failed payroll call: its `data` text, its message, or the generic text. */
+/**
+ * The text shown for a failed payroll call: its `data` when that is a text, else its
+ * message, else the generic text (so a failure without a reply shows the generic text).
+ */
 export function failureText(failure: unknown): string {
-  if (typeof failure === 'string' && failure !== '') return failure;
   const reply = replyOf(failure);
   if (typeof reply.data === 'string' && reply.data !== '') return reply.data;
   return reply.return_message || SERVER_ERROR_MESSAGE;
 }
 
-/** 4002 ends the payroll session; any other failure is alerted. */
-export function alertPayrollFailure(failure: unknown, { expiry = true } = {}): void {
-  if (expiry && codeOf(failure) === PAYROLL_SESSION_EXPIRED) {
+/** The payroll failure rule: 4002 ends the payroll session; any other failure is alerted. */
+export function alertPayrollFailure(failure: unknown): void {
+  if (codeOf(failure) === PAYROLL_SESSION_EXPIRED) {
     handleExpiredDovrelToken({ returnMessage: replyOf(failure).return_message });
     return;
   }

@@ -1,0 +1,76 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { getSalaryReceiptList } from '../../services/endpoints/payroll';
+import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
+import type { DovrelDetailConfirmParams } from '../DovrelDetailConfirm/params';
+import { alertPayrollFailure } from '../payrollFailure';
+import { storedPayrollUserId } from '../payrollUserId';
+import type { WorkplaceEntry } from '../payrollUtils';
+import { isStatementSettled } from '../settledStatements';
+import { opensConfirmation } from './autoConfirm';
+import { DovrelStaffView } from './DovrelStaffView';
+import type { DovrelStaffParams } from './params';
+import { useInviteCode } from './useInviteCode';
+import { useStaffLoads } from './useStaffLoads';
+
+export type { DovrelStaffParams } from './params';
+
+const SUCCESS_CODE = 200;
+
+/** The payroll home: connected workplaces, the invitation code and the receipt confirmation. */
+export function DovrelStaff() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ DovrelStaff: DovrelStaffParams | undefined }>>();
+  const isCancelConfirm = params?.isCancelConfirm === true;
+  const { inviteShown, setInviteShown, workplaces, flags, pending } = useStaffLoads();
+  const hideInvite = useCallback(() => setInviteShown(false), [setInviteShown]);
+  const invite = useInviteCode(hideInvite);
+
+  useEffect(() => {
+    const waiting = pending.filter((stub) => !isStatementSettled(stub.pdfData.payrollId));
+    const now = new Date();
+    if (!opensConfirmation({ flags, pendingCount: waiting.length, now, isCancelConfirm })) return;
+    const next: DovrelDetailConfirmParams = { payStubDataProp: waiting };
+    navigation.navigate('DovrelDetailConfirm', next);
+  }, [flags, isCancelConfirm, navigation, pending]);
+
+  const openWorkplace = useCallback(
+    async (workplace: WorkplaceEntry) => {
+      try {
+        const reply = await getSalaryReceiptList({
+          userId: await storedPayrollUserId(),
+          storeId: workplace.id,
+        });
+        if (reply.return_code !== SUCCESS_CODE) {
+          showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+          return;
+        }
+        if (!Array.isArray(reply.data)) {
+          alertPayrollFailure(undefined);
+          return;
+        }
+        const paymentMonth = reply.data.map((month) => ({ yyyyMm: month.yyyy_mm }));
+        navigation.navigate('DovrelDetail', { storeId: workplace.id, paymentMonth });
+      } catch (failure) {
+        alertPayrollFailure(failure);
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <DovrelStaffView
+      workplaces={workplaces}
+      onPressWorkplace={(workplace) => void openWorkplace(workplace)}
+      inviteShown={inviteShown}
+      onCloseInvite={hideInvite}
+      invite={invite}
+    />
+  );
+}

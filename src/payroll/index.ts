@@ -1,0 +1,14 @@
+// The payroll area as other areas see it: its screens and the helpers they share.
+export { PayrollIntro } from './PayrollIntro';
+export { DovrelStaff } from './DovrelStaff';
+export { DovrelDetailConfirm } from './DovrelDetailConfirm';
+export { SelectCountry } from './SelectCountry';
+export { USER_TYPE } from './payrollFormat';
+export {
+  alertPayrollFailure,
+  codeOf,
+  failureText,
+  replyOf,
+  type PayrollReply,
+} from './payrollFailure';
+export { storedPayrollUserId } from './payrollUserId';

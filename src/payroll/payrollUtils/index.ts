@@ -1,0 +1,6 @@
+// The records and helpers the payroll screens share.
+export { buildPayStubs, type PayStub } from './payStub';
+export { REMITTANCE_CODE, type RemittanceCode } from './remittance';
+export { formatWorkplace, type WorkplaceEntry } from './workplace';
+export { createPDF, statementFileName } from './createPDF';
+export { shareMail } from './shareMail';

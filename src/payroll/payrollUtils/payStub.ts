@@ -1,0 +1,32 @@
+import type { SalaryReceipt } from '../../services/endpoints/payroll';
+
+/** One pay statement as the payroll screens hold it. */
+export interface PayStub {
+  /** the statement: a PDF file as Base64 text, as the server sent it */
+  parseHTML: string;
+  pdfData: {
+    /** the name the statement is exported under */
+    fileName: string;
+    /** a month as "YYYY-MM", chosen by the screen that builds the record */
+    yyyyMm: string;
+    /** the payroll run that paid the statement; key of the receipt confirmation */
+    payrollId: SalaryReceipt['receipt']['payrollId'];
+    /** true: confirming receipt also settles the transfer to the member's account */
+    confirmPayrollDeposit: SalaryReceipt['receipt']['confirmPayrollDeposit'];
+  };
+}
+
+const ATTACHMENT_PREFIX = 'attachment; filename=';
+
+/** One statement per element of a statement reply, in the reply's order. */
+export function buildPayStubs(receipts: readonly SalaryReceipt[], yyyyMm: string): PayStub[] {
+  return receipts.map(({ payslip, filename, receipt }) => ({
+    parseHTML: payslip,
+    pdfData: {
+      fileName: String(filename ?? '').replace(ATTACHMENT_PREFIX, ''),
+      yyyyMm,
+      payrollId: receipt?.payrollId,
+      confirmPayrollDeposit: receipt?.confirmPayrollDeposit,
+    },
+  }));
+}
