@@ -1,6 +1,7 @@
 import { StandinService } from '../../core/service';
 import { guardPayrollApi } from '../../signing/guards';
 import { registerPayrollRoutes } from './routes';
+import { registerStaffHomeRoutes } from './staffHome';
 import { registerPayrollUnlockRoutes } from './unlock';
 
 export function createPayrollApi(): StandinService {
@@ -8,5 +9,6 @@ export function createPayrollApi(): StandinService {
   guardPayrollApi(service);
   registerPayrollRoutes(service);
   registerPayrollUnlockRoutes(service);
+  registerStaffHomeRoutes(service);
   return service;
 }

@@ -1,22 +1,18 @@
 import type { StandinService } from '../../core/service';
 import type { StandinReply } from '../../core/types';
-import { demoBanks, demoPayrollStores, demoPayrollUser } from '../../fixtures/appWide';
+import { demoBanks, demoPayrollUser } from '../../fixtures/appWide';
 import { payrollSessionOf } from '../../signing/guards';
 
 const ok = (members: Record<string, unknown> = {}): StandinReply => ({
   json: { return_code: 200, return_message: '', ...members },
 });
 
-/** The payroll service's user record, workplace list, connection state and bank list. */
+/** The payroll service's user record and bank list. */
 export function registerPayrollRoutes(service: StandinService) {
   service.get('/api/v1/users/:userId/info', (req) =>
     String(payrollSessionOf(req)?.userId) === req.params.userId
       ? ok({ user: demoPayrollUser() })
       : { json: { return_code: 404, return_message: '사용자를 찾을 수 없습니다.' } },
-  );
-  service.get('/payroll/api/v1/dovrel/staff/stores', () => ok({ data: demoPayrollStores() }));
-  service.get('/payroll/api/v1/dovrel/staff/connect/status', () =>
-    ok({ data: { isConnected: true } }),
   );
   service.get('/api/v1/account/bank/list', () => ok({ data: demoBanks(), user_bank_id: 4 }));
 }
