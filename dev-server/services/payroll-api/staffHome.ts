@@ -45,7 +45,16 @@ export function registerStaffHomeRoutes(service: StandinService) {
     const sessionUser = String(payrollSessionOf(req)?.userId);
     if (req.body.dovrel_user_id !== sessionUser) return NOT_OWN;
     const code = String(req.body.invitation_code ?? '');
-    if (code === EXPIRED_INVITATION_CODE) return ok({ data: '만료된 초대 코드입니다.' });
+    if (code === EXPIRED_INVITATION_CODE) {
+      return {
+        json: {
+          success: true,
+          return_code: 410,
+          return_message: '',
+          data: '만료된 초대 코드입니다.',
+        },
+      };
+    }
     const storeId = INVITATION_CODES[code];
     if (storeId === undefined) return ok({ data: null });
     if (!connected.includes(storeId)) connected = [...connected, storeId];

@@ -28,9 +28,14 @@ export function DovrelStaff() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ DovrelStaff: DovrelStaffParams | undefined }>>();
   const isCancelConfirm = params?.isCancelConfirm === true;
-  const { inviteShown, setInviteShown, workplaces, flags, pending } = useStaffLoads();
+  const { inviteShown, setInviteShown, workplaces, flags, pending, reload } = useStaffLoads();
   const hideInvite = useCallback(() => setInviteShown(false), [setInviteShown]);
-  const invite = useInviteCode(hideInvite);
+  // An accepted code connects a workplace: the home loads again to list it.
+  const onCodeAccepted = useCallback(() => {
+    hideInvite();
+    void reload();
+  }, [hideInvite, reload]);
+  const invite = useInviteCode(onCodeAccepted);
 
   useEffect(() => {
     const waiting = pending.filter((stub) => !isStatementSettled(stub.pdfData.payrollId));

@@ -15,7 +15,7 @@ export const INVITE_TEXTS = Object.freeze({
 const SUCCESS_CODE = 200;
 
 /** The invitation code: typing, sending it and the alert of a refused code. */
-export function useInviteCode(hideModal: () => void) {
+export function useInviteCode(onAccepted: () => void) {
   const [code, setCode] = useState('');
   const [failureType, setFailureType] = useState<ErrorType | ''>('');
   const [busy, setBusy] = useState(false);
@@ -43,7 +43,7 @@ export function useInviteCode(hideModal: () => void) {
         // a reply without its `data` member tells nothing about the code
         alertPayrollFailure(undefined);
       } else if (reply.return_code === SUCCESS_CODE && reply.data !== null) {
-        hideModal();
+        onAccepted();
       } else {
         if (typeof reply.data === 'string') {
           showErrorAlertWithConfirm({ returnMessage: reply.data });
@@ -55,7 +55,7 @@ export function useInviteCode(hideModal: () => void) {
       alertPayrollFailure(failure);
     }
     inputRef.current?.blur();
-  }, [code, hideModal]);
+  }, [code, onAccepted]);
 
   return {
     code,

@@ -77,16 +77,18 @@ export function useStaffLoads() {
     }
   }, []);
 
+  const loadAll = useCallback(async () => {
+    await loadConnection();
+    await loadWorkplaces();
+    await loadFlags();
+    await loadPending();
+  }, [loadConnection, loadFlags, loadPending, loadWorkplaces]);
+
   useFocusEffect(
     useCallback(() => {
-      void (async () => {
-        await loadConnection();
-        await loadWorkplaces();
-        await loadFlags();
-        await loadPending();
-      })();
-    }, [loadConnection, loadFlags, loadPending, loadWorkplaces]),
+      void loadAll();
+    }, [loadAll]),
   );
 
-  return { inviteShown, setInviteShown, workplaces, flags, pending };
+  return { inviteShown, setInviteShown, workplaces, flags, pending, reload: loadAll };
 }
