@@ -55,16 +55,18 @@ function renderStack(name: string, screen: ComponentType, setup: StackSetup) {
 }
 
 /**
- * Renders `screen` as route `name` over a "Previous" route, in a stack that also holds every
- * route of `others` as a stub showing its name and the screens of `real` under their names.
+ * Renders `screen` as route `name` (opened with `params`) over a "Previous" route, in a stack
+ * that also holds every route of `others` as a stub showing its name and the screens of `real`
+ * under their names.
  */
 export function renderScreenStack(
   name: string,
   screen: ComponentType,
   others: string[],
   real: Record<string, ComponentType> = {},
+  params?: object,
 ) {
-  return renderStack(name, screen, { others, real });
+  return renderStack(name, screen, { others, real, params });
 }
 
 /** As `renderScreenStack`, with the header bar that the app's route table gives route `name`. */

@@ -44,7 +44,7 @@ export function registerStaffHomeRoutes(service: StandinService) {
   service.post('/payroll/api/v1/dovrel/staff/invitation/accept/update', (req) => {
     const sessionUser = String(payrollSessionOf(req)?.userId);
     if (req.body.dovrel_user_id !== sessionUser) return NOT_OWN;
-    const code = String(req.body.invitation_code ?? '');
+    const code = typeof req.body.invitation_code === 'string' ? req.body.invitation_code : '';
     if (code === EXPIRED_INVITATION_CODE) {
       return {
         json: {

@@ -262,9 +262,8 @@ describe('DovrelStaff', () => {
 
   describe('waiting statements', () => {
     const confirmations = (ref: ReturnType<typeof renderScreenStack>['ref']) =>
-      ref
-        .getRootState()
-        .routes.filter((route) => route.name === 'DovrelDetailConfirm')
+      (ref.getRootState()?.routes ?? [])
+        .filter((route) => route.name === 'DovrelDetailConfirm')
         .map((route) =>
           (route.params as { payStubDataProp: { pdfData: object }[] }).payStubDataProp.map(
             (stub) => stub.pdfData,

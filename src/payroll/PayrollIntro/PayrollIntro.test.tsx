@@ -188,7 +188,9 @@ describe('PayrollIntro', () => {
 
   test('a cancelled verification leaves the empty way in, which routes no more', async () => {
     const { navigation, kcbCancelCertPhoneCallback } = await openVerification();
-    act(() => kcbCancelCertPhoneCallback());
+    act(() => {
+      kcbCancelCertPhoneCallback();
+    });
     expect(navigation.navigate).toHaveBeenLastCalledWith('PayrollIntro', { fromProfile: false });
     await act(async () => undefined);
     expect(navigation.navigate).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
-import * as native from './index.native';
+// The contract resolves to the device variant here (the tests run as a phone).
+import * as native from '.';
 import * as web from './index.web';
 
 const PDF = Buffer.from('%PDF-1.4 x').toString('base64');

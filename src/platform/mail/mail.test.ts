@@ -24,7 +24,10 @@ describe('mail on web', () => {
   test.each([
     [undefined, { error: '', event: 'not_available' }],
     [{ event: 'sent' }, { error: '', event: 'sent' }],
-    [{ error: 'smtp down', event: 'failed' }, { error: 'smtp down', event: 'failed' }],
+    [
+      { error: 'smtp down', event: 'failed' },
+      { error: 'smtp down', event: 'failed' },
+    ],
   ])('the simulated composer set to %j answers %j', async (answer, outcome) => {
     if (answer) store.set('standin.device', JSON.stringify({ mailComposer: answer }));
     await expect(composeMail(draft)).resolves.toEqual(outcome);
