@@ -43,6 +43,15 @@ export class Standins {
     });
   }
 
+  /** Calls a control route of a stand-in, for example `/__standin/payroll/connect`. */
+  async control(name: string, path: string, body: object) {
+    await fetch(`http://127.0.0.1:${this.portOf(name)}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
   requests(name: string, pathPrefix = ''): RecordedRequest[] {
     return this.service(name)
       .requests()

@@ -13,6 +13,7 @@ export function registerNavigationHooks(): void {
     navigationRef.reset({ index: 0, routes: [{ name, params }] });
   });
   registerStandinHook('currentRoute', () => navigationRef.getCurrentRoute()?.name);
+  registerStandinHook('currentParams', () => navigationRef.getCurrentRoute()?.params);
   registerStandinHook('stackRoutes', () =>
     (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
   );
