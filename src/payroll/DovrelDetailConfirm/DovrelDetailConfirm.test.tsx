@@ -155,7 +155,7 @@ describe('DovrelDetailConfirm', () => {
     await waitFor(() => expect(alertMessages()).toEqual([message]));
     await act(async () => undefined);
     expect(currentRoute()?.name).toBe('DovrelDetailConfirm');
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 
   test('a second press while a confirmation runs does nothing', async () => {

@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { BottomTabBar } from '../../kit/BottomTabBar';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { OneButtonTitleModal } from '../../kit/OneButtonTitleModal';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
-import { colors, images, palette } from '../../services/theme';
+import { colors, images } from '../../services/theme';
 import { payStubStyles } from '../payStubStyles';
 import { PayStubConfirmPager } from './PayStubConfirmPager';
 import { styles } from './styles';
@@ -46,7 +46,7 @@ export function DovrelDetailConfirmView({
       </View>
       <PayStubConfirmPager {...pager} />
       <BottomTabBar selectIndex={3} />
-      {busy && <LoadingSpinner backgroundColor={palette.black50} />}
+      <BusyOverlay visible={busy} />
       <OneButtonTitleModal
         isVisible={successShown}
         title={CONFIRM_TEXTS.deposited}

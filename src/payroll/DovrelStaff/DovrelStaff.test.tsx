@@ -244,7 +244,7 @@ describe('DovrelStaff', () => {
       await waitFor(() => expect(alertMessages()).toEqual([message]));
       expect(screen.getByTestId('dovrelStaff.inviteModal')).toBeTruthy();
       expect(screen.getByTestId('dovrelStaff.inviteModal.code').props.value).toBe('CORMA12');
-      expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
     });
 
     test('the close button hides the sheet until a load finds the member unconnected again', async () => {

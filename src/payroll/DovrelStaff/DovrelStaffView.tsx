@@ -1,7 +1,7 @@
 import { BottomTabBar } from '../../kit/BottomTabBar';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
-import { colors, palette } from '../../services/theme';
+import { colors } from '../../services/theme';
 import type { WorkplaceEntry } from '../payrollUtils';
 import { DovrelInviteCodeModal } from './DovrelInviteCodeModal';
 import { DovrelWorkplaceList } from './DovrelWorkplaceList';
@@ -27,7 +27,7 @@ export function DovrelStaffView({
     <SafeAreaContainer color={colors.white}>
       <DovrelWorkplaceList workplaces={workplaces} onPressWorkplace={onPressWorkplace} />
       <BottomTabBar selectIndex={3} />
-      {invite.busy && <LoadingSpinner backgroundColor={palette.black50} />}
+      <BusyOverlay visible={invite.busy} />
       <DovrelInviteCodeModal
         isVisible={inviteShown}
         code={invite.code}

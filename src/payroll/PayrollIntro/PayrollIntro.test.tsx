@@ -146,7 +146,7 @@ describe('PayrollIntro', () => {
         fromProfile: false,
       }),
     );
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 
   test('a verified identity without a payroll user goes to the passcode set-up', async () => {
@@ -183,7 +183,7 @@ describe('PayrollIntro', () => {
     await act(async () => kcbOkCertPhoneCallback(verified(DEMO_DI)));
     await waitFor(() => expect(alertMessages()).toEqual([message]));
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 
   test('a cancelled verification leaves the empty way in, which routes no more', async () => {
