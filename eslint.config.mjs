@@ -129,13 +129,7 @@ export default tseslint.config(
   {
     // Tests build stacks of their own and act as the device: they press its keys and links
     // where the app hears them and set the platform the src/platform/ answers read.
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/**/testing/**',
-      'src/auth/passcode/testHarness.tsx',
-      'src/auth/screenTestStack.tsx',
-    ],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
     rules: {
       'no-restricted-imports': importLimits({ interfaces: [], navigation: false }),
     },
@@ -147,9 +141,7 @@ export default tseslint.config(
   {
     // Files that still reach another layer's inner files or run past the length; they move
     // and split, and leave this list.
-    files: [
-      'src/timeline/SupportWeb/SupportWeb.test.tsx',
-    ],
+    files: ['src/timeline/SupportWeb/SupportWeb.test.tsx'],
     rules: { 'layers/boundaries': 'off', 'max-lines': 'off' },
   },
   {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { usesNativeDriver } from '../platform/animation';
 import { colors, palette } from '../services/theme';
 
 interface Props {
@@ -19,7 +20,7 @@ export function ModalSheet({ isVisible, children, testID }: Props) {
       isVisible={isVisible}
       avoidKeyboard
       backdropColor={palette.blackTwo}
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver={usesNativeDriver}
       style={styles.frame}
     >
       <View testID={testID} style={styles.body}>

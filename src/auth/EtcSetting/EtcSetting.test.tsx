@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiRequest } from '../../services/api/apiRequest';
 import { toastKit } from '../../kit/toastKit';
 import { setLanguage } from '../../strings';
-import { renderScreenStack } from '../screenTestStack';
+import { renderScreenStack } from '../../testing/screenTestStack';
 import { EtcSetting } from '.';
 
 jest.mock('../../services/api/apiRequest', () => ({

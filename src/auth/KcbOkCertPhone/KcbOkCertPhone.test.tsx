@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { trackBackKey } from '../../kit/testing/deviceInput';
 import { config } from '../../services/config';
-import { renderRoute } from '../passcode/testHarness';
+import { renderRoute } from '../../testing/payrollHarness';
 import { KcbOkCertPhone } from '.';
 
 jest.mock('../../services/config', () => {

@@ -17,7 +17,7 @@ import {
   setStandinReply,
   servePayrollStandin,
   typeCode,
-} from '../passcode/testHarness';
+} from '../../testing/payrollHarness';
 import { LoginPasscode } from '.';
 
 jest.mock('../../services/config', () => {

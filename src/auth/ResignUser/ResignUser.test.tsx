@@ -5,7 +5,7 @@ import { toastKit } from '../../kit/toastKit';
 import { UserService } from '../../services/endpoints/user';
 import { setLanguage } from '../../strings';
 import { ResignUserLogo } from '../ResignUserLogo';
-import { renderScreenStack } from '../screenTestStack';
+import { renderScreenStack } from '../../testing/screenTestStack';
 import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { ResignUser } from '.';
 

@@ -13,7 +13,7 @@ import {
   seedPayrollSession,
   servePayrollStandin,
   setStandinReply,
-} from '../passcode/testHarness';
+} from '../../testing/payrollHarness';
 import { ReviewerLogin } from '.';
 
 jest.mock('../../services/config', () => {

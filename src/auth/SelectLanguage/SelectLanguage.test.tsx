@@ -5,7 +5,7 @@ import { workplaceTime } from '../../services/dates';
 import { LanguageService } from '../../services/LanguageService';
 import { StoreContext } from '../../services/StoreContext';
 import { setLanguage, strings } from '../../strings';
-import { renderScreenStack } from '../screenTestStack';
+import { renderScreenStack } from '../../testing/screenTestStack';
 import { SelectLanguage } from '.';
 
 jest.mock('../../services/endpoints/user', () => ({ changeLanguage: jest.fn() }));

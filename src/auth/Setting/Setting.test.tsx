@@ -10,7 +10,7 @@ import { rememberPublishedVersion } from '../../services/publishedVersion';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { StoreContext } from '../../services/StoreContext';
 import { setLanguage } from '../../strings';
-import { renderScreenStack } from '../screenTestStack';
+import { renderScreenStack } from '../../testing/screenTestStack';
 import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { Setting } from '.';
 

@@ -16,7 +16,7 @@ import {
   setStandinReply,
   servePayrollStandin,
   typeCode,
-} from '../passcode/testHarness';
+} from '../../testing/payrollHarness';
 import { SettingChangePasscode } from '.';
 
 jest.mock('../../services/config', () => {

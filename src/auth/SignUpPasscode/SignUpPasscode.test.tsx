@@ -15,7 +15,7 @@ import {
   setStandinReply,
   servePayrollStandin,
   typeCode,
-} from '../passcode/testHarness';
+} from '../../testing/payrollHarness';
 import { SignUpPasscode } from '.';
 
 jest.mock('../../services/config', () => {

@@ -4,12 +4,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoWaitingStatements } from '../../../dev-server/fixtures/payStatements';
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
-import {
-  alertMessages,
-  servePayrollStandin,
-  setStandinReply,
-} from '../../auth/passcode/testHarness';
-import { renderScreenStack } from '../../auth/screenTestStack';
+import { alertMessages, servePayrollStandin, setStandinReply } from '../../testing/payrollHarness';
+import { renderScreenStack } from '../../testing/screenTestStack';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';

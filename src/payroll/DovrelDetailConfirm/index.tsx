@@ -1,17 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { DEVICE_WINDOW } from '../../services/theme';
-import type { DovrelStaffParams } from '../DovrelStaff/params';
 import { REMITTANCE_CODE, type PayStub } from '../payrollUtils';
 import { DovrelDetailConfirmView } from './DovrelDetailConfirmView';
-import type { DovrelDetailConfirmParams } from './params';
 import { useConfirmReceipt } from './useConfirmReceipt';
 
 export type { DovrelDetailConfirmParams } from './params';
@@ -20,9 +13,8 @@ const PAGE_WIDTH = DEVICE_WINDOW.PORTRAIT.width;
 
 /** The confirmation that a waiting statement's pay was received. */
 export function DovrelDetailConfirm() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<{ DovrelDetailConfirm: DovrelDetailConfirmParams | undefined }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'DovrelDetailConfirm'>>();
   const [statements] = useState<PayStub[]>(() => [...(params?.payStubDataProp ?? [])]);
   const [activeIndex, setActiveIndex] = useState(0);
   const [successShown, setSuccessShown] = useState(false);
@@ -53,8 +45,7 @@ export function DovrelDetailConfirm() {
   };
 
   const onClose = () => {
-    const next: DovrelStaffParams = { isCancelConfirm: true };
-    navigation.navigate('DovrelStaff', next);
+    navigation.navigate('DovrelStaff', { isCancelConfirm: true });
   };
 
   return (

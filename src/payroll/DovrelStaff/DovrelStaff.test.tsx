@@ -9,8 +9,8 @@ import {
   pressAlertButton,
   servePayrollStandin,
   setStandinReply,
-} from '../../auth/passcode/testHarness';
-import { renderScreenStack } from '../../auth/screenTestStack';
+} from '../../testing/payrollHarness';
+import { renderScreenStack } from '../../testing/screenTestStack';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';

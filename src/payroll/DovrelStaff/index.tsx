@@ -1,21 +1,14 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { getSalaryReceiptList } from '../../services/endpoints/payroll';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
-import type { DovrelDetailConfirmParams } from '../DovrelDetailConfirm/params';
 import { alertPayrollFailure } from '../payrollFailure';
 import { storedPayrollUserId } from '../payrollUserId';
 import type { WorkplaceEntry } from '../payrollUtils';
 import { isStatementSettled } from '../settledStatements';
 import { opensConfirmation } from './autoConfirm';
 import { DovrelStaffView } from './DovrelStaffView';
-import type { DovrelStaffParams } from './params';
 import { useInviteCode } from './useInviteCode';
 import { useStaffLoads } from './useStaffLoads';
 
@@ -25,8 +18,8 @@ const SUCCESS_CODE = 200;
 
 /** The payroll home: connected workplaces, the invitation code and the receipt confirmation. */
 export function DovrelStaff() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ DovrelStaff: DovrelStaffParams | undefined }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'DovrelStaff'>>();
   const isCancelConfirm = params?.isCancelConfirm === true;
   const { inviteShown, setInviteShown, workplaces, flags, pending, reload } = useStaffLoads();
   const hideInvite = useCallback(() => setInviteShown(false), [setInviteShown]);
@@ -41,8 +34,7 @@ export function DovrelStaff() {
     const waiting = pending.filter((stub) => !isStatementSettled(stub.pdfData.payrollId));
     const now = new Date();
     if (!opensConfirmation({ flags, pendingCount: waiting.length, now, isCancelConfirm })) return;
-    const next: DovrelDetailConfirmParams = { payStubDataProp: waiting };
-    navigation.navigate('DovrelDetailConfirm', next);
+    navigation.navigate('DovrelDetailConfirm', { payStubDataProp: waiting });
   }, [flags, isCancelConfirm, navigation, pending]);
 
   const openWorkplace = useCallback(

@@ -10,7 +10,7 @@ import {
   renderRoute,
   servePayrollStandin,
   setStandinReply,
-} from '../../auth/passcode/testHarness';
+} from '../../testing/payrollHarness';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';

@@ -1,22 +1,11 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import type { KcbOkCertPhoneParams } from '../../auth/KcbOkCertPhone/params';
-import type { LoginPasscodeParams } from '../../auth/LoginPasscode/params';
-import type { KcbResultVO } from '../../auth/passcode/kcbResult';
-import type { SignUpPasscodeParams } from '../../auth/SignUpPasscode/params';
 import { AuthService } from '../../services/AuthService';
 import { postUser } from '../../services/endpoints/payroll';
+import type { RouteParams, ScreenRoute, StackNavigation } from '../../services/navigation';
 import { isReviewVersionSelector, stateStore } from '../../shell/store';
 import { alertPayrollFailure, codeOf } from '../payrollFailure';
 import { entryRoute } from './entryRoute';
-import type { PayrollIntroParams } from './params';
 import { PayrollIntroView } from './PayrollIntroView';
 
 export type { PayrollIntroParams } from './params';
@@ -25,23 +14,24 @@ const NO_PAYROLL_USER = 3001;
 const SUCCESS_CODE = 200;
 const PASSCODE_LOGIN = 1;
 
+type Verification = RouteParams<'KcbOkCertPhone'>;
+/** The result of a successful phone identity verification. */
+type VerifiedResult = Parameters<Verification['kcbOkCertPhoneCallback']>[0];
+
 async function storedLoginType(): Promise<number> {
   return (await AuthService.getInstance().getDovrelLoginType()) ?? PASSCODE_LOGIN;
 }
 
 /** The way into the payroll service: decides once, when first shown, where the member goes. */
 export function PayrollIntro() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ PayrollIntro: PayrollIntroParams | undefined }>>();
+  const navigation = useNavigation<StackNavigation>();
+  const { params } = useRoute<ScreenRoute<'PayrollIntro'>>();
   const fromProfile = useRef(params?.fromProfile === true);
   fromProfile.current = params?.fromProfile === true;
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    const replace = (name: string, next: object) =>
-      navigation.dispatch(StackActions.replace(name, next));
-
-    const lookUpVerifiedUser = async (result: KcbResultVO) => {
+    const lookUpVerifiedUser = async (result: VerifiedResult) => {
       setBusy(true);
       try {
         const reply = await postUser({ di: result.DI });
@@ -53,17 +43,15 @@ export function PayrollIntro() {
           return;
         }
         await AuthService.getInstance().setDovrelUserId(userId);
-        const next: LoginPasscodeParams = {
+        navigation.replace('LoginPasscode', {
           kcbResultVO: result,
           loginType: await storedLoginType(),
           fromProfile: fromProfile.current,
-        };
-        replace('LoginPasscode', next);
+        });
       } catch (failure) {
         setBusy(false);
         if (codeOf(failure) === NO_PAYROLL_USER) {
-          const next: SignUpPasscodeParams = { kcbResult: result, kcbResultScreenName: 'Intro' };
-          replace('SignUpPasscode', next);
+          navigation.replace('SignUpPasscode', { kcbResult: result, kcbResultScreenName: 'Intro' });
         } else {
           alertPayrollFailure(failure);
         }
@@ -81,7 +69,7 @@ export function PayrollIntro() {
       });
       switch (decision.route) {
         case 'DovrelStaff':
-          replace(decision.route, decision.params);
+          navigation.replace(decision.route, decision.params);
           return;
         case 'LoginPasscode':
           navigation.navigate(decision.route, decision.params);
@@ -90,7 +78,7 @@ export function PayrollIntro() {
           navigation.navigate(decision.route);
           return;
         case 'KcbOkCertPhone': {
-          const verification: KcbOkCertPhoneParams = {
+          const verification: Verification = {
             kcbOkCertPhoneCallback: (result) => {
               navigation.goBack();
               void lookUpVerifiedUser(result);

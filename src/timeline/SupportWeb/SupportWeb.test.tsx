@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreenStack } from '../../auth/screenTestStack';
+import { renderScreenStack } from '../../testing/screenTestStack';
 import { config } from '../../services/config';
 import { setLanguage } from '../../strings';
 import { SupportWeb } from '.';

@@ -4,13 +4,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import type { StandinService } from '../../../dev-server/core/service';
-import type { RecordedRequest, ReplyOverride } from '../../../dev-server/core/types';
-import { createPayrollApi } from '../../../dev-server/services/payroll-api';
-import { AuthService } from '../../services/AuthService';
-import { config } from '../../services/config';
-import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
-import { strings } from '../../strings';
+import type { StandinService } from '../../dev-server/core/service';
+import type { RecordedRequest, ReplyOverride } from '../../dev-server/core/types';
+import { createPayrollApi } from '../../dev-server/services/payroll-api';
+import { AuthService } from '../services/AuthService';
+import { config } from '../services/config';
+import { DUPLICATE_LOGIN_MESSAGE } from '../services/sharedUtils';
+import { strings } from '../strings';
 
 /** The payroll stand-in on a free port of this machine, with the app's base address set to it. */
 async function startPayrollStandin(): Promise<StandinService & { port: number }> {

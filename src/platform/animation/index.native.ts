@@ -1,0 +1,2 @@
+/** Whether animations run in the platform's animation driver (no script work per frame). */
+export const usesNativeDriver = true;
