@@ -22,7 +22,7 @@ import { FindMyAccount } from './FindMyAccount';
 import { Login } from './Login';
 import { ProfileSettingChangePassword } from './ProfileSettingChangePassword';
 import { ResetWithoutLogin } from './ResetWithoutLogin';
-import { renderUnderOwnHeader } from './screenTestStack';
+import { renderUnderOwnHeader } from '../testing/screenTestStack';
 import { SelectLanguage } from './SelectLanguage';
 import { Setting } from './Setting';
 import { SignUpMakeAccount } from './SignUpMakeAccount';
