@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp } from './support/browser';
-import { currentRoute, navigateTo, settledRoute } from './support/hooks';
+import { currentRoute, navigateTo, settledRoute, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 
 const session = startStandins();
@@ -31,7 +31,8 @@ void test('the payroll tab sends an incomplete profile to Profile after the aler
   await shownTab('profile').click({ force: true });
   assert.equal(await currentRoute(page), 'Profile');
   await shownTab('benefit').click();
-  await page.getByTestId('placeholder.Benefit').waitFor({ state: 'visible' });
+  await waitForRoute(page, 'Benefit');
+  await page.getByTestId('benefit.list').filter({ visible: true }).waitFor();
   await page.context().close();
 });
 
