@@ -1,6 +1,8 @@
 // The benefit area as other areas reach it.
 export { Benefit } from './Benefit';
 export type { BenefitParams } from './Benefit/params';
+export { BenefitList } from './BenefitList';
+export type { BenefitListParams } from './BenefitList/params';
 export { benefitApi } from './benefitApi';
 export { bannerApi } from './bannerApi';
 export { benefitFilters, type BenefitChip } from './benefitFilters';

@@ -21,6 +21,7 @@ import type { SignUpMakeAccountParams } from '../auth/SignUpMakeAccount/params';
 import type { SignUpPasscodeParams } from '../auth/SignUpPasscode/params';
 import type { Tab1_1Params } from '../attendance/Tab1_1/params';
 import type { BenefitParams } from '../benefit/Benefit/params';
+import type { BenefitListParams } from '../benefit/BenefitList/params';
 import type { ImageListPopupParams } from '../kit/ImageListPopup/params';
 import type { ImagePopupParams } from '../kit/ImagePopup/params';
 import type { DovrelDetailConfirmParams } from '../payroll/DovrelDetailConfirm/params';
@@ -58,7 +59,7 @@ export type RootStackParamList = {
   ScheduleEdit: PlaceholderParams;
   WorkClosed: PlaceholderParams;
   Benefit: BenefitParams;
-  BenefitList: PlaceholderParams;
+  BenefitList: BenefitListParams;
   BenefitDetail: PlaceholderParams;
   BenefitMap: PlaceholderParams;
   SendbirdChatList: SendbirdChatListParams;

@@ -28,7 +28,7 @@ import { EtcSetting } from '../auth/EtcSetting';
 import { ResignUser } from '../auth/ResignUser';
 import { ResignUserLogo } from '../auth/ResignUserLogo';
 import { Web } from '../timeline/Web';
-import { Benefit } from '../benefit';
+import { Benefit, BenefitList } from '../benefit';
 import { SupportWeb } from '../timeline/SupportWeb';
 import { SendbirdChatList } from '../timeline/SendbirdChatList';
 import { SendbirdChat } from '../timeline/SendbirdChat';
@@ -60,7 +60,7 @@ export const routes = [
   { name: 'ScheduleEdit', component: Placeholder },
   { name: 'WorkClosed', component: Placeholder },
   { name: 'Benefit', component: Benefit },
-  { name: 'BenefitList', component: Placeholder },
+  { name: 'BenefitList', component: BenefitList },
   { name: 'BenefitDetail', component: Placeholder },
   { name: 'BenefitMap', component: Placeholder },
   { name: 'SendbirdChatList', component: SendbirdChatList },

@@ -105,10 +105,11 @@ export function registerBenefit(service: StandinService) {
     }));
     return ok(groups.filter((group) => group.benefits.length > 0));
   });
-  // The NEW list without a category, one page of a category's stores with one.
+  // The NEW list without a category or size; one page of a category's stores (or of all
+  // stores, without a category) with a size.
   service.get(BASE, (req) => {
     const { categoryId } = req.query;
-    if (categoryId === undefined)
+    if (categoryId === undefined && req.query.size === undefined)
       return ok({
         benefits: select(
           stores.filter((s) => s.isNew),
@@ -117,7 +118,9 @@ export function registerBenefit(service: StandinService) {
       });
     const offset = Number(req.query.offset ?? 0);
     const size = Number(req.query.size ?? 10);
-    const inCategory = stores.filter((store) => String(store.categoryId) === categoryId);
+    const inCategory = stores.filter(
+      (store) => categoryId === undefined || String(store.categoryId) === categoryId,
+    );
     return ok({ benefits: select(inCategory, req).slice(offset, offset + size) });
   });
   service.get(`${BASE}/:storeId`, (req) => {

@@ -4,6 +4,7 @@ import { storedImageUrl } from '../../kit/imageServer';
 import type { BenefitChip } from '../benefitFilters';
 import type { BenefitCategory, BenefitFilter } from '../records';
 import { HeadingWithSeeAll } from './SeeAll';
+import { FilterChips } from '../FilterChips';
 import { styles } from './styles';
 
 interface Props {
@@ -67,28 +68,12 @@ export function CategoryBlock({
               </Pressable>
             )}
           />
-          <FlatList
-            horizontal
-            data={chips}
-            keyExtractor={(chip) => chip.id}
-            showsHorizontalScrollIndicator={false}
+          <FilterChips
+            chips={chips}
+            filter={filter}
+            testID="benefit.chip"
             contentContainerStyle={styles.chips}
-            renderItem={({ item }) => {
-              const chosen = item.id === filter;
-              return (
-                <Pressable
-                  testID={`benefit.chip.${item.id}`}
-                  role="button"
-                  aria-selected={chosen}
-                  style={[styles.chip, chosen && styles.chipChosen]}
-                  onPress={() => onPressChip(item)}
-                >
-                  <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-                    {item.text}
-                  </Text>
-                </Pressable>
-              );
-            }}
+            onPressChip={onPressChip}
           />
         </>
       )}

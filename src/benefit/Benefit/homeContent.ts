@@ -1,4 +1,5 @@
-import type { BenefitCategory, BenefitCategoryGroup, BenefitStore } from '../records';
+import { Analytics } from '../../services/Analytics';
+import type { BenefitCategory, BenefitCategoryGroup, BenefitStore, Identifier } from '../records';
 
 /** What a tap hands to the benefit list: a category, a section's group, or a whole list. */
 export type CategoryTap =
@@ -55,4 +56,15 @@ export function categoryEventParams(content: CategoryTap): Record<string, unknow
   if (content.categoryId !== undefined) params.categoryId = content.categoryId;
   if ('name' in content && content.name !== undefined) params.name = content.name;
   return params;
+}
+
+/** Logs the tap on a store card and gives the store to open; a store without `storeId` opens none. */
+export function tappedStore(store: BenefitStore): Identifier | undefined {
+  if (store.storeId === undefined || store.storeId === null) return undefined;
+  Analytics.track('onPressBenefitStore', {
+    storeId: store.storeId,
+    name: store.name,
+    address: store.address ?? '',
+  });
+  return store.storeId;
 }

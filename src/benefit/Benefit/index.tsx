@@ -11,7 +11,13 @@ import type {
   BenefitStore,
 } from '../records';
 import { BenefitView } from './BenefitView';
-import { categoryEventParams, recordsOf, titledGroups, type CategoryTap } from './homeContent';
+import {
+  categoryEventParams,
+  recordsOf,
+  tappedStore,
+  titledGroups,
+  type CategoryTap,
+} from './homeContent';
 
 /** The values the next load of the sections uses. */
 interface InForce {
@@ -112,13 +118,8 @@ export function Benefit() {
   };
 
   const onPressStore = (store: BenefitStore) => {
-    if (store.storeId === undefined || store.storeId === null) return;
-    Analytics.track('onPressBenefitStore', {
-      storeId: store.storeId,
-      name: store.name,
-      address: store.address ?? '',
-    });
-    navigation.navigate('BenefitDetail', { storeId: store.storeId, modifyStoreLikes });
+    const storeId = tappedStore(store);
+    if (storeId !== undefined) navigation.navigate('BenefitDetail', { storeId, modifyStoreLikes });
   };
 
   return (

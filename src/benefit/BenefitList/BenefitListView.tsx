@@ -1,0 +1,129 @@
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
+import { storedImageUrl } from '../../kit/imageServer';
+import { PullToRefresh } from '../../platform/refreshControl';
+import { colors, images } from '../../services/theme';
+import { distanceLine } from '../Benefit/homeContent';
+import type { BenefitChip } from '../benefitFilters';
+import type { BenefitFilter, BenefitStore } from '../records';
+import { BenefitListHeader } from './BenefitListHeader';
+import type { ListContent } from './listContent';
+import { FilterChips } from '../FilterChips';
+import { styles } from './styles';
+
+interface Props {
+  content: ListContent;
+  chips: readonly BenefitChip[];
+  filter: BenefitFilter;
+  stores: BenefitStore[];
+  loading: boolean;
+  refreshing: boolean;
+  onPressChip: (chip: BenefitChip) => void;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onPressMap: () => void;
+  onPressStore: (store: BenefitStore) => void;
+}
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function StoreCard({
+  store,
+  index,
+  onPress,
+}: {
+  store: BenefitStore;
+  index: number;
+  onPress: (store: BenefitStore) => void;
+}) {
+  const testID = `benefitList.store.${index}`;
+  const line = distanceLine(store);
+  return (
+    <Pressable style={styles.card} testID={testID} onPress={() => onPress(store)}>
+      {hasText(store.bigThumbnailUri) ? (
+        <Image source={{ uri: storedImageUrl(store.bigThumbnailUri) }} style={styles.cardPicture} />
+      ) : null}
+      <View style={styles.cardRow}>
+        <View style={styles.cardTitleBox}>
+          <View style={styles.cardTitleRow}>
+            <Text style={styles.cardName} numberOfLines={1} testID={`${testID}.name`}>
+              {store.name}
+            </Text>
+            <Image source={images.icFavorite} style={styles.heart} />
+            <Text style={styles.cardLikes}>{store.likes ?? 0}</Text>
+          </View>
+          {hasText(store.subtitle) ? (
+            <Text style={styles.cardSubtitle}>{store.subtitle}</Text>
+          ) : null}
+        </View>
+        <Text style={styles.cardLine} numberOfLines={1} testID={`${testID}.line`}>
+          {line}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function BenefitListView(props: Props) {
+  const { content, filter, onPressChip } = props;
+  const head = (
+    <View>
+      <View style={styles.headingRow}>
+        {content.headingImage ? (
+          <Image
+            source={{ uri: storedImageUrl(content.headingImage) }}
+            style={styles.headingPicture}
+            resizeMode="contain"
+            testID="benefitList.headingPicture"
+          />
+        ) : null}
+        <Text style={styles.heading} numberOfLines={1} testID="benefitList.heading">
+          {content.heading}
+        </Text>
+        <Pressable testID="benefitList.map" role="button" onPress={props.onPressMap}>
+          <Image source={images.MaparkerMini} style={styles.mapButton} />
+        </Pressable>
+      </View>
+      <FilterChips
+        chips={props.chips}
+        filter={filter}
+        testID="benefitList.chip"
+        contentContainerStyle={styles.chips}
+        onPressChip={onPressChip}
+      />
+    </View>
+  );
+  return (
+    <SafeAreaContainer color={colors.white}>
+      <BenefitListHeader title={content.barTitle} />
+      {props.loading ? (
+        <View style={styles.loading} testID="benefitList.loading">
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <FlatList
+          testID="benefitList.list"
+          style={styles.list}
+          data={props.stores}
+          keyExtractor={(store, index) => String(store.id ?? `index.${index}`)}
+          ListHeaderComponent={head}
+          ListEmptyComponent={
+            <View style={styles.emptyNotice} testID="benefitList.empty">
+              <Image source={images.character} style={styles.emptyPicture} />
+              <Text style={styles.emptyText}>{`등록된 ${content.emptyName}가 없습니다.`}</Text>
+            </View>
+          }
+          onEndReachedThreshold={0.2}
+          onEndReached={props.onEndReached}
+          refreshControl={
+            <PullToRefresh refreshing={props.refreshing} onRefresh={props.onRefresh} />
+          }
+          renderItem={({ item, index }) => (
+            <StoreCard store={item} index={index} onPress={props.onPressStore} />
+          )}
+        />
+      )}
+    </SafeAreaContainer>
+  );
+}
