@@ -147,11 +147,12 @@ void test('with the position granted the benefit tab shows banners, categories, 
   }
   assert.equal(await field.inputValue(), '');
   await shown(page, 'benefit.section.new').waitFor();
-  assert.equal(
-    session.standins.requests('main-api', '/api/v3/banner/list').length,
-    8,
-    'the banners load again on refresh',
-  );
+  // The carousel asks for its four lists one after another, so the last may follow the sections.
+  const bannerLists = () => session.standins.requests('main-api', '/api/v3/banner/list').length;
+  for (const until = Date.now() + 10000; bannerLists() < 8 && Date.now() < until;) {
+    await page.waitForTimeout(50);
+  }
+  assert.equal(bannerLists(), 8, 'the banners load again on refresh');
   await page.screenshot({ path: '/tmp/benefit-e2e.png' });
 
   assert.deepEqual(dialogs.seen, []);
