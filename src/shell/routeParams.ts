@@ -19,9 +19,11 @@ import type { SettingChangePasscodeParams } from '../auth/SettingChangePasscode/
 import type { SignUpParams } from '../auth/SignUp/params';
 import type { SignUpMakeAccountParams } from '../auth/SignUpMakeAccount/params';
 import type { SignUpPasscodeParams } from '../auth/SignUpPasscode/params';
+import type { OvertimeApplicationParams } from '../attendance/OvertimeApplication/params';
 import type { Tab1_1Params } from '../attendance/Tab1_1/params';
 import type { BenefitParams } from '../benefit/Benefit/params';
 import type { BenefitListParams } from '../benefit/BenefitList/params';
+import type { WorkRecordAndCalendarEditParams } from '../attendance/WorkRecordAndCalendarEdit/params';
 import type { ImageListPopupParams } from '../kit/ImageListPopup/params';
 import type { ImagePopupParams } from '../kit/ImagePopup/params';
 import type { DovrelDetailConfirmParams } from '../payroll/DovrelDetailConfirm/params';
@@ -91,7 +93,7 @@ export type RootStackParamList = {
   ContractHtml: PlaceholderParams;
   ContractSignature: PlaceholderParams;
   ConfirmPolicy: PlaceholderParams;
-  OvertimeApplication: PlaceholderParams;
+  OvertimeApplication: OvertimeApplicationParams;
   FindRemoteStore: PlaceholderParams;
   ConfirmMyStore: PlaceholderParams;
   StoreProfilePopup: PlaceholderParams;
@@ -116,7 +118,7 @@ export type RootStackParamList = {
   AccountRegisterEtcStep2: PlaceholderParams;
   Notice: NoticeParams;
   SupportWeb: SupportWebParams;
-  WorkRecordAndCalendarEdit: PlaceholderParams;
+  WorkRecordAndCalendarEdit: WorkRecordAndCalendarEditParams;
   FindMyStore: PlaceholderParams;
 };
 

@@ -33,6 +33,8 @@ import { SupportWeb } from '../timeline/SupportWeb';
 import { SendbirdChatList } from '../timeline/SendbirdChatList';
 import { SendbirdChat } from '../timeline/SendbirdChat';
 import { Notice } from '../timeline/Notice';
+import { OvertimeApplication } from '../attendance/OvertimeApplication';
+import { WorkRecordAndCalendarEdit } from '../attendance/WorkRecordAndCalendarEdit';
 
 export interface RouteEntry {
   name: RouteName;
@@ -92,7 +94,7 @@ export const routes = [
   { name: 'ContractHtml', component: Placeholder },
   { name: 'ContractSignature', component: Placeholder },
   { name: 'ConfirmPolicy', component: Placeholder },
-  { name: 'OvertimeApplication', component: Placeholder },
+  { name: 'OvertimeApplication', component: OvertimeApplication },
   { name: 'FindRemoteStore', component: Placeholder },
   { name: 'ConfirmMyStore', component: Placeholder },
   { name: 'StoreProfilePopup', component: Placeholder },
@@ -117,7 +119,7 @@ export const routes = [
   { name: 'AccountRegisterEtcStep2', component: Placeholder },
   { name: 'Notice', component: Notice },
   { name: 'SupportWeb', component: SupportWeb },
-  { name: 'WorkRecordAndCalendarEdit', component: Placeholder },
+  { name: 'WorkRecordAndCalendarEdit', component: WorkRecordAndCalendarEdit },
   { name: 'FindMyStore', component: Placeholder },
 ] as const satisfies readonly RouteEntry[];
 

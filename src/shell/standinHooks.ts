@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { registerStandinHook } from '../platform/testHooks';
 import { Analytics } from '../services/Analytics';
 import { navigationRef } from '../services/navigation';
+import { StoreContext } from '../services/StoreContext';
 
 /** The navigation and analytics members of the end-to-end tests' hook object. */
 export function registerNavigationHooks(): void {
@@ -18,4 +19,10 @@ export function registerNavigationHooks(): void {
     (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
   );
   registerStandinHook('trackedEvents', () => Analytics.trackedEvents());
+  // Makes a workplace current, as the screens that open a workplace's requests do first.
+  registerStandinHook('setWorkplace', (storeId: number, timezone: string) => {
+    const context = StoreContext.getInstance();
+    context.setStoreId(storeId);
+    context.setTimezone(timezone);
+  });
 }

@@ -3,6 +3,7 @@ import { guardMainApi } from '../../signing/guards';
 import { registerAccount } from './account';
 import { registerAppWide } from './appWide';
 import { registerBenefit } from './benefit';
+import { registerAttendanceRequests } from './attendanceRequests';
 import { registerClock } from './clock';
 import { registerHome } from './home';
 import { registerNotice } from './notice';
@@ -24,6 +25,7 @@ const areas: AreaRegistration[] = [
   registerTimeline,
   registerBenefit,
   registerNotice,
+  registerAttendanceRequests,
 ];
 
 export function createMainApi(): StandinService {

@@ -1,10 +1,18 @@
-export { dismissKeyboard, listenToKeyboard, type KeyboardEvent } from './events';
-import type { ReactNode } from 'react';
+import type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
-/**
- * The keyboard provider of keyboard-aware views. The app's views use the platform's own
- * keyboard avoidance, so the provider only passes its children through.
- */
-export function KeyboardProvider({ children }: { children: ReactNode }) {
-  return children;
+export { dismissKeyboard, listenToKeyboard, type KeyboardEvent } from './events';
+
+export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
+
+const missing = (): never => {
+  throw new Error('keyboard has no variant for this platform');
+};
+
+/** Mounted once above the navigator: the keyboard-aware views below it follow the keyboard. */
+export function KeyboardProvider(_props: KeyboardProviderProps): never {
+  return missing();
+}
+
+export function KeyboardAwareScrollView(_props: KeyboardAwareScrollViewProps): never {
+  return missing();
 }

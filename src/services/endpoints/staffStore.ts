@@ -73,13 +73,16 @@ export interface TwoFactorInfo {
 }
 
 export interface ModifyRollsRequest {
-  approval_record: unknown;
+  /** what is corrected: 1 the clock-in, 2 the clock-out, 3 both */
+  approval_record: number;
   /** null while still working */
   end_time: number | null;
   memo: string;
-  rolls_id: number;
-  start_time: number;
-  store_id: number;
+  /** left out when the request names no record */
+  rolls_id?: number | string;
+  /** null for a record without clock-in; left out when no clock-in is known */
+  start_time?: number | null;
+  store_id: number | string;
   user_id: number | string;
 }
 

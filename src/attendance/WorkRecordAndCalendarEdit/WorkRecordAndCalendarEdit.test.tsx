@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { tap } from '../../kit/testing/deviceInput';
+import { toastKit } from '../../kit/toastKit';
+import { renderRoute } from '../../kit/routeTestStack';
+import { showAlert } from '../../platform/alert';
+import { AuthService } from '../../services/AuthService';
+import { StoreContext } from '../../services/StoreContext';
+import { workplaceTime } from '../../services/dates';
+import { requestModifyRollsService } from '../../services/endpoints/staffStore';
+import { setLanguage } from '../../strings';
+import { WorkRecordAndCalendarEdit } from '.';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/endpoints/staffStore', () => ({ requestModifyRollsService: jest.fn() }));
+
+const alert = showAlert as jest.Mock;
+const send = requestModifyRollsService as jest.Mock;
+const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
+
+// The device sits in Seoul; the workplace is in New York.
+StoreContext.getInstance().setTimezone('America/New_York');
+const at = (text: string) => workplaceTime(text).valueOf();
+const CLOCK_IN = at('2025-03-04 09:00');
+/** The forgotten clock-out popup's record: clocked in, no clock-out. */
+const POPUP = { startTime: CLOCK_IN, endTime: 0, rollsId: 77, storeId: 12, standardTime: CLOCK_IN };
+
+const settle = () => act(async () => {});
+const fieldText = (testID: string) =>
+  within(screen.getByTestId(testID)).getByText(/.+/).props.children as string;
+
+async function pick(testID: string, instant: number) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent(screen.getByTestId('datePicker.picker'), 'change', {}, new Date(instant));
+  fireEvent.press(screen.getByTestId('datePicker.confirm'));
+  await act(async () => jest.advanceTimersByTime(400));
+}
+
+/** The last dialog: its title, message and button texts. */
+const lastDialog = () => {
+  const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, { text: string }[]];
+  return { title, message, buttons: buttons.map((button) => button.text) };
+};
+
+/** Taps send and the confirm dialog's OK. */
+async function sendConfirmed() {
+  fireEvent.press(screen.getByTestId('workRecord.send'));
+  expect(lastDialog()).toEqual({
+    title: '알림',
+    message: '관리자에게 근무기록 수정을 요청하시겠습니까?',
+    buttons: ['취소', '확인'],
+  });
+  expect(alert.mock.calls.at(-1)[3]).toEqual({ cancelable: false });
+  await act(async () => alert.mock.calls.at(-1)[2][1].onPress());
+}
+
+beforeAll(() => setLanguage('ko'));
+afterAll(() => setLanguage('en'));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: Date.parse('2025-03-05T14:30:00Z') });
+  secureStore.__reset();
+  await AuthService.getInstance().setUserId('1001');
+  jest.spyOn(toastKit, 'showToast').mockImplementation(() => undefined);
+  send.mockImplementation(() => Promise.resolve({ return_code: 200 }));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the change request of the popup record', () => {
+  it('opens at work; unticked without a clock-out it refuses; with one it sends the clock-out', async () => {
+    renderRoute('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, POPUP);
+    await settle();
+    expect(screen.getByTestId('workRecord.atWork')).toBeChecked();
+    expect(fieldText('workRecord.day')).toMatch(/^2025\.03\.04 /);
+    expect(fieldText('workRecord.start')).toMatch(/^2025\.03\.04 \(.+\) 09:00$/);
+    expect(fieldText('workRecord.end')).toBe('입력');
+    fireEvent.press(screen.getByTestId('workRecord.end'));
+    expect(screen.queryByTestId('datePicker.picker')).toBeNull();
+    fireEvent.press(screen.getByTestId('workRecord.send'));
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('workRecord.atWork'));
+    expect(screen.getByTestId('workRecord.atWork')).not.toBeChecked();
+    await sendConfirmed();
+    expect(lastDialog()).toEqual({
+      title: '알림',
+      message: '종료시간이 시작시간 보다 앞설 수 없습니다.',
+      buttons: ['확인'],
+    });
+    expect(send).not.toHaveBeenCalled();
+
+    await pick('workRecord.end', at('2025-03-04 18:30:45'));
+    expect(fieldText('workRecord.end')).toMatch(/ 18:30$/);
+    fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'forgot to clock out');
+    await sendConfirmed();
+    expect(send).toHaveBeenCalledWith({
+      approval_record: 2,
+      end_time: at('2025-03-04 18:30'),
+      memo: 'forgot to clock out',
+      rolls_id: 77,
+      start_time: CLOCK_IN,
+      store_id: 12,
+      user_id: '1001',
+    });
+    expect(toastKit.showToast).toHaveBeenCalledWith('일정 변경 신청이 완료되었습니다');
+    expect(screen.getByText('previous screen')).toBeTruthy();
+  });
+
+  it('cancelling the confirm dialog sends nothing; a failed request keeps every entry', async () => {
+    renderRoute('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, POPUP);
+    await settle();
+    fireEvent.press(screen.getByTestId('workRecord.atWork'));
+    await pick('workRecord.end', at('2025-03-04 18:00'));
+    fireEvent.press(screen.getByTestId('workRecord.send'));
+    expect(alert.mock.calls[0][2][0]).toMatchObject({ text: '취소', style: 'cancel' });
+    expect(alert.mock.calls[0][2][0].onPress).toBeUndefined();
+
+    send.mockImplementation(() => Promise.reject(new Error('alerted')));
+    fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'late bus');
+    await sendConfirmed();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(toastKit.showToast).not.toHaveBeenCalled();
+    expect(screen.queryByText('previous screen')).toBeNull();
+    expect(fieldText('workRecord.end')).toMatch(/ 18:00$/);
+    expect(screen.getByTestId('workRecord.reason').props.value).toBe('late bus');
+    await sendConfirmed();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('while the request runs', () => {
+  it('the busy overlay takes every tap, and the screen goes back once the reply is in', async () => {
+    let answer: () => void = () => undefined;
+    send.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    renderRoute('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, POPUP);
+    await settle();
+    fireEvent.press(screen.getByTestId('workRecord.atWork'));
+    await pick('workRecord.end', at('2025-03-04 18:00'));
+    await sendConfirmed();
+    expect(screen.getByTestId('workRecord.busy')).toBeTruthy();
+    expect(tap(screen.getByTestId('workRecord.send'))).toBe(false);
+    answer();
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('previous screen')).toBeTruthy();
+  });
+});
+
+describe('the change request from the "no record" line', () => {
+  it('shows two empty fields and no day; at work it asks for a clock-in before sending', async () => {
+    renderRoute('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { storeId: 34 });
+    await settle();
+    expect([fieldText('workRecord.start'), fieldText('workRecord.end')]).toEqual(['입력', '입력']);
+    expect(screen.queryByTestId('workRecord.day')).toBeNull();
+    // An empty picker opens on today in the workplace's zone.
+    fireEvent.press(screen.getByTestId('workRecord.start'));
+    const picker = screen.getByTestId('datePicker.picker');
+    expect(workplaceTime(picker.props.value).format('YYYY-MM-DD')).toBe('2025-03-05');
+    fireEvent.press(screen.getByTestId('datePicker.cancel'));
+    await act(async () => jest.advanceTimersByTime(400));
+
+    fireEvent.press(screen.getByTestId('workRecord.atWork'));
+    await sendConfirmed();
+    expect(lastDialog()).toEqual({
+      title: '알림',
+      message: '출근 시간을 먼저 선택해주세요.',
+      buttons: ['확인'],
+    });
+    expect(send).not.toHaveBeenCalled();
+
+    await pick('workRecord.start', at('2025-03-05 08:00'));
+    await sendConfirmed();
+    expect(send.mock.calls[0][0]).toStrictEqual({
+      approval_record: 3,
+      end_time: null,
+      memo: '',
+      start_time: at('2025-03-05 08:00'),
+      store_id: 34,
+      user_id: '1001',
+    });
+  });
+});

@@ -1,0 +1,88 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { toastKit } from '../../kit/toastKit';
+import { showAlert } from '../../platform/alert';
+import { AuthService } from '../../services/AuthService';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import type { Dayjs } from '../../services/dayjs';
+import { requestModifyRollsService } from '../../services/endpoints/staffStore';
+import { strings } from '../../strings';
+import type { WorkRecordAndCalendarEditParams } from './params';
+import {
+  initialForm,
+  pickClockIn,
+  pickClockOut,
+  requestBody,
+  sendCheck,
+  toggleAtWork,
+  type RecordForm,
+} from '../requestForm/workRecordRules';
+import { WorkRecordAndCalendarEditView } from './WorkRecordAndCalendarEditView';
+
+const noticeDialog = (message: string) =>
+  showAlert(strings.notice, message, [{ text: strings.confirm }], { cancelable: false });
+
+/** The staff member asks the manager to correct the clock-in or clock-out of one work record. */
+export function WorkRecordAndCalendarEdit() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<ScreenRoute<'WorkRecordAndCalendarEdit'>>();
+  // The record is fixed for the life of the screen.
+  // Opened without a record (never by the app's own openers) it still draws.
+  const [params] = useState(() => route.params ?? ({} as WorkRecordAndCalendarEditParams));
+  const [form, setForm] = useState<RecordForm>(() => initialForm(params));
+  const [reason, setReason] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => navigation.setOptions({ title: strings.rollModifyRequest }), [navigation]);
+
+  const send = async () => {
+    setBusy(true);
+    const userId = (await AuthService.getInstance().getUserId()) ?? '';
+    try {
+      await requestModifyRollsService(requestBody(form, params, reason, userId));
+    } catch {
+      // The request client has shown its error alert; every entry stays.
+      setBusy(false);
+      return;
+    }
+    setBusy(false);
+    toastKit.showToast(strings.noticeScheduleApproveRequest);
+    navigation.goBack();
+  };
+
+  const onConfirmed = () => {
+    switch (sendCheck(form, params)) {
+      case 'send':
+        return void send();
+      case 'endBeforeStart':
+        return noticeDialog(strings.endTimeNotAheadStartTime);
+      case 'pickClockIn':
+        return noticeDialog(strings.pickCheckInTimeFirst);
+    }
+  };
+
+  const onSend = () =>
+    showAlert(
+      strings.notice,
+      strings.confirmModifyRequestCommuteLog,
+      [
+        { text: strings.cancel, style: 'cancel' },
+        { text: strings.confirm, onPress: onConfirmed },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <WorkRecordAndCalendarEditView
+      form={form}
+      standardTime={params.standardTime}
+      reason={reason}
+      busy={busy}
+      onPickClockIn={(picked: Dayjs) => setForm((current) => pickClockIn(current, picked))}
+      onPickClockOut={(picked: Dayjs) => setForm((current) => pickClockOut(current, picked))}
+      onToggleAtWork={() => setForm(toggleAtWork)}
+      onChangeReason={setReason}
+      onSend={onSend}
+    />
+  );
+}
