@@ -1,4 +1,9 @@
 // The payroll area as other areas see it: its screens and the helpers they share.
+export { AccountRegisterEtcStep2 } from './AccountRegisterEtcStep2';
+export { AccountRegisterStep1 } from './AccountRegisterStep1';
+export { AccountRegisterStep2 } from './AccountRegisterStep2';
+export { AccountRegisterStep3 } from './AccountRegisterStep3';
+export { AddAccountPopup } from './AddAccountPopup';
 export { PayrollIntro } from './PayrollIntro';
 export { DovrelStaff } from './DovrelStaff';
 export { DovrelDetailConfirm } from './DovrelDetailConfirm';

@@ -21,6 +21,8 @@ export const config = Object.freeze({
   GOOGLE_IOS_CLIENT_ID: buildSetting('GOOGLE_IOS_CLIENT_ID'),
   THEME: buildSetting('THEME') || 'green',
   SHINHAN_LINK: buildSetting('SHINHAN_LINK'),
+  PARTNER_ACCOUNT_PAGE_URL: buildSetting('PARTNER_ACCOUNT_PAGE_URL'),
+  PARTNER_ACCOUNT_LINK: buildSetting('PARTNER_ACCOUNT_LINK'),
   mixpanelToken,
   ENABLE_MIXPANEL: mixpanelToken !== '',
   ENABLE_INTERCOM: buildSetting('INTERCOM_TOKEN') !== '',

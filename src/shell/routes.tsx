@@ -9,7 +9,17 @@ import { KcbOkCertPhone } from '../auth/KcbOkCertPhone';
 import { Splash } from './Splash';
 import { Intro } from '../auth/Intro';
 import { Login } from '../auth/Login';
-import { DovrelDetailConfirm, DovrelStaff, PayrollIntro, SelectCountry } from '../payroll';
+import {
+  AccountRegisterEtcStep2,
+  AccountRegisterStep1,
+  AccountRegisterStep2,
+  AccountRegisterStep3,
+  AddAccountPopup,
+  DovrelDetailConfirm,
+  DovrelStaff,
+  PayrollIntro,
+  SelectCountry,
+} from '../payroll';
 import { FindMyAccount } from '../auth/FindMyAccount';
 import { SelectAccount } from '../auth/SelectAccount';
 import { SelectPasswordReset } from '../auth/SelectPasswordReset';
@@ -103,7 +113,7 @@ export const routes = [
   { name: 'BasicInfoInput', component: Placeholder },
   { name: 'SelectCountry', component: SelectCountry },
   { name: 'DependencyInput', component: Placeholder },
-  { name: 'AddAccountPopup', component: Placeholder },
+  { name: 'AddAccountPopup', component: AddAccountPopup },
   { name: 'PayrollIntro', component: PayrollIntro },
   { name: 'SignUpPasscode', component: SignUpPasscode },
   { name: 'LoginPasscode', component: LoginPasscode },
@@ -113,10 +123,10 @@ export const routes = [
   { name: 'DovrelStaff', component: DovrelStaff },
   { name: 'DovrelDetail', component: tabPlaceholder(3, false) },
   { name: 'DovrelDetailConfirm', component: DovrelDetailConfirm },
-  { name: 'AccountRegisterStep1', component: Placeholder },
-  { name: 'AccountRegisterStep2', component: Placeholder },
-  { name: 'AccountRegisterStep3', component: Placeholder },
-  { name: 'AccountRegisterEtcStep2', component: Placeholder },
+  { name: 'AccountRegisterStep1', component: AccountRegisterStep1 },
+  { name: 'AccountRegisterStep2', component: AccountRegisterStep2 },
+  { name: 'AccountRegisterStep3', component: AccountRegisterStep3 },
+  { name: 'AccountRegisterEtcStep2', component: AccountRegisterEtcStep2 },
   { name: 'Notice', component: Notice },
   { name: 'SupportWeb', component: SupportWeb },
   { name: 'WorkRecordAndCalendarEdit', component: WorkRecordAndCalendarEdit },

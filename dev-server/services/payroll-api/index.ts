@@ -1,5 +1,6 @@
 import { StandinService } from '../../core/service';
 import { guardPayrollApi } from '../../signing/guards';
+import { registerSalaryAccountRoutes } from './accounts';
 import { registerPayrollRoutes } from './routes';
 import { registerStaffHomeRoutes } from './staffHome';
 import { registerPayrollUnlockRoutes } from './unlock';
@@ -10,5 +11,6 @@ export function createPayrollApi(): StandinService {
   registerPayrollRoutes(service);
   registerPayrollUnlockRoutes(service);
   registerStaffHomeRoutes(service);
+  registerSalaryAccountRoutes(service);
   return service;
 }

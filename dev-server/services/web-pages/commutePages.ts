@@ -9,8 +9,12 @@ const PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   '/partner/': { title: '제휴 은행', text: '직원 전용 금융 혜택' },
 };
 
-export function registerCommutePages(service: StandinService) {
-  for (const [path, page] of Object.entries(PAGES)) {
+/** Serves each page of `pages` at its address, with and without the closing "/". */
+export function registerSmallPages(
+  service: StandinService,
+  pages: Readonly<Record<string, { title: string; text: string }>>,
+) {
+  for (const [path, page] of Object.entries(pages)) {
     const reply = () => ({
       contentType: 'text/html; charset=utf-8',
       text:
@@ -23,4 +27,8 @@ export function registerCommutePages(service: StandinService) {
     service.get(path, reply);
     service.get(path.slice(0, -1), reply);
   }
+}
+
+export function registerCommutePages(service: StandinService) {
+  registerSmallPages(service, PAGES);
 }

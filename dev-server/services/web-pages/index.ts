@@ -3,6 +3,7 @@ import { registerCertPage } from './certPage';
 import { registerCommutePages } from './commutePages';
 import { registerDocumentPages } from './documents';
 import { registerLinkPages } from './linkPages';
+import { registerPartnerPages } from './partnerPages';
 
 export function createWebPages(): StandinService {
   const service = new StandinService('web-pages');
@@ -10,5 +11,6 @@ export function createWebPages(): StandinService {
   registerCertPage(service);
   registerCommutePages(service);
   registerLinkPages(service);
+  registerPartnerPages(service);
   return service;
 }

@@ -1,0 +1,43 @@
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { BottomSheetModal } from '../../kit/BottomSheetModal';
+import { payrollImages } from '../../services/theme';
+import type { BankEntry } from '../account/accountUtils';
+import { styles } from './styles';
+
+/** The sheet of the other banks, two to a row. */
+export function BankPickerModal({
+  data,
+  isVisible,
+  onPress,
+  onPressClose,
+}: {
+  data: BankEntry[];
+  isVisible: boolean;
+  onPress: (index: number) => void;
+  onPressClose: () => void;
+}) {
+  return (
+    <BottomSheetModal isVisible={isVisible} style={styles.sheet} testID="bankPicker">
+      <View style={styles.sheetHeader}>
+        <Text style={styles.sheetTitle}>은행선택</Text>
+        <Pressable testID="bankPicker.close" onPress={onPressClose} style={styles.sheetClose}>
+          <Image source={payrollImages.close} style={styles.sheetCloseIcon} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={data}
+        numColumns={2}
+        keyExtractor={(entry, index) => `${entry.dovrelBankId}-${index}`}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`bankPicker.bank.${item.dovrelBankId}`}
+            onPress={() => onPress(index)}
+            style={[styles.sheetCell, index % 2 === 0 && styles.sheetLeftCell]}
+          >
+            <Text style={styles.sheetBankName}>{item.bankName}</Text>
+          </Pressable>
+        )}
+      />
+    </BottomSheetModal>
+  );
+}
