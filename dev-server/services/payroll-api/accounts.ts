@@ -30,7 +30,10 @@ function accountList(body: Record<string, unknown>): StandinReply {
   if (body.bank_user_id === undefined) {
     return bankId === DEMO_USER_BANK_ID ? accounts(bankId) : accounts(-1);
   }
-  const failing = FAILING_BANK_IDS[String(body.bank_user_id) as keyof typeof FAILING_BANK_IDS];
+  const failing =
+    typeof body.bank_user_id === 'string'
+      ? FAILING_BANK_IDS[body.bank_user_id as keyof typeof FAILING_BANK_IDS]
+      : undefined;
   if (failing) return { json: failing };
   if (bankId === NH) return reply(12056, '농협 조회계좌 등록이 필요합니다.');
   if (
@@ -58,7 +61,7 @@ function accountList(body: Record<string, unknown>): StandinReply {
 
 /** A depositor check: a mismatch for one kind of number, a success with a note for another. */
 function depositorCheck(body: Record<string, unknown>): StandinReply {
-  const account = String(body.bankAccount ?? '');
+  const account = typeof body.bankAccount === 'string' ? body.bankAccount : '';
   if (account.endsWith(MISMATCHED_ACCOUNT_SUFFIX)) {
     return reply(4101, '예금주가 일치하지 않습니다.', { data: { outStatCd: '0000' } });
   }
