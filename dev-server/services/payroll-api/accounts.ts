@@ -24,12 +24,10 @@ const NH = 11;
 /** The two-way login the bank that confirms by SMS has open, by its `jti`. */
 const TWO_WAY_JTI = 'standin-two-way';
 
-/** An internet-banking login, or the look-up of the user's own bank (which sends no ID). */
+/** An internet-banking login, or the look-up of a bank already logged in (which sends no ID). */
 function accountList(body: Record<string, unknown>): StandinReply {
   const bankId = Number(body.dovrel_bank_id);
-  if (body.bank_user_id === undefined) {
-    return bankId === DEMO_USER_BANK_ID ? accounts(bankId) : accounts(-1);
-  }
+  if (body.bank_user_id === undefined) return accounts(bankId);
   const failing =
     typeof body.bank_user_id === 'string'
       ? FAILING_BANK_IDS[body.bank_user_id as keyof typeof FAILING_BANK_IDS]

@@ -65,7 +65,10 @@ export function AccountEtcInputView(props: Props) {
           onPress={props.onPressBank}
           style={[fieldStyle(ETC_FIELD.BANK), styles.bankField]}
         >
-          <Text style={[accountStyles.fieldText, !props.isBankValue && styles.bankPrompt]}>
+          <Text
+            testID="accountRegisterEtcStep2.bankName"
+            style={[accountStyles.fieldText, !props.isBankValue && styles.bankPrompt]}
+          >
             {props.isBankValue ? props.bankName : '은행'}
           </Text>
           <Image source={payrollImages.buttonArrowDown} style={styles.arrow} />
