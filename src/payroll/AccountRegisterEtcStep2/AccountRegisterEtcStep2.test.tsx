@@ -71,7 +71,7 @@ describe('AccountRegisterEtcStep2', () => {
     expect(bodiesOf(payroll.service, CHECK_PATH)).toEqual([
       expect.objectContaining({ dovrelBankId: 81, bankAccount: '1002003004' }),
     ]);
-    const [saved] = bodiesOf(payroll.service, SAVE_PATH) as Record<string, unknown>[];
+    const [saved] = bodiesOf(payroll.service, SAVE_PATH);
     expect(saved).toEqual({
       account_num: '1002003004',
       dovrel_bank_id: 81,

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
 import { DEMO_BANK_LOGIN, DEMO_SMS_CODE } from '../../../dev-server/fixtures/salaryAccounts';
 import { alertMessages, bodiesOf, renderRoute } from '../../auth/passcode/testHarness';
@@ -52,7 +53,7 @@ function typeLogin(userId: string, password: string) {
 const title = () =>
   screen
     .getAllByTestId(/^underlineText\.(cell|markedCell)$/)
-    .map((cell) => (cell.children.at(-1) as { props: { children: string } }).props.children)
+    .map((cell) => (cell.children.at(-1) as ReactTestInstance).props.children as string)
     .join('');
 
 const submit = () => fireEvent.press(screen.getByTestId(id('submit')));

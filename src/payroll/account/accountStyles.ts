@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noFocusRing } from '../../kit/inputLook';
 import { colors, commonStyles, fonts, palette } from '../../services/theme';
 
 /** Looks shared by the screens of the salary-account flow. */
@@ -15,6 +16,7 @@ export const accountStyles = StyleSheet.create({
     color: palette.black,
     paddingVertical: 10,
     marginTop: 30,
+    ...noFocusRing,
   },
   focusedField: { borderColor: palette.lemonSub },
   fieldText: { fontFamily: fonts.fontFamily.medium, fontSize: 22, color: palette.black },
