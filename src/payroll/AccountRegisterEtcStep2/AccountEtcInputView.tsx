@@ -32,7 +32,7 @@ function titleOf({ isNext, isBankValue }: Props) {
 /** The bank, then the account number, of a bank whose accounts cannot be listed. */
 export function AccountEtcInputView(props: Props) {
   const fieldStyle = (field: number) => [
-    accountStyles.field,
+    accountStyles.fieldLine,
     props.activeIndex === field && accountStyles.focusedField,
   ];
   return (
@@ -51,7 +51,7 @@ export function AccountEtcInputView(props: Props) {
           <TextInput
             testID="accountRegisterEtcStep2.account"
             ref={props.accountRef}
-            style={fieldStyle(ETC_FIELD.ACCOUNT)}
+            style={[fieldStyle(ETC_FIELD.ACCOUNT), accountStyles.fieldText]}
             placeholder="계좌번호"
             keyboardType="number-pad"
             autoCapitalize="none"

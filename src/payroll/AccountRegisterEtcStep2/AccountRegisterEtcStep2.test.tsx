@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertMessages, bodiesOf, renderRoute } from '../../auth/passcode/testHarness';
+import { alertMessages, bodiesOf, renderRoute } from '../../testing/payrollHarness';
 import { servePayrollSession } from '../account/accountTestSession';
 import type { BankEntry } from '../account/accountUtils';
 import { AccountRegisterEtcStep2 } from '.';

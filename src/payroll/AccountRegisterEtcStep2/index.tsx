@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type KeyboardEvent, type ScrollView, type TextInput } from 'react-native';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
@@ -24,16 +19,14 @@ import { depositorCheckBody } from '../account/depositorCheck';
 import { DEPOSITOR_EXCEPTION_DOVREL_BANK_ID } from '../account/depositorConstants';
 import { AccountEtcInputView, ETC_FIELD } from './AccountEtcInputView';
 import { BankPickerModal } from './BankPickerModal';
-import type { AccountRegisterEtcStep2Params } from './params';
 
 /** The account field takes the keyboard a moment after the sheet has started to close. */
 const ACCOUNT_FOCUS_DELAY_MS = 400;
 
 /** The salary account at a bank whose accounts the payroll service cannot list. */
 export function AccountRegisterEtcStep2() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<{ AccountRegisterEtcStep2: AccountRegisterEtcStep2Params }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'AccountRegisterEtcStep2'>>();
   const { isChange, selectedBank, selectedBankId, etcBank } = params;
   useAccountTitle(isChange);
   const preset = selectedBank !== '';

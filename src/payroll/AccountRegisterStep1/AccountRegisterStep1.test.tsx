@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertMessages, renderRoute, setStandinReply } from '../../auth/passcode/testHarness';
+import { alertMessages, renderRoute, setStandinReply } from '../../testing/payrollHarness';
 import { AuthService } from '../../services/AuthService';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { servePayrollSession } from '../account/accountTestSession';

@@ -1,11 +1,5 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NH_BANK_ID, SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { alertPayrollFailure, codeOf, replyOf } from '../../auth/passcode/payrollFailure';
@@ -25,16 +19,14 @@ import {
 import { takeValidTwoWayInfo } from '../account/twoWayRecord';
 import { AccountRegisterStep1View } from './AccountRegisterStep1View';
 import { BackNaviButton } from './BackNaviButton';
-import type { AccountRegisterStep1Params } from './params';
 
 /** The close button leaves the flow with the payroll intro and the passcode login below it. */
 const CLOSE_STEPS = 3;
 
 /** The bank grid of the salary-account flow. */
 export function AccountRegisterStep1() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<{ AccountRegisterStep1: AccountRegisterStep1Params | undefined }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'AccountRegisterStep1'>>();
   const isChange = params?.isChange ?? false;
   useAccountTitle(isChange);
 

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
 import { DEMO_BANK_LOGIN, DEMO_SMS_CODE } from '../../../dev-server/fixtures/salaryAccounts';
-import { alertMessages, bodiesOf, renderRoute } from '../../auth/passcode/testHarness';
+import { alertMessages, bodiesOf, renderRoute } from '../../testing/payrollHarness';
 import { AuthService } from '../../services/AuthService';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { servePayrollSession } from '../account/accountTestSession';

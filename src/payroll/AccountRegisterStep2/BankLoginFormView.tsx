@@ -39,7 +39,7 @@ function titleOf({ isNext, isIdValue, bankFullName }: BankLoginFormProps) {
 export function BankLoginFormView(props: BankLoginFormProps) {
   const { activeIndex, keyboardHeight } = props;
   const fieldStyle = (field: number) => [
-    accountStyles.field,
+    accountStyles.fieldLine,
     activeIndex === field && accountStyles.focusedField,
   ];
   const extraRoom = {
@@ -61,7 +61,7 @@ export function BankLoginFormView(props: BankLoginFormProps) {
           <TextInput
             testID="accountRegisterStep2.password"
             ref={props.passwordRef}
-            style={fieldStyle(FIELD.PASSWORD)}
+            style={[fieldStyle(FIELD.PASSWORD), accountStyles.fieldText]}
             placeholder="비밀번호"
             secureTextEntry
             autoCapitalize="none"
@@ -73,7 +73,7 @@ export function BankLoginFormView(props: BankLoginFormProps) {
         <TextInput
           testID="accountRegisterStep2.id"
           ref={props.idRef}
-          style={fieldStyle(FIELD.ID)}
+          style={[fieldStyle(FIELD.ID), accountStyles.fieldText]}
           placeholder="아이디"
           autoCapitalize="none"
           autoFocus
@@ -87,7 +87,7 @@ export function BankLoginFormView(props: BankLoginFormProps) {
             <TextInput
               testID="accountRegisterStep2.birthDate"
               ref={props.birthRef}
-              style={fieldStyle(FIELD.EXTRA)}
+              style={[fieldStyle(FIELD.EXTRA), accountStyles.fieldText]}
               placeholder="생년월일 8자리"
               maxLength={8}
               keyboardType="numeric"
@@ -103,7 +103,7 @@ export function BankLoginFormView(props: BankLoginFormProps) {
             <TextInput
               testID="accountRegisterStep2.smsCode"
               ref={props.smsRef}
-              style={fieldStyle(FIELD.EXTRA)}
+              style={[fieldStyle(FIELD.EXTRA), accountStyles.fieldText]}
               placeholder="SNS 인증번호 입력"
               maxLength={6}
               keyboardType="numeric"

@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type KeyboardEvent, type TextInput } from 'react-native';
 import { codeOf, failureText, replyOf } from '../../auth/passcode/payrollFailure';
@@ -29,7 +24,6 @@ import { storeTwoWayInfo, takeValidTwoWayInfo, twoWayInfoOf } from '../account/t
 import { NhBankNotFoundUserModal } from '../AccountRegisterStep1/NhBankModals';
 import { BankLoginFormView } from './BankLoginFormView';
 import { FIELD, loginBody } from './bankLogin';
-import type { AccountRegisterStep2Params } from './params';
 
 const SERVER_ERROR_CODE = 500;
 
@@ -38,8 +32,8 @@ const SERVER_ERROR_CODE = 500;
  * state only: they are sent with the login and never stored or reported.
  */
 export function AccountRegisterStep2() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ AccountRegisterStep2: AccountRegisterStep2Params }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'AccountRegisterStep2'>>();
   const { dovrelBankId, bankName, bankFullName, scrapingEnabled, isChange } = params;
   useAccountTitle(isChange);
   const isCiti = dovrelBankId === CITI_BANK_ID;

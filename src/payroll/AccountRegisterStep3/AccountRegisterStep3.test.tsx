@@ -8,7 +8,7 @@ import {
   bodiesOf,
   renderRoute,
   setStandinReply,
-} from '../../auth/passcode/testHarness';
+} from '../../testing/payrollHarness';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { servePayrollSession } from '../account/accountTestSession';
 import { AccountRegisterStep3 } from '.';

@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
@@ -19,12 +14,11 @@ import { useAccountTitle } from '../account/accountTitle';
 import { alertUnlessOk, failedAccountConfirm } from '../account/accountSave';
 import { depositorCheckBody } from '../account/depositorCheck';
 import { AccountSelectView } from './AccountSelectView';
-import type { AccountRegisterStep3Params } from './params';
 
 /** The choice of one listed account, its depositor check where needed, and the save. */
 export function AccountRegisterStep3() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ AccountRegisterStep3: AccountRegisterStep3Params }>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<ScreenRoute<'AccountRegisterStep3'>>();
   const { accountData, isChange, scrapingEnabled, dovrelBankId, bankName } = params;
   useAccountTitle(isChange);
   const [chosenAccount, setChosenAccount] = useState('');

@@ -8,18 +8,20 @@ export const accountStyles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
   title: commonStyles.underlineTitle,
   titleBand: { height: 16 },
-  field: {
+  /** The line of a form field: a bottom rule, black, or yellow while focused. */
+  fieldLine: {
     borderBottomWidth: 1,
     borderColor: palette.black,
+    paddingVertical: 10,
+    marginTop: 30,
+  },
+  focusedField: { borderColor: palette.lemonSub },
+  fieldText: {
     fontFamily: fonts.fontFamily.medium,
     fontSize: 22,
     color: palette.black,
-    paddingVertical: 10,
-    marginTop: 30,
     ...noFocusRing,
   },
-  focusedField: { borderColor: palette.lemonSub },
-  fieldText: { fontFamily: fonts.fontFamily.medium, fontSize: 22, color: palette.black },
   bigButton: { paddingHorizontal: 20, paddingBottom: 20 },
   /** The double frame of a choice: `outer` 3 points around `inner` 1 point. */
   cellButton: {

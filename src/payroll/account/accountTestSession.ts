@@ -1,5 +1,5 @@
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
-import { servePayrollStandin } from '../../auth/passcode/testHarness';
+import { servePayrollStandin } from '../../testing/payrollHarness';
 import { AuthService } from '../../services/AuthService';
 
 /** The payroll stand-in for a test file, with the demo member's payroll login stored. */
