@@ -1,10 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type KeyboardEvent, type ScrollView, type TextInput } from 'react-native';
+import type { KeyboardEvent, ScrollView, TextInput } from 'react-native';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { regexNumber } from '../../kit/format/formatUtilsSpaced';
-import { KeyboardLiftView, keyboardCover } from '../../platform/keyboard/keyboardLayout';
+import {
+  dismissKeyboard,
+  KeyboardLiftView,
+  keyboardCover,
+} from '../../platform/keyboard/keyboardLayout';
 import {
   postDepositorExcludeBirthForAccount,
   postUserAccountEtc,
@@ -71,7 +75,7 @@ export function AccountRegisterEtcStep2() {
   useKeyboardListener(onKeyboardShow, onKeyboardHide);
 
   const onPressBarCancel = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     closeBar();
   };
 

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, type KeyboardEvent, type TextInput } from 'react-native';
+import type { KeyboardEvent, TextInput } from 'react-native';
 import { codeOf, failureText, replyOf } from '../../auth/passcode/payrollFailure';
 import { ErrorModal } from '../../kit/ErrorModal';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { regexNumber } from '../../kit/format/formatUtilsSpaced';
 import { showAlert } from '../../platform/alert';
-import { KeyboardLiftView } from '../../platform/keyboard/keyboardLayout';
+import { dismissKeyboard, KeyboardLiftView } from '../../platform/keyboard/keyboardLayout';
 import { ACCOUNT_ERROR_CODE, CITI_BANK_ID, NEED_BIRTH_BANK } from '../../services/appConstants';
 import {
   PAYROLL_SESSION_EXPIRED,
@@ -87,13 +87,13 @@ export function AccountRegisterStep2() {
   };
 
   const onPressBarCancel = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     closeBar();
   };
 
   const onPressBarNext = () => {
     if (isIdValue) {
-      Keyboard.dismiss();
+      dismissKeyboard();
       closeBar();
     } else if (id !== '') {
       setIsIdValue(true);

@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** Closes the on-screen keyboard, if one is open. */
+export const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
  * How much of a screen's bottom the on-screen keyboard of that height covers: all of it on
