@@ -4,11 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, ScrollView, TextInput } from 'react-native';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { regexNumber } from '../../kit/format/formatUtilsSpaced';
-import {
-  dismissKeyboard,
-  KeyboardLiftView,
-  keyboardCover,
-} from '../../platform/keyboard/keyboardLayout';
+import { dismissKeyboard, KeyboardLiftView, keyboardCover } from '../../platform/keyboard';
 import {
   postDepositorExcludeBirthForAccount,
   postUserAccountEtc,

@@ -7,7 +7,7 @@ import { ErrorModal } from '../../kit/ErrorModal';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { regexNumber } from '../../kit/format/formatUtilsSpaced';
 import { showAlert } from '../../platform/alert';
-import { dismissKeyboard, KeyboardLiftView } from '../../platform/keyboard/keyboardLayout';
+import { dismissKeyboard, KeyboardLiftView } from '../../platform/keyboard';
 import { ACCOUNT_ERROR_CODE, CITI_BANK_ID, NEED_BIRTH_BANK } from '../../services/appConstants';
 import {
   PAYROLL_SESSION_EXPIRED,

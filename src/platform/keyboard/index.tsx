@@ -1,6 +1,7 @@
 import type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
 export { dismissKeyboard, listenToKeyboard, type KeyboardEvent } from './events';
+export { KeyboardLiftView, keyboardCover } from './keyboardLayout';
 
 export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 

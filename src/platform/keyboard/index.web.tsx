@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
 export { dismissKeyboard, listenToKeyboard, type KeyboardEvent } from './events';
+export { KeyboardLiftView, keyboardCover } from './keyboardLayout';
 
 export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 

@@ -1,15 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-/** Closes the on-screen keyboard, if one is open. */
-export const dismissKeyboard = () => Keyboard.dismiss();
+import { KeyboardAvoidingView, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * How much of a screen's bottom the on-screen keyboard of that height covers: all of it on
