@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
+import { usesNativeDriver } from '../platform/animation';
 import { colors, palette } from '../services/theme';
 
 interface Props {
@@ -21,7 +22,7 @@ export function BottomSheetModal({ isVisible, onModalHide, style, testID, childr
       isVisible={isVisible}
       onModalHide={onModalHide}
       backdropColor={palette.blackTwo}
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver={usesNativeDriver}
       style={styles.frame}
     >
       <View testID={testID} style={[styles.panel, style]}>

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NH_BANK_ID, SERVER_ERROR_MESSAGE } from '../../services/appConstants';
-import { alertPayrollFailure, codeOf, replyOf } from '../../auth/passcode/payrollFailure';
+import { alertPayrollFailure, codeOf, replyOf } from '../payrollFailure';
 import {
   getAccountBankList,
   PAYROLL_SESSION_EXPIRED,

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useCallback, useRef, useState } from 'react';
 import type { KeyboardEvent, TextInput } from 'react-native';
-import { codeOf, failureText, replyOf } from '../../auth/passcode/payrollFailure';
+import { codeOf, failureText, replyOf } from '../payrollFailure';
 import { ErrorModal } from '../../kit/ErrorModal';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { regexNumber } from '../../kit/format/formatUtilsSpaced';

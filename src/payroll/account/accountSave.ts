@@ -1,4 +1,4 @@
-import { alertPayrollFailure, codeOf } from '../../auth/passcode/payrollFailure';
+import { alertPayrollFailure, codeOf } from '../payrollFailure';
 import type { ApiResponse } from '../../services/api/replyRules';
 import { PAYROLL_SESSION_EXPIRED } from '../../services/endpoints/payroll';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';

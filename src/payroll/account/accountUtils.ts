@@ -13,13 +13,7 @@ export interface BankEntry {
   scrapingEnabled: boolean;
 }
 
-/** The failure kinds the payroll home and the workplace connection keep to choose their message. */
-export const ERROR_TYPE = Object.freeze({
-  ADD_WORK_PLACE_FAILURE: 'ADD_WORK_PLACE_FAILURE',
-  DEPOSITOR_AUTH_FAILURE: 'DEPOSITOR_AUTH_FAILURE',
-} as const);
-
-export type ErrorType = keyof typeof ERROR_TYPE;
+export { ERROR_TYPE, type ErrorType } from '../errorType';
 
 /** The bank list reply's `user_bank_id`; absent or 0 means no bank is the user's. */
 export const userBankIdOf = (userBankId: unknown): number =>
