@@ -40,6 +40,11 @@ async function confirmDialog(page: Page, text: string) {
 }
 
 void test('a lookup bank: login, the birth date it asks for, a masked account, the check and the save', async () => {
+  // Connected to a payroll workplace: the depositor check runs before the save.
+  await session.standins.setReply('payroll-api', {
+    path: '/payroll/api/v1/dovrel/staff/connect/status',
+    json: { return_code: 200, data: { isConnected: true } },
+  });
   const page = await openBankGrid();
   await page.getByTestId('accountRegisterStep1.bank.3').click();
   await waitForRoute(page, 'AccountRegisterStep2');

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, ScrollView, TextInput } from 'react-native';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { regexNumber } from '../../kit/format/formatUtilsSpaced';
 import { dismissKeyboard, KeyboardLiftView, keyboardCover } from '../../platform/keyboard';
 import {
@@ -148,7 +148,7 @@ export function AccountRegisterEtcStep2() {
         onPressClose={() => setSheetVisible(false)}
       />
       <AccountMismatchModal isVisible={mismatchVisible} onPress={() => setMismatchVisible(false)} />
-      {busy ? <LoadingSpinner backgroundColor="transparent" /> : null}
+      <BusyOverlay visible={busy} />
     </KeyboardLiftView>
   );
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { accountStyles } from '../account/accountStyles';
 import type { BankEntry } from '../account/accountUtils';
 import { BankSelectView } from './BankSelectView';
@@ -30,7 +30,7 @@ export function AccountRegisterStep1View({
         onPressConfirm={onPressNhConfirm}
         onModalHide={onNhNoticeHide}
       />
-      {busy ? <LoadingSpinner backgroundColor="transparent" /> : null}
+      <BusyOverlay visible={busy} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { KeyboardEvent, TextInput } from 'react-native';
 import { codeOf, failureText, replyOf } from '../payrollFailure';
 import { ErrorModal } from '../../kit/ErrorModal';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import { regexNumber } from '../../kit/format/formatUtilsSpaced';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard, KeyboardLiftView } from '../../platform/keyboard';
@@ -215,7 +215,7 @@ export function AccountRegisterStep2() {
       ) : null}
       <ErrorModal isVisible={errorModal} errorMessage={errorMessage} onPress={onConfirmModal} />
       <NhBankNotFoundUserModal isVisible={nhModal} onPressConfirm={onConfirmModal} />
-      {busy ? <LoadingSpinner backgroundColor="transparent" /> : null}
+      <BusyOverlay visible={busy} />
     </KeyboardLiftView>
   );
 }

@@ -53,6 +53,9 @@ async function chooseAndConfirm(index: number) {
 }
 
 describe('AccountRegisterStep3', () => {
+  // The demo member is connected to a payroll workplace unless a test says otherwise.
+  beforeEach(() => setConnected(true));
+
   it('shows the numbers masked and saves the chosen one unmasked after the depositor check', async () => {
     const navigation = openChoice(LOOKUP_BANK, ['1234567890', '12345678901']);
     expect(screen.getByText('123***7890')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { LoadingSpinner } from '../../kit/LoadingSpinner';
+import { BusyOverlay } from '../../kit/BusyOverlay';
 import {
   hasStaffInviteCode,
   postAccountUserAccountUpdate,
@@ -76,7 +76,7 @@ export function AccountRegisterStep3() {
         onPress={onPressMismatch}
         onModalHide={onMismatchHide}
       />
-      {busy ? <LoadingSpinner backgroundColor="transparent" /> : null}
+      <BusyOverlay visible={busy} />
     </View>
   );
 }
