@@ -62,9 +62,10 @@ const rule = {
     const root = context.cwd;
     const source = path.relative(root, context.filename);
     function check(node) {
-      const spec = node && node.type === 'Literal' && typeof node.value === 'string' && node.value;
-      if (!spec || !spec.startsWith('.')) return;
-      const target = path.relative(root, path.resolve(path.dirname(context.filename), spec));
+      const specifier =
+        node && node.type === 'Literal' && typeof node.value === 'string' && node.value;
+      if (!specifier || !specifier.startsWith('.')) return;
+      const target = path.relative(root, path.resolve(path.dirname(context.filename), specifier));
       const message = layerViolation(source, target);
       if (message) context.report({ node, message });
     }
