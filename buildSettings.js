@@ -82,9 +82,22 @@ function parseEnvFile(text) {
   return values;
 }
 
-function standinDefaults() {
+/**
+ * The stand-in values of .env.standin. STANDIN_PORT_OFFSET (from the environment only) moves
+ * every local port they name by that much, so that several stand-in runs can share a machine.
+ */
+function standinDefaults(env) {
   const file = path.join(__dirname, '.env.standin');
-  return fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
+  const values = fs.existsSync(file) ? parseEnvFile(fs.readFileSync(file, 'utf8')) : {};
+  const offset = Number(env.STANDIN_PORT_OFFSET ?? 0);
+  if (!Number.isInteger(offset) || offset === 0) return values;
+  const moved = {};
+  for (const [name, value] of Object.entries(values))
+    moved[name] = value.replace(
+      /127\.0\.0\.1:(\d+)/g,
+      (_, port) => `127.0.0.1:${Number(port) + offset}`,
+    );
+  return moved;
 }
 
 /**
@@ -93,7 +106,7 @@ function standinDefaults() {
  */
 function readBuildSettings(env = process.env, native = null) {
   const withDefaults = !native || env.STANDIN === '1';
-  const defaults = withDefaults ? standinDefaults() : {};
+  const defaults = withDefaults ? standinDefaults(env) : {};
   const unset = SETTING_NAMES.filter(
     (name) => env[name] === undefined && !ENVIRONMENT_ONLY.includes(name),
   );

@@ -2,7 +2,9 @@ import path from 'node:path';
 import { createServices } from './services';
 import { createStaticServer } from './core/static';
 
-const appPort = Number(process.env.WEB_APP_PORT ?? 8080);
+const appPort = Number(
+  process.env.WEB_APP_PORT ?? 8080 + Number(process.env.STANDIN_PORT_OFFSET ?? 0),
+);
 
 async function main() {
   const running = createServices();

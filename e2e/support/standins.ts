@@ -4,7 +4,8 @@ import { createServices, type RunningService } from '../../dev-server/services';
 import { createStaticServer } from '../../dev-server/core/static';
 import type { RecordedRequest, ReplyOverride } from '../../dev-server/core/types';
 
-export const APP_PORT = 8080;
+/** The app's port, moved by STANDIN_PORT_OFFSET as the stand-ins' ports are. */
+export const APP_PORT = 8080 + Number(process.env.STANDIN_PORT_OFFSET ?? 0);
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 /** The stand-in servers and the web build, running in this test process. */
