@@ -20,6 +20,7 @@ import type { SignUpParams } from '../auth/SignUp/params';
 import type { SignUpMakeAccountParams } from '../auth/SignUpMakeAccount/params';
 import type { SignUpPasscodeParams } from '../auth/SignUpPasscode/params';
 import type { OvertimeApplicationParams } from '../attendance/OvertimeApplication/params';
+import type { ScheduleEditParams } from '../attendance/ScheduleEdit/params';
 import type { Tab1_1Params } from '../attendance/Tab1_1/params';
 import type { BenefitParams } from '../benefit/Benefit/params';
 import type { BenefitListParams } from '../benefit/BenefitList/params';
@@ -63,7 +64,7 @@ export type RootStackParamList = {
   CertificationForSignup: CertificationForSignupParams;
   Tab1_1: Tab1_1Params;
   Tab2_1: PlaceholderParams;
-  ScheduleEdit: PlaceholderParams;
+  ScheduleEdit: ScheduleEditParams;
   WorkClosed: PlaceholderParams;
   Benefit: BenefitParams;
   BenefitList: BenefitListParams;
