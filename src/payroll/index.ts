@@ -17,3 +17,4 @@ export {
   type PayrollReply,
 } from './payrollFailure';
 export { storedPayrollUserId } from './payrollUserId';
+export { profileCompleteness, profilePercent } from './profileCompleteness';

@@ -1,6 +1,6 @@
 import type { StandinService } from '../../core/service';
 import type { StandinReply } from '../../core/types';
-import { DEMO_NEW_POSTS, demoProfile, demoStores, type DemoStore } from '../../fixtures/homeStores';
+import { DEMO_NEW_POSTS, demoStores, type DemoStore } from '../../fixtures/homeStores';
 
 const ok = (members: Record<string, unknown> = {}): StandinReply => ({
   json: { return_code: 200, return_message: '', ...members },
@@ -20,7 +20,7 @@ function parseCommuteTime(text: unknown): number | undefined {
   return Date.UTC(+y, +mo - 1, +d, +h, +mi, +s) - offset * 60_000;
 }
 
-/** The home tab's routes: workplace list, probe, new-post count, push token, profile, clocks. */
+/** The home tab's routes: workplace list, probe, new-post count, push token, clocks. */
 export function registerHome(service: StandinService) {
   let stores: DemoStore[] = [];
   let nextRollsId = 5000;
@@ -40,11 +40,6 @@ export function registerHome(service: StandinService) {
   service.get('/api/v3/health/serverStatus', () => ok());
   service.get('/api/v3/store/staff/info', () => ok({ store_info: stores }));
   service.get('/api/v3/stores/new_post', () => ok({ data: DEMO_NEW_POSTS }));
-  service.post('/api/v3/user/profile', (req) =>
-    req.body.user_id === undefined
-      ? refuse('user_id is required')
-      : ok({ userProfileFormDto: demoProfile() }),
-  );
   service.post('/api/v3/user/updatePushToken', (req) => {
     const { is_owner, push_token } = req.body;
     if (is_owner !== 2 || typeof push_token !== 'string' || push_token === '') {

@@ -7,6 +7,7 @@ import { registerAttendanceRequests } from './attendanceRequests';
 import { registerClock } from './clock';
 import { registerHome } from './home';
 import { registerNotice } from './notice';
+import { registerProfile } from './profile';
 import { registerSettings } from './settings';
 import { registerSignIn } from './signin';
 import { registerTimeline } from './timeline';
@@ -26,6 +27,7 @@ const areas: AreaRegistration[] = [
   registerBenefit,
   registerNotice,
   registerAttendanceRequests,
+  registerProfile,
 ];
 
 export function createMainApi(): StandinService {

@@ -10,6 +10,7 @@ import { getTimeLineAlarm } from '../../services/endpoints/timeline';
 import { getMainProfile, updatePushToken } from '../../services/endpoints/user';
 import type { AppNavigation } from '../../services/navigation';
 import { StoreContext } from '../../services/StoreContext';
+import { profileCompleteness } from '../../payroll';
 import { newPostNumber } from '../../shell/store';
 import { uploadOfflineQueue } from '../clock/clockUpload';
 import { readOfflineQueue } from '../clock/offlineQueue';
@@ -17,7 +18,6 @@ import { toStoreList, type StoreInfoStaffVO } from '../storeInfo';
 import { checkPopup } from './checkPopup';
 import { readCachedStores, writeCachedStores } from './homeStorage';
 import { homeTab } from './homeTabStore';
-import { profileCompleteness } from './profileCompleteness';
 
 interface ListHost {
   /** Shows a new list and hides the busy overlay. */
@@ -28,6 +28,8 @@ interface ListHost {
 async function loadContractCount() {
   const reply = await getMainProfile({ user_id: homeTab.get().userId ?? '', store_id: 0 });
   const count = profileCompleteness(reply.userProfileFormDto);
+  // a reply without the profile record leaves the counts as they are
+  if (count === undefined) return;
   const context = StoreContext.getInstance();
   context.setJoinStoreWithContractCount(count);
   context.setContractCount(count);

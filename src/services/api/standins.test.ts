@@ -92,7 +92,7 @@ describe('signatures the stand-ins accept', () => {
     await expect(getStoreInfo()).resolves.toMatchObject({ return_code: 200 });
     await expect(StoreInfoService.getStaffInfo()).resolves.toMatchObject({ return_code: 200 });
     await expect(getEmployments(userId)).resolves.toMatchObject({
-      employments: [expect.any(Object)],
+      employments: [expect.any(Object), expect.any(Object)],
     });
     const { userDependentVOList } = await getDependents();
     await expect(updateDependents(userDependentVOList ?? [])).resolves.toMatchObject({

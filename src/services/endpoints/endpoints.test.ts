@@ -2,6 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { Alert } from 'react-native';
 import { AuthService } from '../AuthService';
 import { insertLog, insertLogList, serverStatus } from './auth';
+import { staffContractPDFDownload } from './contractApi';
 import * as payroll from './payroll';
 import {
   checkTwoFactor,
@@ -120,6 +121,12 @@ describe('signed endpoints of the main API', () => {
       `${MAIN}/api/v3/staff/info/employments?employment_user_id=1001`,
     ],
     ['getDependents', () => user.getDependents(), 'get', `${MAIN}/api/v3/user/dependents`],
+    [
+      'staffContractPDFDownload puts the id in the path as one segment',
+      () => staffContractPDFDownload('30/1'),
+      'get',
+      `${MAIN}/api/v3/contract/30%2F1/download`,
+    ],
     [
       'updateDependents',
       () =>

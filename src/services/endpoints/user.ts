@@ -29,13 +29,15 @@ export interface UserProfileFormDto {
 }
 
 export interface Employment {
-  start_date: number | string;
-  /** null for the current employment */
-  end_date: number | string | null;
+  /** "YYYY-MM-DD" */
+  start_date?: string | null;
+  /** "YYYY-MM-DD"; empty or null while the employment lasts */
+  end_date?: string | null;
   company_address: string;
   company_name: string;
   rank: string;
-  contract_id: number;
+  /** absent when the employment has no contract */
+  contract_id?: number;
 }
 
 export interface UserDependentVO {
