@@ -2,7 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { Alert } from 'react-native';
 import { AuthService } from '../AuthService';
 import { insertLog, insertLogList, serverStatus } from './auth';
-import { staffContractPDFDownload } from './contractApi';
+import * as contract from './contractApi';
 import * as payroll from './payroll';
 import {
   checkTwoFactor,
@@ -123,7 +123,7 @@ describe('signed endpoints of the main API', () => {
     ['getDependents', () => user.getDependents(), 'get', `${MAIN}/api/v3/user/dependents`],
     [
       'staffContractPDFDownload puts the id in the path as one segment',
-      () => staffContractPDFDownload('30/1'),
+      () => contract.staffContractPDFDownload('30/1'),
       'get',
       `${MAIN}/api/v3/contract/30%2F1/download`,
     ],
@@ -268,6 +268,38 @@ describe('signed endpoints of the main API', () => {
       '{"action":1,"store_id":12,"user_id":1001}',
     ],
     [
+      'getLastContract puts each id in the path as one segment',
+      () => contract.getLastContract('12/3', '10&01'),
+      'get',
+      `${MAIN}/api/v3/store/12%2F3/contract/latest?contractUserId=10%2601`,
+    ],
+    [
+      'getHtmlForStaff',
+      () => contract.getHtmlForStaff(77),
+      'get',
+      `${MAIN}/api/v3/contract/77/string`,
+    ],
+    [
+      'postStaffContract sends the picture text unchanged',
+      () => contract.postStaffContract(12, 77, { signature_img: 'data:image/png;base64,iVBO+/=' }),
+      'post',
+      `${MAIN}/api/v3/store/12/contract/77`,
+      '{"signature_img":"data:image/png;base64,iVBO+/="}',
+    ],
+    [
+      'postContract',
+      () => contract.postContract(12, { salary_id: 3 }),
+      'post',
+      `${MAIN}/api/v3/store/12/contract`,
+      '{"salary_id":3}',
+    ],
+    [
+      'getHtmlForManager sends its query in order, the workplace id again',
+      () => contract.getHtmlForManager(12, 'Corma & Co', 'Kim', 1001, 3, 2002),
+      'get',
+      `${MAIN}/api/v3/store/12/contract/preview-string?contract_company_name=Corma%20%26%20Co&contract_company_owner_name=Kim&contract_user_id=1001&salary_id=3&store_id=12&user_id=2002`,
+    ],
+    [
       'findStoreForRemote',
       () =>
         findStoreForRemote({
@@ -311,6 +343,21 @@ describe('signed endpoints of the main API', () => {
     expect(alertSpy.mock.calls[0][1]).toBe('No role');
     alertSpy.mock.calls[0][2]![0].onPress!();
     await expect(outcome).rejects.toBe('No role');
+  });
+});
+
+describe('getLastContract', () => {
+  it('hands 50010 back without an alert and alerts any other failure', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    replyData = { return_code: 50010, return_message: 'terms first' };
+    await expect(contract.getLastContract(12, 1001)).rejects.toEqual(replyData);
+    expect(alertSpy).not.toHaveBeenCalled();
+    replyData = { return_code: 50011, return_message: 'No contract' };
+    const outcome = contract.getLastContract(12, 1001);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(alertSpy.mock.calls[0][1]).toBe('No contract');
+    alertSpy.mock.calls[0][2]![0].onPress!();
+    await expect(outcome).rejects.toBe('No contract');
   });
 });
 
