@@ -55,6 +55,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     ['expo-notifications', { icon: './assets/images/appIcon.png', color: '#007dff' }],
+    ['react-native-maps', { androidGoogleMapsApiKey: settings.GOOGLE_MAPS_API_KEY }],
   ],
   extra: settings,
 };

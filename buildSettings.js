@@ -45,6 +45,7 @@ const SETTING_NAMES = [
   'COMMUTE_DEFAULT_PAGE_URL',
   'PUBLIC_SITE_LABEL',
   'LINK_PREVIEW_EXEMPT_HOSTS',
+  'GOOGLE_MAPS_API_KEY',
 ];
 
 /** Settings that never take a default: they are on only when the build's environment says so. */

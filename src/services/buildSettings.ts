@@ -35,7 +35,8 @@ export type BuildSettingName =
   | 'STANDIN_HOOKS'
   | 'COMMUTE_DEFAULT_PAGE_URL'
   | 'PUBLIC_SITE_LABEL'
-  | 'LINK_PREVIEW_EXEMPT_HOSTS';
+  | 'LINK_PREVIEW_EXEMPT_HOSTS'
+  | 'GOOGLE_MAPS_API_KEY';
 
 function readExtra(): Record<string, unknown> {
   const extra: unknown = Constants.expoConfig?.extra;
