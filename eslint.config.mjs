@@ -119,6 +119,14 @@ export default tseslint.config(
       'no-restricted-imports': importLimits(),
       'layers/boundaries': 'error',
       'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='addListener'][arguments.0.value='focus']",
+          message:
+            'Screens load lazily and can mount after their first focus, which a focus listener misses: use useFocusEffect.',
+        },
+      ],
     },
   },
   {

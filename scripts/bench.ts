@@ -151,9 +151,14 @@ async function main() {
   const dist = path.join(root, 'dist');
   const appBundle = bundleFigures(dist);
   const blankBundle = bundleFigures(blankDist);
-  const owners = appBundle.files.flatMap((file) =>
-    fs.existsSync(`${file}.map`) ? bytesByOwner(file) : [],
-  );
+  // The start scripts share owners (the common chunk and the entry both hold src/kit, ...).
+  const ownerBytes = new Map<string, number>();
+  for (const file of appBundle.files.filter((name) => fs.existsSync(`${name}.map`))) {
+    for (const [owner, bytes] of bytesByOwner(file)) {
+      ownerBytes.set(owner, (ownerBytes.get(owner) ?? 0) + bytes);
+    }
+  }
+  const owners = [...ownerBytes].sort((a, b) => b[1] - a[1]);
 
   const blankServer = await serve(blankDist);
   let times: Awaited<ReturnType<typeof loadTimes>>;

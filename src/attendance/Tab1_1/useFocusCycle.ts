@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { BeaconSenssingModule } from '../../platform/beaconScanner';
 import { getToken as getPushToken } from '../../platform/push';
@@ -8,7 +8,6 @@ import { serverStatus } from '../../services/endpoints/auth';
 import { getStoreInfo } from '../../services/endpoints/staffStore';
 import { getTimeLineAlarm } from '../../services/endpoints/timeline';
 import { getMainProfile, updatePushToken } from '../../services/endpoints/user';
-import type { AppNavigation } from '../../services/navigation';
 import { StoreContext } from '../../services/StoreContext';
 import { profileCompleteness } from '../../payroll';
 import { newPostNumber } from '../../shell/store';
@@ -41,7 +40,6 @@ async function loadContractCount() {
  * cached list under the offline banner when the server cannot be reached).
  */
 export function useFocusCycle({ showList, toggleSpinnerBy }: ListHost) {
-  const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch();
   /** The last push token the server accepted while this screen lives. */
   const pushToken = useRef('');
@@ -117,7 +115,17 @@ export function useFocusCycle({ showList, toggleSpinnerBy }: ListHost) {
     await getOnlineInformation();
   }, [dispatch, onChangeToken, getOnlineInformation]);
 
-  useEffect(() => navigation.addListener('focus', () => void init()), [navigation, init]);
+  // Every focus starts a cycle, the first included: the screen may mount after its first focus
+  // (it loads lazily), so the cycle runs as a focus effect rather than on the focus event.
+  const latestInit = useRef(init);
+  useEffect(() => {
+    latestInit.current = init;
+  }, [init]);
+  useFocusEffect(
+    useCallback(() => {
+      void latestInit.current();
+    }, []),
+  );
 
   return { loadStoreInfo, getOnlineInformation };
 }
