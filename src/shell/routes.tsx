@@ -59,7 +59,7 @@ export const routes = [
   lazyRoute('Benefit', () => import('../benefit')),
   lazyRoute('BenefitList', () => import('../benefit')),
   route('BenefitDetail', Placeholder),
-  route('BenefitMap', Placeholder),
+  lazyRoute('BenefitMap', () => import('../benefit')),
   lazyRoute('SendbirdChatList', () => import('../timeline/SendbirdChatList')),
   lazyRoute('SendbirdChat', () => import('../timeline/SendbirdChat')),
   route('StoreTimeLineList', Placeholder),

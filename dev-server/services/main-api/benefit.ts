@@ -3,9 +3,12 @@ import type { StandinReply, StandinRequest } from '../../core/types';
 import {
   demoBanners,
   demoBenefitCategories,
+  demoBenefitDetail,
   demoBenefitStores,
+  type DemoBenefitDetail,
   type DemoBenefitStore,
 } from '../../fixtures/benefits';
+import { settings } from '../../settings';
 
 const ok = (data: unknown): StandinReply => ({
   json: { return_code: 200, return_message: '', data },
@@ -56,6 +59,15 @@ function storeEntry(store: DemoBenefitStore, req: StandinRequest) {
 
 type Entry = ReturnType<typeof storeEntry>;
 
+/** The five detail members behind the tiles besides the map's `location`. */
+const tileFields = (storeId: number) => ({
+  youtubeLink: 'https://www.youtube.com/watch?v=corma' + storeId,
+  phoneNumber: '02-1234-5678',
+  salesStoreId: 5000 + storeId,
+  isHiring: true,
+  homepageUrl: `${settings.WEB_SERVER}/corma/`,
+});
+
 /** The stores a query asks for: its keyword, then its filter's order. */
 function select(stores: DemoBenefitStore[], req: StandinRequest): Entry[] {
   const keyword = req.query.keyword ?? '';
@@ -81,10 +93,18 @@ function select(stores: DemoBenefitStore[], req: StandinRequest): Entry[] {
 export function registerBenefit(service: StandinService) {
   let stores = demoBenefitStores();
   let failingPageTypes = new Set<string>();
+  let details = new Map<number, DemoBenefitDetail>();
+  let likedStores = new Set<number>();
   service.onReset(() => {
     stores = demoBenefitStores();
     failingPageTypes = new Set();
+    details = new Map();
+    likedStores = new Set();
   });
+  const detailOf = (found: DemoBenefitStore) => {
+    if (!details.has(found.storeId)) details.set(found.storeId, demoBenefitDetail(found));
+    return details.get(found.storeId)!;
+  };
 
   // Test-only: makes the banner list of one page type fail, e.g. {"page_type": 101}.
   service.controlRoute('POST', '/__standin/benefit/bannerFail', (req) => {
@@ -126,28 +146,44 @@ export function registerBenefit(service: StandinService) {
   service.get(`${BASE}/:storeId`, (req) => {
     const found = stores.find((store) => String(store.storeId) === req.params.storeId);
     if (!found) return { json: { return_code: 404, return_message: '없는 스토어입니다.' } };
+    const detail = detailOf(found);
+    const picture = found.withPictures ? `benefits/stores/${found.storeId}/big.jpg` : undefined;
     return ok({
       title: found.name,
       subTitle: found.subtitle,
       address: found.address,
+      businessHours: detail.businessHours,
+      description: detail.description,
       likes: found.likes,
-      liked: false,
-      location: found.location,
-      imageUris: found.withPictures ? [`benefits/stores/${found.storeId}/big.jpg`] : [],
-      representativeImageUri: found.withPictures
-        ? `benefits/stores/${found.storeId}/big.jpg`
-        : undefined,
-      menus: [],
+      liked: likedStores.has(found.storeId),
+      location: found.storeId === 105 ? undefined : found.location,
+      imageUris: detail.photos,
+      representativeImageUri: picture,
+      ...(detail.tiles ? tileFields(found.storeId) : {}),
+      menus: detail.menus.map((menu) => ({ ...menu, storeId: found.storeId })),
     });
   });
-  const like = (req: StandinRequest) => {
+  // A like changes the count by one and answers the new count.
+  const liking = (req: StandinRequest) => req.body.likeStatus === 'LIKE';
+  service.post(`${BASE}/like/:storeId`, (req) => {
     const found = stores.find((store) => String(store.storeId) === req.params.storeId);
     if (!found) return { json: { return_code: 404, return_message: '없는 스토어입니다.' } };
-    found.likes = Math.max(0, found.likes + (req.body.likeStatus === 'LIKE' ? 1 : -1));
+    const like = liking(req);
+    if (like !== likedStores.has(found.storeId))
+      found.likes = Math.max(0, found.likes + (like ? 1 : -1));
+    if (like) likedStores.add(found.storeId);
+    else likedStores.delete(found.storeId);
     return ok({ likes: found.likes });
-  };
-  service.post(`${BASE}/like/:storeId`, like);
-  service.post(`${BASE}/like/:storeId/:menuId`, like);
+  });
+  service.post(`${BASE}/like/:storeId/:menuId`, (req) => {
+    const found = stores.find((store) => String(store.storeId) === req.params.storeId);
+    const menu = found && detailOf(found).menus.find((m) => String(m.menuId) === req.params.menuId);
+    if (!menu) return { json: { return_code: 404, return_message: '없는 메뉴입니다.' } };
+    const like = liking(req);
+    if (like !== menu.liked) menu.likes = Math.max(0, menu.likes + (like ? 1 : -1));
+    menu.liked = like;
+    return ok({ likes: menu.likes });
+  });
 
   service.get('/api/v3/banner/list', (req) => {
     const pageType = String(req.query.page_type);

@@ -1,7 +1,6 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
-import { storedImageUrl } from '../../kit/imageServer';
 import { PullToRefresh } from '../../platform/refreshControl';
 import { colors, images } from '../../services/theme';
 import { distanceLine } from '../Benefit/homeContent';
@@ -10,6 +9,7 @@ import type { BenefitFilter, BenefitStore } from '../records';
 import { BenefitListHeader } from './BenefitListHeader';
 import type { ListContent } from './listContent';
 import { FilterChips } from '../FilterChips';
+import { CategoryHeading, StoreSummary } from '../StoreSummary';
 import { styles } from './styles';
 
 interface Props {
@@ -26,8 +26,6 @@ interface Props {
   onPressStore: (store: BenefitStore) => void;
 }
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function StoreCard({
   store,
   index,
@@ -38,29 +36,15 @@ function StoreCard({
   onPress: (store: BenefitStore) => void;
 }) {
   const testID = `benefitList.store.${index}`;
-  const line = distanceLine(store);
   return (
     <Pressable style={styles.card} testID={testID} onPress={() => onPress(store)}>
-      {hasText(store.bigThumbnailUri) ? (
-        <Image source={{ uri: storedImageUrl(store.bigThumbnailUri) }} style={styles.cardPicture} />
-      ) : null}
-      <View style={styles.cardRow}>
-        <View style={styles.cardTitleBox}>
-          <View style={styles.cardTitleRow}>
-            <Text style={styles.cardName} numberOfLines={1} testID={`${testID}.name`}>
-              {store.name}
-            </Text>
-            <Image source={images.icFavorite} style={styles.heart} />
-            <Text style={styles.cardLikes}>{store.likes ?? 0}</Text>
-          </View>
-          {hasText(store.subtitle) ? (
-            <Text style={styles.cardSubtitle}>{store.subtitle}</Text>
-          ) : null}
-        </View>
-        <Text style={styles.cardLine} numberOfLines={1} testID={`${testID}.line`}>
-          {line}
-        </Text>
-      </View>
+      <StoreSummary
+        store={store}
+        picture={store.bigThumbnailUri}
+        line={distanceLine(store)}
+        nameTestID={`${testID}.name`}
+        lineTestID={`${testID}.line`}
+      />
     </Pressable>
   );
 }
@@ -69,22 +53,11 @@ export function BenefitListView(props: Props) {
   const { content, filter, onPressChip } = props;
   const head = (
     <View>
-      <View style={styles.headingRow}>
-        {content.headingImage ? (
-          <Image
-            source={{ uri: storedImageUrl(content.headingImage) }}
-            style={styles.headingPicture}
-            resizeMode="contain"
-            testID="benefitList.headingPicture"
-          />
-        ) : null}
-        <Text style={styles.heading} numberOfLines={1} testID="benefitList.heading">
-          {content.heading}
-        </Text>
+      <CategoryHeading title={content.heading} picture={content.headingImage} testID="benefitList">
         <Pressable testID="benefitList.map" role="button" onPress={props.onPressMap}>
           <Image source={images.MaparkerMini} style={styles.mapButton} />
         </Pressable>
-      </View>
+      </CategoryHeading>
       <FilterChips
         chips={props.chips}
         filter={filter}

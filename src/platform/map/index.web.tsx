@@ -57,9 +57,11 @@ export function MapView({
         },
         onPanResponderRelease: (_, gesture) => {
           setDrag({ x: 0, y: 0 });
+          // the responder resets its gesture record after this call: read it now
+          const { dx, dy } = gesture;
           if (isTap(gesture)) latest.current.onPress?.();
           else if (latest.current.scrollEnabled)
-            setPan((held) => ({ x: held.x + gesture.dx, y: held.y + gesture.dy }));
+            setPan((held) => ({ x: held.x + dx, y: held.y + dy }));
         },
         onPanResponderTerminate: () => setDrag({ x: 0, y: 0 }),
       }),
