@@ -7,8 +7,11 @@ import type { PictureSource } from './SizedImage';
 type Size = number | string | undefined;
 
 export interface PortraitProps {
-  /** A picture of the image table, or {uri}: a full address, a stored path or nothing. */
-  source?: number | { uri?: string | null };
+  /**
+   * A picture of the image table, or {uri}: a full address, a stored path, a picture record
+   * of a local file ({uri} of its own) or nothing.
+   */
+  source?: number | { uri?: string | { uri: string } | null };
   widthStyle?: Size;
   heightStyle?: Size;
   testID?: string;
@@ -27,7 +30,12 @@ function points(size: Size): number | undefined {
 function portraitSource(source: unknown, width: number, height: number): PictureSource | undefined {
   if (typeof source === 'number') return source;
   if (source !== undefined && (source === null || typeof source !== 'object')) return undefined;
-  const uri = (source as { uri?: unknown } | undefined)?.uri;
+  let uri = (source as { uri?: unknown } | undefined)?.uri;
+  if (uri !== null && typeof uri === 'object') {
+    // a picture just picked: its local address, unless it names a stored profile picture
+    uri = (uri as { uri?: unknown }).uri;
+    if (typeof uri === 'string' && uri !== '' && !uri.includes('/profile/')) return { uri };
+  }
   if (uri === undefined || uri === null || uri === '') return images.placeholder_profile;
   if (typeof uri !== 'string') return undefined;
   if (/^https?:\/\//.test(uri)) return { uri };

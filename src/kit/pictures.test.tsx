@@ -60,6 +60,14 @@ describe('Portrait', () => {
   });
 
   test.each([
+    ['a local file', 'file:///picked/p.jpg', { uri: 'file:///picked/p.jpg' }],
+    ['a blob of the browser', 'blob:http://x/1', { uri: 'blob:http://x/1' }],
+  ])('shows a picture record of %s from its own address', (_case, local, shown) => {
+    render(<Portrait source={{ uri: { uri: local } }} widthStyle={40} heightStyle={40} />);
+    expect(sourceOf(pictures('portrait')[0])).toEqual(shown);
+  });
+
+  test.each([
     ['without a height', { widthStyle: 40 }],
     ['with a size that is no number', { widthStyle: 'big', heightStyle: 40 }],
     ['with a source it cannot read', { widthStyle: 40, heightStyle: 40, source: { uri: 12 } }],

@@ -5,6 +5,7 @@ export { AccountRegisterStep2 } from './AccountRegisterStep2';
 export { AccountRegisterStep3 } from './AccountRegisterStep3';
 export { AddAccountPopup } from './AddAccountPopup';
 export { PayrollIntro } from './PayrollIntro';
+export { Profile } from './Profile';
 export { DovrelStaff } from './DovrelStaff';
 export { DovrelDetailConfirm } from './DovrelDetailConfirm';
 export { SelectCountry } from './SelectCountry';

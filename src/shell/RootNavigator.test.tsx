@@ -67,7 +67,6 @@ describe('placeholders of tab areas', () => {
 
   test.each([
     ['Tab2_1', 'schedule'],
-    ['Profile', 'profile'],
     ['DovrelDetail', 'payroll'],
   ])('%s draws the tab bar with its own tab (%s) selected', (name, own) => {
     // The route's own entry of the table, on top of a plain first route.

@@ -37,6 +37,7 @@ import type { AddAccountPopupParams } from '../payroll/AddAccountPopup/params';
 import type { DovrelDetailConfirmParams } from '../payroll/DovrelDetailConfirm/params';
 import type { DovrelStaffParams } from '../payroll/DovrelStaff/params';
 import type { PayrollIntroParams } from '../payroll/PayrollIntro/params';
+import type { ProfileParams } from '../payroll/Profile/params';
 import type { SelectCountryParams } from '../payroll/SelectCountry/params';
 import type { NoticeParams } from '../timeline/Notice/params';
 import type { SendbirdChatParams } from '../timeline/SendbirdChat/params';
@@ -106,7 +107,7 @@ export type RootStackParamList = {
   ConfirmMyStore: PlaceholderParams;
   StoreProfilePopup: PlaceholderParams;
   ConfirmPayPolicy: PlaceholderParams;
-  Profile: PlaceholderParams;
+  Profile: ProfileParams;
   BasicInfoInput: PlaceholderParams;
   SelectCountry: SelectCountryParams | undefined;
   DependencyInput: PlaceholderParams;

@@ -94,7 +94,7 @@ export const routes = [
   route('ConfirmMyStore', Placeholder),
   route('StoreProfilePopup', Placeholder),
   route('ConfirmPayPolicy', Placeholder),
-  route('Profile', tabPlaceholder(2)),
+  lazyRoute('Profile', () => import('../payroll')),
   route('BasicInfoInput', Placeholder),
   lazyRoute('SelectCountry', () => import('../payroll')),
   route('DependencyInput', Placeholder),

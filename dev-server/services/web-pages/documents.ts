@@ -1,5 +1,6 @@
 import type { StandinService } from '../../core/service';
 import type { StandinReply } from '../../core/types';
+import { statementPdf } from '../../fixtures/payStatements';
 
 interface Page {
   path: string;
@@ -61,6 +62,16 @@ function html(page: Page): StandinReply {
   };
 }
 
+/** A one-page PDF naming the contract: the document address the contract download answers. */
+const contractPdf = (contractId: string): StandinReply => ({
+  contentType: 'application/pdf',
+  text: Buffer.from(statementPdf(`Corma contract ${contractId}`), 'base64').toString('latin1'),
+});
+
 export function registerDocumentPages(service: StandinService) {
   for (const page of PAGES) service.get(page.path, () => html(page));
+  service.get('/documents/:name', (req) => {
+    const contractId = /^contract-(\d+)\.pdf$/.exec(req.params.name ?? '')?.[1];
+    return contractId ? contractPdf(contractId) : { status: 404, text: 'Not found' };
+  });
 }

@@ -102,3 +102,9 @@ const facility: PermissionsFacility = {
 };
 
 export const { checkPermission, requestPermission, requestPermissions } = facility;
+
+export async function requestPhotoPickPermission(): Promise<boolean> {
+  const asked: Permission[] = Platform.OS === 'ios' ? ['camera', 'photoLibrary'] : ['camera'];
+  const answers = await requestPermissions(asked);
+  return answers.every((answer) => answer === 'granted');
+}

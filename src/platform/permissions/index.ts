@@ -13,3 +13,11 @@ const facility: PermissionsFacility = {
 };
 
 export const { checkPermission, requestPermission, requestPermissions } = facility;
+
+/**
+ * Asks what changing a photo through the camera or the library needs: camera and photos
+ * together on iOS, the camera on Android; true when every answer is a grant.
+ */
+export function requestPhotoPickPermission(): Promise<boolean> {
+  return missing();
+}

@@ -79,3 +79,6 @@ const facility: PermissionsFacility = {
 };
 
 export const { checkPermission, requestPermission, requestPermissions } = facility;
+
+// The browser's file picker needs no grant, and it asks for its camera itself when it opens one.
+export const requestPhotoPickPermission = async (): Promise<boolean> => true;
