@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { displayName } from '../../services/displayName';
 import { staffContractPDFDownload } from '../../services/endpoints/contractApi';
 import type { AppNavigation } from '../../services/navigation';
@@ -34,7 +34,12 @@ export function Profile() {
   const { profile, percent, account, dependants, employments, busy, reload } = useProfileLoad();
   const { picked, changePhoto, forgetPicked } = usePhotoChange();
 
-  useEffect(() => navigation.addListener('focus', () => void reload()), [navigation, reload]);
+  // every focus reloads, the first included (the screen may mount after its first focus)
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
   // a loaded profile shows its stored picture instead of the one picked before
   useEffect(forgetPicked, [profile, forgetPicked]);
 
