@@ -156,6 +156,7 @@ export class StandinService {
     this.recorded.push({
       method: request.method,
       path: request.rawPath,
+      rawQuery: request.rawQuery,
       query: request.query,
       headers: request.headers,
       body: request.body,

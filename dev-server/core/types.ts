@@ -56,6 +56,8 @@ export interface ReplyOverride {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** Query text after "?", as sent. */
+  rawQuery: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
   body: Record<string, unknown>;

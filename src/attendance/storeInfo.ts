@@ -1,13 +1,7 @@
-import type { StoreDevice, StoreInfoStaffVO } from '../services/endpoints/staffStore';
+import type { StoreInfoStaffVO } from '../services/endpoints/staffStore';
 
 export type { StoreDevice, StoreInfoStaffVO } from '../services/endpoints/staffStore';
-
-/** A workplace chosen in the remote-workplace lookup, whose devices a card clocks through. */
-export interface RemoteStoreInfo {
-  myStoreId: number;
-  remoteStoreId: number;
-  deviceList: StoreDevice[];
-}
+export type { RemoteStoreInfo } from '../workplace';
 
 /** 1 clock-in, 2 clock-out. */
 export type CommuteType = 1 | 2;

@@ -44,6 +44,8 @@ import type { SendbirdChatParams } from '../timeline/SendbirdChat/params';
 import type { SendbirdChatListParams } from '../timeline/SendbirdChatList/params';
 import type { SupportWebParams } from '../timeline/SupportWeb/params';
 import type { WebPageParams } from '../timeline/Web/params';
+import type { FindMyStoreParams } from '../workplace/FindMyStore/params';
+import type { FindRemoteStoreParams } from '../workplace/FindRemoteStore/params';
 import type { SplashParams } from './Splash/params';
 
 /** A route whose screen is not built yet: it takes any parameter record. */
@@ -103,7 +105,7 @@ export type RootStackParamList = {
   ContractSignature: PlaceholderParams;
   ConfirmPolicy: PlaceholderParams;
   OvertimeApplication: OvertimeApplicationParams;
-  FindRemoteStore: PlaceholderParams;
+  FindRemoteStore: FindRemoteStoreParams;
   ConfirmMyStore: PlaceholderParams;
   StoreProfilePopup: PlaceholderParams;
   ConfirmPayPolicy: PlaceholderParams;
@@ -128,7 +130,7 @@ export type RootStackParamList = {
   Notice: NoticeParams;
   SupportWeb: SupportWebParams;
   WorkRecordAndCalendarEdit: WorkRecordAndCalendarEditParams;
-  FindMyStore: PlaceholderParams;
+  FindMyStore: FindMyStoreParams;
 };
 
 export type RouteName = keyof RootStackParamList;

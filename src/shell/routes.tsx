@@ -90,7 +90,7 @@ export const routes = [
   route('ContractSignature', Placeholder),
   route('ConfirmPolicy', Placeholder),
   lazyRoute('OvertimeApplication', () => import('../attendance/OvertimeApplication')),
-  route('FindRemoteStore', Placeholder),
+  lazyRoute('FindRemoteStore', () => import('../workplace')),
   route('ConfirmMyStore', Placeholder),
   route('StoreProfilePopup', Placeholder),
   route('ConfirmPayPolicy', Placeholder),
@@ -115,7 +115,7 @@ export const routes = [
   lazyRoute('Notice', () => import('../timeline/Notice')),
   lazyRoute('SupportWeb', () => import('../timeline/SupportWeb')),
   lazyRoute('WorkRecordAndCalendarEdit', () => import('../attendance/WorkRecordAndCalendarEdit')),
-  route('FindMyStore', Placeholder),
+  lazyRoute('FindMyStore', () => import('../workplace')),
 ] as const satisfies readonly RouteEntry[];
 
 // Fails the type check when a route of the parameter list has no line above.

@@ -1,19 +1,13 @@
 import type { StandinService } from '../../core/service';
 import type { StandinReply } from '../../core/types';
-import {
-  demoDependents,
-  demoEmployments,
-  demoLocations,
-  demoRemoteDevices,
-  demoRemoteStores,
-} from '../../fixtures/appWide';
+import { demoDependents, demoEmployments } from '../../fixtures/appWide';
 import { sessionOf } from '../../signing/guards';
 
 const ok = (members: Record<string, unknown> = {}): StandinReply => ({
   json: { return_code: 200, return_message: '', ...members },
 });
 
-/** The endpoints that several areas of the app share (profile details, roles, look-ups). */
+/** The endpoints that several areas of the app share (profile details, roles). */
 export function registerAppWide(service: StandinService) {
   let dependents = demoDependents();
   service.onReset(() => {
@@ -36,9 +30,4 @@ export function registerAppWide(service: StandinService) {
       : { json: { return_code: 1807, return_message: 'No role at this workplace.' } },
   );
   service.post('/api/v3/user/changeLanguage', () => ok());
-  service.post('/api/v3/store/loadingLocation', () => ok({ locationList: demoLocations() }));
-  service.post('/api/v3/store/findStoreForRemote', () => ok({ storeList: demoRemoteStores() }));
-  service.get('/api/v3/stores/:storeId/devices/remoteBeacon', () =>
-    ok({ deviceList: demoRemoteDevices() }),
-  );
 }

@@ -11,6 +11,7 @@ import { registerProfile } from './profile';
 import { registerSettings } from './settings';
 import { registerSignIn } from './signin';
 import { registerTimeline } from './timeline';
+import { registerWorkplace } from './workplace';
 
 /** Registers one area's routes on the main API. */
 export type AreaRegistration = (service: StandinService) => void;
@@ -28,6 +29,7 @@ const areas: AreaRegistration[] = [
   registerNotice,
   registerAttendanceRequests,
   registerProfile,
+  registerWorkplace,
 ];
 
 export function createMainApi(): StandinService {

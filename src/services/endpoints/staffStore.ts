@@ -60,10 +60,17 @@ export interface ContractInfoVO {
   join_date: number | string;
 }
 
+/** Region codes are used as the server sends them, a text or a number. */
+export interface LocationDistrict {
+  region_name: string;
+  city_detail_code: string | number;
+}
+
 export interface LocationRegion {
   region_name: string;
-  city_code: string;
-  detail: { region_name: string; city_detail_code: string }[];
+  city_code: string | number;
+  /** absent for a province without districts */
+  detail?: LocationDistrict[];
 }
 
 export interface TwoFactorInfo {

@@ -20,8 +20,10 @@ export interface StoreListItem {
 
 export interface RemoteStoreQuery {
   country_code: string;
-  city_code: string;
-  detail_code: string;
+  /** 0: every province */
+  city_code: string | number;
+  /** 0: every district */
+  detail_code: string | number;
   store_name: string;
   /** the app's version text */
   division: string;

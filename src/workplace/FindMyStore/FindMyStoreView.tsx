@@ -1,0 +1,99 @@
+import { FlatList, Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
+import { BusyOverlay } from '../../kit/BusyOverlay';
+import { momentumStartProps } from '../../platform/scrollMomentum';
+import { images } from '../../services/theme';
+import { strings } from '../../strings';
+import type { StoreProfileEntry } from '../records';
+import { workplaceColors } from '../workplaceColors';
+import { RegionBox } from './components/RegionBoxes';
+import { StoreResultCard } from './components/StoreResultCard';
+import type { RegionBoxesState } from './useRegionBoxes';
+import { styles } from './styles';
+
+// The texts of the empty boxes.
+const PROVINCE_PLACEHOLDER = '시/도';
+const DISTRICT_PLACEHOLDER = '군/구';
+
+interface Props {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSearch: () => void;
+  boxes: RegionBoxesState;
+  onPressProvince: () => void;
+  onPressDistrict: () => void;
+  results: StoreProfileEntry[];
+  hasResult: boolean;
+  busy: boolean;
+  onEndReached: () => void;
+  onMomentumStart: () => void;
+  onPressCard: (entry: StoreProfileEntry) => void;
+}
+
+const keyOf = (entry: StoreProfileEntry) => String(entry.storeId);
+
+export function FindMyStoreView(props: Props) {
+  const { boxes, results, onPressCard } = props;
+  return (
+    <View style={styles.screen}>
+      <ImageBackground
+        source={images.searchContainer}
+        resizeMode="stretch"
+        style={styles.searchStrip}
+      >
+        <TextInput
+          testID="findMyStore.search"
+          style={styles.searchInput}
+          value={props.text}
+          onChangeText={props.onChangeText}
+          onSubmitEditing={props.onSearch}
+          placeholder={strings.storeNameOrId}
+          placeholderTextColor={workplaceColors.placeholder}
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoFocus
+        />
+        <Pressable
+          testID="findMyStore.searchButton"
+          onPress={props.onSearch}
+          style={styles.magnifier}
+        >
+          <Image source={images.icSearch} style={styles.magnifierPicture} />
+        </Pressable>
+      </ImageBackground>
+      <View style={styles.regionRow}>
+        <RegionBox
+          testID="findMyStore.province"
+          name={boxes.regionName}
+          placeholder={PROVINCE_PLACEHOLDER}
+          onPress={props.onPressProvince}
+        />
+        <RegionBox
+          testID="findMyStore.district"
+          name={boxes.districtName}
+          placeholder={DISTRICT_PLACEHOLDER}
+          onPress={props.onPressDistrict}
+        />
+      </View>
+      {props.hasResult ? (
+        <FlatList
+          testID="findMyStore.list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={results}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <StoreResultCard entry={item} onPress={onPressCard} />}
+          onEndReached={props.onEndReached}
+          onEndReachedThreshold={0.2}
+          keyboardShouldPersistTaps="handled"
+          {...momentumStartProps(props.onMomentumStart)}
+        />
+      ) : (
+        <Text testID="findMyStore.noResult" style={styles.noResult}>
+          {strings.noResultContactOwner}
+        </Text>
+      )}
+      <BusyOverlay visible={props.busy} testID="findMyStore.busy" />
+    </View>
+  );
+}

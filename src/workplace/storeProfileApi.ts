@@ -1,0 +1,38 @@
+import { apiRequest, HEADERS_METHOD } from '../services/api/apiRequest';
+import type { ApiResponse } from '../services/api/replyRules';
+import type { RegionCode, StoreProfilePage } from './records';
+
+/** A code is sent unless it is missing, empty or the number 0 (the text "0" is sent). */
+const isSet = (code: RegionCode | null | undefined): code is RegionCode =>
+  code !== undefined && code !== null && code !== '' && code !== 0;
+
+const member = (name: string, code: RegionCode | null | undefined) =>
+  isSet(code) ? `&${name}=${encodeURIComponent(String(code))}` : '';
+
+/** The search path, members in the server's order; the search text travels percent-encoded. */
+export const profileSearchPath = (
+  cityCode: RegionCode,
+  cityDetailCode: RegionCode,
+  search: string,
+  storeId?: RegionCode,
+) =>
+  `/api/v3/stores/profile?search=${encodeURIComponent(search)}` +
+  member('cityCode', cityCode) +
+  member('cityDetailCode', cityDetailCode) +
+  member('storeId', storeId);
+
+/** The endpoints of the workplaces' public profiles. */
+export const storeProfileApi = Object.freeze({
+  /** One page of the workplaces matching a name or profile id, after the card `storeId`. */
+  getProfileArray: (
+    cityCode: RegionCode,
+    cityDetailCode: RegionCode,
+    search: string,
+    storeId?: RegionCode,
+  ) =>
+    apiRequest<ApiResponse<StoreProfilePage>>(
+      profileSearchPath(cityCode, cityDetailCode, search, storeId),
+      HEADERS_METHOD.get,
+      {},
+    ),
+});
