@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 import Wheel from '@quidone/react-native-wheel-picker/dest/module/base';
 import { cutText } from './selection';
 import { ROW_HEIGHT, styles, VISIBLE_ROWS } from './styles';
@@ -13,7 +13,14 @@ interface WheelProps {
   testID: string;
 }
 
+// A browser's scroll view takes no initial offset, so a wheel opened on a later row would draw
+// that row's place while its list stands at the top: there it mounts on the first row and turns
+// to its own once mounted.
+const MOUNTS_AT_TOP = Platform.OS === 'web';
+
 function OneWheel({ column, index, maxTextLength, onTurn, testID }: WheelProps) {
+  const [mounted, setMounted] = useState(!MOUNTS_AT_TOP);
+  useEffect(() => setMounted(true), []);
   const data = useMemo(
     () => column.rows.map((row, value) => ({ value, label: cutText(row, maxTextLength) })),
     [column.rows, maxTextLength],
@@ -23,7 +30,7 @@ function OneWheel({ column, index, maxTextLength, onTurn, testID }: WheelProps) 
       <Wheel
         testID={testID}
         data={data}
-        value={index}
+        value={mounted ? index : 0}
         itemHeight={ROW_HEIGHT}
         visibleItemCount={VISIBLE_ROWS}
         itemTextStyle={styles.rowText}

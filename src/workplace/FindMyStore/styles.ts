@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noFocusRing } from '../../kit/inputLook';
 import { colors, fontFamily, fontSize, fontWeight, themeMetrics } from '../../services/theme';
 import { workplaceColors } from '../workplaceColors';
 
@@ -18,6 +19,7 @@ export const styles = StyleSheet.create({
     fontSize: themeMetrics.normalText,
     color: colors.black,
     paddingHorizontal: 12,
+    ...noFocusRing,
   },
   magnifier: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   magnifierPicture: { width: 24, height: 24, resizeMode: 'contain' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
+import { wheelPicker } from '../../platform/wheelPicker';
 import { colors } from '../../services/theme';
 import { strings } from '../../strings';
 import { districtsOf, loadProvinces, type LocationRegion } from '../regions';
@@ -19,13 +19,6 @@ export interface RegionBoxesState {
 
 const INITIAL: RegionBoxesState = { index: -1, regionName: '', districtName: '' };
 
-const pickerButtons = {
-  confirmText: strings.confirm,
-  confirmColor: colors.deepSkyBlue,
-  cancelText: strings.cancel,
-  cancelColor: colors.black,
-} satisfies Partial<WheelPickerOptions>;
-
 interface Row {
   name: string;
   code: RegionCode;
@@ -40,7 +33,10 @@ function openRegionWheel(
   maxTextLength?: number,
 ) {
   wheelPicker.show({
-    ...pickerButtons,
+    confirmText: strings.confirm,
+    confirmColor: colors.deepSkyBlue,
+    cancelText: strings.cancel,
+    cancelColor: colors.black,
     columns: [{ rows: rows.map((row) => row.name) }],
     selected: [current || strings.allRegions],
     title,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noFocusRing } from '../../kit/inputLook';
 import { colors, fontFamily, fontWeight, themeMetrics } from '../../services/theme';
 
 const SIDE = 16;
@@ -39,7 +40,13 @@ export const styles = StyleSheet.create({
   },
   searchButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   searchPicture: { width: 16, height: 16, tintColor: colors.gray4 },
-  searchInput: { flex: 1, height: 48, fontSize: themeMetrics.normalText, color: colors.black },
+  searchInput: {
+    flex: 1,
+    height: 48,
+    fontSize: themeMetrics.normalText,
+    color: colors.black,
+    ...noFocusRing,
+  },
   regionRow: { flexDirection: 'row', gap: 10, marginHorizontal: SIDE, marginVertical: 13 },
   regionBox: {
     width: 126,

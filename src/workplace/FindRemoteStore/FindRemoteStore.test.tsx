@@ -1,0 +1,240 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRoute } from '../../kit/routeTestStack';
+import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
+import { appConstants } from '../../services/appConstants';
+import { loadingLocationService } from '../../services/endpoints/staffStore';
+import { findStoreForRemote } from '../../services/endpoints/store';
+import { getDevicesRemoteBeacon } from '../../services/endpoints/storeDevices';
+import { FindRemoteStore } from '.';
+
+jest.mock('../../services/endpoints/staffStore', () => ({ loadingLocationService: jest.fn() }));
+jest.mock('../../services/endpoints/store', () => ({ findStoreForRemote: jest.fn() }));
+jest.mock('../../services/endpoints/storeDevices', () => ({ getDevicesRemoteBeacon: jest.fn() }));
+
+const find = jest.mocked(findStoreForRemote);
+const devices = jest.mocked(getDevicesRemoteBeacon);
+const regions = jest.mocked(loadingLocationService);
+
+const MY_STORE = 12;
+const LOCATIONS = [
+  {
+    region_name: '서울특별시',
+    city_code: '11',
+    detail: [
+      { region_name: '마포구', city_detail_code: '11440' },
+      { region_name: '강남구', city_detail_code: '11680' },
+    ],
+  },
+  { region_name: '부산광역시', city_code: '26', detail: [] },
+];
+const STORES = [
+  { store_id: 901, store_name: '코르마 원격 오피스', address: '서울 강남구' },
+  { store_id: 902, store_name: '코르마 원격 창고', address: '부산 해운대구' },
+];
+
+let wheel: WheelPickerOptions | undefined;
+const onSelectRemoteStore = jest.fn();
+
+async function open(withCallback = true) {
+  renderRoute('FindRemoteStore', FindRemoteStore, {
+    storeId: MY_STORE,
+    ...(withCallback ? { onSelectRemoteStore } : {}),
+  });
+  await act(async () => {});
+}
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('findRemoteStore.search'), text);
+const pressSearch = () =>
+  act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.search.button')));
+const submit = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('findRemoteStore.search'), 'submitEditing');
+  });
+/** Opens a box's wheel and confirms the row of that text (or cancels with none). */
+async function choose(box: 'province' | 'district', row?: string) {
+  wheel = undefined;
+  await act(async () => fireEvent.press(screen.getByTestId(`findRemoteStore.${box}`)));
+  if (!wheel) return false;
+  const options: WheelPickerOptions = wheel;
+  if (row === undefined) {
+    await act(async () => options.onCancel?.());
+    return true;
+  }
+  const index = options.columns[0].rows.indexOf(row);
+  expect(index).toBeGreaterThanOrEqual(0);
+  await act(async () => options.onConfirm({ texts: [row], indexes: [index] }));
+  return true;
+}
+const sentRegions = () =>
+  find.mock.calls.map(([body]) => [body.city_code, body.detail_code, body.store_name]);
+const rows = () =>
+  screen
+    .queryAllByTestId(/^findRemoteStore\.row\.\d+$/)
+    .map((row) => Number(row.props.testID.split('.')[2]));
+const boxTexts = () => [
+  screen.getByTestId('findRemoteStore.province.text').props.children,
+  screen.getByTestId('findRemoteStore.district.text').props.children,
+];
+
+beforeEach(() => {
+  find.mockReset();
+  devices.mockReset();
+  regions.mockReset();
+  onSelectRemoteStore.mockReset();
+  find.mockResolvedValue({ return_code: 200, storeList: STORES });
+  regions.mockResolvedValue({ return_code: 200, locationList: LOCATIONS });
+  jest.spyOn(wheelPicker, 'show').mockImplementation((options) => {
+    wheel = options;
+  });
+  jest.spyOn(wheelPicker, 'hide').mockImplementation(() => undefined);
+});
+
+describe('FindRemoteStore search', () => {
+  it.each([
+    ['no text', undefined],
+    ['text the filter empties', '🏠🚶'],
+  ])('with %s the magnifier, the search key and a region change do nothing', async (_, text) => {
+    await open();
+    if (text !== undefined) type(text);
+    await pressSearch();
+    await submit();
+    await choose('province', '서울특별시');
+    expect(find).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('findRemoteStore.busy')).toBeNull();
+  });
+
+  it('sends the search body with the app version and shows the rows under the header', async () => {
+    await open();
+    type('원격😀');
+    await pressSearch();
+    expect(find).toHaveBeenCalledWith({
+      country_code: 'KR',
+      city_code: 0,
+      detail_code: 0,
+      store_name: '원격',
+      division: appConstants.appVersion,
+    });
+    expect(rows()).toEqual([901, 902]);
+    expect(screen.getByTestId('findRemoteStore.description')).toBeTruthy();
+  });
+
+  it('a reply without storeList shows no rows; a failed search keeps the rows, text and region', async () => {
+    await open();
+    type('원격');
+    await choose('province', '서울특별시');
+    expect(rows()).toEqual([901, 902]);
+    find.mockRejectedValueOnce('오류');
+    await submit();
+    expect(rows()).toEqual([901, 902]);
+    expect(screen.queryByTestId('findRemoteStore.busy')).toBeNull();
+    await submit();
+    expect(sentRegions().at(-1)).toEqual(['11', 0, '원격']);
+    find.mockResolvedValueOnce({ return_code: 200 });
+    await submit();
+    expect(rows()).toEqual([]);
+  });
+});
+
+describe('RegionPicker', () => {
+  it('offers all regions first, with the blue confirm and the black cancel', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.province')));
+    expect(wheel).toMatchObject({
+      columns: [{ rows: ['모든지역', '서울특별시', '부산광역시'] }],
+      selected: ['모든지역'],
+      title: '광역시도',
+      confirmText: '확인',
+      confirmColor: '#007dff',
+      cancelText: '취소',
+      cancelColor: '#000000',
+    });
+    expect(boxTexts()).toEqual(['모든지역', '시군구']);
+  });
+
+  it('a new province searches with district 0, a district with both codes, a repeat not at all', async () => {
+    await open();
+    type('원격');
+    await choose('province', '서울특별시');
+    await choose('district', '강남구');
+    expect(boxTexts()).toEqual(['서울특별시', '강남구']);
+    await choose('district', '강남구');
+    await choose('province', '서울특별시');
+    await choose('province'); // cancelled
+    expect(sentRegions()).toEqual([
+      ['11', 0, '원격'],
+      ['11', '11680', '원격'],
+    ]);
+    expect(wheel?.selected).toEqual(['서울특별시']);
+  });
+
+  it('a new province clears the district box', async () => {
+    await open();
+    type('원격');
+    await choose('province', '서울특별시');
+    await choose('district', '마포구');
+    await choose('province', '부산광역시');
+    expect(boxTexts()).toEqual(['부산광역시', '시군구']);
+    expect(sentRegions().at(-1)).toEqual(['26', 0, '원격']);
+  });
+
+  it.each([
+    ['no province', undefined],
+    ['the all-regions province', '모든지역'],
+  ])('the district box stays closed with %s', async (_, province) => {
+    await open();
+    if (province) await choose('province', province);
+    expect(await choose('district', '마포구')).toBe(false);
+  });
+
+  it('a failed region load opens no wheel and shows no overlay', async () => {
+    regions.mockRejectedValueOnce('오류');
+    await open();
+    expect(await choose('province', '서울특별시')).toBe(false);
+    expect(boxTexts()).toEqual(['모든지역', '시군구']);
+  });
+});
+
+describe('FindRemoteStore row tap', () => {
+  const remoteDevice = {
+    device_type: 'BEACON_IBEACON',
+    device_key: 'remote-beacon-1',
+    mac_address: 'AA:BB:CC:DD:EE:09',
+    store_id: 901,
+  };
+
+  it.each([
+    [
+      'the remote devices, each under the own workplace id',
+      [remoteDevice, { ...remoteDevice, device_key: 'b2' }],
+    ],
+    ['an empty list for a reply without devices', undefined],
+  ])('hands back %s', async (_, deviceList) => {
+    devices.mockResolvedValueOnce({ return_code: 200, deviceList });
+    await open();
+    type('원격');
+    await submit();
+    await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.row.901')));
+    expect(devices).toHaveBeenCalledWith(901);
+    const expected = (deviceList ?? []).map((device) => ({ ...device, store_id: MY_STORE }));
+    expect(onSelectRemoteStore).toHaveBeenCalledWith({
+      myStoreId: MY_STORE,
+      remoteStoreId: 901,
+      deviceList: expected,
+    });
+    expect(remoteDevice.store_id).toBe(901); // the reply's records are copied, not changed
+  });
+
+  it('a failed device load hands nothing back; without a callback the page stays', async () => {
+    devices
+      .mockRejectedValueOnce('오류')
+      .mockResolvedValueOnce({ return_code: 200, deviceList: [] });
+    await open(false);
+    type('원격');
+    await submit();
+    await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.row.902')));
+    await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.row.902')));
+    expect(devices).toHaveBeenCalledTimes(2);
+    expect(rows()).toEqual([901, 902]);
+    expect(screen.queryByTestId('findRemoteStore.busy')).toBeNull();
+  });
+});
