@@ -147,12 +147,6 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': importLimits({ device: false }) },
   },
   {
-    // Files that still reach another layer's inner files or run past the length; they move
-    // and split, and leave this list.
-    files: ['src/timeline/SupportWeb/SupportWeb.test.tsx'],
-    rules: { 'layers/boundaries': 'off', 'max-lines': 'off' },
-  },
-  {
     files: ['src/services/dayjs.ts', 'src/services/zoneFix.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

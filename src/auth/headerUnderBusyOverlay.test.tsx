@@ -22,11 +22,11 @@ import { FindMyAccount } from './FindMyAccount';
 import { Login } from './Login';
 import { ProfileSettingChangePassword } from './ProfileSettingChangePassword';
 import { ResetWithoutLogin } from './ResetWithoutLogin';
-import { renderUnderOwnHeader } from '../testing/screenTestStack';
 import { SelectLanguage } from './SelectLanguage';
 import { Setting } from './Setting';
 import { SignUpMakeAccount } from './SignUpMakeAccount';
 import { secureStore, storeSignedInSession } from './testing/signedInSession';
+import { renderRouteInStack } from '../testing/renderRoute';
 
 jest.mock('../services/endpoints/auth', () => ({ serverStatus: jest.fn() }));
 jest.mock('../services/endpoints/store', () => ({
@@ -69,7 +69,7 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-type Shown = ReturnType<typeof renderUnderOwnHeader>;
+type Shown = ReturnType<typeof renderRouteInStack>;
 
 interface Case {
   route: string;
@@ -211,9 +211,10 @@ describe.each(CASES)('$route under its busy overlay', (row) => {
   it("takes no tap on the header's buttons, then acts on the reply", async () => {
     let open: (reply: unknown) => void = () => undefined;
     row.hold(new Promise((resolve) => (open = resolve)));
-    const shown = renderUnderOwnHeader(row.route, row.Screen, {
+    const shown = renderRouteInStack(row.route, row.Screen, {
       params: row.params,
       others: row.others,
+      ownHeader: true,
     });
     await act(async () => undefined);
     await row.start?.();

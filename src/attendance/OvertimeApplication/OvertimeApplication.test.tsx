@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { tap, trackBackKey } from '../../kit/testing/deviceInput';
 import { toastKit } from '../../kit/toastKit';
-import { renderRoute } from '../../kit/routeTestStack';
 import { AuthService } from '../../services/AuthService';
 import { StoreContext } from '../../services/StoreContext';
 import { workplaceTime } from '../../services/dates';
@@ -9,6 +8,7 @@ import { setLanguage } from '../../strings';
 import { requestExtraRolls } from '../endpoints/rollsApi';
 import { getStaffScheduleByCommute } from '../endpoints/staffScheduleApi';
 import { OvertimeApplication } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../endpoints/rollsApi', () => ({ requestExtraRolls: jest.fn() }));
 jest.mock('../endpoints/staffScheduleApi', () => ({ getStaffScheduleByCommute: jest.fn() }));
@@ -52,7 +52,7 @@ async function pick(testID: string, instant: number) {
 }
 
 async function open(params: object) {
-  renderRoute('OvertimeApplication', OvertimeApplication, params);
+  renderRouteInStack('OvertimeApplication', OvertimeApplication, { params });
   await settle();
 }
 
@@ -100,7 +100,7 @@ describe('the overtime request of a record open since yesterday', () => {
     expect(toastKit.showToast).toHaveBeenCalledWith('연장근무 신청이 완료되었습니다.', {
       position: 0,
     });
-    expect(screen.getByText('previous screen')).toBeTruthy();
+    expect(screen.getByText('Previous')).toBeTruthy();
   });
 
   it('today chosen: the start is free, and no record goes with it', async () => {
@@ -135,7 +135,7 @@ describe('the busy overlay', () => {
     expect(screen.getByTestId('overtime.busy')).toBeTruthy();
     expect(tap(screen.getByTestId('overtime.end'))).toBe(false);
     expect(pressBack()).toBe(true);
-    expect(screen.queryByText('previous screen')).toBeNull();
+    expect(screen.queryByText('Previous')).toBeNull();
 
     answer(NIGHT_SCHEDULE);
     await settle();
@@ -160,7 +160,7 @@ describe('failures keep the form', () => {
     fireEvent.press(screen.getByTestId('overtime.send'));
     await settle();
     expect(toastKit.showToast).not.toHaveBeenCalled();
-    expect(screen.queryByText('previous screen')).toBeNull();
+    expect(screen.queryByText('Previous')).toBeNull();
     expect([fieldText('overtime.start'), fieldText('overtime.end')]).toEqual(['22:10', '05:00']);
     expect(screen.getByTestId('overtime.reason').props.value).toBe('delivery');
     // The button takes the next tap at once.
@@ -194,7 +194,7 @@ describe('the send button', () => {
     expect(send).toHaveBeenCalledTimes(1);
     answer();
     await settle();
-    expect(screen.getByText('previous screen')).toBeTruthy();
+    expect(screen.getByText('Previous')).toBeTruthy();
   });
 
   it('refuses a reason edit past 60 characters whole', async () => {

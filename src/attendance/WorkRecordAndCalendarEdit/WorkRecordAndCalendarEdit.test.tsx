@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { tap } from '../../kit/testing/deviceInput';
 import { toastKit } from '../../kit/toastKit';
-import { renderRoute } from '../../kit/routeTestStack';
 import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { StoreContext } from '../../services/StoreContext';
@@ -9,6 +8,7 @@ import { workplaceTime } from '../../services/dates';
 import { requestModifyRollsService } from '../../services/endpoints/staffStore';
 import { setLanguage } from '../../strings';
 import { WorkRecordAndCalendarEdit } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/endpoints/staffStore', () => ({ requestModifyRollsService: jest.fn() }));
@@ -68,7 +68,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the change request of the popup record', () => {
   it('opens at work; unticked without a clock-out it refuses; with one it sends the clock-out', async () => {
-    renderRoute('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, POPUP);
+    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
     await settle();
     expect(screen.getByTestId('workRecord.atWork')).toBeChecked();
     expect(fieldText('workRecord.day')).toMatch(/^2025\.03\.04 /);
@@ -103,11 +103,11 @@ describe('the change request of the popup record', () => {
       user_id: '1001',
     });
     expect(toastKit.showToast).toHaveBeenCalledWith('일정 변경 신청이 완료되었습니다');
-    expect(screen.getByText('previous screen')).toBeTruthy();
+    expect(screen.getByText('Previous')).toBeTruthy();
   });
 
   it('cancelling the confirm dialog sends nothing; a failed request keeps every entry', async () => {
-    renderRoute('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, POPUP);
+    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
     await settle();
     fireEvent.press(screen.getByTestId('workRecord.atWork'));
     await pick('workRecord.end', at('2025-03-04 18:00'));
@@ -120,7 +120,7 @@ describe('the change request of the popup record', () => {
     await sendConfirmed();
     expect(send).toHaveBeenCalledTimes(1);
     expect(toastKit.showToast).not.toHaveBeenCalled();
-    expect(screen.queryByText('previous screen')).toBeNull();
+    expect(screen.queryByText('Previous')).toBeNull();
     expect(fieldText('workRecord.end')).toMatch(/ 18:00$/);
     expect(screen.getByTestId('workRecord.reason').props.value).toBe('late bus');
     await sendConfirmed();
@@ -132,7 +132,7 @@ describe('while the request runs', () => {
   it('the busy overlay takes every tap, and the screen goes back once the reply is in', async () => {
     let answer: () => void = () => undefined;
     send.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
-    renderRoute('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, POPUP);
+    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
     await settle();
     fireEvent.press(screen.getByTestId('workRecord.atWork'));
     await pick('workRecord.end', at('2025-03-04 18:00'));
@@ -142,13 +142,15 @@ describe('while the request runs', () => {
     answer();
     await settle();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('previous screen')).toBeTruthy();
+    expect(screen.getByText('Previous')).toBeTruthy();
   });
 });
 
 describe('the change request from the "no record" line', () => {
   it('shows two empty fields and no day; at work it asks for a clock-in before sending', async () => {
-    renderRoute('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { storeId: 34 });
+    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, {
+      params: { storeId: 34 },
+    });
     await settle();
     expect([fieldText('workRecord.start'), fieldText('workRecord.end')]).toEqual(['입력', '입력']);
     expect(screen.queryByTestId('workRecord.day')).toBeNull();

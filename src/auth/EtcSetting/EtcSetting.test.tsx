@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiRequest } from '../../services/api/apiRequest';
 import { toastKit } from '../../kit/toastKit';
 import { setLanguage } from '../../strings';
-import { renderScreenStack } from '../../testing/screenTestStack';
 import { EtcSetting } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../../services/api/apiRequest', () => ({
   apiRequest: jest.fn(),
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 async function renderLoaded(firstReply: unknown) {
   request.mockResolvedValueOnce(firstReply as never);
-  renderScreenStack('EtcSetting', EtcSetting, []);
+  renderRouteInStack('EtcSetting', EtcSetting);
   await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
 }
 
@@ -37,7 +37,7 @@ describe('EtcSetting', () => {
   it('reads the marketing consent and keeps the row disabled until the answer arrives', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     request.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
-    renderScreenStack('EtcSetting', EtcSetting, []);
+    renderRouteInStack('EtcSetting', EtcSetting);
     expect(request).toHaveBeenCalledWith('/api/v3/staff/info/getStaffAgree', 'post', {
       service_terms_id: 3,
     });
@@ -56,7 +56,7 @@ describe('EtcSetting', () => {
 
   it('shows the error and keeps the row disabled when the first request fails', async () => {
     request.mockRejectedValueOnce('서버에 연결할 수 없습니다.');
-    renderScreenStack('EtcSetting', EtcSetting, []);
+    renderRouteInStack('EtcSetting', EtcSetting);
     expect(await screen.findByTestId('etcSetting.error')).toHaveTextContent(
       '서버에 연결할 수 없습니다.',
     );

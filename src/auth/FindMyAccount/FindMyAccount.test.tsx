@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { findAccount } from '../../services/endpoints/user';
-import { renderRoute } from '../testing/renderRoute';
 import { FindMyAccount } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as config from '../../services/config';
 import { strings } from '../../strings';
-import { renderRoute } from '../testing/renderRoute';
 import { Intro } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 const GoogleSignin = jest.requireMock<{ GoogleSignin: Record<'signIn', jest.Mock> }>(
   '@react-native-google-signin/google-signin',

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { trackBackKey } from '../../kit/testing/deviceInput';
 import { config } from '../../services/config';
-import { renderRoute } from '../../testing/payrollHarness';
 import { KcbOkCertPhone } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -22,7 +22,7 @@ const VERIFIED = {
 function openPage() {
   const kcbOkCertPhoneCallback = jest.fn();
   const kcbCancelCertPhoneCallback = jest.fn();
-  const navigation = renderRoute(KcbOkCertPhone, 'KcbOkCertPhone', {
+  const { navigation } = renderRoute(KcbOkCertPhone, 'KcbOkCertPhone', {
     kcbOkCertPhoneCallback,
     kcbCancelCertPhoneCallback,
   });

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService } from '../../services/CountryService';
 import { strings } from '../../strings';
-import { renderRoute } from '../testing/renderRoute';
 import { Login } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 const COUNTRIES = [
   { country_code: 'KR', country_name: '대한민국', country_phone_code: '82' },

@@ -12,13 +12,13 @@ import {
   expectPayrollSessionEnded,
   filledDots,
   pressAlertButton,
-  renderRoute,
   seedPayrollSession,
   setStandinReply,
   servePayrollStandin,
   typeCode,
 } from '../../testing/payrollHarness';
 import { LoginPasscode } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -45,7 +45,7 @@ beforeEach(async () => {
 });
 
 async function openLogin(params: object = {}) {
-  const navigation = renderRoute(LoginPasscode, 'LoginPasscode', params);
+  const { navigation } = renderRoute(LoginPasscode, 'LoginPasscode', params);
   await screen.findByTestId('passcode.keypad');
   return navigation;
 }
@@ -218,7 +218,7 @@ describe('LoginPasscode with biometrics', () => {
   });
 
   it('logs in with the face from the biometric button, without the permission question', async () => {
-    const navigation = renderRoute(LoginPasscode, 'LoginPasscode', { loginType: 2 });
+    const { navigation } = renderRoute(LoginPasscode, 'LoginPasscode', { loginType: 2 });
     fireEvent.press(await screen.findByText('Face ID 로그인'));
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(Alert.alert).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { change_password } from '../../services/endpoints/user';
 import { setLanguage } from '../../strings';
-import { renderRoute } from '../testing/renderRoute';
 import { ProfileSettingChangePassword } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetPassword } from '../../services/endpoints/user';
 import { goBackTo } from '../../services/navigation';
-import { renderRoute } from '../testing/renderRoute';
 import { ResetWithoutLogin } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),

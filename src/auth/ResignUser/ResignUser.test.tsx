@@ -5,9 +5,9 @@ import { toastKit } from '../../kit/toastKit';
 import { UserService } from '../../services/endpoints/user';
 import { setLanguage } from '../../strings';
 import { ResignUserLogo } from '../ResignUserLogo';
-import { renderScreenStack } from '../../testing/screenTestStack';
 import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { ResignUser } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/user', () => ({ UserService: { resignUser: jest.fn() } }));
 
@@ -24,7 +24,9 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function renderResign() {
-  return renderScreenStack('ResignUser', ResignUser, ['Tab1_1', 'ResignUserLogo', 'Intro']);
+  return renderRouteInStack('ResignUser', ResignUser, {
+    others: ['Tab1_1', 'ResignUserLogo', 'Intro'],
+  });
 }
 
 /** Agrees, taps the button and returns the buttons of the confirmation alert. */
@@ -72,8 +74,9 @@ describe('ResignUser', () => {
   it('withdraws, thanks the user, ends the Google session and, 3 s later, leaves only Intro', async () => {
     const pressBack = trackBackKey();
     jest.mocked(UserService.resignUser).mockResolvedValue({ return_code: 200 });
-    const { stackRoutes } = renderScreenStack('ResignUser', ResignUser, ['Tab1_1', 'Intro'], {
-      ResignUserLogo,
+    const { stackRoutes } = renderRouteInStack('ResignUser', ResignUser, {
+      others: ['Tab1_1', 'Intro'],
+      real: { ResignUserLogo },
     });
     const [withdraw] = confirmWithdrawal();
     jest.useFakeTimers();

@@ -9,12 +9,12 @@ import {
   alertMessages,
   bodiesOf,
   expectPayrollSessionEnded,
-  renderRoute,
   seedPayrollSession,
   servePayrollStandin,
   setStandinReply,
 } from '../../testing/payrollHarness';
 import { ReviewerLogin } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -32,7 +32,7 @@ function logIn(id: string, password: string) {
 
 describe('ReviewerLogin', () => {
   it('stores the payroll user id before opening the passcode login of the tester', async () => {
-    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    const { navigation } = renderRoute(ReviewerLogin, 'ReviewerLogin');
     logIn('reviewer', 'review1234');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith('LoginPasscode', {
@@ -48,7 +48,7 @@ describe('ReviewerLogin', () => {
   });
 
   it('shows the refusal of wrong credentials and stays', async () => {
-    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    const { navigation } = renderRoute(ReviewerLogin, 'ReviewerLogin');
     logIn('reviewer', 'nope');
     await waitFor(() =>
       expect(alertMessages()).toEqual(['아이디 또는 비밀번호가 올바르지 않습니다.']),
@@ -57,7 +57,7 @@ describe('ReviewerLogin', () => {
   });
 
   it('sends a tester without a payroll user to the set-up without a verification result', async () => {
-    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    const { navigation } = renderRoute(ReviewerLogin, 'ReviewerLogin');
     logIn('newcomer', 'review1234');
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('SignUpPasscode', {
@@ -68,7 +68,7 @@ describe('ReviewerLogin', () => {
   });
 
   it('looks a verified sign-up up by its own identity, and cancels to the payroll entry', async () => {
-    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    const { navigation } = renderRoute(ReviewerLogin, 'ReviewerLogin');
     fireEvent.press(screen.getByTestId('reviewerLogin.signUp'));
     const { kcbOkCertPhoneCallback, kcbCancelCertPhoneCallback } =
       navigation.navigate.mock.calls[0][1];
@@ -96,7 +96,7 @@ describe('ReviewerLogin edges', () => {
       json: { return_code: 4002, return_message: 'DUPLICATE_LOGIN' },
     });
     await seedPayrollSession();
-    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    const { navigation } = renderRoute(ReviewerLogin, 'ReviewerLogin');
     logIn('reviewer', 'review1234');
     await expectPayrollSessionEnded();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -109,7 +109,7 @@ describe('ReviewerLogin edges', () => {
       times: 1,
     });
     const pressBack = trackBackKey();
-    const navigation = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    const { navigation } = renderRoute(ReviewerLogin, 'ReviewerLogin');
     expect(pressBack()).toBe(true);
     logIn('reviewer', 'review1234');
     await screen.findByTestId('busyOverlay');

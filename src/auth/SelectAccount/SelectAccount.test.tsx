@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setLanguage } from '../../strings';
-import { renderRoute } from '../testing/renderRoute';
 import { SelectAccount } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 beforeAll(() => setLanguage('ko'));
 afterAll(() => setLanguage('en'));

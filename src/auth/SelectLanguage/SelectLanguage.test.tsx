@@ -5,8 +5,8 @@ import { workplaceTime } from '../../services/dates';
 import { LanguageService } from '../../services/LanguageService';
 import { StoreContext } from '../../services/StoreContext';
 import { setLanguage, strings } from '../../strings';
-import { renderScreenStack } from '../../testing/screenTestStack';
 import { SelectLanguage } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/user', () => ({ changeLanguage: jest.fn() }));
 
@@ -25,7 +25,7 @@ const workplaceDate = () => workplaceTime(INSTANT).format('dddd, MMMM D, A h:mm'
 
 describe('SelectLanguage', () => {
   it('opens with no language checked and saving disabled, even for the language in force', () => {
-    renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
+    renderRouteInStack('SelectLanguage', SelectLanguage, { others: ['Splash'] });
     expect(
       screen.getAllByTestId(/^selectLanguage\.row\./).map((row) => row.props.testID as string),
     ).toEqual(
@@ -44,7 +44,9 @@ describe('SelectLanguage', () => {
     'saves %s on the server first, then switches the language and starts over from Splash',
     async (code, saveText) => {
       jest.mocked(changeLanguage).mockResolvedValue({ return_code: 200 });
-      const { stackRoutes } = renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
+      const { stackRoutes } = renderRouteInStack('SelectLanguage', SelectLanguage, {
+        others: ['Splash'],
+      });
       fireEvent.press(screen.getByTestId(`selectLanguage.row.${code}`));
       expect(screen.getByTestId(`selectLanguage.row.${code}`)).toHaveProp('accessibilityState', {
         checked: true,
@@ -61,7 +63,9 @@ describe('SelectLanguage', () => {
     StoreContext.getInstance().setTimezone('America/New_York');
     expect(workplaceDate()).toBe('일요일, 3월 1, 오후 8:30');
     jest.mocked(changeLanguage).mockResolvedValue({ return_code: 200 });
-    const { stackRoutes } = renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
+    const { stackRoutes } = renderRouteInStack('SelectLanguage', SelectLanguage, {
+      others: ['Splash'],
+    });
     fireEvent.press(screen.getByTestId('selectLanguage.row.en'));
     fireEvent.press(screen.getByTestId('selectLanguage.save'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Splash']));
@@ -70,7 +74,9 @@ describe('SelectLanguage', () => {
 
   it('keeps the language, the stored code and the stack when the request fails', async () => {
     jest.mocked(changeLanguage).mockRejectedValue('refused');
-    const { stackRoutes } = renderScreenStack('SelectLanguage', SelectLanguage, ['Splash']);
+    const { stackRoutes } = renderRouteInStack('SelectLanguage', SelectLanguage, {
+      others: ['Splash'],
+    });
     fireEvent.press(screen.getByTestId('selectLanguage.row.ja'));
     fireEvent.press(screen.getByTestId('selectLanguage.save'));
     await act(async () => undefined);

@@ -10,9 +10,9 @@ import { rememberPublishedVersion } from '../../services/publishedVersion';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { StoreContext } from '../../services/StoreContext';
 import { setLanguage } from '../../strings';
-import { renderScreenStack } from '../../testing/screenTestStack';
 import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { Setting } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/auth', () => ({ serverStatus: jest.fn() }));
 jest.mock('../../services/endpoints/user', () => ({
@@ -43,7 +43,7 @@ const OPENED = [
 const auth = AuthService.getInstance();
 
 async function renderSetting() {
-  const utils = renderScreenStack('Setting', Setting, OPENED);
+  const utils = renderRouteInStack('Setting', Setting, { others: OPENED });
   await waitFor(() => expect(jest.mocked(serverStatus)).toHaveBeenCalled());
   await act(async () => undefined);
   return utils;

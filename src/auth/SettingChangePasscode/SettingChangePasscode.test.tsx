@@ -12,12 +12,12 @@ import {
   bodiesOf,
   expectPayrollSessionEnded,
   filledDots,
-  renderRoute,
   setStandinReply,
   servePayrollStandin,
   typeCode,
 } from '../../testing/payrollHarness';
 import { SettingChangePasscode } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -43,7 +43,7 @@ const openChange = () =>
   renderRoute(SettingChangePasscode, 'SettingChangePasscode', {
     name: 'SettingChangePasscode',
     phone: DEMO_PHONE,
-  });
+  }).navigation;
 const title = () => screen.getByTestId('settingChangePasscode.title');
 const description = () => screen.getByTestId('settingChangePasscode.description');
 
@@ -112,7 +112,7 @@ describe('SettingChangePasscode', () => {
   });
 
   it('sends a verified reset as a reset even when opened without its name', async () => {
-    const navigation = renderRoute(SettingChangePasscode, 'SettingChangePasscode', {
+    const { navigation } = renderRoute(SettingChangePasscode, 'SettingChangePasscode', {
       phone: DEMO_PHONE,
     });
     fireEvent.press(screen.getByTestId('settingChangePasscode.reset'));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderRoute } from '../testing/renderRoute';
 import { SignUp } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const ticked = (testID: string) =>

@@ -5,8 +5,8 @@ import { CountryService } from '../../services/CountryService';
 import { getGlobalInfo, signUp } from '../../services/endpoints/user';
 import { login } from '../../services/loginService';
 import type { RouteParams } from '../../services/navigation';
-import { renderRoute } from '../testing/renderRoute';
 import { SignUpMakeAccount } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),

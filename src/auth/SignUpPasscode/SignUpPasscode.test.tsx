@@ -10,13 +10,13 @@ import {
   bodiesOf,
   expectPayrollSessionEnded,
   filledDots,
-  renderRoute,
   seedPayrollSession,
   setStandinReply,
   servePayrollStandin,
   typeCode,
 } from '../../testing/payrollHarness';
 import { SignUpPasscode } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -45,7 +45,7 @@ beforeEach(() => {
 });
 
 function openSetup(params: object = { kcbResult: NEW_PERSON, kcbResultScreenName: 'Intro' }) {
-  return renderRoute(SignUpPasscode, 'SignUpPasscode', params);
+  return renderRoute(SignUpPasscode, 'SignUpPasscode', params).navigation;
 }
 
 const title = () => screen.getByTestId('signUpPasscode.title');

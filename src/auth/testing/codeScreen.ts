@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { renderRoute } from './renderRoute';
+import { renderRoute } from '../../testing/renderRoute';
 
 /**
  * Drives a four-digit code screen in tests that run on fake timers: `open` renders it, lets

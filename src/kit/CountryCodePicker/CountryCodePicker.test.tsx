@@ -5,6 +5,7 @@ import { CountryService } from '../../services/CountryService';
 import { getGlobalInfo } from '../../services/endpoints/user';
 import { CountryCodePicker, CountryCodePickerType } from '.';
 import type { RouteParams } from '../../services/navigation';
+import { fakeNavigation } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),
@@ -18,10 +19,6 @@ const COUNTRIES = [
 ];
 
 jest.mocked(getGlobalInfo).mockResolvedValue({ return_code: 200, countryInfo: COUNTRIES });
-
-function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-}
 
 function renderPicker(props: Parameters<typeof CountryCodePicker>[0] = {}) {
   const navigation = fakeNavigation();

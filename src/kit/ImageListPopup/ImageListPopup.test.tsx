@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderRoute } from '../routeTestStack';
 import { ImageListPopup } from './index';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 const urls = ['http://img/1.png', 'http://img/2.png', 'http://img/3.png'];
 
-const open = (params: unknown) => renderRoute('ImageListPopup', ImageListPopup, params as object);
+const open = (params: unknown) =>
+  renderRouteInStack('ImageListPopup', ImageListPopup, { params: params as object });
 
 const settleOn = (index: number) =>
   fireEvent(screen.getByTestId('imageListPopup.pager'), 'pageSelected', {
@@ -29,7 +30,7 @@ describe('ImageListPopup', () => {
       expect(screen.getByTestId(`imageListPopup.picture.${index}`).props.source).toEqual([{ uri }]),
     );
     fireEvent.press(screen.getByTestId('imageListPopup.close'));
-    expect(screen.getByText('previous screen')).toBeTruthy();
+    expect(screen.getByText('Previous')).toBeTruthy();
     expect(screen.queryByTestId('imageListPopup.screen')).toBeNull();
   });
 

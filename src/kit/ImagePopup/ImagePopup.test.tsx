@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { images } from '../../services/theme';
-import { renderRoute } from '../routeTestStack';
 import { ImagePopup } from './index';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
-const open = (params: object) => renderRoute('ImagePopup', ImagePopup, params);
+const open = (params: object) => renderRouteInStack('ImagePopup', ImagePopup, { params });
 
 describe('ImagePopup', () => {
   test('shows the title and the picture and goes back one step with the close icon', () => {
@@ -14,7 +14,7 @@ describe('ImagePopup', () => {
       { uri: 'http://img/p.png' },
     ]);
     fireEvent.press(screen.getByTestId('imagePopup.close'));
-    expect(screen.getByText('previous screen')).toBeTruthy();
+    expect(screen.getByText('Previous')).toBeTruthy();
     expect(screen.queryByTestId('imagePopup.screen')).toBeNull();
   });
 

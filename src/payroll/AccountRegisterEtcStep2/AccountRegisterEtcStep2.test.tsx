@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertMessages, bodiesOf, renderRoute } from '../../testing/payrollHarness';
+import { alertMessages, bodiesOf } from '../../testing/payrollHarness';
 import { servePayrollSession } from '../account/accountTestSession';
 import type { BankEntry } from '../account/accountUtils';
 import { AccountRegisterEtcStep2 } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -35,7 +36,7 @@ function openEntry() {
     selectedBank: '',
     selectedBankId: -1,
     etcBank: ETC_BANKS,
-  });
+  }).navigation;
 }
 
 /** Picks the bank in the sheet, types the number and closes the keyboard bar. */

@@ -2,11 +2,12 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertMessages, renderRoute, setStandinReply } from '../../testing/payrollHarness';
+import { alertMessages, setStandinReply } from '../../testing/payrollHarness';
 import { AuthService } from '../../services/AuthService';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { servePayrollSession } from '../account/accountTestSession';
 import { AccountRegisterStep1 } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -19,7 +20,7 @@ const payroll = servePayrollSession();
 const REPLY_WAIT = { timeout: 5000 };
 
 async function openGrid(params: object = { isChange: false }) {
-  const navigation = renderRoute(AccountRegisterStep1, 'AccountRegisterStep1', params);
+  const { navigation } = renderRoute(AccountRegisterStep1, 'AccountRegisterStep1', params);
   await screen.findByTestId('accountRegisterStep1.bank.3', {}, REPLY_WAIT);
   return navigation;
 }

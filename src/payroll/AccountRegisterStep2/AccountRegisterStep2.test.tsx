@@ -5,11 +5,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
 import { DEMO_BANK_LOGIN, DEMO_SMS_CODE } from '../../../dev-server/fixtures/salaryAccounts';
-import { alertMessages, bodiesOf, renderRoute } from '../../testing/payrollHarness';
+import { alertMessages, bodiesOf } from '../../testing/payrollHarness';
 import { AuthService } from '../../services/AuthService';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { servePayrollSession } from '../account/accountTestSession';
 import { AccountRegisterStep2 } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -31,7 +32,7 @@ const BANKS = {
 
 function openLogin(bank: (typeof BANKS)[keyof typeof BANKS], needExtraAuthInfo = false) {
   const updateBankList = jest.fn();
-  const navigation = renderRoute(AccountRegisterStep2, 'AccountRegisterStep2', {
+  const { navigation } = renderRoute(AccountRegisterStep2, 'AccountRegisterStep2', {
     ...bank,
     usedBank: false,
     isChange: false,

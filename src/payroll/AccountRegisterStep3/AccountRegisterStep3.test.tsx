@@ -3,15 +3,11 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
-import {
-  alertMessages,
-  bodiesOf,
-  renderRoute,
-  setStandinReply,
-} from '../../testing/payrollHarness';
+import { alertMessages, bodiesOf, setStandinReply } from '../../testing/payrollHarness';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { servePayrollSession } from '../account/accountTestSession';
 import { AccountRegisterStep3 } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -34,7 +30,7 @@ function openChoice(bank: typeof LOOKUP_BANK, accountData: string[]) {
     ...bank,
     accountData,
     isChange: true,
-  });
+  }).navigation;
 }
 
 const setConnected = (isConnected: boolean) =>

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { demoWaitingStatements } from '../../../dev-server/fixtures/payStatements';
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
 import { alertMessages, servePayrollStandin, setStandinReply } from '../../testing/payrollHarness';
-import { renderScreenStack } from '../../testing/screenTestStack';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { buildPayStubs } from '../payrollUtils';
 import { isStatementSettled } from '../settledStatements';
 import { DovrelDetailConfirm } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -45,15 +45,10 @@ const waiting = (order: number[]) => {
 
 /** The confirmation over the payroll home, opened with `statements`. */
 const openConfirmation = (statements: ReturnType<typeof waiting>) =>
-  renderScreenStack(
-    'DovrelDetailConfirm',
-    DovrelDetailConfirm,
-    ['DovrelStaff'],
-    {},
-    {
-      payStubDataProp: statements,
-    },
-  );
+  renderRouteInStack('DovrelDetailConfirm', DovrelDetailConfirm, {
+    others: ['DovrelStaff'],
+    params: { payStubDataProp: statements },
+  });
 
 const confirm = () => fireEvent.press(screen.getByTestId('dovrelDetailConfirm.confirm'));
 

@@ -10,7 +10,6 @@ import {
   servePayrollStandin,
   setStandinReply,
 } from '../../testing/payrollHarness';
-import { renderScreenStack } from '../../testing/screenTestStack';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
@@ -19,6 +18,7 @@ import { StoreContext } from '../../services/StoreContext';
 import { markStatementSettled } from '../settledStatements';
 import { accountFlags, opensConfirmation } from './autoConfirm';
 import { DovrelStaff } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -83,7 +83,7 @@ afterEach(() => {
 
 /** The home over a first screen, with the routes it opens as stubs. */
 async function openHome() {
-  const stack = renderScreenStack('DovrelStaff', DovrelStaff, OTHERS);
+  const stack = renderRouteInStack('DovrelStaff', DovrelStaff, { others: OTHERS });
   await waitFor(() => expect(requested(PATHS.waiting)).toHaveLength(1));
   await act(async () => undefined);
   return stack;
@@ -261,7 +261,7 @@ describe('DovrelStaff', () => {
   });
 
   describe('waiting statements', () => {
-    const confirmations = (ref: ReturnType<typeof renderScreenStack>['ref']) =>
+    const confirmations = (ref: ReturnType<typeof renderRouteInStack>['ref']) =>
       (ref.getRootState()?.routes ?? [])
         .filter((route) => route.name === 'DovrelDetailConfirm')
         .map((route) =>

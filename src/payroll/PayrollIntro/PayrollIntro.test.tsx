@@ -7,7 +7,6 @@ import { DEMO_DI } from '../../../dev-server/fixtures/payrollPeople';
 import {
   alertMessages,
   bodiesOf,
-  renderRoute,
   servePayrollStandin,
   setStandinReply,
 } from '../../testing/payrollHarness';
@@ -17,6 +16,7 @@ import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { stateStore, updateReviewVersion } from '../../shell/store';
 import { entryRoute, type EntryFacts } from './entryRoute';
 import { PayrollIntro } from '.';
+import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/config', () => {
   const actual =
@@ -87,7 +87,7 @@ describe('entryRoute', () => {
 describe('PayrollIntro', () => {
   /** Opens the way in and returns the navigation and the verification's callbacks. */
   async function openVerification(params?: object) {
-    const navigation = renderRoute(PayrollIntro, 'PayrollIntro', params);
+    const { navigation } = renderRoute(PayrollIntro, 'PayrollIntro', params);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     const [name, callbacks] = navigation.navigate.mock.calls[0];
     expect(name).toBe('KcbOkCertPhone');
@@ -113,7 +113,7 @@ describe('PayrollIntro', () => {
     if (di) await auth.setDovrelDi(di);
     if (loginType) await auth.setDovrelLoginType(loginType);
     if (review) stateStore.dispatch(updateReviewVersion(true));
-    const navigation = renderRoute(PayrollIntro, 'PayrollIntro', { fromProfile: false });
+    const { navigation } = renderRoute(PayrollIntro, 'PayrollIntro', { fromProfile: false });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate.mock.calls[0].slice(0, expected.length)).toEqual(expected);
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -122,7 +122,7 @@ describe('PayrollIntro', () => {
   test('an unlocked run replaces the way in by the home', async () => {
     await auth.setDovrelDi('di');
     await auth.setDovrelToken('token');
-    const navigation = renderRoute(PayrollIntro, 'PayrollIntro', { fromProfile: false });
+    const { navigation } = renderRoute(PayrollIntro, 'PayrollIntro', { fromProfile: false });
     await waitFor(() =>
       expect(navigation.dispatch).toHaveBeenCalledWith(
         StackActions.replace('DovrelStaff', { fromProfile: false }),

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoute } from '../../kit/routeTestStack';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { StoreContext } from '../../services/StoreContext';
 import { serverStatus } from '../../services/endpoints/auth';
@@ -7,6 +6,7 @@ import { getStoreInfo } from '../../services/endpoints/staffStore';
 import { colors, images } from '../../services/theme';
 import { loadPostings } from '../noticeApi';
 import { Notice } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/auth', () => ({ serverStatus: jest.fn() }));
 jest.mock('../../services/endpoints/staffStore', () => ({ getStoreInfo: jest.fn() }));
@@ -67,7 +67,7 @@ beforeEach(() => {
 });
 
 async function openNotices() {
-  const utils = renderRoute('Notice', Notice);
+  const utils = renderRouteInStack('Notice', Notice);
   await waitFor(() => expect(serverStatus).toHaveBeenCalled());
   await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
   return utils;
@@ -196,7 +196,7 @@ describe('Notice', () => {
     await openNotices();
     mocked(wheelPicker.hide).mockClear();
     fireEvent.press(screen.getByTestId('notice.close'));
-    await screen.findByText('previous screen');
+    await screen.findByText('Previous');
     expect(wheelPicker.hide).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { renderRoute } from '../../kit/routeTestStack';
 import { toastKit } from '../../kit/toastKit';
 import * as imagePicker from '../../platform/imagePicker';
 import { AuthService } from '../../services/AuthService';
@@ -9,6 +8,7 @@ import { DEVICE_SCREEN, images } from '../../services/theme';
 import * as api from '../timeLineApi';
 import type { TimeLinePost } from '../timeLineRecords';
 import { SendbirdChat } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../timeLineApi', () => ({
   getContentsList: jest.fn(),
@@ -60,12 +60,10 @@ function deferred<T>() {
 const PROFILE = { user_id: 1001, username: '김민지', profile_img: 'profile/staff-1.jpg' };
 
 async function renderFeed() {
-  const utils = renderRoute('SendbirdChat', SendbirdChat, { storeId: STORE }, [
-    'WriteTimeLine',
-    'TimeLineDetail',
-    'SettingTimeLine',
-    'ImagePopup',
-  ]);
+  const utils = renderRouteInStack('SendbirdChat', SendbirdChat, {
+    params: { storeId: STORE },
+    others: ['WriteTimeLine', 'TimeLineDetail', 'SettingTimeLine', 'ImagePopup'],
+  });
   await waitFor(() => expect(api.getContentsList).toHaveBeenCalled());
   return utils;
 }
@@ -129,7 +127,7 @@ describe('SendbirdChat loading', () => {
 
   it('a failed role read stops the load: nothing is set and the overlay goes', async () => {
     mocked(getRoleId).mockRejectedValue({ return_code: 1807 });
-    renderRoute('SendbirdChat', SendbirdChat, { storeId: STORE });
+    renderRouteInStack('SendbirdChat', SendbirdChat, { params: { storeId: STORE } });
     await waitFor(() => expect(getRoleId).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(api.getContentsList).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreenStack } from '../../testing/screenTestStack';
 import { config } from '../../services/config';
 import { setLanguage } from '../../strings';
 import { SupportWeb } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 afterEach(() => setLanguage('en'));
 
@@ -12,7 +12,7 @@ describe('SupportWeb', () => {
     ['ko', 'Quinlet 고객센터'],
   ])('in %s shows the title %j before and after the page has loaded', async (code, title) => {
     setLanguage(code);
-    renderScreenStack('SupportWeb', SupportWeb, []);
+    renderRouteInStack('SupportWeb', SupportWeb, { ownHeader: true });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('supportWeb.page')).toHaveProp(
       'accessibilityLabel',

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { renderRoute } from '../../kit/routeTestStack';
 import { colors, images } from '../../services/theme';
 import { anItem, MENU_LINK } from '../testing/timeLineItems';
 import type { TimeLineItem } from '../timeLineRecords';
 import { TimeLinePostCard } from '.';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 const PHOTO = 'http://127.0.0.1:9004/unsafe/posts/store-1/1.jpg';
 const PHOTO_2 = 'http://127.0.0.1:9004/unsafe/posts/store-1/2.jpg';
@@ -21,7 +21,7 @@ function renderCard(item: TimeLineItem) {
     onPressMoreButton: jest.fn(),
   };
   const Card = () => <TimeLinePostCard item={item} index={4} {...callbacks} />;
-  const utils = renderRoute('Card', Card, undefined, ['ImagePopup', 'Web']);
+  const utils = renderRouteInStack('Card', Card, { others: ['ImagePopup', 'Web'] });
   return { ...utils, callbacks, id: `postCard.${item.postId}` };
 }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoute } from '../../kit/routeTestStack';
 import { Web } from '.';
 import type { WebPageParams } from './params';
+import { renderRouteInStack } from '../../testing/renderRoute';
 
 function renderWeb(params: Partial<WebPageParams>) {
-  return renderRoute('Web', Web, params);
+  return renderRouteInStack('Web', Web, { params });
 }
 
 describe('Web', () => {
@@ -38,7 +38,7 @@ describe('Web', () => {
     expect(screen.getByTestId('web.title')).toHaveTextContent('');
     expect(screen.getByTestId('web.loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('web.close'));
-    expect(await screen.findByText('previous screen')).toBeTruthy();
+    expect(await screen.findByText('Previous')).toBeTruthy();
   });
 
   it('keeps a long title on one line', () => {

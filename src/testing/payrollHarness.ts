@@ -1,8 +1,6 @@
 import net from 'node:net';
-import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import type { StandinService } from '../../dev-server/core/service';
 import type { RecordedRequest, ReplyOverride } from '../../dev-server/core/types';
@@ -64,33 +62,6 @@ export const bodiesOf = (service: StandinService, path: string): RecordedRequest
     .map((request) => request.body);
 
 /** A fake navigation handle that records every call; the stack's own calls dispatch their actions. */
-export function fakeNavigation() {
-  const dispatch = jest.fn();
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch,
-    push: (name: string, params?: object) => void dispatch(StackActions.push(name, params)),
-    replace: (name: string, params?: object) => void dispatch(StackActions.replace(name, params)),
-    setOptions: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-}
-
-/** Renders a route's real container with its parameters. */
-export function renderRoute(Route: ComponentType, name: string, params?: object) {
-  const navigation = fakeNavigation();
-  render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={{ key: `${name}-1`, name, params }}>
-        <Route />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-  );
-  return navigation;
-}
-
 /** Types the digits of `code` on the pad on screen. */
 export function typeCode(code: string) {
   for (const digit of code) fireEvent.press(screen.getByTestId(`passcode.key.${digit}`));

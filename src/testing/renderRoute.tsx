@@ -1,0 +1,100 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import {
+  NavigationContainer,
+  NavigationContext,
+  NavigationRouteContext,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { buildHeaderOptions } from '../shell/headers/headerOptions';
+
+/**
+ * A navigation handle that records what a screen asks of it: `navigate`, `goBack` and
+ * `dispatch` are mocks, `push` and `replace` dispatch their stack actions, and the screen is
+ * always focused.
+ */
+export function fakeNavigation() {
+  const dispatch = jest.fn();
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch,
+    push: (name: string, params?: object) => void dispatch(StackActions.push(name, params)),
+    replace: (name: string, params?: object) => void dispatch(StackActions.replace(name, params)),
+    setOptions: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+}
+
+/** Renders a route's container as route `name` with `params` and a fake navigation handle. */
+export function renderRoute(Screen: ComponentType, name: string, params?: object) {
+  const navigation = fakeNavigation();
+  const view = render(
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={{ key: `${name}-1`, name, params }}>
+        <Screen />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  return { navigation, ...view };
+}
+
+interface StackSetup {
+  params?: object;
+  /** Routes drawn as stubs that show their names (testID `stub.<name>`). */
+  others?: readonly string[];
+  /** Routes drawn by their real screens. */
+  real?: Record<string, ComponentType>;
+  /** Draws the header bar that the app's route table gives route `name`; none otherwise. */
+  ownHeader?: boolean;
+}
+
+const Stack = createStackNavigator();
+
+function stub(name: string) {
+  return function Stub() {
+    return <Text testID={`stub.${name}`}>{name}</Text>;
+  };
+}
+
+/**
+ * Renders `Screen` as route `name` in a real stack, opened over a route "Previous" (a stub),
+ * beside the routes of `others` (stubs) and `real`; `currentRoute` and `stackRoutes` tell where
+ * the stack stands.
+ */
+export function renderRouteInStack(
+  name: string,
+  Screen: ComponentType,
+  { params, others = [], real = {}, ownHeader = false }: StackSetup = {},
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <NavigationContainer
+      ref={ref}
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Previous" component={stub('Previous')} />
+        <Stack.Screen
+          name={name}
+          component={Screen}
+          options={ownHeader ? buildHeaderOptions()(name) : undefined}
+        />
+        {others.map((other) => (
+          <Stack.Screen key={other} name={other} component={stub(other)} />
+        ))}
+        {Object.entries(real).map(([other, component]) => (
+          <Stack.Screen key={other} name={other} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  const currentRoute = () => ref.getCurrentRoute();
+  return { ...view, ref, stackRoutes, currentRoute };
+}
