@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Analytics } from '../../services/Analytics';
-import { renderRoute } from '../../testing/payrollHarness';
+import { renderRoute } from '../../testing/renderRoute';
 import { benefitApi } from '../benefitApi';
 import type { BenefitStore } from '../records';
 import { cardLine } from './mapContent';
@@ -17,7 +17,7 @@ jest.mock('../benefitApi', () => ({
 
 const api = jest.mocked(benefitApi);
 
-let navigation: ReturnType<typeof renderRoute>;
+let navigation: ReturnType<typeof renderRoute>['navigation'];
 
 const CITY_HALL = { latitude: 37.5664056, longitude: 126.9778222 };
 const category = { categoryId: 1, name: '음식점', imageUri: 'c/1.png', places: 3 };
@@ -44,7 +44,7 @@ const far: BenefitStore = {
 const nowhere: BenefitStore = { id: 1104, storeId: 104, name: '위치 없는 가게', likes: 0 };
 
 async function showMap(params: Partial<BenefitMapParams> = {}) {
-  navigation = renderRoute(BenefitMap, 'BenefitMap', { mapData: category, ...params });
+  navigation = renderRoute(BenefitMap, 'BenefitMap', { mapData: category, ...params }).navigation;
   await act(async () => {});
   fireEvent(screen.getByTestId('benefitMap.map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },

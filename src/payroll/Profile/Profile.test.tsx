@@ -17,7 +17,7 @@ import {
 } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
 import { createStateStore } from '../../shell/store';
-import { renderScreenStack } from '../../testing/screenTestStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import { Profile } from '.';
 
 jest.mock('../../services/endpoints/user', () => ({
@@ -129,11 +129,9 @@ function WithStore() {
 }
 
 async function openProfile() {
-  const stack = renderScreenStack('Profile', WithStore, [
-    'BasicInfoInput',
-    'DependencyInput',
-    'PayrollIntro',
-  ]);
+  const stack = renderRouteInStack('Profile', WithStore, {
+    others: ['BasicInfoInput', 'DependencyInput', 'PayrollIntro'],
+  });
   await waitFor(() => expect(main.employments).toHaveBeenCalled());
   await act(async () => undefined);
   return stack;
