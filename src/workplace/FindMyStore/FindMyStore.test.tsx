@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoute } from '../../kit/routeTestStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { loadingLocationService } from '../../services/endpoints/staffStore';
 import type { StoreProfileEntry } from '../records';
@@ -56,7 +56,7 @@ const cards = () =>
     .map((card) => Number(card.props.testID.split('.')[2]));
 
 async function open() {
-  const utils = renderRoute('FindMyStore', FindMyStore, undefined, ['ConfirmMyStore']);
+  const utils = renderRouteInStack('FindMyStore', FindMyStore, { others: ['ConfirmMyStore'] });
   await act(async () => {});
   return utils;
 }

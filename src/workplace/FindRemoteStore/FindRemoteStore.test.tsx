@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRoute } from '../../kit/routeTestStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { appConstants } from '../../services/appConstants';
 import { loadingLocationService } from '../../services/endpoints/staffStore';
@@ -36,9 +36,8 @@ let wheel: WheelPickerOptions | undefined;
 const onSelectRemoteStore = jest.fn();
 
 async function open(withCallback = true) {
-  renderRoute('FindRemoteStore', FindRemoteStore, {
-    storeId: MY_STORE,
-    ...(withCallback ? { onSelectRemoteStore } : {}),
+  renderRouteInStack('FindRemoteStore', FindRemoteStore, {
+    params: { storeId: MY_STORE, ...(withCallback ? { onSelectRemoteStore } : {}) },
   });
   await act(async () => {});
 }
