@@ -1,7 +1,8 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ShadowHeaderScrollView } from './ShadowHeaderScrollView';
+import { actAsSystem } from '../platform/testing/actAsSystem';
 
 const shadowOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('shadowHeader.shadow').props.style).opacity;
@@ -18,7 +19,7 @@ describe('ShadowHeaderScrollView', () => {
 
   test('casts the header shadow once the content moves and none back at the top', () => {
     // the browser's script driver: on a phone the animation driver runs the same mapping
-    jest.replaceProperty(Platform, 'OS', 'web');
+    actAsSystem('web');
     render(
       <ShadowHeaderScrollView header={<Text>title</Text>}>
         <Text>content</Text>

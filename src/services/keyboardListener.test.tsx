@@ -1,27 +1,21 @@
-import { Keyboard, Platform, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { keyboardListener, type KeyboardCallback } from './keyboardListener';
+import { actAsSystem } from '../platform/testing/actAsSystem';
 
 function Screen({ onShow, onHide }: { onShow: KeyboardCallback; onHide: KeyboardCallback }) {
   keyboardListener(onShow, onHide);
   return <Text>screen</Text>;
 }
 
-function setOs(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
 const event = { endCoordinates: { height: 291, screenX: 0, screenY: 553, width: 390 } };
 
 describe('keyboardListener', () => {
-  const originalOs = Platform.OS;
-  afterEach(() => setOs(originalOs as 'ios'));
-
   it.each([
     ['ios', 'keyboardWillShow', 'keyboardWillHide'],
     ['android', 'keyboardDidShow', 'keyboardDidHide'],
   ] as const)('on %s listens to %s and %s', (os, showEvent, hideEvent) => {
-    setOs(os);
+    actAsSystem(os);
     const addListener = jest.spyOn(Keyboard, 'addListener');
     const onShow = jest.fn();
     const onHide = jest.fn();

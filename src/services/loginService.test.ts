@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { appleSignIn, googleSignIn, login, type LoginRecord } from './loginService';
@@ -6,6 +6,7 @@ import { getProfile } from './endpoints/user';
 import { navigationRef } from './navigation';
 import * as deviceInfo from '../platform/deviceInfo';
 import { strings } from '../strings';
+import { actAsSystem } from '../platform/testing/actAsSystem';
 
 jest.mock('./endpoints/user', () => ({ getProfile: jest.fn() }));
 
@@ -116,7 +117,7 @@ describe('the token request', () => {
   });
 
   describe('on Android', () => {
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    beforeEach(() => void actAsSystem('android'));
 
     it.each([
       ['a device that can scan', 31, 'PoweredOn', 1],

@@ -1,4 +1,4 @@
-import { Alert, Dimensions, Linking, Platform } from 'react-native';
+import { Alert, Dimensions, Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { AuthService } from './AuthService';
@@ -12,6 +12,7 @@ import {
   parseHtml,
   showToast,
 } from './sharedUtils';
+import { systemName } from '../platform/system';
 
 describe('compareVersion', () => {
   it.each([
@@ -42,7 +43,7 @@ describe('getIsIphoneX', () => {
     [375, 667, false],
   ])('an iPhone window of %i by %i is %s', (width, height, expected) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
-    expect(Platform.OS).toBe('ios');
+    expect(systemName()).toBe('ios');
     expect(getIsIphoneX()).toBe(expected);
   });
 });

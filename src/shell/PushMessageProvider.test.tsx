@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PushMessageProvider } from './PushMessageProvider';
+import { actAsSystem } from '../platform/testing/actAsSystem';
 
 // The push service and notifications of the test phone (jest/pushNotifications.ts).
 const Notifications = jest.requireMock('expo-notifications');
@@ -30,13 +30,7 @@ function mount() {
 }
 
 describe('PushMessageProvider', () => {
-  const os = Platform.OS;
-  beforeAll(() => {
-    Platform.OS = 'android';
-  });
-  afterAll(() => {
-    Platform.OS = os;
-  });
+  beforeAll(() => void actAsSystem('android'));
 
   test('a foreground message with a text shows exactly one notification on channel "default", over the app it wraps', async () => {
     const { deliver } = mount();

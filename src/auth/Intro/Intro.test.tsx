@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as config from '../../services/config';
 import { strings } from '../../strings';
 import { Intro } from '.';
 import { renderRoute } from '../../testing/renderRoute';
+import { actAsSystem, actAsSystemVersion } from '../../platform/testing/actAsSystem';
 
 const GoogleSignin = jest.requireMock<{ GoogleSignin: Record<'signIn', jest.Mock> }>(
   '@react-native-google-signin/google-signin',
@@ -27,8 +27,7 @@ describe('Intro', () => {
     ['iOS 12.5', 'ios', '12.5', false],
     ['Android', 'android', 34, false],
   ] as const)('on %s the Apple button is shown: %s', (_case, os, version, shown) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    actAsSystem(os, version);
     renderRoute(Intro, 'Intro');
     expect(screen.queryByTestId('intro.apple') !== null).toBe(shown);
     expect(screen.getByTestId('intro.google')).toHaveTextContent(strings.googleSignup);
@@ -44,7 +43,7 @@ describe('Intro', () => {
   });
 
   it('a cancelled Google or Apple sign-in leaves the screen as it was', async () => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
+    actAsSystemVersion('17.4');
     const { navigation } = renderRoute(Intro, 'Intro');
     fireEvent.press(screen.getByTestId('intro.google'));
     fireEvent.press(screen.getByTestId('intro.apple'));

@@ -1,5 +1,6 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import * as helpers from './biometricHelpers';
+import { actAsSystem } from '../../platform/testing/actAsSystem';
 
 // The library mock of jest/biometrics.ts.
 const library = jest.requireMock<Record<'createKeys', jest.Mock>>(
@@ -10,7 +11,7 @@ const library = jest.requireMock<Record<'createKeys', jest.Mock>>(
 function androidHelpers(): typeof helpers {
   let loaded: typeof helpers | undefined;
   jest.isolateModules(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    actAsSystem('android');
     loaded = require('./biometricHelpers');
   });
   return loaded as typeof helpers;

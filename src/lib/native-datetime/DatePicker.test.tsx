@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from '../../services/dayjs';
-import { Platform } from 'react-native';
+
 import { DatePicker, type DateConstructor } from '.';
+import { actAsSystem } from '../../platform/testing/actAsSystem';
 
 // The device runs in Asia/Seoul; the workplace of these tests is in New York.
 const WORKPLACE_ZONE = 'America/New_York';
@@ -178,7 +179,7 @@ describe('DatePicker sheet (iOS)', () => {
 
 describe('DatePicker dialogs (Android)', () => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    actAsSystem('android');
   });
 
   it("shows and reads the workplace's wall clock in date then time dialogs", async () => {

@@ -1,4 +1,4 @@
-import { Alert, BackHandler, Linking, PermissionsAndroid, Platform, Text } from 'react-native';
+import { Alert, BackHandler, Linking, PermissionsAndroid, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -8,10 +8,11 @@ import { strings } from '../../strings';
 import { createStateStore } from '../store';
 import { Splash } from '.';
 import * as deviceInfo from '../../platform/deviceInfo';
+import { actAsSystem, actAsSystemVersion } from '../../platform/testing/actAsSystem';
 
 /** The test phone as an Android phone: React Native's platform and the device's system name. */
 function onAndroid() {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  actAsSystem('android');
   jest.spyOn(deviceInfo, 'osType').mockReturnValue('ANDROID');
 }
 
@@ -279,7 +280,7 @@ describe('the permission gate on Android', () => {
   });
 
   it('location refused: the alert returns after every request until it is granted', async () => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    actAsSystemVersion(33);
     const check = jest
       .spyOn(PermissionsAndroid, 'check')
       .mockResolvedValueOnce(false)
@@ -313,7 +314,7 @@ describe('the permission gate on Android', () => {
   ])(
     'API level %s: notification permission asked %s, before the version request',
     async (level, asked) => {
-      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+      actAsSystemVersion(level);
       jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
       let askedBeforeVersion = false;
       request.mockImplementation(async () => {
