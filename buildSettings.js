@@ -46,6 +46,8 @@ const SETTING_NAMES = [
   'PUBLIC_SITE_LABEL',
   'LINK_PREVIEW_EXEMPT_HOSTS',
   'GOOGLE_MAPS_API_KEY',
+  'DEDUCTION_FORM_URL',
+  'TAX_SERVICE_URL',
 ];
 
 /** Settings that never take a default: they are on only when the build's environment says so. */

@@ -32,6 +32,8 @@ export const UNSIGNED_PATHS = new Set([
   '/api/v3/user/verifyCodeExt',
   '/api/v3/verification/signUpCodeRequest',
   '/api/v3/verification/signUpVerifyCode',
+  '/api/v3/otr/multi/slot/upload/multipleImages',
+  '/api/v3/otr/multi/slot/update/multipleImages',
 ]);
 
 /** Main-API paths that a signed-out app calls (no token; signed with the empty secret). */

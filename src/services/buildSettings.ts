@@ -36,7 +36,9 @@ export type BuildSettingName =
   | 'COMMUTE_DEFAULT_PAGE_URL'
   | 'PUBLIC_SITE_LABEL'
   | 'LINK_PREVIEW_EXEMPT_HOSTS'
-  | 'GOOGLE_MAPS_API_KEY';
+  | 'GOOGLE_MAPS_API_KEY'
+  | 'DEDUCTION_FORM_URL'
+  | 'TAX_SERVICE_URL';
 
 function readExtra(): Record<string, unknown> {
   const extra: unknown = Constants.expoConfig?.extra;

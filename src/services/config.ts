@@ -23,6 +23,8 @@ export const config = Object.freeze({
   SHINHAN_LINK: buildSetting('SHINHAN_LINK'),
   PARTNER_ACCOUNT_PAGE_URL: buildSetting('PARTNER_ACCOUNT_PAGE_URL'),
   PARTNER_ACCOUNT_LINK: buildSetting('PARTNER_ACCOUNT_LINK'),
+  DEDUCTION_FORM_URL: buildSetting('DEDUCTION_FORM_URL'),
+  TAX_SERVICE_URL: buildSetting('TAX_SERVICE_URL'),
   mixpanelToken,
   ENABLE_MIXPANEL: mixpanelToken !== '',
   ENABLE_INTERCOM: buildSetting('INTERCOM_TOKEN') !== '',

@@ -47,6 +47,13 @@ import type { WebPageParams } from '../timeline/Web/params';
 import type { FindMyStoreParams } from '../workplace/FindMyStore/params';
 import type { FindRemoteStoreParams } from '../workplace/FindRemoteStore/params';
 import type { SplashParams } from './Splash/params';
+import type { YetHomeParams } from '../yearend/YetHome/params';
+import type { YetCameraParams } from '../yearend/YetCamera/params';
+import type { YetCameraConfirmParams } from '../yearend/YetCameraConfirm/params';
+import type { YetUpdateConfirmParams } from '../yearend/YetUpdateConfirm/params';
+import type { YetFailDetailParams } from '../yearend/YetFailDetail/params';
+import type { YetProgressDetailParams } from '../yearend/YetProgressDetail/params';
+import type { YetSuccessDetailParams } from '../yearend/YetSuccessDetail/params';
 
 /** A route whose screen is not built yet: it takes any parameter record. */
 type PlaceholderParams = object | undefined;
@@ -87,13 +94,13 @@ export type RootStackParamList = {
   Setting: SettingParams;
   SelectLanguage: SelectLanguageParams;
   ProfileSettingChangePassword: ProfileSettingChangePasswordParams;
-  YetHome: PlaceholderParams;
-  YetCamera: PlaceholderParams;
-  YetCameraConfirm: PlaceholderParams;
-  YetUpdateConfirm: PlaceholderParams;
-  YetFailDetail: PlaceholderParams;
-  YetProgressDetail: PlaceholderParams;
-  YetSuccessDetail: PlaceholderParams;
+  YetHome: YetHomeParams;
+  YetCamera: YetCameraParams;
+  YetCameraConfirm: YetCameraConfirmParams;
+  YetUpdateConfirm: YetUpdateConfirmParams;
+  YetFailDetail: YetFailDetailParams;
+  YetProgressDetail: YetProgressDetailParams;
+  YetSuccessDetail: YetSuccessDetailParams;
   SettingChangePasscode: SettingChangePasscodeParams | undefined;
   SettingKcbOkCertPhone: KcbOkCertPhoneParams | undefined;
   SettingMyWorkplaceList: PlaceholderParams;

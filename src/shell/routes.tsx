@@ -72,7 +72,7 @@ export const routes = [
   lazyRoute('Setting', () => import('../auth/Setting')),
   lazyRoute('SelectLanguage', () => import('../auth/SelectLanguage')),
   lazyRoute('ProfileSettingChangePassword', () => import('../auth/ProfileSettingChangePassword')),
-  route('YetHome', Placeholder),
+  lazyRoute('YetHome', () => import('../yearend')),
   route('YetCamera', Placeholder),
   route('YetCameraConfirm', Placeholder),
   route('YetUpdateConfirm', Placeholder),

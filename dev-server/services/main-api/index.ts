@@ -12,6 +12,7 @@ import { registerSettings } from './settings';
 import { registerSignIn } from './signin';
 import { registerTimeline } from './timeline';
 import { registerWorkplace } from './workplace';
+import { registerYearEnd } from './yearEnd';
 
 /** Registers one area's routes on the main API. */
 export type AreaRegistration = (service: StandinService) => void;
@@ -30,6 +31,7 @@ const areas: AreaRegistration[] = [
   registerAttendanceRequests,
   registerProfile,
   registerWorkplace,
+  registerYearEnd,
 ];
 
 export function createMainApi(): StandinService {

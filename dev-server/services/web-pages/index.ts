@@ -4,6 +4,7 @@ import { registerCommutePages } from './commutePages';
 import { registerDocumentPages } from './documents';
 import { registerLinkPages } from './linkPages';
 import { registerPartnerPages } from './partnerPages';
+import { registerYearEndPages } from './yearEndPages';
 
 export function createWebPages(): StandinService {
   const service = new StandinService('web-pages');
@@ -12,5 +13,6 @@ export function createWebPages(): StandinService {
   registerCommutePages(service);
   registerLinkPages(service);
   registerPartnerPages(service);
+  registerYearEndPages(service);
   return service;
 }

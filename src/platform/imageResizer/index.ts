@@ -1,0 +1,11 @@
+import type { ImageResizerFacility } from './types';
+
+export type { ImageResizerFacility, ResizeBox, ResizedImage } from './types';
+
+function missing(): never {
+  throw new Error('imageResizer has no variant for this platform');
+}
+
+const facility: ImageResizerFacility = { resizeToJpeg: missing };
+
+export const { resizeToJpeg } = facility;

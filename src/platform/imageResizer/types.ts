@@ -1,0 +1,22 @@
+/** The box a resized picture must fit in, in pixels. */
+export interface ResizeBox {
+  width: number;
+  height: number;
+}
+
+/** A resized JPEG copy: its address, its file name (which ends with its extension) and size. */
+export interface ResizedImage {
+  uri: string;
+  fileName: string;
+  width: number;
+  height: number;
+}
+
+export interface ImageResizerFacility {
+  /**
+   * Writes a JPEG copy of the picture at `uri` at `quality` (0 to 100) that fits in `box`
+   * with its proportions kept (a smaller picture keeps its size). Rejects when the picture
+   * cannot be read or written.
+   */
+  resizeToJpeg: (uri: string, box: ResizeBox, quality: number) => Promise<ResizedImage>;
+}

@@ -1,0 +1,3 @@
+export interface YetFailDetailParams {
+  slotId: number;
+}

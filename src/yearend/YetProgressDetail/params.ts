@@ -1,0 +1,3 @@
+export interface YetProgressDetailParams {
+  slotId: number;
+}

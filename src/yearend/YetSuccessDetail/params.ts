@@ -1,0 +1,3 @@
+export interface YetSuccessDetailParams {
+  slotId: number;
+}
