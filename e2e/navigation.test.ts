@@ -10,11 +10,14 @@ void test('a placeholder route opened by name shows its name and header; back re
   const page = await openApp(session.browser);
   const start = await settledRoute(page);
 
-  // A year-end tax route: its screen comes in a later part of the app, so it is still the placeholder.
-  await navigateTo(page, 'YetHome');
-  await page.getByTestId('placeholder.YetHome').waitFor({ state: 'visible' });
-  assert.equal(await currentRoute(page), 'YetHome');
-  await page.getByText('Quinlet 연말정산').first().waitFor({ state: 'visible' });
+  // The staff day-off route: its screen comes in a later part of the app, so it is still the placeholder.
+  await navigateTo(page, 'WorkClosed');
+  await page.getByTestId('placeholder.WorkClosed').waitFor({ state: 'visible' });
+  assert.equal(await currentRoute(page), 'WorkClosed');
+  await page
+    .getByText(/^(직원 휴무|Employee holiday)$/)
+    .first()
+    .waitFor({ state: 'visible' });
   await page.getByTestId('header.back').click();
 
   await page.waitForFunction(

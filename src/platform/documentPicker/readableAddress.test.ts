@@ -1,10 +1,8 @@
 import * as files from '../files';
 import { androidReadableAddress } from './readableAddress';
 
-const disk = (
-  jest.requireMock('expo-file-system') as {
-    __disk: { files: Map<string, string>; clear: () => void };
-  }
+const disk = jest.requireMock<{ __disk: { files: Map<string, string>; clear: () => void } }>(
+  'expo-file-system',
 ).__disk;
 
 beforeEach(() => disk.clear());

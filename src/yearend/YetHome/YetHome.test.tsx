@@ -1,25 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { composeAsync, isAvailableAsync } from 'expo-mail-composer';
 import { Alert, Linking } from 'react-native';
 import { tap } from '../../kit/testing/deviceInput';
 import { renderScreenStack } from '../../testing/screenTestStack';
 import { getAllSlot } from '../endpoints/yetSlotApi';
+import type { YetSlot } from '../slots/yetSlot';
 import { YetHome } from '.';
 
 jest.mock('../endpoints/yetSlotApi', () => ({ getAllSlot: jest.fn() }));
 
 const loads = jest.mocked(getAllSlot);
+const { composeAsync, isAvailableAsync } = jest.requireMock<{
+  composeAsync: jest.Mock;
+  isAvailableAsync: jest.Mock;
+}>('expo-mail-composer');
 const DETAILS = ['YetSuccessDetail', 'YetFailDetail', 'YetProgressDetail'];
 const OTHERS = [...DETAILS, 'YetCamera', 'YetUpdateConfirm'];
 const NEW_YEAR_2022 = Date.UTC(2022, 0, 1) / 1000;
 
-const slotList = (slots: object[]) => ({
+const slotList = (slots: YetSlot[]) => ({
   return_code: 200,
   return_message: '',
   slotListResponse: { slotSelectResultList: slots },
 });
 
-const SLOTS = [
+const SLOTS: YetSlot[] = [
   {
     id: 101,
     name: '간소화 자료',
@@ -33,7 +37,7 @@ const SLOTS = [
   { id: 108 },
 ];
 
-async function openHome(slots: object[] = SLOTS) {
+async function openHome(slots: YetSlot[] = SLOTS) {
   loads.mockResolvedValue(slotList(slots));
   const utils = renderScreenStack('YetHome', YetHome, OTHERS);
   await waitFor(() => expect(screen.queryByTestId('yetHome.busy')).toBeNull());
@@ -107,7 +111,7 @@ describe('uploads', () => {
 });
 
 describe('the deduction form by mail', () => {
-  const mail = jest.mocked(composeAsync);
+  const mail = composeAsync;
 
   test('the composer gets the subject and the HTML body; a sent mail shows the toast', async () => {
     await openHome([]);
@@ -128,7 +132,7 @@ describe('the deduction form by mail', () => {
 
   test('a device without mail shows the alert; a cancelled mail shows nothing', async () => {
     await openHome([]);
-    jest.mocked(isAvailableAsync).mockResolvedValueOnce(false);
+    isAvailableAsync.mockResolvedValueOnce(false);
     await act(async () => fireEvent.press(screen.getByTestId('yetHome.receiveFormat')));
     expect(Alert.alert).toHaveBeenCalledWith(
       '메일을 보낼 수 없습니다.\n기기에 연동된 메일 계정을 확인해주세요',
@@ -136,7 +140,7 @@ describe('the deduction form by mail', () => {
       [expect.objectContaining({ text: '확인' })],
       { cancelable: false },
     );
-    mail.mockResolvedValueOnce({ status: 'cancelled' } as never);
+    mail.mockResolvedValueOnce({ status: 'cancelled' });
     await act(async () => fireEvent.press(screen.getByTestId('yetHome.receiveFormat')));
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('메일을 전송했습니다!')).toBeNull();

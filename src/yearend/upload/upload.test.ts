@@ -1,15 +1,15 @@
-import { getDocumentAsync } from 'expo-document-picker';
-import * as manipulator from 'expo-image-manipulator';
 import { Alert } from 'react-native';
 import { PDF_TOO_LARGE_MESSAGE } from './pdfLimit';
 import { pickPdfDocument } from './pickPdfDocument';
 import { encodeSlotName, newSlotQuery, replacedSlotQuery } from './slotQuery';
 import { pdfUploadPart, photoUploadPart } from './uploadParts';
 
-const resizer = manipulator as unknown as {
-  __resize: jest.Mock;
-  __saveAsync: jest.Mock;
-};
+const resizer = jest.requireMock<{ __resize: jest.Mock; __saveAsync: jest.Mock }>(
+  'expo-image-manipulator',
+);
+const { getDocumentAsync } = jest.requireMock<{ getDocumentAsync: jest.Mock }>(
+  'expo-document-picker',
+);
 
 describe('document name in the upload query', () => {
   test('every byte outside the unreserved set is escaped as UTF-8', () => {
@@ -58,7 +58,7 @@ describe('upload parts', () => {
 });
 
 describe('picking a PDF', () => {
-  const picker = jest.mocked(getDocumentAsync);
+  const picker = getDocumentAsync;
   const pick = (size: number, uri = 'file:///Inbox/%EC%86%8C%EB%93%9D.pdf') =>
     picker.mockResolvedValueOnce({
       canceled: false,
