@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { tap } from '../../kit/testing/deviceInput';
-import { renderScreenStack } from '../../testing/screenTestStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import { getAllSlot } from '../endpoints/yetSlotApi';
 import type { YetSlot } from '../slots/yetSlot';
 import { YetHome } from '.';
@@ -39,7 +39,7 @@ const SLOTS: YetSlot[] = [
 
 async function openHome(slots: YetSlot[] = SLOTS) {
   loads.mockResolvedValue(slotList(slots));
-  const utils = renderScreenStack('YetHome', YetHome, OTHERS);
+  const utils = renderRouteInStack('YetHome', YetHome, { others: OTHERS });
   await waitFor(() => expect(screen.queryByTestId('yetHome.busy')).toBeNull());
   return utils;
 }
@@ -80,7 +80,7 @@ describe('the documents handed in', () => {
 
   test('a reply without the list shows the upload block and the guide only', async () => {
     loads.mockResolvedValue({ return_code: 200, return_message: '' });
-    renderScreenStack('YetHome', YetHome, OTHERS);
+    renderRouteInStack('YetHome', YetHome, { others: OTHERS });
     await waitFor(() => expect(screen.getByText('연말정산 자료 올리기')).toBeTruthy());
     expect(screen.queryByText('연말정산 자료')).toBeNull();
     expect(screen.queryByTestId(/^yetHome\.slot\./)).toBeNull();
