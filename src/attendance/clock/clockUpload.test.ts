@@ -439,6 +439,17 @@ describe('the two-factor photo', () => {
     ).toBe('20240305095712_20240305095732.jpg');
   });
 
+  it("writes the time of sending in the clock's own zone, whatever workplace is current", () => {
+    const now = Date.parse('2024-03-05T14:57:32Z');
+    StoreContext.getInstance().setTimezone('Asia/Seoul');
+    expect(photoName({ commute_time: '2024-03-05 09:57:12 -0500' }, photo.uri, now)).toBe(
+      '20240305095712_20240305095732.jpeg',
+    );
+    expect(photoName({ commute_time: '2024-03-05 23:57:12 +0900' }, photo.uri, now)).toBe(
+      '20240305235712_20240305235732.jpeg',
+    );
+  });
+
   /** A clock at a workplace that wants a photo the user agreed to, with the camera open. */
   async function cameraOpen(host: jest.Mocked<CommuteHost>): Promise<TwoFactorData> {
     jest.mocked(checkTwoFactor).mockResolvedValue({

@@ -1,6 +1,7 @@
 import { deviceModel, uniqueId } from '../../platform/deviceInfo';
 import { getDeviceTimeZone } from '../../platform/locale';
-import { timeInZone, workplaceTime } from '../../services/dates';
+import { timeInZone } from '../../services/dates';
+import dayjs from '../../services/dayjs';
 import type { CommuteType, RemoteStoreInfo } from '../storeInfo';
 
 /** One clock-in or clock-out; the server reads its fields in this order. */
@@ -95,12 +96,24 @@ function extensionOf(uri: string): string {
   return dot > 0 && dot < segment.length - 1 ? segment.slice(dot + 1) : 'jpg';
 }
 
-/** "<clock time>_<now>.<extension>", both times written YYYYMMDDHHmmss in the workplace's zone. */
+/** The UTC offset in minutes that a commute time ends with ("-0500" is -300), or null. */
+function offsetMinutes(commuteTime: string): number | null {
+  const match = /([+-])(\d\d):?(\d\d)$/.exec(commuteTime.trim());
+  if (!match) return null;
+  return (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3]));
+}
+
+/**
+ * "<clock time>_<now>.<extension>", both times written YYYYMMDDHHmmss in the workplace's zone:
+ * now is read at the offset the clock time was written in (the device's zone without one).
+ */
 export function photoName(
   record: Pick<CommuteRecord, 'commute_time'>,
   uri: string,
   now = Date.now(),
 ): string {
   const clock = record.commute_time.slice(0, 19).replace(/\D/g, '');
-  return `${clock}_${workplaceTime(now).format('YYYYMMDDHHmmss')}.${extensionOf(uri)}`;
+  const offset = offsetMinutes(record.commute_time);
+  const sent = offset === null ? timeInZone(undefined, now) : dayjs(now).utcOffset(offset);
+  return `${clock}_${sent.format('YYYYMMDDHHmmss')}.${extensionOf(uri)}`;
 }
