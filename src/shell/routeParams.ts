@@ -22,6 +22,7 @@ import type { SignUpPasscodeParams } from '../auth/SignUpPasscode/params';
 import type { OvertimeApplicationParams } from '../attendance/OvertimeApplication/params';
 import type { ScheduleEditParams } from '../attendance/ScheduleEdit/params';
 import type { Tab1_1Params } from '../attendance/Tab1_1/params';
+import type { Tab2_1Params } from '../attendance/Tab2_1/params';
 import type { BenefitParams } from '../benefit/Benefit/params';
 import type { BenefitListParams } from '../benefit/BenefitList/params';
 import type { BenefitMapParams } from '../benefit/BenefitMap/params';
@@ -75,7 +76,7 @@ export type RootStackParamList = {
   SignUpMakeAccount: SignUpMakeAccountParams;
   CertificationForSignup: CertificationForSignupParams;
   Tab1_1: Tab1_1Params;
-  Tab2_1: PlaceholderParams;
+  Tab2_1: Tab2_1Params;
   ScheduleEdit: ScheduleEditParams;
   WorkClosed: PlaceholderParams;
   Benefit: BenefitParams;

@@ -53,7 +53,7 @@ export const routes = [
   lazyRoute('SignUpMakeAccount', () => import('../auth/SignUpMakeAccount')),
   lazyRoute('CertificationForSignup', () => import('../auth/CertificationForSignup')),
   lazyRoute('Tab1_1', () => import('../attendance/Tab1_1'), 'default'),
-  route('Tab2_1', tabPlaceholder(1)),
+  lazyRoute('Tab2_1', () => import('../attendance/Tab2_1')),
   route('ScheduleEdit', Placeholder),
   route('WorkClosed', Placeholder),
   lazyRoute('Benefit', () => import('../benefit')),

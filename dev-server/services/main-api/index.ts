@@ -8,6 +8,7 @@ import { registerClock } from './clock';
 import { registerHome } from './home';
 import { registerNotice } from './notice';
 import { registerProfile } from './profile';
+import { registerScheduleTab } from './scheduleTab';
 import { registerSettings } from './settings';
 import { registerSignIn } from './signin';
 import { registerTimeline } from './timeline';
@@ -32,6 +33,7 @@ const areas: AreaRegistration[] = [
   registerProfile,
   registerWorkplace,
   registerYearEnd,
+  registerScheduleTab,
 ];
 
 export function createMainApi(): StandinService {

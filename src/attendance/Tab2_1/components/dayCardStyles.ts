@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../services/theme';
+import { TEXT_COLORS } from '../../scheduleTab/dayCard';
+
+export const dayCardStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: 76,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightPeriwinkle,
+  },
+  dateColumn: {
+    width: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: colors.lightPeriwinkle,
+  },
+  date: { fontSize: 30, color: TEXT_COLORS.dark },
+  weekday: { fontSize: 13, color: TEXT_COLORS.light },
+  entries: { flex: 1 },
+  future: {
+    minHeight: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  futureTitles: { flex: 1 },
+  titleLine: {
+    height: 47,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  tallLine: { height: 74, paddingVertical: 16 },
+  rule: { borderBottomWidth: 1, borderBottomColor: colors.lightPeriwinkle },
+  title: { flex: 1, fontSize: 14 },
+  highlight: { fontWeight: '600' },
+  underlined: { textDecorationLine: 'underline' },
+  badge: {
+    minWidth: 44,
+    minHeight: 22,
+    marginLeft: 6,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    backgroundColor: TEXT_COLORS.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, color: colors.white },
+  notice: { position: 'absolute', right: 10, alignItems: 'center' },
+  noticeIcon: { width: 22, height: 22, tintColor: TEXT_COLORS.red },
+  noticeText: { fontSize: 10, color: '#5b84a4' },
+  chevron: { width: 16, height: 16, marginLeft: 6, tintColor: TEXT_COLORS.light },
+  records: { minHeight: 47, maxHeight: 94, justifyContent: 'center', paddingHorizontal: 16 },
+  recordLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  time: { fontSize: 18 },
+  dash: { fontSize: 18, color: TEXT_COLORS.light },
+  total: { fontSize: 18, marginLeft: 6 },
+  noRolls: { fontSize: 18, color: TEXT_COLORS.red, paddingHorizontal: 16, paddingVertical: 12 },
+});
