@@ -66,7 +66,6 @@ describe('placeholders of tab areas', () => {
   const TABS = ['home', 'schedule', 'profile', 'payroll', 'benefit'];
 
   test.each([
-    ['Tab2_1', 'schedule'],
     ['DovrelDetail', 'payroll'],
   ])('%s draws the tab bar with its own tab (%s) selected', (name, own) => {
     // The route's own entry of the table, on top of a plain first route.

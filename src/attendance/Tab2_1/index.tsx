@@ -4,6 +4,7 @@ import { wheelPicker } from '../../platform/wheelPicker';
 import { AuthService } from '../../services/AuthService';
 import { StoreContext } from '../../services/StoreContext';
 import { workplaceTime } from '../../services/dates';
+import type { Dayjs } from '../../services/dayjs';
 import { getStoreInfo } from '../../services/endpoints/staffStore';
 import type { AppNavigation } from '../../services/navigation';
 import { colors } from '../../services/theme';
@@ -18,6 +19,12 @@ export type { Tab2_1Params } from './params';
 /** Names longer than this are shown cut in the workplace wheel. */
 const WHEEL_NAME_LENGTH = 15;
 const PERIOD_DAY = 'YYYY.MM.DD';
+
+/** The first and the last millisecond of the month of `day`. */
+const monthPeriod = (day: Dayjs) => ({
+  start: day.startOf('month').valueOf(),
+  end: day.endOf('month').valueOf(),
+});
 
 /** The workplace the tab shows becomes the current one, so its dates are in its zone. */
 function makeCurrent(workplace: StoreInfoStaffVO) {
@@ -57,8 +64,7 @@ export function Tab2_1() {
         setUserId(storedId ?? '');
         setWorkplaces(list);
         choose(list[0]);
-        const now = workplaceTime();
-        setPeriod({ start: now.startOf('month').valueOf(), end: now.endOf('month').valueOf() });
+        setPeriod(monthPeriod(workplaceTime()));
       })
       // The request client has shown its error alert: nothing loads until the tab opens again.
       .catch(() => undefined)
@@ -89,7 +95,11 @@ export function Tab2_1() {
       maxTextLength: WHEEL_NAME_LENGTH,
       onConfirm: ({ indexes }) => {
         const picked = workplaces[indexes[0]];
-        if (mounted.current && picked && picked !== chosen) choose(picked);
+        if (!mounted.current || !picked || picked === chosen) return;
+        // The same calendar month, now in the zone of the workplace chosen.
+        const month = period.start ? workplaceTime(period.start).format('YYYY-MM') : undefined;
+        choose(picked);
+        if (month) setPeriod(monthPeriod(workplaceTime(`${month}-01`)));
       },
     });
   };

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
+import { atWallClock } from '../dev-server/fixtures/wallClock';
+import { signInToHome } from './support/homeTab';
+import { currentRoute, waitForRoute } from './support/hooks';
+import { startStandins } from './support/session';
+
+const session = startStandins({ resetAfterEach: true });
+
+const SEOUL = 'Asia/Seoul';
+const NEW_YORK = 'America/New_York';
+
+type HookedWindow = { __standin?: { currentParams(): Record<string, unknown> | undefined } };
+
+/** The open route's parameters, the date as its instant and the callback as its kind. */
+function currentParams(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const params = (globalThis as HookedWindow).__standin?.currentParams() ?? {};
+    const date = params.selectedDate as { valueOf(): number } | undefined;
+    return {
+      ...params,
+      selectedDate: date?.valueOf(),
+      fetchWorkList: typeof params.fetchWorkList,
+    };
+  });
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Waits until the tab's loads have finished and the busy overlay stayed away a while. */
+async function settled(page: Page) {
+  await shown(page, 'schedule.list').waitFor({ timeout: 15000 });
+  for (let quiet = 0; quiet < 6;) {
+    await page.waitForTimeout(100);
+    quiet = (await page.getByTestId('schedule.busy').count()) > 0 ? 0 : quiet + 1;
+  }
+}
+
+/** Back to the tab through the title bar's back button, or the back key where there is none. */
+async function goBack(page: Page) {
+  const back = shown(page, 'header.back');
+  if (await back.count()) await back.click();
+  else await page.keyboard.press('Escape');
+  await waitForRoute(page, 'Tab2_1');
+}
+
+async function openScheduleTab(page: Page) {
+  await shown(page, 'bottomTabBar.schedule').click();
+  await waitForRoute(page, 'Tab2_1');
+  await settled(page);
+}
+
+/** The card of the day `offset` days from today in the zone. */
+const card = (zone: string, offset: number) =>
+  `schedule.day.${atWallClock(zone, Date.now(), offset, 0)}`;
+
+const text = async (page: Page, testId: string) =>
+  (await shown(page, testId).textContent())?.replace(/\s+/g, ' ').trim();
+
+/** The days of the current month in the zone, each at 00:00 there. */
+function monthKeys(zone: string): number[] {
+  const now = Date.now();
+  const [, , day] = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(now).split('-');
+  const keys: number[] = [];
+  for (let offset = 1 - Number(day); ; offset += 1) {
+    const key = atWallClock(zone, now, offset, 0);
+    const [, month] = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(key).split('-');
+    const [, thisMonth] = new Intl.DateTimeFormat('en-CA', { timeZone: zone })
+      .format(now)
+      .split('-');
+    if (month !== thisMonth) return keys;
+    keys.push(key);
+  }
+}
+
+async function cardKeys(page: Page): Promise<number[]> {
+  // The list keeps 41 screens of cards: a month is drawn whole.
+  await page.waitForTimeout(300);
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="schedule.day."]'))
+      .map((node) => node.getAttribute('data-testid')!)
+      .filter((id) => /^schedule\.day\.\d+$/.test(id))
+      .map((id) => Number(id.slice('schedule.day.'.length))),
+  );
+}
+
+void test('the schedule tab shows Seoul month, opens both requests and follows New York after the picker', async () => {
+  const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
+  await openScheduleTab(page);
+  assert.equal(await text(page, 'schedule.workplace'), '코르마 카페 강남점');
+  assert.deepEqual(await cardKeys(page), monthKeys(SEOUL));
+
+  // Twelve days ago: the 09:00 to 18:00 schedule, its record and the unattached one after it.
+  const past = `${card(SEOUL, -12)}.entry`;
+  if (await page.getByTestId(`${past}.0.title`).count()) {
+    assert.equal(await text(page, `${past}.0.title`), '오픈 (09:00 - 18:00)');
+    assert.equal(await text(page, `${past}.0.record.0`), '08:58 - 18:01(9시간 0분)');
+    assert.equal(await text(page, `${past}.1.record.0`), '07:00 - 08:00(1시간 0분)');
+  }
+  // A week ago: absent.
+  const absent = `${card(SEOUL, -7)}.entry.0`;
+  assert.equal(await text(page, `${absent}.absent`), '결근');
+  assert.equal(await text(page, `${absent}.noRolls`), '근무기록 없음');
+  // Nine days ago the record began five minutes late.
+  if ((await page.getByTestId(`${card(SEOUL, -9)}.entry.0.late`).count()) === 0) {
+    assert.ok(!monthKeys(SEOUL).includes(atWallClock(SEOUL, Date.now(), -9, 0)));
+  }
+
+  // The night shift's record line opens the work-record change with its values.
+  const night = `${card(SEOUL, -1)}.entry.0`;
+  // A record across midnight as long as its schedule asks to check the dates.
+  assert.equal(await text(page, `${night}.title`), '야간 (22:00 - 30:00)날짜 확인');
+  assert.equal(await text(page, `${night}.notice`), '날짜 확인');
+  await shown(page, `${night}.record.0`).click();
+  await waitForRoute(page, 'WorkRecordAndCalendarEdit');
+  const clockIn = atWallClock(SEOUL, Date.now(), -1, 21, 58);
+  assert.deepEqual(await currentParams(page), {
+    startTime: clockIn,
+    endTime: atWallClock(SEOUL, Date.now(), -1, 30, 3),
+    rollsId: 9101,
+    standardTime: clockIn,
+    storeId: BEACON_STORE_ID,
+    selectedDate: undefined,
+    fetchWorkList: 'undefined',
+  });
+  // The form shows the clock-in in Seoul time, though the browser is in Berlin.
+  const startText = (await text(page, 'workRecord.start')) ?? '';
+  const seoulDay = new Intl.DateTimeFormat('en-CA', { timeZone: SEOUL }).format(clockIn);
+  assert.ok(startText.startsWith(seoulDay.replaceAll('-', '.')), startText);
+  assert.ok(startText.endsWith(' 21:58'), startText);
+  await goBack(page);
+
+  // The absent schedule's no-record line sends only the workplace.
+  await shown(page, `${absent}.noRolls`).click();
+  await waitForRoute(page, 'WorkRecordAndCalendarEdit');
+  assert.deepEqual(await currentParams(page), {
+    storeId: BEACON_STORE_ID,
+    selectedDate: undefined,
+    fetchWorkList: 'undefined',
+  });
+  await goBack(page);
+
+  // A schedule line opens the schedule change with the tab's period and the owner's approval.
+  await shown(page, `${absent}.title`).click();
+  await waitForRoute(page, 'ScheduleEdit');
+  const day = atWallClock(SEOUL, Date.now(), -7, 0);
+  const params = await currentParams(page);
+  const keys = monthKeys(SEOUL);
+  const period = (at: number) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: SEOUL }).format(at).replaceAll('-', '.');
+  assert.deepEqual(params, {
+    storeId: BEACON_STORE_ID,
+    selectedDate: day,
+    title: `${period(day)} (${new Intl.DateTimeFormat('ko-KR', { timeZone: SEOUL, weekday: 'short' }).format(day)})`,
+    startDate: period(keys[0]),
+    endDate: period(keys.at(-1)!),
+    totalWorkTime: 9000,
+    directInputText: '오픈',
+    schedule_template_id: 107,
+    isApprovalRequired: true,
+    fetchWorkList: 'function',
+  });
+  await goBack(page);
+
+  // The picker moves to New York: its own month, its dates, its setting.
+  await shown(page, 'schedule.workplace').click();
+  assert.equal(await page.getByTestId('wheelPicker.title').textContent(), '근무지');
+  await page
+    .getByTestId('wheelPicker')
+    .getByText(/^Corma Deli New/)
+    .click();
+  // The wheel turns to the tapped row before it counts.
+  await page.waitForTimeout(800);
+  await page.getByTestId('wheelPicker.confirm').click();
+  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await text(page, 'schedule.workplace'), 'Corma Deli New York');
+  assert.deepEqual(await cardKeys(page), monthKeys(NEW_YORK));
+  assert.equal(await text(page, `${card(NEW_YORK, 0)}.entry.0.title`), 'Open (09:00 - 18:00)');
+  const queries = session.standins
+    .requests('main-api', '/v1/schedule/staff/1001/list')
+    .map((request) => request.query);
+  assert.deepEqual(queries.at(-1), {
+    store_id: String(WIFI_STORE_ID),
+    search_start_date: String(monthKeys(NEW_YORK)[0]),
+    search_end_date: String(atWallClock(NEW_YORK, monthKeys(NEW_YORK).at(-1)!, 1, 0) - 1),
+  });
+  await shown(page, `${card(NEW_YORK, 0)}.entry.0.title`).click();
+  await waitForRoute(page, 'ScheduleEdit');
+  assert.equal((await currentParams(page)).isApprovalRequired, false);
+  await page.context().close();
+});
+
+void test('under "DEFAULT" schedule lines and future days stay put; record lines still open', async () => {
+  await session.standins.control('main-api', '/__standin/schedule/setting', {
+    store_id: BEACON_STORE_ID,
+    role: 'DEFAULT',
+  });
+  const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
+  await openScheduleTab(page);
+  for (const testId of [
+    `${card(SEOUL, -7)}.entry.0.title`,
+    `${card(SEOUL, -1)}.entry.0.title`,
+    `${card(SEOUL, 0)}.entry.0.title`,
+  ]) {
+    await shown(page, testId).click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(await currentRoute(page), 'Tab2_1', testId);
+  }
+  await shown(page, `${card(SEOUL, -7)}.entry.0.noRolls`).click();
+  await waitForRoute(page, 'WorkRecordAndCalendarEdit');
+  await goBack(page);
+  await shown(page, `${card(SEOUL, -1)}.entry.0.record.0`).click();
+  await waitForRoute(page, 'WorkRecordAndCalendarEdit');
+  await page.context().close();
+});

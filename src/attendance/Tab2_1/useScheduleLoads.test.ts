@@ -1,0 +1,138 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { StoreContext } from '../../services/StoreContext';
+import { workplaceTime } from '../../services/dates';
+import { getStaffAnnualLeave } from '../endpoints/annualLeaveApi';
+import { getStoreSetting } from '../endpoints/scheduleSettingApi';
+import {
+  getDovrelContract,
+  getStaffScheduleList,
+  getStoreStaffInfo,
+} from '../endpoints/staffScheduleApi';
+import { useScheduleLoads, type LoadTarget } from './useScheduleLoads';
+
+jest.mock('../endpoints/annualLeaveApi', () => ({ getStaffAnnualLeave: jest.fn() }));
+jest.mock('../endpoints/scheduleSettingApi', () => ({ getStoreSetting: jest.fn() }));
+jest.mock('../endpoints/staffScheduleApi', () => ({
+  getDovrelContract: jest.fn(),
+  getStaffScheduleList: jest.fn(),
+  getStoreStaffInfo: jest.fn(),
+}));
+
+// The device sits in Seoul; the workplace is in New York.
+StoreContext.getInstance().setTimezone('America/New_York');
+const month = (text: string) => ({
+  start: workplaceTime(text).startOf('month').valueOf(),
+  end: workplaceTime(text).endOf('month').valueOf(),
+});
+const AUGUST = month('2025-08-01');
+const SEPTEMBER = month('2025-09-01');
+
+/** Replies that the test hands out when it wants, in any order. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const listReply = (username: string) => ({
+  member_info: { user_info_vo: { username }, total_working_time: 60 },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.parse('2025-08-20T12:00:00Z') });
+  jest.mocked(getStoreSetting).mockResolvedValue({ return_code: 200, setting: null });
+  jest.mocked(getStaffAnnualLeave).mockResolvedValue({ return_code: 200, data: { now_count: 1 } });
+  jest.mocked(getStoreStaffInfo).mockResolvedValue({
+    return_code: 200,
+    response: { storeStaff: { storeId: 90, storeStaffId: 5 } },
+  });
+  jest
+    .mocked(getDovrelContract)
+    .mockResolvedValue({ return_code: 200, response: { staffNum: '17' } });
+});
+afterEach(() => jest.useRealTimers());
+
+const render = (target: LoadTarget) =>
+  renderHook((props: LoadTarget) => useScheduleLoads(props), { initialProps: target });
+
+describe('the load run', () => {
+  it('loads setting, then list; annual leave; staff record, then contract', async () => {
+    jest.mocked(getStaffScheduleList).mockResolvedValue({ return_code: 200, ...listReply('민지') });
+    const { result } = render({ userId: '1001', storeId: 12, ...AUGUST });
+    await act(async () => {});
+    expect(getStaffScheduleList).toHaveBeenCalledWith('1001', {
+      store_id: 12,
+      search_start_date: AUGUST.start,
+      search_end_date: AUGUST.end,
+    });
+    expect(getDovrelContract).toHaveBeenCalledWith(90, 5);
+    expect(result.current).toEqual(
+      expect.objectContaining({
+        loading: false,
+        contract: { staffNum: '17' },
+        annualLeaveInfo: { now_count: 1 },
+        headerData: expect.objectContaining({ username: '민지', totalWorkingTime: 60 }),
+      }),
+    );
+    expect(result.current.workListData).toHaveLength(31);
+    expect(Number.isNaN(result.current.headerData?.totalOvertime)).toBe(true);
+  });
+
+  it.each<[string, Partial<LoadTarget>]>([
+    ['no user id', { userId: '' }],
+    ['no workplace', { storeId: undefined }],
+    ['no period', { start: 0, end: 0 }],
+  ])('sends no schedule request with %s', async (_, missing) => {
+    const { result } = render({ userId: '1001', storeId: 12, ...AUGUST, ...missing });
+    await act(async () => {});
+    expect(getStaffScheduleList).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('drops a slow reply of an earlier workplace or period', async () => {
+    const slow = deferred<Record<string, unknown>>();
+    const fast = deferred<Record<string, unknown>>();
+    jest
+      .mocked(getStaffScheduleList)
+      .mockReturnValueOnce(slow.promise)
+      .mockReturnValueOnce(fast.promise);
+    const { result, rerender } = render({ userId: '1001', storeId: 12, ...AUGUST });
+    await act(async () => {});
+    rerender({ userId: '1001', storeId: 34, ...SEPTEMBER });
+    await act(async () => {});
+    await act(async () => fast.resolve({ return_code: 200, ...listReply('later') }));
+    expect(result.current.loading).toBe(false);
+    await act(async () => slow.resolve({ return_code: 200, ...listReply('earlier') }));
+    expect(result.current.headerData?.username).toBe('later');
+    expect(result.current.workListData).toHaveLength(30);
+  });
+
+  it('keeps the day list when the list fails, and ends loading at the first failure', async () => {
+    jest
+      .mocked(getStaffScheduleList)
+      .mockResolvedValueOnce({ return_code: 200, ...listReply('a') });
+    const { result, rerender } = render({ userId: '1001', storeId: 12, ...AUGUST });
+    await act(async () => {});
+    const stuck = deferred<never>();
+    jest.mocked(getStaffAnnualLeave).mockReturnValueOnce(stuck.promise);
+    jest.mocked(getStaffScheduleList).mockRejectedValueOnce({ return_code: 500 });
+    rerender({ userId: '1001', storeId: 12, ...SEPTEMBER });
+    await act(async () => {});
+    expect(result.current.loading).toBe(false);
+    expect(result.current.workListData).toHaveLength(31);
+  });
+
+  it('reruns the schedule load of the current workplace and period on request', async () => {
+    jest.mocked(getStaffScheduleList).mockResolvedValue({ return_code: 200, ...listReply('a') });
+    const { result } = render({ userId: '1001', storeId: 12, ...AUGUST });
+    await act(async () => {});
+    jest.mocked(getStaffScheduleList).mockResolvedValue({ return_code: 200, ...listReply('b') });
+    await act(async () => result.current.reloadWorkList());
+    expect(getStaffScheduleList).toHaveBeenCalledTimes(2);
+    expect(result.current.headerData?.username).toBe('b');
+  });
+});
