@@ -7,7 +7,7 @@ import {
   WIFI_STORE_ID,
 } from '../dev-server/fixtures/homeStores';
 import { cardIds, Dialogs, homeSettled, hoursMinutes, signInToHome } from './support/homeTab';
-import { currentRoute } from './support/hooks';
+import { currentRoute, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 
 const session = startStandins({ resetAfterEach: true });
@@ -104,8 +104,12 @@ void test('the focus cycle asks the server in its order, and counts the profile 
 
   // The tab bar brings the same home tab back: the cycle runs again, but the token this screen
   // already sent does not go again, and the profile count stands.
-  const before = cycle().length;
   await page.getByTestId('bottomTabBar.schedule').click();
+  await waitForRoute(page, 'Tab2_1');
+  await page.getByTestId('schedule.list').filter({ visible: true }).waitFor();
+  await page.getByTestId('schedule.busy').waitFor({ state: 'detached' });
+  // The schedule tab reads the workplace list too: the home cycle starts after it.
+  const before = cycle().length;
   await page.getByTestId('bottomTabBar.home').filter({ visible: true }).click();
   await homeSettled(page, IDS);
   const second = cycle().slice(before);

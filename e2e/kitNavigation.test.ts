@@ -2,16 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp } from './support/browser';
 import { currentRoute, navigateTo, settledRoute, waitForRoute } from './support/hooks';
+import { signInToHome } from './support/homeTab';
 import { startStandins } from './support/session';
 
 const session = startStandins();
 
 void test('the payroll tab sends an incomplete profile to Profile after the alert', async () => {
-  const page = await openApp(session.browser);
-  await settledRoute(page);
-  await navigateTo(page, 'Tab2_1');
-  await page.getByTestId('placeholder.Tab2_1').waitFor({ state: 'visible' });
-  assert.ok(await page.getByTestId('mainHeader.setting').isVisible());
+  // Signed in, no payroll credentials are stored on the device.
+  const page = await signInToHome(session.browser);
+  await page.getByTestId('bottomTabBar.schedule').click();
+  await waitForRoute(page, 'Tab2_1');
+  await page.getByTestId('schedule.list').filter({ visible: true }).waitFor();
+  await page.getByTestId('schedule.busy').waitFor({ state: 'detached' });
+  assert.ok(await page.getByTestId('mainHeader.setting').filter({ visible: true }).isVisible());
 
   // The browser's alert blocks the page: answer it as it opens.
   const alertMessage = new Promise<string>((resolve) => {
@@ -20,7 +23,10 @@ void test('the payroll tab sends an incomplete profile to Profile after the aler
       void dialog.accept();
     });
   });
-  await page.getByTestId('bottomTabBar.payroll').click({ noWaitAfter: true });
+  await page
+    .getByTestId('bottomTabBar.payroll')
+    .filter({ visible: true })
+    .click({ noWaitAfter: true });
   assert.equal(await alertMessage, '프로필을 작성해주세요.');
 
   await page.getByTestId('placeholder.Profile').waitFor({ state: 'visible' });
