@@ -29,7 +29,7 @@ void test('the payroll tab sends an incomplete profile to Profile after the aler
     .click({ noWaitAfter: true });
   assert.equal(await alertMessage, '프로필을 작성해주세요.');
 
-  await page.getByTestId('placeholder.Profile').waitFor({ state: 'visible' });
+  await waitForRoute(page, 'Profile');
   assert.equal(await currentRoute(page), 'Profile');
   // The profile tab of the profile screen is inert; another tab opens its area.
   const shownTab = (tab: string) =>
