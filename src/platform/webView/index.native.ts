@@ -1,8 +1,10 @@
 import { createElement, useEffect } from 'react';
 import { WebView } from 'react-native-webview';
+import { withDocumentPolicy, type HtmlPageProps } from './htmlSource';
 import { isWebAddress, mayLoadInPage, originOf, type WebPageProps } from './types';
 
 export { isWebAddress, originOf, type WebPageMessage, type WebPageProps } from './types';
+export type { HtmlPageProps } from './htmlSource';
 
 export function WebPage({
   uri,
@@ -32,5 +34,20 @@ export function WebPage({
       ? (event: { nativeEvent: { data: string; url: string } }) =>
           onMessage({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
       : undefined,
+  });
+}
+
+export function HtmlPage({ html, style, testID }: HtmlPageProps) {
+  return createElement(WebView, {
+    testID,
+    source: { html: withDocumentPolicy(html) },
+    style,
+    javaScriptEnabled: false,
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    setSupportMultipleWindows: false,
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest: (request: { url: string }) => mayLoadInPage(request.url),
   });
 }

@@ -1,8 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { withDocumentPolicy, type HtmlPageProps } from './htmlSource';
 import { isWebAddress, originOf, type WebPageProps } from './types';
 
 export { isWebAddress, originOf, type WebPageMessage, type WebPageProps } from './types';
+export type { HtmlPageProps } from './htmlSource';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' };
 
@@ -40,6 +42,25 @@ export function WebPage({ uri, style, onLoadEnd, testID, onMessage }: WebPagePro
       referrerPolicy: 'no-referrer',
       onLoad: () => onLoadEnd?.(),
       onError: () => onLoadEnd?.(),
+    }),
+  );
+}
+
+/**
+ * The document in a frame sandboxed of everything: no script runs, no form is sent, no popup
+ * or other app opens, and the frame cannot reach the app's page; a link opens inside it.
+ */
+export function HtmlPage({ html, style, testID }: HtmlPageProps) {
+  return createElement(
+    View,
+    { style, testID },
+    createElement('iframe', {
+      srcDoc: withDocumentPolicy(html),
+      style: frameStyle,
+      sandbox: '',
+      referrerPolicy: 'no-referrer',
+      title: 'document',
+      'data-testid': testID ? `${testID}.frame` : undefined,
     }),
   );
 }

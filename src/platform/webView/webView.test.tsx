@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { WebPage } from '.';
+import { HtmlPage, WebPage } from '.';
+import { DOCUMENT_POLICY, withDocumentPolicy } from './htmlSource';
 
 function renderPage(uri = 'https://shop.example/menu') {
   render(<WebPage testID="page" uri={uri} />);
@@ -39,5 +40,39 @@ describe('WebPage on a phone', () => {
   it('shows nothing for an address that is not a web page', () => {
     render(<WebPage testID="page" uri="javascript:alert(1)" />);
     expect(screen.queryByTestId('page')).toBeNull();
+  });
+});
+
+describe('HtmlPage on a phone', () => {
+  const POLICY = `<meta http-equiv="Content-Security-Policy" content="${DOCUMENT_POLICY}">`;
+
+  it('shows the document with scripts and file access off, behind the load check', () => {
+    render(<HtmlPage testID="doc" html="<p>계약</p>" />);
+    const view = screen.getByTestId('doc');
+    expect(view).toHaveProp('javaScriptEnabled', false);
+    expect(view).toHaveProp('allowFileAccess', false);
+    expect(view).toHaveProp('html', `${POLICY}<p>계약</p>`);
+    const check = view.props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(check({ url: 'about:blank' })).toBe(true);
+    expect(check({ url: 'https://outside.example/terms' })).toBe(true);
+    expect(check({ url: 'intent://pay#Intent;end' })).toBe(false);
+    expect(check({ url: 'javascript:alert(1)' })).toBe(false);
+  });
+
+  it.each([
+    [
+      '<html><head><title>t</title></head><body>x</body></html>',
+      `<html><head>${POLICY}<title>t</title>`,
+    ],
+    ['<!DOCTYPE html><HEAD lang="ko">', `<!DOCTYPE html><HEAD lang="ko">${POLICY}`],
+    ['<!DOCTYPE html><body>x</body>', `<!DOCTYPE html>${POLICY}<body>`],
+    ['<p>only a fragment</p>', `${POLICY}<p>only`],
+    ['', POLICY],
+  ])('puts the policy first in the head of %j', (html, start) => {
+    expect(withDocumentPolicy(html).startsWith(start)).toBe(true);
+  });
+
+  it('does not take a <header> element for the head', () => {
+    expect(withDocumentPolicy('<header>h</header>')).toBe(`${POLICY}<header>h</header>`);
   });
 });
