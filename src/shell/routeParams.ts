@@ -19,6 +19,9 @@ import type { SettingChangePasscodeParams } from '../auth/SettingChangePasscode/
 import type { SignUpParams } from '../auth/SignUp/params';
 import type { SignUpMakeAccountParams } from '../auth/SignUpMakeAccount/params';
 import type { SignUpPasscodeParams } from '../auth/SignUpPasscode/params';
+import type { ConfirmPolicyParams } from '../attendance/ConfirmPolicy/params';
+import type { ContractHtmlParams } from '../attendance/ContractHtml/params';
+import type { ContractSignatureParams } from '../attendance/ContractSignature/params';
 import type { OvertimeApplicationParams } from '../attendance/OvertimeApplication/params';
 import type { ScheduleEditParams } from '../attendance/ScheduleEdit/params';
 import type { Tab1_1Params } from '../attendance/Tab1_1/params';
@@ -109,9 +112,9 @@ export type RootStackParamList = {
   ResignUser: ResignUserParams;
   ResignUserLogo: ResignUserLogoParams;
   BigMap: PlaceholderParams;
-  ContractHtml: PlaceholderParams;
-  ContractSignature: PlaceholderParams;
-  ConfirmPolicy: PlaceholderParams;
+  ContractHtml: ContractHtmlParams;
+  ContractSignature: ContractSignatureParams;
+  ConfirmPolicy: ConfirmPolicyParams;
   OvertimeApplication: OvertimeApplicationParams;
   FindRemoteStore: FindRemoteStoreParams;
   ConfirmMyStore: PlaceholderParams;

@@ -5,6 +5,7 @@ import { registerAppWide } from './appWide';
 import { registerBenefit } from './benefit';
 import { registerAttendanceRequests } from './attendanceRequests';
 import { registerClock } from './clock';
+import { registerContract } from './contract';
 import { registerHome } from './home';
 import { registerNotice } from './notice';
 import { registerProfile } from './profile';
@@ -23,6 +24,7 @@ const areas: AreaRegistration[] = [
   registerSignIn,
   registerHome,
   registerClock,
+  registerContract,
   registerAppWide,
   registerSettings,
   registerAccount,

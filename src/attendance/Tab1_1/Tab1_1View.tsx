@@ -12,8 +12,10 @@ import { CommuteStoreCard, type CardHandlers } from './components/CommuteStoreCa
 import { CommuteSuccessModal } from './components/CommuteSuccessModal';
 import { HomeFooter } from './components/HomeFooter';
 import { MinWorkHourModal } from './components/MinWorkHourModal';
+import { StaffSignatureModal } from './components/StaffSignatureModal';
 import { TwoFactorCamera } from './components/TwoFactorCamera';
 import { TwoFactorModal } from './components/TwoFactorModal';
+import { WorkTimePassedModal } from './components/WorkTimePassedModal';
 import { screenStyles as styles } from './styles';
 
 interface Props {
@@ -29,6 +31,8 @@ interface Props {
   success: ComponentProps<typeof CommuteSuccessModal>;
   twoFactor: ComponentProps<typeof TwoFactorModal>;
   camera: ComponentProps<typeof TwoFactorCamera>;
+  staffSignature: ComponentProps<typeof StaffSignatureModal>;
+  workTimePassed: ComponentProps<typeof WorkTimePassedModal>;
 }
 
 export function Tab1_1View({
@@ -44,6 +48,8 @@ export function Tab1_1View({
   success,
   twoFactor,
   camera,
+  staffSignature,
+  workTimePassed,
 }: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
@@ -85,10 +91,12 @@ export function Tab1_1View({
         }
       />
       <BottomTabBar selectIndex={0} />
+      <WorkTimePassedModal {...workTimePassed} />
       <CommuteSuccessModal {...success} />
       <MinWorkHourModal {...minWork} />
       <TwoFactorModal {...twoFactor} />
       <TwoFactorCamera {...camera} />
+      <StaffSignatureModal {...staffSignature} />
     </SafeAreaContainer>
   );
 }

@@ -3,16 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { Analytics } from '../../services/Analytics';
 import { CountryService } from '../../services/CountryService';
 import type { StackNavigation } from '../../services/navigation';
-import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import type { CommuteHost } from '../clock/clockUpload';
 import type { RemoteStoreInfo, StoreInfoStaffVO } from '../storeInfo';
+import { actForWorkplace } from './checkPopup';
 import type { CardHandlers } from './components/CommuteStoreCard';
 import { writeCachedStores } from './homeStorage';
 import { MAKER_PAGE } from './homePages';
 import { homeTab, useHomeTab } from './homeTabStore';
 import { scannerCapability, useClockTap } from './useClockTap';
 import { useFocusCycle } from './useFocusCycle';
+import { usePopups } from './usePopups';
 import { useTwoFactorSteps, type ScreenHost } from './useTwoFactorSteps';
 import { parseCommuteTime } from './zoneTime';
 import { Tab1_1View } from './Tab1_1View';
@@ -61,7 +62,12 @@ export default function Tab1_1() {
     [toggleSpinnerBy],
   );
 
-  const { loadStoreInfo, getOnlineInformation } = useFocusCycle({ showList, toggleSpinnerBy });
+  const { popupHost, staffSignature, workTimePassed } = usePopups();
+  const { loadStoreInfo, getOnlineInformation } = useFocusCycle({
+    showList,
+    toggleSpinnerBy,
+    popupHost,
+  });
 
   useEffect(() => navigation.setOptions({ title: strings.commuteCheck }), [navigation]);
 
@@ -139,9 +145,7 @@ export default function Tab1_1() {
     () => ({
       onPress: (index, type) => void onClockPress(index, type),
       onPressRequestOvertimeWork: (card) => {
-        const context = StoreContext.getInstance();
-        context.setStoreId(card.store_id);
-        context.setTimezone(card.timezone_id);
+        actForWorkplace(card);
         const { start_time, end_time, store_id, rolls_id } = card;
         navigation.navigate('OvertimeApplication', { start_time, end_time, store_id, rolls_id });
       },
@@ -172,6 +176,8 @@ export default function Tab1_1() {
       minWork={minWork}
       twoFactor={twoFactor.modal}
       camera={twoFactor.camera}
+      staffSignature={staffSignature}
+      workTimePassed={workTimePassed}
       success={{
         ...success,
         commuteFlag: pendingCommuteFlag,

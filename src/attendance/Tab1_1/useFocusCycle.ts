@@ -14,7 +14,7 @@ import { newPostNumber } from '../../shell/store';
 import { uploadOfflineQueue } from '../clock/clockUpload';
 import { readOfflineQueue } from '../clock/offlineQueue';
 import { toStoreList, type StoreInfoStaffVO } from '../storeInfo';
-import { checkPopup } from './checkPopup';
+import { checkPopup, type PopupHost } from './checkPopup';
 import { readCachedStores, writeCachedStores } from './homeStorage';
 import { homeTab } from './homeTabStore';
 
@@ -22,6 +22,7 @@ interface ListHost {
   /** Shows a new list and hides the busy overlay. */
   showList: (list: StoreInfoStaffVO[]) => void;
   toggleSpinnerBy: (visible: boolean, text?: string) => Promise<void>;
+  popupHost: PopupHost;
 }
 
 async function loadContractCount() {
@@ -39,7 +40,7 @@ async function loadContractCount() {
  * and the scanner's answer, then the server probe, the queued clocks and the list load (the
  * cached list under the offline banner when the server cannot be reached).
  */
-export function useFocusCycle({ showList, toggleSpinnerBy }: ListHost) {
+export function useFocusCycle({ showList, toggleSpinnerBy, popupHost }: ListHost) {
   const dispatch = useDispatch();
   /** The last push token the server accepted while this screen lives. */
   const pushToken = useRef('');
@@ -66,8 +67,8 @@ export function useFocusCycle({ showList, toggleSpinnerBy }: ListHost) {
     } catch {
       list = await showCachedList();
     }
-    checkPopup(list);
-  }, [showList, showCachedList]);
+    checkPopup(list, popupHost);
+  }, [showList, showCachedList, popupHost]);
 
   const getOnlineInformation = useCallback(async () => {
     await toggleSpinnerBy(true);

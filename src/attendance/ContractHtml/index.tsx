@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { getHtmlForStaff } from '../../services/endpoints/contractApi';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { ContractHtmlView } from './ContractHtmlView';
+
+/** The employment contract as the server renders it, and the way to sign it. */
+export function ContractHtml() {
+  const navigation = useNavigation<AppNavigation>();
+  const { contractId, storeId } = useRoute<ScreenRoute<'ContractHtml'>>().params;
+  const [html, setHtml] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    getHtmlForStaff(contractId).then(
+      (reply) => {
+        if (shown && typeof reply.data === 'string') setHtml(reply.data);
+      },
+      // The shared alert has shown; the document area stays empty and signing still works.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [contractId]);
+
+  return (
+    <ContractHtmlView
+      html={html}
+      onClose={() => navigation.goBack()}
+      onSign={() => navigation.navigate('ContractSignature', { storeId, contractId })}
+    />
+  );
+}

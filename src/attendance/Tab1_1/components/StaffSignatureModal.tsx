@@ -1,0 +1,53 @@
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { images } from '../../../services/theme/images';
+import { signatureRequestStyles as styles } from './reminderStyles';
+
+interface Props {
+  isStaffSignatureShow: boolean;
+  storeName: string;
+  onCloseModal: () => void;
+  onConfirmModal: () => void;
+}
+
+/** Tells the staff member that a workplace asks them to sign their employment contract. */
+export function StaffSignatureModal({
+  isStaffSignatureShow,
+  storeName,
+  onCloseModal,
+  onConfirmModal,
+}: Props) {
+  return (
+    <Modal
+      transparent
+      visible={isStaffSignatureShow}
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View testID="home.signatureRequest" style={styles.box}>
+          <View style={styles.closeRow}>
+            <Pressable
+              testID="home.signatureRequest.close"
+              accessibilityRole="button"
+              onPress={onCloseModal}
+            >
+              <Image source={images.popupClose} style={styles.close} />
+            </Pressable>
+          </View>
+          <Text testID="home.signatureRequest.text" style={styles.text}>
+            {`${storeName} 로부터\n근로계약서 서명요청 도착`}
+          </Text>
+          <Image source={images.staffSignature} style={styles.picture} />
+          <Pressable
+            testID="home.signatureRequest.confirm"
+            accessibilityRole="button"
+            style={styles.confirm}
+            onPress={onConfirmModal}
+          >
+            <Text style={styles.confirmText}>확인</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
