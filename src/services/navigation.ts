@@ -28,14 +28,15 @@ export const navigationRef = createNavigationContainerRef<RouteList>();
 
 /**
  * Goes back to the first route named `routeName`: the stack keeps the routes up to and
- * including it. Nothing happens when no route has that name.
+ * including it. Nothing happens when no route has that name. Answers whether it went back.
  */
-export function goBackTo(routeName: string): void {
-  if (!navigationRef.isReady()) return;
+export function goBackTo(routeName: string): boolean {
+  if (!navigationRef.isReady()) return false;
   const state = navigationRef.getRootState();
   const index = state ? state.routes.findIndex((route) => route.name === routeName) : -1;
-  if (!state || index < 0) return;
+  if (!state || index < 0) return false;
   navigationRef.dispatch(
     CommonActions.reset({ ...state, index, routes: state.routes.slice(0, index + 1) }),
   );
+  return true;
 }

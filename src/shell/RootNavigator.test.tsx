@@ -148,14 +148,22 @@ describe('header bars', () => {
 describe('goBackTo', () => {
   test('keeps the routes up to and including the first route of that name', () => {
     resetTo('Splash', 'Setting', 'Login', 'Setting', 'SelectLanguage');
-    act(() => goBackTo('Setting'));
+    let went = false;
+    act(() => {
+      went = goBackTo('Setting');
+    });
     expect(stackNames()).toEqual(['Splash', 'Setting']);
+    expect(went).toBe(true);
   });
 
-  test('does nothing when no route has that name', () => {
+  test('does nothing when no route has that name, and says so', () => {
     resetTo('Splash', 'Login');
-    act(() => goBackTo('Setting'));
+    let went = true;
+    act(() => {
+      went = goBackTo('Setting');
+    });
     expect(stackNames()).toEqual(['Splash', 'Login']);
+    expect(went).toBe(false);
   });
 });
 

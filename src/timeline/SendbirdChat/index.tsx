@@ -24,7 +24,7 @@ import {
   roleIdOf,
   withReadRoles,
   withReadState,
-} from './feedActions';
+} from '../postActions';
 import { SendbirdChatView } from './SendbirdChatView';
 
 export type { SendbirdChatParams } from './params';

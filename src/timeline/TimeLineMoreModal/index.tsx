@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { DEVICE_SCREEN, palette } from '../../services/theme';
 import type { myProfileData, TimeLineItem } from '../timeLineRecords';
+import { ActionSheet } from './ActionSheet';
 import { MORE_ENTRIES, moreKeys, type MoreKey } from './moreEntries';
-import { styles } from './styles';
 
 export type { MoreKey } from './moreEntries';
+export { ActionSheet, type SheetEntry } from './ActionSheet';
 
 export interface TimeLineMoreModalProps {
   roleId: number | undefined;
@@ -26,34 +24,17 @@ export function TimeLineMoreModal({
   onModalHide,
   onPressModalItem,
 }: TimeLineMoreModalProps) {
-  const keys = useMemo(
-    () => moreKeys(roleId, contentsItem, profile),
+  const entries = useMemo(
+    () => moreKeys(roleId, contentsItem, profile).map((key) => ({ key, ...MORE_ENTRIES[key] })),
     [roleId, contentsItem, profile],
   );
   return (
-    <Modal
+    <ActionSheet
+      testID="timeLineMore"
+      entries={entries}
       isVisible={isModalVisible}
-      onBackdropPress={onModalHide}
-      onBackButtonPress={onModalHide}
-      deviceWidth={DEVICE_SCREEN.PORTRAIT.width}
-      deviceHeight={DEVICE_SCREEN.PORTRAIT.height}
-      backdropColor={palette.black}
-      style={styles.frame}
-    >
-      <View style={styles.sheet} testID="timeLineMore">
-        <View style={styles.grabber} />
-        {keys.map((key) => (
-          <Pressable
-            key={key}
-            testID={`timeLineMore.${key}`}
-            style={styles.entry}
-            onPress={() => onPressModalItem(key, contentsItem)}
-          >
-            <Image source={MORE_ENTRIES[key].picture} style={styles.picture} />
-            <Text style={styles.text}>{MORE_ENTRIES[key].text}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </Modal>
+      onDismiss={onModalHide}
+      onChoose={(key) => onPressModalItem(key, contentsItem)}
+    />
   );
 }

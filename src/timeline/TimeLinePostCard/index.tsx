@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
 import { images } from '../../services/theme';
+import { LinkPreviewCard } from '../LinkPreviewCard';
 import { ReadMoreText } from '../ReadMoreText';
 import type { TimeLineItem } from '../timeLineRecords';
 import { useTimeLineOpeners } from '../timeLineOpeners';
@@ -87,18 +88,12 @@ function PostCard({
           <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
         </Pressable>
       ) : link !== '' ? (
-        <Pressable style={styles.preview} onPress={openPostLink} testID={`${id}.preview`}>
-          {link.image ? (
-            <Image source={{ uri: link.image }} style={styles.previewImage} resizeMode="cover" />
-          ) : null}
-          <View style={styles.previewBox}>
-            <Text style={styles.previewTitle}>{link.title ?? ''}</Text>
-            <Text style={styles.previewDescription} numberOfLines={2}>
-              {link.description ?? ''}
-            </Text>
-            <Text style={styles.previewUrl}>{link.urlText}</Text>
-          </View>
-        </Pressable>
+        <LinkPreviewCard
+          link={link}
+          onPress={openPostLink}
+          style={styles.preview}
+          testID={`${id}.preview`}
+        />
       ) : (
         <View style={styles.gap} />
       )}

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors, palette, typographies } from '../../services/theme';
+import { ATTACHMENT_HEIGHT } from '../LinkPreviewCard/styles';
 import { timeLineColors } from '../timeLineLook';
-
-export const ATTACHMENT_HEIGHT = 170;
 
 export const styles = StyleSheet.create({
   card: {
@@ -24,19 +23,6 @@ export const styles = StyleSheet.create({
   readLess: { color: colors.black },
   photo: { width: '100%', height: ATTACHMENT_HEIGHT, backgroundColor: palette.whiteGrey },
   preview: { marginHorizontal: 12, marginBottom: 4 },
-  previewImage: { width: '100%', height: ATTACHMENT_HEIGHT, backgroundColor: palette.whiteGrey },
-  previewBox: {
-    padding: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  previewTitle: { ...typographies['font-14-bold'], color: colors.black },
-  previewDescription: { ...typographies['font-13'], color: colors.black, marginTop: 4 },
-  previewUrl: { ...typographies['font-12'], color: timeLineColors.captionGrey, marginTop: 4 },
   gap: { height: 5 },
   counts: {
     height: 50,

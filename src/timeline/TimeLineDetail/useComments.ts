@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { toastKit } from '../../kit/toastKit';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
+import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
+import { REPORT_REASON, REPORTED_TEXT } from '../postActions';
+import * as timeLineApi from '../timeLineApi';
+import { convertCommentItem, convertCommentText, readTimeLinePage } from '../timeLineConverters';
+import type { CommentItem, TimeLineComment } from '../timeLineRecords';
+
+export const EMPTY_COMMENT_MESSAGE = '메세지가 입력되지 않았습니다.';
+
+const showEmptyCommentAlert = () =>
+  showErrorAlertWithConfirm({ returnMessage: EMPTY_COMMENT_MESSAGE });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object';
+
+/** The reply count text of a reply that carries the post's comment count, else undefined. */
+function countTextOf(data: unknown): string | undefined {
+  if (!isRecord(data) || typeof data.commentCount !== 'number') return undefined;
+  return convertCommentText(data.commentCount);
+}
+
+interface Post {
+  storeId: number | undefined;
+  postId: number;
+  /** The post's reply count text changed (a comment was added or deleted). */
+  onCountText: (text: string) => void;
+  setBusy: (busy: boolean) => void;
+  mounted: RefObject<boolean>;
+}
+
+/**
+ * A post's comments: pages after the last held comment, one request at a time; adding,
+ * editing in place, deleting and reporting. The comment being edited is held by its id, so
+ * that the form stays on it while the list around it changes.
+ */
+export function useComments({ storeId, postId, onCountText, setBusy, mounted }: Post) {
+  const [comments, setComments] = useState<CommentItem[]>([]);
+  const held = useRef(comments);
+  held.current = comments;
+  const last = useRef(true);
+  const pageLoading = useRef(false);
+  const [newComment, setNewComment] = useState('');
+  const [editText, setEditText] = useState('');
+  const [editingId, setEditingId] = useState<number | null>(null);
+
+  const run = useCallback(
+    async (work: () => Promise<void>) => {
+      setBusy(true);
+      try {
+        await work();
+      } catch {
+        // The request layer has shown its alert; the comments stay as they were.
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [setBusy, mounted],
+  );
+
+  const loadPage = useCallback(
+    (cursor?: number) => {
+      if (storeId === undefined || pageLoading.current) return;
+      pageLoading.current = true;
+      void run(async () => {
+        try {
+          const query = cursor === undefined ? undefined : { commentId: cursor };
+          const reply = await timeLineApi.getCommentList(storeId, postId, query);
+          if (!mounted.current) return;
+          const page = readTimeLinePage<TimeLineComment>(reply.data);
+          const arrived = page.content.filter(isRecord).map(convertCommentItem);
+          last.current = page.last;
+          setComments((shown) => (cursor === undefined ? arrived : [...shown, ...arrived]));
+        } finally {
+          pageLoading.current = false;
+        }
+      });
+    },
+    [storeId, postId, run, mounted],
+  );
+
+  useEffect(() => loadPage(), [loadPage]);
+
+  const fetchNextPage = useCallback(() => {
+    const list = held.current;
+    if (last.current || list.length === 0) return;
+    loadPage(list[list.length - 1].postCommentsId);
+  }, [loadPage]);
+
+  const addComment = () => {
+    if (newComment === '') {
+      showEmptyCommentAlert();
+      return;
+    }
+    if (storeId === undefined) return;
+    const text = newComment;
+    void run(async () => {
+      const reply = await timeLineApi.postCommentRegistration(storeId, postId, { comment: text });
+      if (!mounted.current) return;
+      const created = reply.data;
+      if (!isRecord(created)) {
+        showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE });
+        return;
+      }
+      setComments((shown) => [convertCommentItem(created), ...shown]);
+      setNewComment('');
+      const countText = countTextOf(created);
+      if (countText !== undefined) onCountText(countText);
+    });
+  };
+
+  const startEdit = (comment: CommentItem) => {
+    setEditingId(comment.postCommentsId);
+    setEditText(comment.comment);
+  };
+
+  const cancelEdit = () => setEditingId(null);
+
+  const updateComment = () => {
+    if (editText === '') {
+      showEmptyCommentAlert();
+      return;
+    }
+    if (storeId === undefined || editingId === null) return;
+    const commentId = editingId;
+    const text = editText;
+    void run(async () => {
+      try {
+        const reply = await timeLineApi.putCommentModification(storeId, postId, commentId, {
+          comment: text,
+        });
+        if (!mounted.current) return;
+        const stored = isRecord(reply.data) && typeof reply.data.comment === 'string';
+        const shown = stored ? (reply.data as { comment: string }).comment : text;
+        setComments((list) =>
+          list.map((item) =>
+            item.postCommentsId === commentId ? { ...item, comment: shown } : item,
+          ),
+        );
+        setEditText('');
+      } finally {
+        if (mounted.current) setEditingId((held) => (held === commentId ? null : held));
+      }
+    });
+  };
+
+  const deleteComment = (comment: CommentItem) => {
+    if (storeId === undefined) return;
+    void run(async () => {
+      const reply = await timeLineApi.deleteComment(storeId, postId, comment.postCommentsId);
+      if (!mounted.current) return;
+      const gone = comment.postCommentsId;
+      setComments((list) => list.filter((item) => item.postCommentsId !== gone));
+      setEditingId((held) => (held === gone ? null : held));
+      const countText = countTextOf(reply.data);
+      if (countText !== undefined) onCountText(countText);
+    });
+  };
+
+  const reportComment = (comment: CommentItem) => {
+    if (storeId === undefined) return;
+    void run(async () => {
+      await timeLineApi.postCommentReports(storeId, postId, comment.postCommentsId, {
+        reason: REPORT_REASON,
+      });
+      toastKit.showToast(REPORTED_TEXT);
+    });
+  };
+
+  return {
+    comments,
+    fetchNextPage,
+    newComment,
+    setNewComment,
+    addComment,
+    editingId,
+    editText,
+    setEditText,
+    startEdit,
+    cancelEdit,
+    updateComment,
+    deleteComment,
+    reportComment,
+  };
+}
