@@ -66,6 +66,12 @@ export function registerLinkPages(service: StandinService) {
     '/links/menu/',
     answer(() => page('봄 신메뉴', fullTags())),
   );
+  // The menu page under a file name: the editor finds a link on an address without a domain
+  // (the stand-ins' own) only when it ends in one.
+  service.get(
+    '/links/menu.html',
+    answer(() => page('봄 신메뉴', fullTags())),
+  );
   service.get(
     '/links/plain/',
     answer(() => page('위생 점검 안내', {}, '<p>점검일: 매월 첫째 주 월요일</p>')),

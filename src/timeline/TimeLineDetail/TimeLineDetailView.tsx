@@ -128,7 +128,7 @@ export function TimeLineDetailView(props: TimeLineDetailViewProps) {
           testID="postDetail.list"
           style={styles.list}
           data={props.comments}
-          extraData={editingId === null ? null : `${editingId}:${editText}`}
+          extraData={`${editingId}:${editText}`}
           keyExtractor={(item) => String(item.postCommentsId)}
           renderItem={renderItem}
           ListHeaderComponent={
