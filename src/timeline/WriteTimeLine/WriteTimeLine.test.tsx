@@ -194,6 +194,8 @@ describe('WriteTimeLine saving', () => {
   });
 
   it.each([
+    // Requests reject with the server's reply, as the request layer does.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     ['a refused save', () => Promise.reject({ return_code: 400, return_message: 'no' }), false],
     ['a reply without data', () => Promise.resolve({ return_code: 200 }), true],
   ])('%s keeps everything typed and tells the list nothing', async (_name, answer, alerts) => {
