@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noFocusRing } from '../../kit/inputLook';
 import { systemName } from '../../platform/system';
 import { colors, DEVICE_SCREEN, palette, typographies } from '../../services/theme';
 import { timeLineColors } from '../timeLineLook';
@@ -83,7 +84,13 @@ export const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: timeLineColors.feedGround,
   },
-  editInput: { ...typographies['font-14'], color: colors.black, minHeight: 40, padding: 0 },
+  editInput: {
+    ...noFocusRing,
+    ...typographies['font-14'],
+    color: colors.black,
+    minHeight: 40,
+    padding: 0,
+  },
   editButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6, gap: 16 },
   editCancel: { ...typographies['font-14'], color: timeLineColors.actionGrey },
   editUpdate: { ...typographies['font-14-bold'], color: colors.deepSkyBlue },
@@ -100,6 +107,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   writeInput: {
+    ...noFocusRing,
     ...typographies['font-14'],
     flex: 1,
     maxHeight: 100,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noFocusRing } from '../../kit/inputLook';
 import { colors, DEVICE_SCREEN, palette, typographies } from '../../services/theme';
 import { timeLineColors } from '../timeLineLook';
 
@@ -38,9 +39,15 @@ export const styles = StyleSheet.create({
   },
   audienceText: { ...typographies['font-12'], color: timeLineColors.actionGrey },
   triangle: { width: 8, height: 6, marginLeft: 4, resizeMode: 'contain' },
-  titleInput: { ...typographies['font-16-bold'], color: colors.black, paddingVertical: 8 },
+  titleInput: {
+    ...noFocusRing,
+    ...typographies['font-16-bold'],
+    color: colors.black,
+    paddingVertical: 8,
+  },
   divider: { height: 1, backgroundColor: palette.whiteGrey, marginBottom: 8 },
   textInput: {
+    ...noFocusRing,
     ...typographies['font-15'],
     color: colors.black,
     minHeight: 120,
