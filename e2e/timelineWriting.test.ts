@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { COMMENT_COUNT, COMMENTED_POST_ID } from '../dev-server/fixtures/timeline';
 import { settings } from '../dev-server/settings';
-import { signInToHome } from './support/homeTab';
+import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 
@@ -159,14 +159,14 @@ void test('the read-role picker of the own post saves a new audience for its car
   await waitForRoute(page, 'SettingTimeLine');
   await shown(page, 'readRoles.TOTAL').waitFor();
   await page.getByTestId('busyOverlay').waitFor({ state: 'detached' });
+  // the feed's post menu fades out above the page
+  await page.waitForTimeout(500);
   await shot(page, 'read-roles');
   // the held role cleared: saving nothing is refused with the browser's alert
+  const dialogs = new Dialogs(page);
   await shown(page, 'readRoles.EMPLOYEE').click();
-  const alerted = page.waitForEvent('dialog');
   await shown(page, 'readRoles.save').click();
-  const dialog = await alerted;
-  assert.equal(dialog.message(), '조회권한을 설정하고 저장해주세요.');
-  await dialog.accept();
+  assert.deepEqual(await dialogs.waitFor(1), ['조회권한을 설정하고 저장해주세요.']);
   assert.equal(await currentRoute(page), 'SettingTimeLine');
   await shown(page, 'readRoles.TOTAL').click();
   await shown(page, 'readRoles.save').click();
