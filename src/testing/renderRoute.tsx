@@ -9,7 +9,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { navigationRef } from '../services/navigation';
 import { buildHeaderOptions } from '../shell/headers/headerOptions';
 
 /**
@@ -52,6 +53,14 @@ interface StackSetup {
   real?: Record<string, ComponentType>;
   /** Draws the header bar that the app's route table gives route `name`; none otherwise. */
   ownHeader?: boolean;
+  /** The routes under the screen, bottom first, drawn as stubs; a "Previous" route by default. */
+  below?: readonly string[];
+  /**
+   * The app's own navigation handle drives the stack (as `goBackTo` needs), and the screen
+   * opens once the stack is shown, as it does on a device (its back-key handler then comes
+   * after the navigator's).
+   */
+  appHandle?: boolean;
 }
 
 const Stack = createStackNavigator();
@@ -63,29 +72,39 @@ function stub(name: string) {
 }
 
 /**
- * Renders `Screen` as route `name` in a real stack, opened over a route "Previous" (a stub),
- * beside the routes of `others` (stubs) and `real`; `currentRoute` and `stackRoutes` tell where
- * the stack stands.
+ * Renders `Screen` as route `name` in a real stack, opened over the routes of `below` (stubs,
+ * a route "Previous" by default), beside the routes of `others` (stubs) and `real`;
+ * `currentRoute` and `stackRoutes` tell where the stack stands.
  */
 export function renderRouteInStack(
   name: string,
   Screen: ComponentType,
-  { params, others = [], real = {}, ownHeader = false }: StackSetup = {},
+  {
+    params,
+    others = [],
+    real = {},
+    ownHeader = false,
+    below = ['Previous'],
+    appHandle = false,
+  }: StackSetup = {},
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = appHandle
+    ? (navigationRef as unknown as ReturnType<typeof createNavigationContainerRef<ParamListBase>>)
+    : createNavigationContainerRef<ParamListBase>();
+  const stubs = [...new Set([...below, ...others])].filter(
+    (other) => other !== name && !(other in real),
+  );
+  const under = below.map((route) => ({ name: route }));
+  const routes = appHandle ? under : [...under, { name, params }];
   const view = render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
-    >
+    <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Previous" component={stub('Previous')} />
         <Stack.Screen
           name={name}
           component={Screen}
           options={ownHeader ? buildHeaderOptions()(name) : undefined}
         />
-        {others.map((other) => (
+        {stubs.map((other) => (
           <Stack.Screen key={other} name={other} component={stub(other)} />
         ))}
         {Object.entries(real).map(([other, component]) => (
@@ -94,6 +113,7 @@ export function renderRouteInStack(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  if (appHandle) act(() => ref.dispatch(StackActions.push(name, params)));
   const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const currentRoute = () => ref.getCurrentRoute();
   return { ...view, ref, stackRoutes, currentRoute };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { DEMO_READ_AUTHORITY_ITEMS } from '../../../dev-server/fixtures/timeline';
-import { renderOnStack } from '../testing/postStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import * as api from '../timeLineApi';
 import type { SettingTimeLineParams } from './params';
 import { SettingTimeLine } from '.';
@@ -16,10 +16,9 @@ const STORE = 12;
 
 async function renderPicker(fields: Partial<SettingTimeLineParams> = {}) {
   const selectedSettingAuth = jest.fn();
-  const utils = renderOnStack(['SendbirdChat'], 'SettingTimeLine', SettingTimeLine, {
-    storeId: STORE,
-    selectedSettingAuth,
-    ...fields,
+  const utils = renderRouteInStack('SettingTimeLine', SettingTimeLine, {
+    params: { storeId: STORE, selectedSettingAuth, ...fields },
+    below: ['SendbirdChat'],
   });
   await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
   return { ...utils, selectedSettingAuth };

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { toastKit } from '../../kit/toastKit';
 import { getProfile } from '../../services/endpoints/user';
-import { navigationRef } from '../../services/navigation';
-import { renderOnStack } from '../testing/postStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import * as api from '../timeLineApi';
 import type { TimeLineItem, TimeLinePost } from '../timeLineRecords';
 import { StoreTimeLineList } from '.';
@@ -61,13 +60,11 @@ function deferred<T>() {
 }
 
 async function renderList(roleId?: number) {
-  const utils = renderOnStack(
-    ['Tab1_1', 'ConfirmMyStore'],
-    'StoreTimeLineList',
-    StoreTimeLineList,
-    { storeId: STORE, roleId },
-    ['TimeLineDetail', 'WriteTimeLine', 'SettingTimeLine'],
-  );
+  const utils = renderRouteInStack('StoreTimeLineList', StoreTimeLineList, {
+    params: { storeId: STORE, roleId },
+    below: ['Tab1_1', 'ConfirmMyStore'],
+    others: ['TimeLineDetail', 'WriteTimeLine', 'SettingTimeLine'],
+  });
   await waitFor(() => expect(api.getStoreTimeLineList).toHaveBeenCalled());
   await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
   return utils;
@@ -154,7 +151,7 @@ describe('StoreTimeLineList cards and sheet', () => {
   });
 
   it('a card opens the post page that returns here, with the list callback that changes this list', async () => {
-    const { currentRoute } = await renderList(6);
+    const { currentRoute, ref } = await renderList(6);
     fireEvent.press(screen.getByTestId('postCard.12003.body'));
     const route = currentRoute();
     expect(route).toMatchObject({
@@ -170,7 +167,7 @@ describe('StoreTimeLineList cards and sheet', () => {
     const shown = paramsOf(route).selectedItem as TimeLineItem;
     act(() => modify(2, { ...shown, content: '고친 글' }));
     act(() => modify(3, { ...shown, postId: 12001 }));
-    act(() => navigationRef.goBack());
+    act(() => ref.goBack());
     expect(shownPosts()).toEqual([3, 2]);
     expect(screen.getByTestId('postCard.12003.text')).toHaveTextContent('고친 글');
   });

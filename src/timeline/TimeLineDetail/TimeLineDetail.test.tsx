@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { toastKit } from '../../kit/toastKit';
 import { trackBackKey } from '../../kit/testing/deviceInput';
 import { anItem, MEMBER } from '../testing/timeLineItems';
-import { renderOnStack } from '../testing/postStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import * as api from '../timeLineApi';
 import type { TimeLineComment, TimeLineItem } from '../timeLineRecords';
 import type { TimeLineDetailParams } from './params';
@@ -63,12 +63,12 @@ async function renderDetail(
     modifyItems,
     ...fields,
   };
-  const utils = renderOnStack(below, 'TimeLineDetail', TimeLineDetail, params, [
-    'SettingTimeLine',
-    'WriteTimeLine',
-    'ImagePopup',
-    'Web',
-  ]);
+  const utils = renderRouteInStack('TimeLineDetail', TimeLineDetail, {
+    params,
+    below,
+    others: ['SettingTimeLine', 'WriteTimeLine', 'ImagePopup', 'Web'],
+    appHandle: true,
+  });
   await waitFor(() => expect(api.getCommentList).toHaveBeenCalled());
   return { ...utils, modifyItems };
 }

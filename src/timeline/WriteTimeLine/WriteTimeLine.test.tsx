@@ -4,7 +4,7 @@ import * as imagePicker from '../../platform/imagePicker';
 import { config } from '../../services/config';
 import { DEVICE_SCREEN } from '../../services/theme';
 import { anItem, MEMBER, MENU_LINK } from '../testing/timeLineItems';
-import { renderOnStack } from '../testing/postStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import * as api from '../timeLineApi';
 import * as converters from '../timeLineConverters';
 import type { linkData, TimeLinePost } from '../timeLineRecords';
@@ -59,10 +59,11 @@ function deferred<T>() {
 function renderEditor(fields: Partial<WriteTimeLineParams> = {}, below = FEED_STACK) {
   const modifyItems = jest.fn();
   const params: WriteTimeLineParams = { myProfileData: MEMBER, modifyItems, ...fields };
-  const utils = renderOnStack(below, 'WriteTimeLine', WriteTimeLine, params, [
-    'TimeLineDetail',
-    'SettingTimeLine',
-  ]);
+  const utils = renderRouteInStack('WriteTimeLine', WriteTimeLine, {
+    params,
+    below,
+    others: ['TimeLineDetail', 'SettingTimeLine'],
+  });
   return { ...utils, modifyItems };
 }
 
