@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_DI, DEMO_PASSCODE } from '../dev-server/fixtures/payrollPeople';
 import { DEMO_PAYROLL_SESSION } from '../dev-server/fixtures/sessions';
-import { Dialogs, homeSettled, signInToHome } from './support/homeTab';
+import { signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, waitForRoute } from './support/hooks';
+import { memberWithPayrollIdentity as unlocked, typePasscode, zoneAt } from './support/payroll';
 import { startStandins } from './support/session';
 
 const session = startStandins({ resetAfterEach: true });
 const STAFF = '/payroll/api/v1/dovrel/staff';
 const SCREENSHOTS = process.env.SCREENSHOT_DIR;
-
-/**
- * A whole-hour zone in which the real clock reads `hour` o'clock now: the device's clock is
- * set by its zone, so every signed date stays true for the servers.
- */
-function zoneAt(hour: number): string {
-  let offset = hour - new Date().getUTCHours();
-  if (offset > 14) offset -= 24;
-  if (offset < -12) offset += 24;
-  return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
-}
 
 type Hooked = {
   __standin: { currentParams(): unknown; stackRoutes(): string[]; mailDrafts(): unknown[] };
@@ -42,22 +31,10 @@ const shot = async (page: Page, name: string) => {
   if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 };
 
-async function typePasscode(page: Page) {
-  for (const digit of DEMO_PASSCODE) await page.getByTestId(`passcode.key.${digit}`).click();
-}
-
-/** Signs in, unlocks the payroll service once and starts the app anew (a new run locks it). */
 async function memberWithPayrollIdentity(timezoneId: string) {
-  const page = await signInToHome(session.browser, { timezoneId });
-  const dialogs = new Dialogs(page);
-  watchPageErrors(page);
-  await navigateTo(page, 'LoginPasscode', { reviewerDi: DEMO_DI });
-  await typePasscode(page);
-  await waitForRoute(page, 'DovrelStaff');
-  await page.reload();
-  await waitForRoute(page, 'Tab1_1');
-  await homeSettled(page);
-  return { page, dialogs };
+  const member = await unlocked(session.browser, timezoneId);
+  watchPageErrors(member.page);
+  return member;
 }
 
 /** From the home tab through the payroll tab, the way in and the passcode to the payroll home. */
@@ -97,7 +74,7 @@ void test('the payroll tab leads to the payroll home; a code connects a workplac
   await waitForRoute(page, 'DovrelDetail');
   assert.deepEqual(await currentParams(page), {
     storeId: 12,
-    paymentMonth: [{ yyyyMm: '2026-11' }, { yyyyMm: '2026-10' }],
+    paymentMonth: [{ yyyyMm: '2026-11' }, { yyyyMm: '2026-09' }, { yyyyMm: '2026-08' }],
   });
   assert.equal(dialogs.seen.length, 1);
   await page.context().close();

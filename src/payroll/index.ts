@@ -7,6 +7,7 @@ export { AddAccountPopup } from './AddAccountPopup';
 export { PayrollIntro } from './PayrollIntro';
 export { Profile } from './Profile';
 export { DovrelStaff } from './DovrelStaff';
+export { DovrelDetail } from './DovrelDetail';
 export { DovrelDetailConfirm } from './DovrelDetailConfirm';
 export { SelectCountry } from './SelectCountry';
 export { USER_TYPE } from './payrollFormat';

@@ -62,30 +62,6 @@ describe('route table', () => {
   });
 });
 
-describe('placeholders of tab areas', () => {
-  const TABS = ['home', 'schedule', 'profile', 'payroll', 'benefit'];
-
-  test.each([['DovrelDetail', 'payroll']])(
-    '%s draws the tab bar with its own tab (%s) selected',
-    (name, own) => {
-      // The route's own entry of the table, on top of a plain first route.
-      const entry = routes.find((route) => route.name === name)!;
-      render(
-        <Provider store={createStateStore()}>
-          <RootNavigator routeTable={[placeholders[0], entry]} />
-        </Provider>,
-      );
-      open(name);
-      expect(screen.getByText(name)).toBeTruthy();
-      for (const tab of TABS) {
-        expect(screen.getByTestId(`bottomTabBar.${tab}`).props.accessibilityState).toMatchObject({
-          selected: tab === own,
-        });
-      }
-    },
-  );
-});
-
 describe('header bars', () => {
   test('Login shows its title, and its back button returns to the screen below', () => {
     open('Login');

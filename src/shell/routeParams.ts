@@ -38,6 +38,7 @@ import type { AccountRegisterStep1Params } from '../payroll/AccountRegisterStep1
 import type { AccountRegisterStep2Params } from '../payroll/AccountRegisterStep2/params';
 import type { AccountRegisterStep3Params } from '../payroll/AccountRegisterStep3/params';
 import type { AddAccountPopupParams } from '../payroll/AddAccountPopup/params';
+import type { DovrelDetailParams } from '../payroll/DovrelDetail/params';
 import type { DovrelDetailConfirmParams } from '../payroll/DovrelDetailConfirm/params';
 import type { DovrelStaffParams } from '../payroll/DovrelStaff/params';
 import type { PayrollIntroParams } from '../payroll/PayrollIntro/params';
@@ -136,7 +137,7 @@ export type RootStackParamList = {
   ReviewerLogin: ReviewerLoginParams;
   EtcSetting: EtcSettingParams;
   DovrelStaff: DovrelStaffParams | undefined;
-  DovrelDetail: PlaceholderParams;
+  DovrelDetail: DovrelDetailParams;
   DovrelDetailConfirm: DovrelDetailConfirmParams | undefined;
   AccountRegisterStep1: AccountRegisterStep1Params | undefined;
   AccountRegisterStep2: AccountRegisterStep2Params;

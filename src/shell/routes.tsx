@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { Placeholder, tabPlaceholder } from './Placeholder';
+import { Placeholder } from './Placeholder';
 import type { RouteName } from './routeParams';
 import { Splash } from './Splash';
 
@@ -106,7 +106,7 @@ export const routes = [
   lazyRoute('ReviewerLogin', () => import('../auth/ReviewerLogin')),
   lazyRoute('EtcSetting', () => import('../auth/EtcSetting')),
   lazyRoute('DovrelStaff', () => import('../payroll')),
-  route('DovrelDetail', tabPlaceholder(3, false)),
+  lazyRoute('DovrelDetail', () => import('../payroll')),
   lazyRoute('DovrelDetailConfirm', () => import('../payroll')),
   lazyRoute('AccountRegisterStep1', () => import('../payroll')),
   lazyRoute('AccountRegisterStep2', () => import('../payroll')),

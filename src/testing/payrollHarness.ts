@@ -49,6 +49,29 @@ export function servePayrollStandin(): { readonly service: StandinService & { po
   };
 }
 
+/**
+ * Sets the device clock to `isoInstant`, from where it runs on in real time; the requests and
+ * animations keep their real timers.
+ */
+export function deviceClockAt(isoInstant: string) {
+  jest.useFakeTimers({
+    now: new Date(isoInstant),
+    advanceTimers: true,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
 /** Replaces the stand-in's reply of one path, as a test's control call. */
 export function setStandinReply(service: { port: number }, override: ReplyOverride) {
   return axios.post(`http://127.0.0.1:${service.port}/__standin/reply`, override);

@@ -2,6 +2,7 @@ import type { StandinService } from '../../core/service';
 import type { StandinReply, StandinRequest } from '../../core/types';
 import { demoPayrollStores } from '../../fixtures/appWide';
 import {
+  demoMonthStatements,
   demoReceiptMonths,
   demoWaitingStatements,
   EXPIRED_INVITATION_CODE,
@@ -22,7 +23,8 @@ const isOwn = (req: StandinRequest) => String(payrollSessionOf(req)?.userId) ===
 /**
  * The payroll home of a staff member: the connection to workplaces through invitation codes,
  * the connected workplaces, the statements that wait for a confirmation of receipt (a
- * confirmed one leaves the list) and the months with statements of each workplace.
+ * confirmed one leaves the list), the months with statements of each workplace and their
+ * statements.
  */
 export function registerStaffHomeRoutes(service: StandinService) {
   let connected: number[] = [];
@@ -70,6 +72,15 @@ export function registerStaffHomeRoutes(service: StandinService) {
     if (!connected.includes(storeId)) return reply(404, '연결되지 않은 사업장입니다.');
     return ok({ data: demoReceiptMonths()[storeId] ?? [] });
   });
+  service.get(
+    '/payroll/api/v1/dovrel/staff/:userId/stores/:storeId/salary/receipt/mobile/:yyyyMm',
+    (req) => {
+      if (!isOwn(req)) return NOT_OWN;
+      const storeId = Number(req.params.storeId);
+      if (!connected.includes(storeId)) return reply(404, '연결되지 않은 사업장입니다.');
+      return ok({ data: demoMonthStatements()[storeId]?.[req.params.yyyyMm] ?? [] });
+    },
+  );
 
   const confirm = (req: StandinRequest, kind: 'settle' | 'status') => {
     if (!isOwn(req)) return NOT_OWN;

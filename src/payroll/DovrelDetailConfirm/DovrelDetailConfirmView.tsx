@@ -1,13 +1,11 @@
 import type { ComponentProps } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { OneButtonTitleModal } from '../../kit/OneButtonTitleModal';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
-import { colors, images } from '../../services/theme';
-import { payStubStyles } from '../payStubStyles';
+import { colors } from '../../services/theme';
+import { PayStubTopBar } from '../PayStubTopBar';
 import { PayStubConfirmPager } from './PayStubConfirmPager';
-import { styles } from './styles';
 
 export const CONFIRM_TEXTS = Object.freeze({
   title: '급여명세서',
@@ -32,18 +30,11 @@ export function DovrelDetailConfirmView({
 }: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
-      <View style={payStubStyles.topBar}>
-        <Pressable
-          testID="dovrelDetailConfirm.close"
-          accessibilityRole="button"
-          style={payStubStyles.closeButton}
-          onPress={onClose}
-        >
-          <Image source={images.btn_navi_closed} style={styles.closeIcon} />
-        </Pressable>
-        <Text style={payStubStyles.title}>{CONFIRM_TEXTS.title}</Text>
-        <View style={payStubStyles.rightPlace} />
-      </View>
+      <PayStubTopBar
+        title={CONFIRM_TEXTS.title}
+        onClose={onClose}
+        closeTestID="dovrelDetailConfirm.close"
+      />
       <PayStubConfirmPager {...pager} />
       <BottomTabBar selectIndex={3} />
       <BusyOverlay visible={busy} />

@@ -8,6 +8,7 @@ import {
 import BaseButton from '../../kit/Buttons';
 import { PdfView } from '../../platform/pdfView';
 import { EmptyListText } from '../EmptyListText';
+import { PageDots } from '../PageDots';
 import type { PayStub } from '../payrollUtils';
 import { payStubStyles } from '../payStubStyles';
 import { styles } from './styles';
@@ -59,11 +60,11 @@ export function PayStubConfirmPager({
       ) : (
         <View style={styles.controls}>
           {several && (
-            <View testID="dovrelDetailConfirm.dots" style={styles.dots}>
-              {statements.map((_, index) => (
-                <View key={index} style={[styles.dot, index === activeIndex && styles.activeDot]} />
-              ))}
-            </View>
+            <PageDots
+              testID="dovrelDetailConfirm.dots"
+              count={statements.length}
+              activeIndex={activeIndex}
+            />
           )}
           <View style={styles.confirmButton}>
             <BaseButton

@@ -6,6 +6,7 @@ import axios from 'axios';
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
 import {
   alertMessages,
+  deviceClockAt,
   pressAlertButton,
   servePayrollStandin,
   setStandinReply,
@@ -38,25 +39,6 @@ const PATHS = {
 const OTHERS = ['DovrelDetail', 'DovrelDetailConfirm'];
 
 const payroll = servePayrollStandin();
-
-/** The device clock only: the requests keep their real timers. */
-function deviceClockAt(isoInstant: string) {
-  jest.useFakeTimers({
-    now: new Date(isoInstant),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
 
 const control = (path: string, body: object) =>
   axios.post(`http://127.0.0.1:${payroll.service.port}${path}`, body);
@@ -368,8 +350,12 @@ describe('DovrelStaff', () => {
 
   describe('a workplace tap', () => {
     test.each([
-      ['Corma Cafe Hongdae', 12, [{ yyyyMm: '2026-11' }, { yyyyMm: '2026-10' }]],
-      ['Corma Bistro LA', 34, []],
+      [
+        'Corma Cafe Hongdae',
+        12,
+        [{ yyyyMm: '2026-11' }, { yyyyMm: '2026-09' }, { yyyyMm: '2026-08' }],
+      ],
+      ['Corma Bistro LA', 34, [{ yyyyMm: '2026-11' }]],
     ])('on %s opens its statements by month', async (name, storeId, paymentMonth) => {
       deviceClockAt('2026-12-01T09:00:00+09:00');
       await connect(12, 34);

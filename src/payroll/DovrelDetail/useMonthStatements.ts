@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { getSalaryReceiptData } from '../../services/endpoints/payroll';
+import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
+import { alertPayrollFailure } from '../payrollFailure';
+import { storedPayrollUserId } from '../payrollUserId';
+import { buildPayStubs, type PayStub } from '../payrollUtils';
+import type { DovrelDetailParams } from './params';
+
+const SUCCESS_CODE = 200;
+
+/** Whether every element of a statement reply carries its PDF, file name and receipt. */
+function isStatementList(data: unknown): data is Parameters<typeof buildPayStubs>[0] {
+  return (
+    Array.isArray(data) &&
+    data.every(
+      (item: unknown) =>
+        item !== null &&
+        typeof item === 'object' &&
+        typeof (item as Record<string, unknown>).payslip === 'string' &&
+        typeof (item as Record<string, unknown>).filename === 'string' &&
+        typeof (item as Record<string, unknown>).receipt === 'object' &&
+        (item as Record<string, unknown>).receipt !== null,
+    )
+  );
+}
+
+/**
+ * The statements of the month at `monthIndex` of the month list: loaded when the index
+ * changes, under the busy flag. A month the list lacks has no statements and asks nothing.
+ */
+export function useMonthStatements(
+  { storeId, paymentMonth }: Partial<DovrelDetailParams>,
+  monthIndex: number,
+) {
+  const [pages, setPages] = useState<PayStub[]>([]);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    const yyyyMm = paymentMonth?.[monthIndex]?.yyyyMm;
+    if (storeId === undefined || typeof yyyyMm !== 'string') {
+      setPages([]);
+      return;
+    }
+    const load = async () => {
+      setBusy(true);
+      let reply;
+      try {
+        reply = await getSalaryReceiptData({
+          userId: await storedPayrollUserId(),
+          storeId,
+          yyyyMm,
+        });
+      } catch (failure) {
+        setBusy(false);
+        alertPayrollFailure(failure);
+        return;
+      }
+      setBusy(false);
+      if (reply.return_code !== SUCCESS_CODE) {
+        showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+      } else if (!isStatementList(reply.data)) {
+        alertPayrollFailure(undefined);
+      } else {
+        // A month without statements empties the pager, so that it says so.
+        setPages(buildPayStubs(reply.data, yyyyMm));
+      }
+    };
+    void load();
+  }, [monthIndex, paymentMonth, storeId]);
+
+  return { pages, busy };
+}
