@@ -10,6 +10,8 @@ export { DovrelStaff } from './DovrelStaff';
 export { DovrelDetail } from './DovrelDetail';
 export { DovrelDetailConfirm } from './DovrelDetailConfirm';
 export { SelectCountry } from './SelectCountry';
+export { SettingAddWorkplace } from './SettingAddWorkplace';
+export { SettingMyWorkplaceList } from './SettingMyWorkplaceList';
 export { USER_TYPE } from './payrollFormat';
 export {
   alertPayrollFailure,

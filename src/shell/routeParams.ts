@@ -43,6 +43,8 @@ import type { DovrelDetailConfirmParams } from '../payroll/DovrelDetailConfirm/p
 import type { DovrelStaffParams } from '../payroll/DovrelStaff/params';
 import type { PayrollIntroParams } from '../payroll/PayrollIntro/params';
 import type { ProfileParams } from '../payroll/Profile/params';
+import type { SettingAddWorkplaceParams } from '../payroll/SettingAddWorkplace/params';
+import type { SettingMyWorkplaceListParams } from '../payroll/SettingMyWorkplaceList/params';
 import type { SelectCountryParams } from '../payroll/SelectCountry/params';
 import type { NoticeParams } from '../timeline/Notice/params';
 import type { SendbirdChatParams } from '../timeline/SendbirdChat/params';
@@ -112,8 +114,8 @@ export type RootStackParamList = {
   YetSuccessDetail: YetSuccessDetailParams;
   SettingChangePasscode: SettingChangePasscodeParams | undefined;
   SettingKcbOkCertPhone: KcbOkCertPhoneParams | undefined;
-  SettingMyWorkplaceList: PlaceholderParams;
-  SettingAddWorkplace: PlaceholderParams;
+  SettingMyWorkplaceList: SettingMyWorkplaceListParams;
+  SettingAddWorkplace: SettingAddWorkplaceParams;
   ResignUser: ResignUserParams;
   ResignUserLogo: ResignUserLogoParams;
   BigMap: PlaceholderParams;

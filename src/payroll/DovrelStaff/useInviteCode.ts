@@ -1,18 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { showAlert } from '../../platform/alert';
-import { compareInvitation } from '../../services/endpoints/payroll';
-import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { ERROR_TYPE, type ErrorType } from '../errorType';
-import { alertPayrollFailure } from '../payrollFailure';
-import { storedPayrollUserId } from '../payrollUserId';
-
-export const INVITE_TEXTS = Object.freeze({
-  refused: '사업장 초대 코드를 확인해주세요.',
-  confirm: '확인',
-});
-
-const SUCCESS_CODE = 200;
+import { reportInvitation, sendInvitation, useRefusedCodeAlert } from '../invitation';
 
 /** The invitation code: typing, sending it and the alert of a refused code. */
 export function useInviteCode(onAccepted: () => void) {
@@ -21,39 +10,15 @@ export function useInviteCode(onAccepted: () => void) {
   const [busy, setBusy] = useState(false);
   const inputRef = useRef<TextInput>(null);
 
-  useEffect(() => {
-    if (failureType === '') return;
-    showAlert(
-      '',
-      INVITE_TEXTS.refused,
-      [{ text: INVITE_TEXTS.confirm, onPress: () => setFailureType('') }],
-      { cancelable: false },
-    );
-  }, [failureType]);
+  useRefusedCodeAlert(failureType !== '', () => setFailureType(''));
 
   const send = useCallback(async () => {
     setBusy(true);
-    try {
-      const userId = await storedPayrollUserId();
-      const reply = await compareInvitation({
-        bodyParams: { dovrel_user_id: String(userId), invitation_code: code },
-      });
-      setBusy(false);
-      if (!('data' in reply)) {
-        // a reply without its `data` member tells nothing about the code
-        alertPayrollFailure(undefined);
-      } else if (reply.return_code === SUCCESS_CODE && reply.data !== null) {
-        onAccepted();
-      } else {
-        if (typeof reply.data === 'string') {
-          showErrorAlertWithConfirm({ returnMessage: reply.data });
-        }
-        setFailureType(ERROR_TYPE.ADD_WORK_PLACE_FAILURE);
-      }
-    } catch (failure) {
-      setBusy(false);
-      alertPayrollFailure(failure);
-    }
+    const outcome = await sendInvitation(code);
+    setBusy(false);
+    reportInvitation(outcome);
+    if (outcome.kind === 'accepted') onAccepted();
+    else if (outcome.kind === 'refused') setFailureType(ERROR_TYPE.ADD_WORK_PLACE_FAILURE);
     inputRef.current?.blur();
   }, [code, onAccepted]);
 

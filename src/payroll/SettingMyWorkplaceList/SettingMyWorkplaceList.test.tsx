@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertMessages, setStandinReply } from '../../testing/payrollHarness';
+import { renderRouteInStack } from '../../testing/renderRoute';
+import { servePayrollSession } from '../account/accountTestSession';
+import { NO_WORKPLACES_TEXT } from './SettingMyWorkplaceListPresenter';
+import { SettingMyWorkplaceList } from '.';
+
+jest.mock('../../services/config', () => {
+  const actual =
+    jest.requireActual<typeof import('../../services/config')>('../../services/config');
+  return { ...actual, config: { ...actual.config } };
+});
+
+const STORES = '/payroll/api/v1/dovrel/staff/stores';
+const payroll = servePayrollSession();
+const loads = () => payroll.service.requests().filter((request) => request.path === STORES);
+const answerStores = (json: object, times?: number) =>
+  setStandinReply(payroll.service, { path: STORES, json, times });
+
+async function openList() {
+  const stack = renderRouteInStack('SettingMyWorkplaceList', SettingMyWorkplaceList, {
+    others: ['SettingAddWorkplace'],
+  });
+  await waitFor(() => expect(loads()).toHaveLength(1));
+  await act(async () => undefined);
+  return stack;
+}
+
+describe('SettingMyWorkplaceList', () => {
+  test('no workplaces: the empty text; "추가하기" opens the add screen and back goes back', async () => {
+    const { currentRoute, ref } = await openList();
+    expect(screen.getByText(NO_WORKPLACES_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settingMyWorkplaceList.add'));
+    expect(currentRoute()?.name).toBe('SettingAddWorkplace');
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByTestId('settingMyWorkplaceList.back'));
+    expect(currentRoute()?.name).toBe('Previous');
+  });
+
+  test('two workplaces of one name are two rows', async () => {
+    await answerStores({
+      return_code: 200,
+      data: [
+        { store_id: 12, store_name: 'Corma Cafe' },
+        { store_id: 34, store_name: 'Corma Cafe' },
+      ],
+    });
+    await openList();
+    expect(screen.getAllByText('Corma Cafe')).toHaveLength(2);
+    expect(screen.getByTestId('settingMyWorkplaceList.row.34')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refused load (4002)', { return_code: 4002, return_message: 'duplicate login' }],
+    ['a reply without a list', { return_code: 200, data: null }],
+  ])('%s at the next focus keeps the list without an alert', async (_name, reply) => {
+    await answerStores(
+      { return_code: 200, data: [{ store_id: 12, store_name: 'Corma Cafe Hongdae' }] },
+      1,
+    );
+    const { ref } = await openList();
+    expect(screen.getByText('Corma Cafe Hongdae')).toBeTruthy();
+    await answerStores(reply);
+    act(() => ref.navigate('SettingAddWorkplace'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.getByText('Corma Cafe Hongdae')).toBeTruthy();
+    expect(alertMessages()).toEqual([]);
+  });
+});
