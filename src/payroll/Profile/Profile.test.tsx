@@ -304,7 +304,7 @@ describe('the photo change', () => {
       field: 'multipartFile',
       picture: { uri: 'file:///p/1.jpg', name: 'noname', type: 'image/jpeg' },
     });
-    expect(imagePicker.pickPhoto).toHaveBeenCalledWith('library');
+    expect(imagePicker.pickPhoto).toHaveBeenCalledWith('library', { width: 1000, height: 1000 });
     expect(actionSheet.showChoiceSheet).toHaveBeenCalledWith({
       options: ['사진 찍기', '갤러리에서 가져오기'],
       cancelText: '취소',
@@ -319,7 +319,7 @@ describe('the photo change', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile.portrait'));
     await waitFor(() => expect(main.update).toHaveBeenCalled());
-    expect(imagePicker.pickPhoto).toHaveBeenCalledWith('camera');
+    expect(imagePicker.pickPhoto).toHaveBeenCalledWith('camera', { width: 1000, height: 1000 });
     expect(sentPart().picture).toEqual({
       uri: 'file:///p/1.jpg',
       name: 'me.png',

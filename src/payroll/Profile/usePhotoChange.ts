@@ -7,6 +7,9 @@ import type { ApiResponse } from '../../services/api/replyRules';
 import { updateProfile, updateProfileImg } from '../../services/endpoints/user';
 import { strings } from '../../strings';
 
+/** The largest photo sent: a larger one goes as a JPEG copy of this size. */
+const LARGEST_PHOTO = { width: 1000, height: 1000 };
+
 /** The picture a pick handed over, as the upload names it. */
 export function pictureRecord(pick: { uri: string; fileName?: string; mimeType?: string }) {
   return { uri: pick.uri, name: pick.fileName || 'noname', type: pick.mimeType || 'image/jpeg' };
@@ -37,7 +40,7 @@ export function usePhotoChange() {
         cancelText: strings.cancel,
       });
       if (choice === undefined) return;
-      const pick = await pickPhoto(choice === 0 ? 'camera' : 'library');
+      const pick = await pickPhoto(choice === 0 ? 'camera' : 'library', LARGEST_PHOTO);
       if (pick.status !== 'picked') return;
       const picture = pictureRecord(pick);
       setPicked(picture);

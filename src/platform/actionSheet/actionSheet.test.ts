@@ -1,20 +1,16 @@
-import { ActionSheetIOS, Alert, Platform } from 'react-native';
+import { ActionSheetIOS, Alert } from 'react-native';
+import { actAsSystem } from '../testing/actAsSystem';
 import { showChoiceSheet } from './index.native';
 
 const SHEET = { options: ['사진 찍기', '갤러리에서 가져오기'], cancelText: '취소' };
 
 describe('the choice sheet on the phones', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
-
   test.each([
     [0, undefined],
     [1, 0],
     [2, 1],
   ])('iOS: cancel first; entry %p answers %p', async (entry, answer) => {
-    Platform.OS = 'ios';
+    actAsSystem('ios');
     const sheet = jest
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation((_options, callback) => callback(entry));
@@ -29,7 +25,7 @@ describe('the choice sheet on the phones', () => {
     ['갤러리에서 가져오기', 1],
     ['취소', undefined],
   ])('Android: a dialog of the choices; %p answers %p', async (text, answer) => {
-    Platform.OS = 'android';
+    actAsSystem('android');
     jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
       buttons?.find((button) => button.text === text)?.onPress?.();
     });

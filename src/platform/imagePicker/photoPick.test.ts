@@ -1,8 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as ImageManipulator from 'expo-image-manipulator';
 import { pickPhoto } from '.';
 
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
+const LARGEST = { width: 1000, height: 1000 };
+const resized = (ImageManipulator as unknown as { __resize: jest.Mock }).__resize;
 const asset = (fields: object) =>
   ({
     canceled: false,
@@ -15,7 +18,7 @@ describe('pickPhoto', () => {
     ['library', library],
   ] as const)('the %s is asked for photos only, JPEG 0.95, full screen', async (source, launch) => {
     launch.mockResolvedValueOnce(asset({ fileName: 'a.jpg', mimeType: 'image/jpeg' }));
-    await expect(pickPhoto(source)).resolves.toEqual({
+    await expect(pickPhoto(source, LARGEST)).resolves.toEqual({
       status: 'picked',
       uri: 'file:///p/a.jpg',
       fileName: 'a.jpg',
@@ -40,16 +43,37 @@ describe('pickPhoto', () => {
     ],
   ])('%s is told apart', async (_name, answer, outcome) => {
     camera.mockImplementationOnce(answer as never);
-    await expect(pickPhoto('camera')).resolves.toMatchObject(outcome);
+    await expect(pickPhoto('camera', LARGEST)).resolves.toMatchObject(outcome);
   });
 
   test('a photo without name or type hands over neither', async () => {
     library.mockResolvedValueOnce(asset({ fileName: null, mimeType: undefined }));
-    await expect(pickPhoto('library')).resolves.toEqual({
+    await expect(pickPhoto('library', LARGEST)).resolves.toEqual({
       status: 'picked',
       uri: 'file:///p/a.jpg',
       fileName: undefined,
       mimeType: undefined,
     });
+  });
+
+  test.each([
+    ['wider', { width: 3000, height: 400 }],
+    ['taller', { width: 800, height: 4000 }],
+  ])('a photo %s than the largest size goes as a JPEG copy that fits it', async (_name, size) => {
+    library.mockResolvedValueOnce(asset({ ...size, fileName: 'big.png', mimeType: 'image/png' }));
+    await expect(pickPhoto('library', LARGEST)).resolves.toEqual({
+      status: 'picked',
+      uri: 'file:///cache/ImageManipulator/copy.jpg',
+      fileName: 'copy.jpg',
+      mimeType: 'image/jpeg',
+    });
+    // the stand-in phone reads every picture as 3000 x 4000
+    expect(resized).toHaveBeenCalledWith({ width: 750, height: 1000 });
+  });
+
+  test('a photo within the largest size is handed over as it is', async () => {
+    library.mockResolvedValueOnce(asset({ width: 1000, height: 1000 }));
+    await expect(pickPhoto('library', LARGEST)).resolves.toMatchObject({ uri: 'file:///p/a.jpg' });
+    expect(resized).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,20 @@
 import * as ImagePicker from 'expo-image-picker';
+import { resizeToJpeg, type ResizeBox } from '../imageResizer';
 import type { PhotoPick, PhotoSource } from './photoPickTypes';
 
 /** Photos only, in JPEG quality 0.95, the picker over the whole screen. */
+const QUALITY = 0.95;
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  quality: 0.95,
+  quality: QUALITY,
   presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
 };
 
-/** A photo from the camera or from the library, as the system's picker hands it over. */
-export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
+/**
+ * A photo from the camera or from the library, as the system's picker hands it over; one
+ * larger than `largest` comes as a JPEG copy that fits it.
+ */
+export async function pickPhoto(source: PhotoSource, largest: ResizeBox): Promise<PhotoPick> {
   try {
     const result = await (source === 'camera'
       ? ImagePicker.launchCameraAsync(OPTIONS)
@@ -17,6 +22,10 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
     if (result.canceled) return { status: 'cancelled' };
     const asset = result.assets?.[0];
     if (!asset?.uri) return { status: 'failed', message: 'the picker handed over no photo' };
+    if (asset.width > largest.width || asset.height > largest.height) {
+      const copy = await resizeToJpeg(asset.uri, largest, QUALITY * 100);
+      return { status: 'picked', uri: copy.uri, fileName: copy.fileName, mimeType: 'image/jpeg' };
+    }
     return {
       status: 'picked',
       uri: asset.uri,
