@@ -38,6 +38,7 @@ export function usePostPages(
     const page = await convertedPage(await request());
     if (!mounted.current || own !== generation.current) return;
     last.current = page.last;
+    held.current = page.items;
     setItems(page.items);
   }, [request, mounted]);
 
@@ -52,7 +53,9 @@ export function usePostPages(
       .then((page) => {
         if (!mounted.current || own !== generation.current) return;
         last.current = page.last;
-        setItems((shown) => [...shown, ...page.items]);
+        // The held list changes at once: a page asked before the next draw starts after it.
+        held.current = [...held.current, ...page.items];
+        setItems(held.current);
       })
       .catch(() => undefined)
       .finally(() => {

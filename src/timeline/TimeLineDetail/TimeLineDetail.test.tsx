@@ -114,6 +114,26 @@ describe('TimeLineDetail comments', () => {
     expect(api.getCommentList).toHaveBeenCalledTimes(2);
   });
 
+  it('a list that reports its end again before the arrived page is drawn asks for the page after it', async () => {
+    mocked(api.getCommentList).mockResolvedValueOnce(page([45, 44], false));
+    await renderDetail();
+    await waitFor(() => expect(shownComments()).toEqual([45, 44]));
+    const next = deferred<ReturnType<typeof page>>();
+    mocked(api.getCommentList).mockReturnValueOnce(next.promise);
+    endReached();
+    mocked(api.getCommentList).mockResolvedValueOnce(page([41], true));
+    // the page arrives; the list reports its end before it has drawn the new rows
+    next.resolve(page([43, 42], false));
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    endReached();
+    await settle();
+    expect(mocked(api.getCommentList).mock.calls.slice(1)).toEqual([
+      [STORE, POST.postId, { commentId: 44 }],
+      [STORE, POST.postId, { commentId: 42 }],
+    ]);
+    expect(shownComments()).toEqual([45, 44, 43, 42, 41]);
+  });
+
   it('a post without comments asks for nothing more at the end; a failed page is asked again', async () => {
     mocked(api.getCommentList).mockResolvedValueOnce(page([], false));
     await renderDetail();

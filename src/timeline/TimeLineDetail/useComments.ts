@@ -71,7 +71,9 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
           const page = readTimeLinePage<TimeLineComment>(reply.data);
           const arrived = page.content.filter(isRecord).map(convertCommentItem);
           last.current = page.last;
-          setComments((shown) => (cursor === undefined ? arrived : [...shown, ...arrived]));
+          // The held list changes at once: a page asked before the next draw starts after it.
+          held.current = cursor === undefined ? arrived : [...held.current, ...arrived];
+          setComments(held.current);
         } finally {
           pageLoading.current = false;
         }
