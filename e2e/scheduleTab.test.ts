@@ -216,3 +216,115 @@ void test('under "DEFAULT" schedule lines and future days stay put; record lines
   await waitForRoute(page, 'WorkRecordAndCalendarEdit');
   await page.context().close();
 });
+
+/** The grid's cells by their day, in order. */
+function gridKeys(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="grid.cell."]'))
+      .map((node) => node.getAttribute('data-testid')!)
+      .filter((id) => /^grid\.cell\.\d+$/.test(id))
+      .map((id) => Number(id.slice('grid.cell.'.length))),
+  );
+}
+
+/** 00:00 of each day shown in the grid of the month that holds `at`: six weeks from Sunday. */
+function gridDays(zone: string, at: number): number[] {
+  const dayOfMonth = Number(
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone, day: '2-digit' }).format(at),
+  );
+  const first = atWallClock(zone, at, 1 - dayOfMonth, 0);
+  const weekday = new Intl.DateTimeFormat('en-US', { timeZone: zone, weekday: 'short' }).format(
+    first,
+  );
+  const lead = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(weekday);
+  return Array.from({ length: 42 }, (_, i) => atWallClock(zone, first, i - lead, 0));
+}
+
+void test('the summary card, the grid and the legend follow the month and the workplace', async () => {
+  const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
+  // Before any load the sample month shows.
+  await session.standins.setReply('main-api', {
+    path: '/api/v3/store/staff/info',
+    delayMs: 2500,
+    times: 1,
+  });
+  await shown(page, 'bottomTabBar.schedule').click();
+  await waitForRoute(page, 'Tab2_1');
+  await page.getByTestId('grid.cell.1690642800000').waitFor();
+  assert.equal((await gridKeys(page)).length, 42);
+  await settled(page);
+
+  // Store 12: 40 weekly hours, 10,080 minutes of 200 hours, staff number 17, quarter days off.
+  assert.equal(await text(page, 'summary.name'), '김민지(17)');
+  assert.equal(await text(page, 'summary.total'), '총 168시간 0분');
+  assert.equal(await text(page, 'summary.overtime'), '연장근무 10시간 0분');
+  await shown(page, 'summary.flip').click();
+  assert.equal(await text(page, 'summary.remaining'), '32시간 0분 남음');
+  assert.equal(await text(page, 'summary.leaveLeft'), '12일');
+  assert.equal(await text(page, 'summary.leaveGranted'), '/ 총 15일');
+  assert.deepEqual(await gridKeys(page), gridDays(SEOUL, Date.now()));
+  assert.equal(
+    await text(page, 'grid.legend'),
+    '근무(정상)근무(예정)연장근무결근연차반차반반차휴무',
+  );
+  await page.screenshot({ path: '/tmp/schedule-summary.png' });
+
+  // Another month: the list and the grid reload for it.
+  const lastMonth = atWallClock(SEOUL, Date.now(), -40, 12);
+  const monthNumber = Number(
+    new Intl.DateTimeFormat('en-CA', { timeZone: SEOUL, month: '2-digit' }).format(lastMonth),
+  );
+  const yearNow = new Intl.DateTimeFormat('en-CA', { timeZone: SEOUL, year: 'numeric' }).format(
+    Date.now(),
+  );
+  const yearThen = new Intl.DateTimeFormat('en-CA', { timeZone: SEOUL, year: 'numeric' }).format(
+    lastMonth,
+  );
+  await shown(page, 'calendarInput.bar').click();
+  if (yearThen !== yearNow) await page.getByTestId('calendar.previousYear').click();
+  await page.getByTestId(`calendar.month.${monthNumber}`).click();
+  await page.getByTestId(`calendar.month.${monthNumber}`).click();
+  await page.getByTestId('calendarInput.apply').click();
+  await page.getByTestId('calendarInput.modal').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (key) => !!document.querySelector(`[data-testid="grid.cell.${key}"]`),
+    gridDays(SEOUL, lastMonth)[0],
+  );
+  await settled(page);
+  assert.deepEqual(await gridKeys(page), gridDays(SEOUL, lastMonth));
+  const asked = session.standins.requests('main-api', '/v1/schedule/staff/1001/list').at(-1);
+  assert.equal(
+    asked?.query.search_start_date,
+    String(
+      atWallClock(
+        SEOUL,
+        lastMonth,
+        1 -
+          Number(
+            new Intl.DateTimeFormat('en-CA', { timeZone: SEOUL, day: '2-digit' }).format(lastMonth),
+          ),
+        0,
+      ),
+    ),
+  );
+
+  // New York: the same month in its zone, no staff number, no weekly hours, no quarter days.
+  await shown(page, 'schedule.workplace').click();
+  await page
+    .getByTestId('wheelPicker')
+    .getByText(/^Corma Deli New/)
+    .click();
+  await page.waitForTimeout(800);
+  await page.getByTestId('wheelPicker.confirm').click();
+  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
+  await settled(page);
+  assert.deepEqual(
+    await gridKeys(page),
+    gridDays(NEW_YORK, atWallClock(NEW_YORK, lastMonth, 0, 12)),
+  );
+  assert.equal(await text(page, 'summary.name'), '김민지');
+  assert.equal(await text(page, 'summary.total'), '총 40시간 0분');
+  assert.equal(await shown(page, 'summary.flip').count(), 0);
+  assert.equal(await text(page, 'grid.legend'), '근무(정상)근무(예정)연장근무결근연차반차휴무');
+  await page.context().close();
+});

@@ -1,12 +1,13 @@
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { BusyOverlay } from '../../kit/BusyOverlay';
-import { CalendarInput, type DateRange } from '../../kit/calendar';
+import type { DateRange } from '../../kit/calendar';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors, images } from '../../services/theme';
 import { MainHeader } from '../../shell/MainHeader';
 import type { DayEntry, SummaryValues } from '../scheduleTab/types';
 import type { StoreInfoStaffVO } from '../storeInfo';
+import { WorkSummaryHeader } from './components/WorkSummaryHeader';
 import { ScheduleDayCard, type RollPress, type SchedulePress } from './components/ScheduleDayCard';
 import { styles } from './styles';
 import type { AnnualLeaveInfo, StaffContract, StoreSetting } from './useScheduleLoads';
@@ -40,9 +41,12 @@ export function ScheduleTabView({
   loading,
   store,
   setting,
+  contract,
   startTimeStamp,
   endTimeStamp,
+  headerData,
   workListData,
+  annualLeaveInfo,
   onPressChangeStore,
   onDateApply,
   onPressRoll,
@@ -73,15 +77,15 @@ export function ScheduleTabView({
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           windowSize={WINDOW_SCREENS}
           ListHeaderComponent={
-            <View style={styles.header}>
-              <CalendarInput
-                startTimestamp={startTimeStamp}
-                endTimestamp={endTimeStamp}
-                maxWeekRange={0}
-                maxMonthRange={1}
-                onApply={onDateApply}
-              />
-            </View>
+            <WorkSummaryHeader
+              headerData={headerData}
+              workListData={workListData}
+              startTimeStamp={startTimeStamp}
+              endTimeStamp={endTimeStamp}
+              annualLeaveInfo={annualLeaveInfo}
+              contract={contract}
+              onDateApply={onDateApply}
+            />
           }
           renderItem={({ item }) => (
             <ScheduleDayCard

@@ -17,11 +17,4 @@ export const styles = StyleSheet.create({
   storeArrow: { width: 17, height: 17, marginLeft: 6 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   gap: { height: 12 },
-  header: {
-    marginTop: 16,
-    marginBottom: 12,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.lightPeriwinkle,
-  },
 });
