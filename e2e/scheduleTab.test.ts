@@ -52,6 +52,21 @@ async function openScheduleTab(page: Page) {
   await settled(page);
 }
 
+/** Chooses store 34 in the workplace wheel and waits for its loads. */
+async function pickNewYork(page: Page) {
+  await shown(page, 'schedule.workplace').click();
+  assert.equal(await page.getByTestId('wheelPicker.title').textContent(), '근무지');
+  await page
+    .getByTestId('wheelPicker')
+    .getByText(/^Corma Deli New/)
+    .click();
+  // The wheel turns to the tapped row before it counts.
+  await page.waitForTimeout(800);
+  await page.getByTestId('wheelPicker.confirm').click();
+  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
+  await settled(page);
+}
+
 /** The card of the day `offset` days from today in the zone. */
 const card = (zone: string, offset: number) =>
   `schedule.day.${atWallClock(zone, Date.now(), offset, 0)}`;
@@ -165,17 +180,7 @@ void test('the schedule tab shows Seoul month, opens both requests and follows N
   await goBack(page);
 
   // The picker moves to New York: its own month, its dates, its setting.
-  await shown(page, 'schedule.workplace').click();
-  assert.equal(await page.getByTestId('wheelPicker.title').textContent(), '근무지');
-  await page
-    .getByTestId('wheelPicker')
-    .getByText(/^Corma Deli New/)
-    .click();
-  // The wheel turns to the tapped row before it counts.
-  await page.waitForTimeout(800);
-  await page.getByTestId('wheelPicker.confirm').click();
-  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
-  await settled(page);
+  await pickNewYork(page);
   assert.equal(await text(page, 'schedule.workplace'), 'Corma Deli New York');
   assert.deepEqual(await cardKeys(page), monthKeys(NEW_YORK));
   assert.equal(await text(page, `${card(NEW_YORK, 0)}.entry.0.title`), 'Open (09:00 - 18:00)');
@@ -309,15 +314,7 @@ void test('the summary card, the grid and the legend follow the month and the wo
   );
 
   // New York: the same month in its zone, no staff number, no weekly hours, no quarter days.
-  await shown(page, 'schedule.workplace').click();
-  await page
-    .getByTestId('wheelPicker')
-    .getByText(/^Corma Deli New/)
-    .click();
-  await page.waitForTimeout(800);
-  await page.getByTestId('wheelPicker.confirm').click();
-  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
-  await settled(page);
+  await pickNewYork(page);
   assert.deepEqual(
     await gridKeys(page),
     gridDays(NEW_YORK, atWallClock(NEW_YORK, lastMonth, 0, 12)),
