@@ -13,6 +13,7 @@ import { BeaconSenssingModule } from '../../platform/beaconScanner';
 import { getItem, setItem } from '../../platform/secureStore';
 import { AuthService } from '../../services/AuthService';
 import { serverStatus } from '../../services/endpoints/auth';
+import { getLastContract } from '../../services/endpoints/contractApi';
 import { commuteListService, getStoreInfo } from '../../services/endpoints/staffStore';
 import { getTimeLineAlarm } from '../../services/endpoints/timeline';
 import {
@@ -47,6 +48,10 @@ jest.mock('../../services/endpoints/staffStore', () => ({
   checkTwoFactor: jest.fn(() => Promise.resolve({ data: { two_factor_enable: false } })),
   commuteListService: jest.fn(),
 }));
+jest.mock('../../services/endpoints/contractApi', () => ({
+  ...jest.requireActual('../../services/endpoints/contractApi'),
+  getLastContract: jest.fn(),
+}));
 jest.mock('../../services/endpoints/timeline', () => ({
   ...jest.requireActual('../../services/endpoints/timeline'),
   getTimeLineAlarm: jest.fn(),
@@ -80,6 +85,13 @@ const STORES = [card(12, 'Asia/Seoul'), card(34, 'America/New_York')];
 
 const Stack = createStackNavigator();
 const Other = () => <Text>other page</Text>;
+/** The pages the popups open. */
+const OPENED = [
+  'ContractHtml',
+  'ConfirmPolicy',
+  'OvertimeApplication',
+  'WorkRecordAndCalendarEdit',
+];
 
 function renderHome() {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -89,6 +101,9 @@ function renderHome() {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Tab1_1" component={Tab1_1} />
           <Stack.Screen name="Other" component={Other} />
+          {OPENED.map((name) => (
+            <Stack.Screen key={name} name={name} component={Other} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -429,4 +444,75 @@ describe('a tap that fails inside the presence check', () => {
     await screen.findByTestId('home.success');
   });
   afterEach(() => jest.restoreAllMocks());
+});
+
+describe('the popups after a list load', () => {
+  const replyWith = (list: StoreInfoStaffVO[]) =>
+    jest
+      .mocked(getStoreInfo)
+      .mockImplementation(logged('getStoreInfo', () => Promise.resolve({ store_info: list })));
+
+  it('the contract request names the workplace; its OK opens the contract, its close nothing', async () => {
+    replyWith([STORES[0], { ...STORES[1], popup: true }]);
+    jest
+      .mocked(getLastContract)
+      .mockResolvedValue({ return_code: 200, data: { contractId: 7012 } });
+    const { ref } = renderHome();
+    expect(await screen.findByTestId('home.signatureRequest.text')).toHaveTextContent(
+      'Store 34 로부터 근로계약서 서명요청 도착',
+    );
+    fireEvent.press(screen.getByTestId('home.signatureRequest.close'));
+    expect(screen.queryByTestId('home.signatureRequest')).toBeNull();
+    expect(ref.getCurrentRoute()?.name).toBe('Tab1_1');
+
+    // The next focus asks again, and OK opens the contract of that workplace.
+    await focusAgain(ref);
+    fireEvent.press(await screen.findByTestId('home.signatureRequest.confirm'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'ContractHtml',
+      params: { contractId: 7012, storeId: 34 },
+    });
+  });
+
+  it.each([
+    [
+      'overtime',
+      'home.timePassed.overtime',
+      'OvertimeApplication',
+      { start_time: 1_700_000_000_000, end_time: null, store_id: 34, rolls_id: 9 },
+    ],
+    [
+      'work-record',
+      'home.timePassed.modifyRolls',
+      'WorkRecordAndCalendarEdit',
+      {
+        startTime: 1_700_000_000_000,
+        endTime: 0,
+        rollsId: 9,
+        storeId: 34,
+        standardTime: 1_700_000_000_000,
+      },
+    ],
+  ])(
+    'the work-time-passed %s button opens its request for the card, in its workplace',
+    async (_, button, route, params) => {
+      replyWith([
+        STORES[0],
+        {
+          ...STORES[1],
+          rolls_extra_notification_type: 'OVER',
+          extra_work_pre_approval_enabled: 1,
+          start_time: 1_700_000_000_000,
+          end_time: null,
+          rolls_id: 9,
+        },
+      ]);
+      const { ref } = renderHome();
+      fireEvent.press(await screen.findByTestId(button));
+      expect(screen.queryByTestId('home.timePassed')).toBeNull();
+      await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: route, params }));
+      expect(StoreContext.getInstance().getStoreId()).toBe('34');
+      expect(StoreContext.getInstance().getTimezone()).toBe('America/New_York');
+    },
+  );
 });
