@@ -1,4 +1,5 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { IMAGE_HEAD_BYTES, imageSize } from './imageSize';
 import busboy from 'busboy';
 import type {
   Handler,
@@ -295,9 +296,19 @@ function readMultipart(req: IncomingMessage, files: UploadedFile[]) {
     });
     parser.on('file', (field, stream, info) => {
       let size = 0;
-      stream.on('data', (chunk: Buffer) => (size += chunk.length));
+      const head: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => {
+        if (size < IMAGE_HEAD_BYTES) head.push(chunk);
+        size += chunk.length;
+      });
       stream.on('end', () =>
-        files.push({ field, filename: info.filename ?? '', mimeType: info.mimeType, size }),
+        files.push({
+          field,
+          filename: info.filename ?? '',
+          mimeType: info.mimeType,
+          size,
+          ...imageSize(Buffer.concat(head)),
+        }),
       );
     });
     parser.on('close', () => resolve(fields));

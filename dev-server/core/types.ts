@@ -5,6 +5,9 @@ export interface UploadedFile {
   filename: string;
   mimeType: string;
   size: number;
+  /** the pixel size of a PNG or JPEG file */
+  width?: number;
+  height?: number;
 }
 
 export interface StandinRequest {

@@ -2,7 +2,13 @@ import type { JSX } from 'react';
 import type { PermissionStatus } from '../permissions';
 import type { CameraPreviewProps, PictureFile } from './types';
 
-export type { CameraFacing, CameraHandle, CameraPreviewProps, PictureFile } from './types';
+export type {
+  CameraFacing,
+  CameraHandle,
+  CameraPreviewProps,
+  PictureFile,
+  PictureOptions,
+} from './types';
 
 function missing(): never {
   throw new Error('camera has no variant for this platform');

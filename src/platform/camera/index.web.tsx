@@ -1,23 +1,33 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { PermissionStatus } from '../permissions';
-import type { CameraPreviewProps, PictureFile } from './types';
+import type { CameraPreviewProps, PictureFile, PictureOptions } from './types';
 
-export type { CameraFacing, CameraHandle, CameraPreviewProps, PictureFile } from './types';
+export type {
+  CameraFacing,
+  CameraHandle,
+  CameraPreviewProps,
+  PictureFile,
+  PictureOptions,
+} from './types';
 
 const FILL = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
-/** One frame of the video as a JPEG file address. */
-function grabFrame(video: HTMLVideoElement): Promise<string | undefined> {
+/** One frame of the video as a JPEG file address, scaled down to the width asked for. */
+function grabFrame(
+  video: HTMLVideoElement,
+  { quality = 0.9, width }: PictureOptions,
+): Promise<string | undefined> {
+  const scale = width === undefined ? 1 : Math.min(1, width / video.videoWidth);
   const canvas = document.createElement('canvas');
-  canvas.width = video.videoWidth;
-  canvas.height = video.videoHeight;
-  canvas.getContext('2d')?.drawImage(video, 0, 0);
+  canvas.width = Math.round(video.videoWidth * scale);
+  canvas.height = Math.round(video.videoHeight * scale);
+  canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
   return new Promise((resolve) =>
     canvas.toBlob(
       (blob) => resolve(blob ? URL.createObjectURL(blob) : undefined),
       'image/jpeg',
-      0.9,
+      quality,
     ),
   );
 }
@@ -83,8 +93,8 @@ export function CameraPreview({ ref, facing, onReady, style, testID }: CameraPre
   useImperativeHandle(
     ref,
     () => ({
-      takePicture: async () => {
-        if (live && video.current) return grabFrame(video.current);
+      takePicture: async (options = {}) => {
+        if (live && video.current) return grabFrame(video.current, options);
         return input.current ? pickFile(input.current) : undefined;
       },
     }),

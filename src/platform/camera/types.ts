@@ -3,10 +3,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraFacing = 'back' | 'front';
 
+/** How a picture is written: JPEG quality (0 to 1) and the width it is scaled down to. */
+export interface PictureOptions {
+  quality?: number;
+  width?: number;
+}
+
 /** What a shown camera can be asked for. */
 export interface CameraHandle {
   /** Takes one picture without a shutter sound; the address of its file, or nothing. */
-  takePicture: () => Promise<string | undefined>;
+  takePicture: (options?: PictureOptions) => Promise<string | undefined>;
 }
 
 export interface CameraPreviewProps {

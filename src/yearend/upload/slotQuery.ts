@@ -1,5 +1,5 @@
 /** The text with every unpaired surrogate replaced by U+FFFD, so that it can be encoded. */
-function wellFormed(text: string): string {
+export function wellFormed(text: string): string {
   let result = '';
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);

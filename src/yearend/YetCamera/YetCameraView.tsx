@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { CameraPreview, type CameraHandle } from '../../platform/camera';
+import { images } from '../../services/theme';
+import { styles } from './styles';
+
+interface Props {
+  showCamera: boolean;
+  cameraRef: Ref<CameraHandle>;
+  onShutter: () => void;
+  onGallery: () => void;
+}
+
+const onReady = () => undefined;
+
+/** The camera preview above a white bar with the gallery and the shutter. */
+export function YetCameraView({ showCamera, cameraRef, onShutter, onGallery }: Props) {
+  return (
+    <View testID="yetCamera" style={styles.screen}>
+      {showCamera && (
+        <>
+          <CameraPreview
+            ref={cameraRef}
+            testID="yetCamera.preview"
+            facing="back"
+            onReady={onReady}
+            style={styles.preview}
+          />
+          <View style={styles.bar}>
+            <View style={styles.third}>
+              <Pressable testID="yetCamera.gallery" style={styles.gallery} onPress={onGallery}>
+                <Image source={images.yetGalleryButton} style={styles.galleryIcon} />
+              </Pressable>
+            </View>
+            <View style={styles.third}>
+              <Pressable testID="yetCamera.shutter" style={styles.shutter} onPress={onShutter}>
+                <Image source={images.bt_shutter} style={styles.shutterIcon} />
+              </Pressable>
+            </View>
+            <View style={styles.third} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}

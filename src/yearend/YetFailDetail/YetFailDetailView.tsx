@@ -1,0 +1,53 @@
+import { Pressable, Text, View } from 'react-native';
+import { BackHeader } from '../../kit/BackHeader';
+import { BusyOverlay } from '../../kit/BusyOverlay';
+import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
+import { colors } from '../../services/theme';
+import { DocumentView } from '../components/DocumentView';
+import { firstFileAddress, type YetSlot } from '../slots/yetSlot';
+import type { FailPanel, HandInAgain } from './failPanel';
+import { styles } from './styles';
+
+interface Props {
+  timeStamp: YetSlot | undefined;
+  busy: boolean;
+  panel: FailPanel;
+  onPressBack: () => void;
+  onHandIn: (action: HandInAgain) => void;
+}
+
+/** A rejected document: the band, its file and the panel to hand it in again. */
+export function YetFailDetailView({ timeStamp, busy, panel, onPressBack, onHandIn }: Props) {
+  return (
+    <SafeAreaContainer color={colors.white}>
+      <BusyOverlay visible={busy} testID="yetDetail.busy" />
+      <BackHeader title={timeStamp?.name ?? ''} onPressBack={onPressBack} />
+      <View style={styles.line} />
+      {timeStamp && (
+        <View style={styles.body}>
+          <View style={styles.band}>
+            <Text style={styles.bandText}>업로드 실패</Text>
+          </View>
+          <DocumentView address={firstFileAddress(timeStamp)} />
+          <View style={styles.panel}>
+            <Text testID="yetFailDetail.text" style={styles.panelText}>
+              {panel.text}
+            </Text>
+            <View style={styles.buttons}>
+              {panel.buttons.map(({ label, action }, index) => (
+                <Pressable
+                  key={action}
+                  testID={`yetFailDetail.button.${index}`}
+                  style={styles.button}
+                  onPress={() => onHandIn(action)}
+                >
+                  <Text style={styles.buttonText}>{label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      )}
+    </SafeAreaContainer>
+  );
+}

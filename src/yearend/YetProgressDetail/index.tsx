@@ -1,0 +1,84 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { onBackKey } from '../../platform/backKey';
+import type { KeyboardEvent } from '../../platform/keyboard';
+import { AuthService } from '../../services/AuthService';
+import { useKeyboardListener } from '../../services/keyboardListener';
+import { goBackTo } from '../../services/navigation';
+import type { ScreenRoute } from '../../services/navigation';
+import { INITIAL_OVERLAY_HEIGHT, overlayHeight } from '../components/namingOverlay';
+import { useSlotDetail } from '../detail/useSlotDetail';
+import { updateSlotName } from '../endpoints/yetSlotApi';
+import { YetProgressDetailView } from './YetProgressDetailView';
+
+export type { YetProgressDetailParams } from './params';
+
+const FOCUS_DELAY_MS = 100;
+
+/** A year-end document under review, which the user may rename. */
+export function YetProgressDetail() {
+  const { params } = useRoute<ScreenRoute<'YetProgressDetail'>>();
+  const { slotId } = params;
+  const { slot, busy, setBusy, reload } = useSlotDetail(slotId);
+  const [isEditMode, setEditMode] = useState(false);
+  const [inputText, setInputText] = useState('');
+  const [screenHeight, setScreenHeight] = useState(INITIAL_OVERLAY_HEIGHT);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => setInputText(slot?.name ?? ''), [slot]);
+
+  const onShow = useCallback((event: KeyboardEvent) => {
+    setEditMode(true);
+    setScreenHeight(overlayHeight(event.endCoordinates.height));
+  }, []);
+  const onHide = useCallback(() => {
+    setEditMode(false);
+    setScreenHeight(overlayHeight(null));
+  }, []);
+  useKeyboardListener(onShow, onHide);
+
+  const back = useCallback(() => goBackTo('YetHome'), []);
+  useEffect(
+    () =>
+      onBackKey(() => {
+        back();
+        return true;
+      }),
+    [back],
+  );
+
+  const confirmFunc = useCallback(async () => {
+    if (!isEditMode) {
+      setEditMode(true);
+      if (slot?.name) setInputText(slot.name);
+      setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+      return;
+    }
+    if (inputText === '') return;
+    const userId = (await AuthService.getInstance().getUserId()) ?? '';
+    setBusy(true);
+    try {
+      await updateSlotName({ slotId, slotName: inputText, userId });
+      await reload();
+    } catch {
+      setBusy(false);
+    } finally {
+      setEditMode(false);
+    }
+  }, [inputText, isEditMode, reload, setBusy, slot, slotId]);
+
+  return (
+    <YetProgressDetailView
+      timeStamp={slot}
+      busy={busy}
+      isEditMode={isEditMode}
+      inputText={inputText}
+      setInputText={setInputText}
+      screenHeight={screenHeight}
+      inputRef={inputRef}
+      onPressBack={back}
+      confirmFunc={() => void confirmFunc()}
+    />
+  );
+}
