@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AuthService } from '../../services/AuthService';
+import * as navigation from '../../services/navigation';
+import { renderRouteInStack } from '../../testing/renderRoute';
+import { updateMultiImages, uploadMultiImages } from '../endpoints/yetSlotApi';
+import type { YetUpdateConfirmParams } from './params';
+import { YetUpdateConfirm } from '.';
+
+jest.mock('../endpoints/yetSlotApi', () => ({
+  uploadMultiImages: jest.fn(),
+  updateMultiImages: jest.fn(),
+}));
+
+const resizer = jest.requireMock<{ __saveAsync: jest.Mock }>('expo-image-manipulator');
+const upload = jest.mocked(uploadMultiImages);
+const update = jest.mocked(updateMultiImages);
+const OK = { return_code: 200, return_message: '' };
+
+const PHOTO: YetUpdateConfirmParams = {
+  pdfRealUrl: null,
+  imageSrc: 'file:///photo.jpg',
+  slotId: -1,
+  timeStampName: '',
+  isPdf: false,
+};
+const PDF: YetUpdateConfirmParams = {
+  pdfRealUrl: 'content://docs/document%3A42',
+  imageSrc: 'file:///cache/document%3A42.pdf',
+  slotId: 106,
+  timeStampName: '소득공제 신고서',
+  isPdf: true,
+};
+
+/** A reply the test answers later. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function open(params: YetUpdateConfirmParams) {
+  return renderRouteInStack('YetUpdateConfirm', YetUpdateConfirm, { params });
+}
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('yetEditHeader.confirm')));
+let appended: unknown[][] = [];
+const partsSent = () =>
+  appended.filter(([field]) => field === 'multipartFile').map(([, part]) => part);
+
+let backToHome: jest.SpyInstance;
+
+beforeEach(() => {
+  appended = [];
+  jest.spyOn(FormData.prototype, 'append').mockImplementation((...args: unknown[]) => {
+    appended.push(args);
+  });
+  backToHome = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => undefined);
+  upload.mockReset();
+  update.mockReset();
+  jest.spyOn(AuthService.getInstance(), 'getUserId').mockResolvedValue('1001');
+});
+
+describe('naming and uploading a document', () => {
+  test('a new document starts unnamed, and "적용" does nothing until a name is typed', async () => {
+    open(PHOTO);
+    expect(screen.getByTestId('yetEditHeader.title')).toHaveTextContent('');
+    expect(screen.getByTestId('yetNaming.input').props.value).toBe('');
+    await submit();
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  test('a photo goes once as a new slot, however often "적용" is tapped while it is resized', async () => {
+    upload.mockResolvedValue(OK);
+    open(PHOTO);
+    fireEvent.changeText(screen.getByTestId('yetNaming.input'), '  ');
+    await act(async () => {
+      for (let tap = 0; tap < 3; tap += 1)
+        fireEvent.press(screen.getByTestId('yetEditHeader.confirm'));
+    });
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0][1]).toBe('?slotName=%20%20');
+    expect(partsSent()).toEqual([
+      {
+        uri: 'file:///cache/ImageManipulator/copy.jpg',
+        name: '1001.jpg',
+        type: 'multipart/form-data',
+      },
+    ]);
+    expect(backToHome).toHaveBeenCalledWith('YetHome');
+  });
+
+  test("a rejected PDF replaces its slot's file, starting from its name", async () => {
+    update.mockResolvedValue(OK);
+    open(PDF);
+    expect(screen.getByTestId('yetNaming.input').props.value).toBe('소득공제 신고서');
+    await submit();
+    expect(update).toHaveBeenCalledWith(
+      expect.any(FormData),
+      '?slotName=%EC%86%8C%EB%93%9D%EA%B3%B5%EC%A0%9C%20%EC%8B%A0%EA%B3%A0%EC%84%9C&slotId=106',
+    );
+    expect(partsSent()).toEqual([
+      { uri: 'content://docs/document%3A42', name: '1001.pdf', type: 'application/pdf' },
+    ]);
+    expect(backToHome).toHaveBeenCalledWith('YetHome');
+  });
+
+  test('a photo that cannot be resized sends nothing and shows nothing', async () => {
+    resizer.__saveAsync.mockRejectedValueOnce(new Error('cannot write'));
+    open({ ...PHOTO, timeStampName: '등본' });
+    await submit();
+    expect(upload).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('yetUpdateConfirm.progress')).toBeNull();
+  });
+
+  test.each([
+    [PHOTO, '사진을 업로드 중입니다'],
+    [{ ...PDF, imageSrc: 'content://docs/document%3A42' }, '파일을 업로드 중입니다'],
+  ])(
+    'the progress window names the kind; after a failure the name stays for another try',
+    async (params, heading) => {
+      const reply = later<typeof OK>();
+      const send = params.isPdf ? update : upload;
+      send.mockReturnValueOnce(reply.promise).mockResolvedValueOnce(OK);
+      const { stackRoutes } = open(params);
+      fireEvent.changeText(screen.getByTestId('yetNaming.input'), '코르마_김민지');
+      await submit();
+      expect(screen.getByText(heading)).toBeTruthy();
+      await act(async () => reply.reject('확인 후'));
+      expect(screen.queryByTestId('yetUpdateConfirm.progress')).toBeNull();
+      expect(screen.getByTestId('yetNaming.input').props.value).toBe('코르마_김민지');
+      expect(stackRoutes()).toEqual(['Previous', 'YetUpdateConfirm']);
+      await submit();
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
+});

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AuthService } from '../../services/AuthService';
+import * as navigation from '../../services/navigation';
+import { renderRouteInStack } from '../../testing/renderRoute';
+import { getSlotDetail, updateSlotName } from '../endpoints/yetSlotApi';
+import { YetFailDetail } from '../YetFailDetail';
+import { YetProgressDetail } from '../YetProgressDetail';
+import { YetSuccessDetail } from '../YetSuccessDetail';
+
+jest.mock('../endpoints/yetSlotApi', () => ({
+  getSlotDetail: jest.fn(),
+  updateSlotName: jest.fn(),
+}));
+
+const detail = jest.mocked(getSlotDetail);
+const rename = jest.mocked(updateSlotName);
+const reply = (fields: object) => ({ return_code: 200, return_message: '', ...fields });
+const file = (imgUrl: string) => ({ imgUrlList: [{ imgUrl }] });
+
+async function open(name: string, Screen: () => React.JSX.Element, fields: object) {
+  detail.mockResolvedValue(reply(fields));
+  const view = renderRouteInStack(name, Screen, {
+    params: { slotId: 106 },
+    others: ['YetCamera', 'YetUpdateConfirm'],
+  });
+  await waitFor(() => expect(screen.queryByTestId('yetDetail.busy')).toBeNull());
+  return view;
+}
+
+beforeEach(() => {
+  detail.mockReset();
+  rename.mockReset();
+  jest.spyOn(AuthService.getInstance(), 'getUserId').mockResolvedValue('1001');
+});
+
+describe('a rejected document', () => {
+  test.each([
+    [
+      'https://f.example/a.PDF',
+      '연말정산을 위한 제출 서류를 업로드 해주세요.',
+      ['파일 다시 업로드', '사진으로 업로드'],
+    ],
+    [
+      'https://f.example/a.jpg',
+      '연말정산을 위한 제출 서류를 찍어주세요.',
+      ['사진 다시 찍기', '파일로 업로드'],
+    ],
+  ])('%s offers its own way first', async (address, firstLine, labels) => {
+    await open('YetFailDetail', YetFailDetail, { id: 106, name: '신고서', ...file(address) });
+    expect(screen.getByTestId('yetFailDetail.text')).toHaveTextContent(
+      `${firstLine}\n잘못 된 서류로는 진행이 어렵습니다.`,
+    );
+    labels.forEach((label, n) =>
+      expect(screen.getByTestId(`yetFailDetail.button.${n}`)).toHaveTextContent(label),
+    );
+    expect(
+      screen.getByTestId(address.endsWith('PDF') ? 'yetDocument.pdf' : 'yetDocument.picture'),
+    ).toBeTruthy();
+  });
+
+  test('the photo way opens the camera with the slot and its name', async () => {
+    const { currentRoute } = await open('YetFailDetail', YetFailDetail, {
+      id: 106,
+      name: '신고서',
+      ...file('https://f.example/a.jpg'),
+    });
+    fireEvent.press(screen.getByText('사진 다시 찍기'));
+    expect(currentRoute()).toMatchObject({
+      name: 'YetCamera',
+      params: { slotId: 106, timeStampName: '신고서' },
+    });
+  });
+
+  test('a slot without a file or a name says the file is missing and can still be handed in', async () => {
+    const { currentRoute } = await open('YetFailDetail', YetFailDetail, { imgUrlList: [] });
+    expect(screen.getByText('파일이 없습니다.')).toBeTruthy();
+    fireEvent.press(screen.getByText('사진으로 업로드'));
+    expect(currentRoute()).toMatchObject({ params: { slotId: 106, timeStampName: '' } });
+  });
+});
+
+describe('a confirmed document', () => {
+  test('shows its name and file only; a reply without a file list does not break it', async () => {
+    await open('YetSuccessDetail', YetSuccessDetail, {
+      name: '간소화 자료',
+      ...file('http://f.example/a b.pdf'),
+    });
+    expect(screen.getByText('간소화 자료')).toBeTruthy();
+    expect(screen.getByTestId('pdf.document').props.source.uri).toBe('http://f.example/a%20b.pdf');
+    expect(screen.queryByText('수정')).toBeNull();
+  });
+
+  test('a reply without a file list or a name shows an empty title and the missing file', async () => {
+    await open('YetSuccessDetail', YetSuccessDetail, {});
+    expect(screen.getByText('파일이 없습니다.')).toBeTruthy();
+  });
+});
+
+describe('a document under review', () => {
+  const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+  test('a new name is sent as typed and the title shows it after the reload', async () => {
+    await open('YetProgressDetail', YetProgressDetail, {
+      id: 106,
+      name: '영수증',
+      ...file('https://f.example/a.png'),
+    });
+    await press('수정');
+    expect(screen.getByTestId('yetNaming.input').props.value).toBe('영수증');
+    fireEvent.changeText(screen.getByTestId('yetNaming.input'), '');
+    await press('적용');
+    expect(rename).not.toHaveBeenCalled();
+    expect(screen.getByTestId('yetNaming')).toBeTruthy();
+    rename.mockResolvedValue(reply({}));
+    detail.mockResolvedValue(
+      reply({ id: 106, name: ' 새 이름\n', ...file('https://f.example/a.png') }),
+    );
+    fireEvent.changeText(screen.getByTestId('yetNaming.input'), ' 새 이름\n');
+    await press('적용');
+    expect(rename).toHaveBeenCalledWith({ slotId: 106, slotName: ' 새 이름\n', userId: '1001' });
+    expect(screen.getByTestId('yetEditHeader.title')).toHaveTextContent('새 이름');
+    expect(screen.queryByTestId('yetNaming')).toBeNull();
+  });
+
+  test('after a failed rename the next "수정" shows the slot\'s name again', async () => {
+    await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
+    await press('수정');
+    fireEvent.changeText(screen.getByTestId('yetNaming.input'), '버린 이름');
+    rename.mockRejectedValueOnce('확인 후');
+    await press('적용');
+    expect(screen.queryByTestId('yetNaming')).toBeNull();
+    expect(screen.getByTestId('yetEditHeader.title')).toHaveTextContent('영수증');
+    expect(screen.queryByTestId('yetDetail.busy')).toBeNull();
+    await press('수정');
+    expect(screen.getByTestId('yetNaming.input').props.value).toBe('영수증');
+  });
+
+  test('back returns to the documents home', async () => {
+    const back = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => undefined);
+    await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
+    fireEvent.press(screen.getByTestId('yetEditHeader.back'));
+    expect(back).toHaveBeenCalledWith('YetHome');
+  });
+});
