@@ -14,6 +14,8 @@ import { YetCameraView } from './YetCameraView';
 export type { YetCameraParams } from './params';
 
 const PICTURE = { quality: 0.9, width: 1000 };
+/** A library photo larger than this comes as a copy that fits. */
+const LIBRARY_LARGEST = { width: 5000, height: 5000 };
 
 function alertCameraRefused() {
   showAlert(
@@ -52,7 +54,7 @@ export function YetCamera() {
     if (uri) confirm(uri);
   }, [confirm]);
   const onGallery = useCallback(async () => {
-    const picked = await pickPhoto('library');
+    const picked = await pickPhoto('library', LIBRARY_LARGEST);
     if (picked.status === 'picked') confirm(picked.uri);
   }, [confirm]);
 

@@ -57,7 +57,7 @@ beforeEach(() => {
   jest.spyOn(FormData.prototype, 'append').mockImplementation((...args: unknown[]) => {
     appended.push(args);
   });
-  backToHome = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => undefined);
+  backToHome = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => true);
   upload.mockReset();
   update.mockReset();
   jest.spyOn(AuthService.getInstance(), 'getUserId').mockResolvedValue('1001');

@@ -136,7 +136,7 @@ describe('a document under review', () => {
   });
 
   test('back returns to the documents home', async () => {
-    const back = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => undefined);
+    const back = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => true);
     await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
     fireEvent.press(screen.getByTestId('yetEditHeader.back'));
     expect(back).toHaveBeenCalledWith('YetHome');
