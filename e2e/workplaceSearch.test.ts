@@ -11,6 +11,7 @@ import { closeSuccess, uploads } from './support/clockRecords';
 import { Dialogs, homeSettled, signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { pickRow } from './support/wheel';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -56,16 +57,6 @@ async function scrollUntil(page: Page, count: number) {
     await page.waitForTimeout(150);
   }
   await page.getByTestId('findMyStore.busy').waitFor({ state: 'detached' });
-}
-
-async function pickRow(page: Page, row: string) {
-  await page.getByTestId('wheelPicker').waitFor();
-  // the wheel first settles on the preselected row
-  await page.waitForTimeout(500);
-  await page.getByTestId('wheelPicker').getByText(row, { exact: true }).click();
-  await page.waitForTimeout(800);
-  await page.getByTestId('wheelPicker.confirm').click();
-  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
 }
 
 const currentParams = (page: Page) =>

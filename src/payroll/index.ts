@@ -7,6 +7,8 @@ export { AddAccountPopup } from './AddAccountPopup';
 export { PayrollIntro } from './PayrollIntro';
 export { Profile } from './Profile';
 export { DovrelStaff } from './DovrelStaff';
+export { BasicInfoInput } from './BasicInfoInput';
+export { DependencyInput } from './DependencyInput';
 export { DovrelDetail } from './DovrelDetail';
 export { DovrelDetailConfirm } from './DovrelDetailConfirm';
 export { SelectCountry } from './SelectCountry';

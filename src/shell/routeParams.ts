@@ -38,6 +38,8 @@ import type { AccountRegisterStep1Params } from '../payroll/AccountRegisterStep1
 import type { AccountRegisterStep2Params } from '../payroll/AccountRegisterStep2/params';
 import type { AccountRegisterStep3Params } from '../payroll/AccountRegisterStep3/params';
 import type { AddAccountPopupParams } from '../payroll/AddAccountPopup/params';
+import type { BasicInfoInputParams } from '../payroll/BasicInfoInput/params';
+import type { DependencyInputParams } from '../payroll/DependencyInput/params';
 import type { DovrelDetailParams } from '../payroll/DovrelDetail/params';
 import type { DovrelDetailConfirmParams } from '../payroll/DovrelDetailConfirm/params';
 import type { DovrelStaffParams } from '../payroll/DovrelStaff/params';
@@ -128,9 +130,9 @@ export type RootStackParamList = {
   StoreProfilePopup: PlaceholderParams;
   ConfirmPayPolicy: PlaceholderParams;
   Profile: ProfileParams;
-  BasicInfoInput: PlaceholderParams;
+  BasicInfoInput: BasicInfoInputParams;
   SelectCountry: SelectCountryParams | undefined;
-  DependencyInput: PlaceholderParams;
+  DependencyInput: DependencyInputParams;
   AddAccountPopup: AddAccountPopupParams;
   PayrollIntro: PayrollIntroParams | undefined;
   SignUpPasscode: SignUpPasscodeParams | undefined;

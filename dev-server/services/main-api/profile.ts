@@ -1,6 +1,8 @@
 import type { StandinService } from '../../core/service';
 import type { StandinReply } from '../../core/types';
 import { demoProfile } from '../../fixtures/homeStores';
+import { verificationCodes, type CodePurpose } from '../../fixtures/verificationCodes';
+import { sessionOf } from '../../signing/guards';
 import { settings } from '../../settings';
 
 const ok = (members: Record<string, unknown> = {}): StandinReply => ({
@@ -38,13 +40,43 @@ const VARIANTS: Record<string, () => Record<string, unknown>> = {
   localPhone: () => ({ ...demoProfile(), phone: '01012345678', nationality: 'US' }),
 };
 
+/** The members a profile save must carry, each of them. */
+const SAVED_FIELDS = [
+  'store_id',
+  'user_id',
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'birth_date',
+  'address_region',
+  'address_city',
+  'address_detail',
+  'nationality',
+  'disability',
+] as const;
+
+const WRONG_CODE = { json: { return_code: 1302, return_message: '인증번호가 일치하지 않습니다.' } };
+const PHONE = 1;
+const EMAIL = 2;
+
+/** Where a profile code goes: the phone number of type 1 or the address of type 2; none else. */
+function codeTarget(
+  body: Record<string, unknown>,
+): { target: string; purpose: CodePurpose } | undefined {
+  const target = body.type === PHONE ? body.phone : body.type === EMAIL ? body.email : undefined;
+  if (body.app_type !== 1 || typeof target !== 'string' || target === '') return undefined;
+  return { target, purpose: body.type === PHONE ? 'profilePhone' : 'profileEmail' };
+}
+
 /** The stored path of an uploaded picture. */
 const uploadedPicture = (count: number) => `/profile/1001/upload-${count}.jpg`;
 
 /**
  * The profile form and picture, and the document of a contract. `POST /__standin/profile`
  * with `{"variant": "namePhone"}` (or "complete", "sejong", "localPhone") or `{"fields": {...}}`
- * changes the stored profile.
+ * changes the stored profile; the profile form saves it whole and verifies its phone and
+ * address with codes.
  */
 export function registerProfile(service: StandinService) {
   let profile = demoProfile();
@@ -70,6 +102,29 @@ export function registerProfile(service: StandinService) {
       ? refuse('user_id is required')
       : ok({ userProfileFormDto: profile }),
   );
+  service.put('/api/v3/user/profile', (req) => {
+    const session = sessionOf(req);
+    if (SAVED_FIELDS.some((field) => !(field in req.body))) {
+      return refuse(`every member is required: ${SAVED_FIELDS.join(', ')}`);
+    }
+    if (String(req.body.user_id) !== String(session?.userId)) return refuse('not your profile');
+    const { store_id: _store, user_id: _user, ...fields } = req.body;
+    profile = { ...profile, ...fields };
+    return ok();
+  });
+  // Codes for a phone or address typed in the profile form, readable at GET /__standin/codes.
+  service.post('/api/v3/verification/send/verificationCode', (req) => {
+    const to = codeTarget(req.body);
+    if (!to) return refuse('app_type 1 with a phone (type 1) or an email (type 2)');
+    verificationCodes.issue(to.purpose, Number(sessionOf(req)?.userId ?? 0), to.target);
+    return ok();
+  });
+  service.post('/api/v3/verification/verifyCode', (req) => {
+    const to = codeTarget(req.body);
+    const userId = Number(sessionOf(req)?.userId ?? 0);
+    const code = typeof req.body.code === 'string' ? req.body.code : '';
+    return to && verificationCodes.take(to.purpose, userId, code, to.target) ? ok() : WRONG_CODE;
+  });
   service.post('/api/v3/user/updateProfileImg', (req) => {
     const picture = req.files.find((file) => file.field === 'multipartFile');
     if (!picture || picture.size === 0) return refuse('the picture part multipartFile is required');
