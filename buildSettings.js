@@ -48,6 +48,8 @@ const SETTING_NAMES = [
   'GOOGLE_MAPS_API_KEY',
   'DEDUCTION_FORM_URL',
   'TAX_SERVICE_URL',
+  'PROFILE_PAGE_URL',
+  'PROFILE_PAGE_DEV_URL',
 ];
 
 /** Settings that never take a default: they are on only when the build's environment says so. */

@@ -38,7 +38,9 @@ export type BuildSettingName =
   | 'LINK_PREVIEW_EXEMPT_HOSTS'
   | 'GOOGLE_MAPS_API_KEY'
   | 'DEDUCTION_FORM_URL'
-  | 'TAX_SERVICE_URL';
+  | 'TAX_SERVICE_URL'
+  | 'PROFILE_PAGE_URL'
+  | 'PROFILE_PAGE_DEV_URL';
 
 function readExtra(): Record<string, unknown> {
   const extra: unknown = Constants.expoConfig?.extra;

@@ -61,3 +61,8 @@ export const config = Object.freeze({
 export function isDevMode(): boolean {
   return config.BASE_DOMAIN.includes('dev');
 }
+
+/** The base address of the public workplace-profile pages, for this kind of build. */
+export function profilePageUrl(): string {
+  return buildSetting(isDevMode() ? 'PROFILE_PAGE_DEV_URL' : 'PROFILE_PAGE_URL');
+}

@@ -253,6 +253,7 @@ export const en: StringTable = {
   passwordNotSame: 'Wrong password.',
   passwordResetCodeMethod: 'Please choose how to receive password reset code.',
   passwordRule: '8-30 letters and numbers',
+  payDay: 'Payday',
   payroll: 'Wage',
   phone: 'Mobile Phone',
   phoneSettings: 'Phone settings',

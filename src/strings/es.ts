@@ -253,6 +253,7 @@ export const es: StringTable = {
   passwordNotSame: 'Las contraseñas no coinciden',
   passwordResetCodeMethod: 'Elija cómo desea recibir el código para restablecer la contraseña.',
   passwordRule: 'De 8 a 30 caracteres con letras y números',
+  payDay: 'Día de pago',
   payroll: 'Salario',
   phone: 'Teléfono móvil',
   phoneSettings: 'Ajustes del teléfono',

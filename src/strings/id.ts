@@ -253,6 +253,7 @@ export const id: StringTable = {
   passwordNotSame: 'Kata sandi tidak cocok',
   passwordResetCodeMethod: 'Pilih cara menerima kode atur ulang kata sandi.',
   passwordRule: '8-30 karakter berisi huruf dan angka',
+  payDay: 'Hari gajian',
   payroll: 'Gaji',
   phone: 'Ponsel',
   phoneSettings: 'Pengaturan ponsel',

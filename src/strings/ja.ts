@@ -249,6 +249,7 @@ export const ja: StringTable = {
   passwordNotSame: 'パスワードが一致しません',
   passwordResetCodeMethod: 'パスワード再設定コードの受け取り方法を選択してください',
   passwordRule: '英字と数字を含む8〜30文字で入力',
+  payDay: '給料日',
   payroll: '給与',
   phone: '携帯電話',
   phoneSettings: '端末の設定',

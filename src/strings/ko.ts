@@ -254,6 +254,7 @@ export const ko = {
   passwordNotSame: '비밀번호가 일치하지 않습니다',
   passwordResetCodeMethod: '비밀번호 재설정 코드를 받으실 방법을 선택해 주세요',
   passwordRule: '영문, 숫자를 포함한 8-30자 입력',
+  payDay: '월급날',
   payroll: '급여',
   phone: '휴대폰',
   phoneSettings: '휴대폰 설정',

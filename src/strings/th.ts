@@ -246,6 +246,7 @@ export const th: StringTable = {
   passwordNotSame: 'รหัสผ่านไม่ตรงกัน',
   passwordResetCodeMethod: 'กรุณาเลือกวิธีรับรหัสสำหรับตั้งรหัสผ่านใหม่',
   passwordRule: 'กรอก 8-30 ตัว โดยมีตัวอักษรภาษาอังกฤษและตัวเลข',
+  payDay: 'วันจ่ายเงินเดือน',
   payroll: 'ค่าจ้าง',
   phone: 'โทรศัพท์มือถือ',
   phoneSettings: 'การตั้งค่าโทรศัพท์',

@@ -245,6 +245,7 @@ export const zh: StringTable = {
   passwordNotSame: '密码不一致',
   passwordResetCodeMethod: '请选择接收密码重置验证码的方式',
   passwordRule: '请输入包含字母和数字的8-30个字符',
+  payDay: '发薪日',
   payroll: '工资',
   phone: '手机',
   phoneSettings: '手机设置',

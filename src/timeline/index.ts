@@ -6,3 +6,10 @@ export * as timeLineApi from './timeLineApi';
 export { TimeLinePostCard, type TimeLinePostCardProps } from './TimeLinePostCard';
 export { ReadMoreText, type ReadMoreTextProps } from './ReadMoreText';
 export { TimeLineMoreModal, type TimeLineMoreModalProps, type MoreKey } from './TimeLineMoreModal';
+export {
+  REPORT_REASON,
+  REPORTED_TEXT,
+  roleIdOf,
+  withReadRoles,
+  withReadState,
+} from './SendbirdChat/feedActions';

@@ -19,3 +19,26 @@ export interface StoreProfilePage {
   lastPage?: boolean;
   storeProfiles?: StoreProfileEntry[];
 }
+
+/** A picture of a workplace's profile: "profile" or "thumbnail" (the photo strip). */
+export interface StoreProfileImage {
+  imageType: string;
+  imageUrl: string;
+}
+
+/** A workplace's public profile. */
+export interface StoreProfile extends StoreFeatureFlags {
+  storeName?: string;
+  storeProfileId?: string;
+  nickId?: string;
+  ownerName?: string;
+  cityName?: string;
+  cityDetail?: string;
+  latitude?: string;
+  longitude?: string;
+  storeProfileDescription?: string;
+  storeProfileImgResponses?: StoreProfileImage[];
+  storeProfileViews?: number;
+  serviceType?: number;
+  storeRegNum?: string;
+}

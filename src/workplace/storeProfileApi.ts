@@ -1,6 +1,10 @@
 import { apiRequest, HEADERS_METHOD } from '../services/api/apiRequest';
 import type { ApiResponse } from '../services/api/replyRules';
-import type { RegionCode, StoreProfilePage } from './records';
+import { pathSegment } from '../services/endpoints/pathSegment';
+import type { RegionCode, StoreProfile, StoreProfilePage } from './records';
+
+type StoreId = number | string;
+const profilePath = (storeId: StoreId) => `/api/v3/stores/${pathSegment(storeId)}/profile`;
 
 /** A code is sent unless it is missing, empty or the number 0 (the text "0" is sent). */
 const isSet = (code: RegionCode | null | undefined): code is RegionCode =>
@@ -35,4 +39,13 @@ export const storeProfileApi = Object.freeze({
       HEADERS_METHOD.get,
       {},
     ),
+  /** A workplace's public profile. */
+  getProfileDetail: (storeId: StoreId) =>
+    apiRequest<ApiResponse<StoreProfile>>(profilePath(storeId), HEADERS_METHOD.get),
+  /** Saves a workplace's profile texts; 53001 is handed back to the caller. */
+  saveProfileData: (storeId: StoreId, body: Record<string, unknown>) =>
+    apiRequest(profilePath(storeId), HEADERS_METHOD.post, body, 53001),
+  /** Saves a workplace's profile pictures. */
+  saveProfileImage: (storeId: StoreId, body: Record<string, unknown>) =>
+    apiRequest(`${profilePath(storeId)}/image`, HEADERS_METHOD.post, body),
 });

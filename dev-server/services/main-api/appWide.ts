@@ -1,6 +1,7 @@
 import type { StandinService } from '../../core/service';
 import type { StandinReply } from '../../core/types';
 import { demoDependents, demoEmployments } from '../../fixtures/appWide';
+import { NO_ROLE_STORE_ID } from '../../fixtures/workplaces';
 import { sessionOf } from '../../signing/guards';
 
 const ok = (members: Record<string, unknown> = {}): StandinReply => ({
@@ -25,7 +26,8 @@ export function registerAppWide(service: StandinService) {
     return ok();
   });
   service.get('/api/v3/user/:userId/stores/:storeId/role', (req) =>
-    String(sessionOf(req)?.userId) === req.params.userId
+    String(sessionOf(req)?.userId) === req.params.userId &&
+    Number(req.params.storeId) !== NO_ROLE_STORE_ID
       ? ok({ data: 'STAFF' })
       : { json: { return_code: 1807, return_message: 'No role at this workplace.' } },
   );

@@ -1,6 +1,9 @@
 import type { StandinService } from '../../core/service';
 import type { StandinReply, StandinRequest } from '../../core/types';
+import { settings } from '../../settings';
 import {
+  demoPayPolicy,
+  demoProfileDetail,
   demoLocations,
   demoRemoteDevices,
   demoRemoteStores,
@@ -47,6 +50,20 @@ export function registerWorkplace(service: StandinService) {
     profiles = demoStoreProfiles();
   });
   service.get('/api/v3/stores/profile', (req) => ok({ data: searchPage(profiles, req) }));
+  service.get('/api/v3/stores/:storeId/profile', (req) => {
+    const data = demoProfileDetail(Number(req.params.storeId), settings.IMAGE_SERVER_URL);
+    return data ? ok({ data }) : { json: { return_code: 404, return_message: 'No profile.' } };
+  });
+  service.post('/api/v3/staff/info/storeInfoForStaff', (req) => {
+    const storeId = Number(req.body.store_id);
+    const name = profiles.find((profile) => profile.storeId === storeId)?.storeName ?? '';
+    return ok({ storeInfoForStaffVO: demoPayPolicy(storeId, name) });
+  });
+  service.post('/api/v3/staff/join/apply', (req) =>
+    req.body.join_type === 'APPLY' && req.body.store_id !== undefined
+      ? ok()
+      : { json: { return_code: 400, return_message: 'A join request needs its members.' } },
+  );
   service.post('/api/v3/store/loadingLocation', () => ok({ locationList: demoLocations() }));
   service.post('/api/v3/store/findStoreForRemote', (req) => {
     const name = typeof req.body.store_name === 'string' ? req.body.store_name : '';

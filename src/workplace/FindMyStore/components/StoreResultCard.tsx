@@ -4,8 +4,8 @@ import { ShadowBase } from '../../../kit/ShadowBase';
 import { formatCount } from '../../../kit/format/numberFormat';
 import { images } from '../../../services/theme';
 import { strings } from '../../../strings';
-import { FeatureTags } from '../../FeatureTags';
-import { storeAddress } from '../../profileText';
+import { FeatureTags } from '../../components/FeatureTags';
+import { featureTags, storeAddress } from '../../profileText';
 import type { StoreProfileEntry } from '../../records';
 import { styles } from '../styles';
 
@@ -37,7 +37,7 @@ export const StoreResultCard = memo(function StoreResultCard({ entry, onPress }:
         <Text style={styles.cardDetails} numberOfLines={1} testID={`${testID}.details`}>
           {details}
         </Text>
-        <FeatureTags flags={entry} testID={`${testID}.tags`} />
+        <FeatureTags tags={featureTags(entry)} testID={`${testID}.tags`} />
       </Pressable>
     </ShadowBase>
   );

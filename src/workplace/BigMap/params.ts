@@ -1,0 +1,5 @@
+export interface BigMapParams {
+  /** the point's latitude and longitude in degrees */
+  lat: number;
+  lng: number;
+}

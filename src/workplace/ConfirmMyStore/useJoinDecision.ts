@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { showAlert } from '../../platform/alert';
+import { SUBMIT_JOIN_STORE_CONTRACT_VALUE } from '../../services/appConstants';
+import { joinRequest } from '../../services/endpoints/staffStore';
+import { STORE_SERVICE_TYPE } from '../../services/endpoints/store';
+import type { AppNavigation } from '../../services/navigation';
+import { StoreContext } from '../../services/StoreContext';
+import { strings } from '../../strings';
+import { joinBody } from '../joining/joinBody';
+
+/**
+ * The apply button: a complete profile is required; a workplace of the free service is joined
+ * at once from this page, any other (also one whose profile has not arrived) through its pay
+ * policy.
+ */
+export function useJoinDecision(
+  storeId: number,
+  serviceType: number,
+  setBusy: (busy: boolean) => void,
+) {
+  const navigation = useNavigation<AppNavigation>();
+  return useCallback(async () => {
+    if (
+      StoreContext.getInstance().getJoinStoreWithContractCount() < SUBMIT_JOIN_STORE_CONTRACT_VALUE
+    ) {
+      showAlert('', strings.fillOutProfile, [
+        { text: strings.confirm, onPress: () => navigation.navigate('Profile') },
+      ]);
+      return;
+    }
+    if (serviceType !== STORE_SERVICE_TYPE.FREE) {
+      navigation.navigate('ConfirmPayPolicy', { storeId });
+      return;
+    }
+    const body = await joinBody(storeId);
+    setBusy(true);
+    try {
+      await joinRequest(body);
+    } catch {
+      setBusy(false); // the request layer has shown its alert; the user stays here
+      return;
+    }
+    setBusy(false);
+    showAlert(
+      strings.storeJoinRequest,
+      strings.storeJoinRequestComplete,
+      [{ text: strings.confirm, onPress: () => setTimeout(() => navigation.goBack(), 0) }],
+      { cancelable: false },
+    );
+  }, [navigation, storeId, serviceType, setBusy]);
+}

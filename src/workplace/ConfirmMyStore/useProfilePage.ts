@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AuthService } from '../../services/AuthService';
+import { getProfile, getRoleIdPassCode } from '../../services/endpoints/user';
+import {
+  convertData,
+  convertProfileData,
+  readTimeLinePage,
+  roleIdOf,
+  timeLineApi,
+  type myProfileData,
+  type TimeLineItem,
+  type TimeLinePost,
+} from '../../timeline';
+import { storeProfileApi } from '../storeProfileApi';
+import { EMPTY_PROFILE_VIEW, storeProfileView, type StoreProfileView } from '../storeProfileView';
+
+/** The workplace's first page of news as post cards. */
+export async function loadNews(storeId: number): Promise<TimeLineItem[]> {
+  const reply = await timeLineApi.getStoreTimeLineList(storeId);
+  return convertData(readTimeLinePage<TimeLinePost>(reply.data).content);
+}
+
+/**
+ * The profile page's loading, once when it opens, step after step: the role (its failure
+ * ignored), the own author record, the profile, the first page of news. A failed step ends
+ * the loading; the page shows what it has.
+ */
+export function useProfilePage(storeId: number) {
+  const [busy, setBusy] = useState(true);
+  const [role, setRole] = useState(-1);
+  const [profile, setProfile] = useState<myProfileData>();
+  const [view, setView] = useState<StoreProfileView>(EMPTY_PROFILE_VIEW);
+  const [posts, setPosts] = useState<TimeLineItem[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const load = async () => {
+      const userId = (await AuthService.getInstance().getUserId()) ?? '';
+      try {
+        const known = roleIdOf((await getRoleIdPassCode(userId, storeId)).data);
+        if (known !== undefined && mounted.current) setRole(known);
+      } catch {
+        // no role: the page goes on (1807 comes back without an alert)
+      }
+      const own = await getProfile();
+      if (own.profileVO && mounted.current) {
+        setProfile(convertProfileData(own.profileVO, storeId, roleIdOf(own.data)));
+      }
+      const detail = await storeProfileApi.getProfileDetail(storeId);
+      if (mounted.current) setView(storeProfileView(detail.data));
+      const news = await loadNews(storeId);
+      if (mounted.current) setPosts(news);
+    };
+    load()
+      .catch(() => undefined) // the request layer has shown its alert
+      .finally(() => mounted.current && setBusy(false));
+    return () => {
+      mounted.current = false;
+    };
+  }, [storeId]);
+
+  const reloadNews = useCallback(async () => {
+    const news = await loadNews(storeId);
+    if (mounted.current) setPosts(news);
+  }, [storeId]);
+
+  return { busy, setBusy, role, profile, view, posts, setPosts, reloadNews, mounted };
+}

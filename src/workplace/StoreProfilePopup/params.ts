@@ -1,0 +1,4 @@
+export interface StoreProfilePopupParams {
+  /** the picture's full address */
+  profileImageUrl: string;
+}
