@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoute } from '../../kit/routeTestStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import { getPosition, locationPermissionCheck } from '../../platform/location';
 import { BigMap } from '.';
 
@@ -11,7 +11,7 @@ jest.mock('../../platform/location', () => ({
 const POINT = { lat: 37.5552, lng: 126.9368 };
 
 async function open() {
-  const utils = renderRoute('BigMap', BigMap, POINT);
+  const utils = renderRouteInStack('BigMap', BigMap, { params: POINT });
   await act(async () => {});
   fireEvent(screen.getByTestId('bigMap.map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoute } from '../../kit/routeTestStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import { trackBackKey } from '../../kit/testing/deviceInput';
 import { toastKit } from '../../kit/toastKit';
 import { showAlert } from '../../platform/alert';
@@ -79,12 +79,10 @@ const OTHERS = [
 ];
 
 async function open(isShowApply = true) {
-  const utils = renderRoute(
-    'ConfirmMyStore',
-    ConfirmMyStore,
-    { storeId: STORE, isShowApply },
-    OTHERS,
-  );
+  const utils = renderRouteInStack('ConfirmMyStore', ConfirmMyStore, {
+    params: { storeId: STORE, isShowApply },
+    others: OTHERS,
+  });
   await waitFor(() => expect(screen.queryByTestId('confirmMyStore.busy')).toBeNull());
   return utils;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoute } from '../../kit/routeTestStack';
+import { renderRouteInStack } from '../../testing/renderRoute';
 import { AuthService } from '../../services/AuthService';
 import { CountryService } from '../../services/CountryService';
 import { joinRequest, storeInfoForStaff } from '../../services/endpoints/staffStore';
@@ -34,10 +34,10 @@ function later<T>() {
 }
 
 async function open(params: object = {}) {
-  const utils = renderRoute('ConfirmPayPolicy', ConfirmPayPolicy, { storeId: STORE, ...params }, [
-    'Tab1_1',
-    'BigMap',
-  ]);
+  const utils = renderRouteInStack('ConfirmPayPolicy', ConfirmPayPolicy, {
+    params: { storeId: STORE, ...params },
+    others: ['Tab1_1', 'BigMap'],
+  });
   await waitFor(() => expect(screen.queryByTestId('payPolicy.busy')).toBeNull());
   await act(async () => {});
   return utils;
