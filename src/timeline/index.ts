@@ -12,4 +12,4 @@ export {
   roleIdOf,
   withReadRoles,
   withReadState,
-} from './SendbirdChat/feedActions';
+} from './postActions';
