@@ -199,6 +199,11 @@ describe('DovrelStaff', () => {
 
     test('an accepted code closes the sheet and the workplace is listed', async () => {
       await openHome();
+      // No statement waits for its receipt, so the home stays on screen after the reload.
+      await setStandinReply(payroll.service, {
+        path: PATHS.waiting,
+        json: { success: true, return_code: 200, data: [] },
+      });
       typeCode('CORMA12');
       await sendCode();
       await waitFor(() => expect(screen.getByText('Corma Cafe Hongdae')).toBeTruthy());
