@@ -9,4 +9,8 @@ export const benefitColors = Object.freeze({
   /** Hairline between the sections and the lighter texts of the cards. */
   divider: '#ececec',
   secondaryText: '#8e8e93',
+  /** The inquiry form's bar, the focused field's frame and the enabled submit button. */
+  inquiryGreen: '#14d762',
+  /** The frames of the other fields and the disabled submit button. */
+  inquiryGrey: '#ccccd7',
 });

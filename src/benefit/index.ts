@@ -5,6 +5,7 @@ export { BenefitList } from './BenefitList';
 export type { BenefitListParams } from './BenefitList/params';
 export { BenefitMap } from './BenefitMap';
 export type { BenefitMapParams } from './BenefitMap/params';
+export { BenefitDetail } from './BenefitDetail';
 export type { BenefitDetailParams } from './BenefitDetail/params';
 export { benefitApi } from './benefitApi';
 export { bannerApi } from './bannerApi';

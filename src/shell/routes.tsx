@@ -58,7 +58,7 @@ export const routes = [
   route('WorkClosed', Placeholder),
   lazyRoute('Benefit', () => import('../benefit')),
   lazyRoute('BenefitList', () => import('../benefit')),
-  route('BenefitDetail', Placeholder),
+  lazyRoute('BenefitDetail', () => import('../benefit')),
   lazyRoute('BenefitMap', () => import('../benefit')),
   lazyRoute('SendbirdChatList', () => import('../timeline/SendbirdChatList')),
   lazyRoute('SendbirdChat', () => import('../timeline/SendbirdChat')),

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Image, Pressable, Text } from 'react-native';
+import { images } from '../../../services/theme';
+import type { LikeResult } from '../../records';
+import { styles } from '../styles';
+
+interface Props {
+  liked: boolean | undefined;
+  likes: number | undefined;
+  /** Sends the new state; a result without a count (or a failure) takes the tap back. */
+  send: (like: boolean) => Promise<LikeResult | null>;
+  /** Runs after each change the server took. */
+  onChanged?: () => void;
+  testID: string;
+}
+
+/** A heart with the count: a tap flips it at once and sends; a refusal flips it back. */
+export function LikeToggle({ liked, likes, send, onChanged, testID }: Props) {
+  const [shown, setShown] = useState({ liked: liked === true, likes: likes ?? 0 });
+  const onPress = async () => {
+    const like = !shown.liked;
+    setShown((held) => ({ ...held, liked: like }));
+    let result: LikeResult | null = null;
+    try {
+      result = await send(like);
+    } catch {
+      // the request layer has shown its alert
+    }
+    const count = result?.likes;
+    if (typeof count === 'number') {
+      setShown({ liked: like, likes: count });
+      onChanged?.();
+    } else {
+      setShown((held) => ({ ...held, liked: !like }));
+    }
+  };
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-pressed={shown.liked}
+      style={styles.likeChip}
+      onPress={() => void onPress()}
+    >
+      <Image
+        source={shown.liked ? images.icFavorite : images.icUnFavorite}
+        style={styles.likeHeart}
+        testID={`${testID}.${shown.liked ? 'liked' : 'unliked'}`}
+      />
+      <Text style={styles.likeCount} testID={`${testID}.count`}>
+        {shown.likes}
+      </Text>
+    </Pressable>
+  );
+}
