@@ -10,8 +10,11 @@ interface StandinHooks {
 type HookedWindow = { __standin?: StandinHooks };
 
 export function waitForRoute(page: Page, name: string, timeout = 15000) {
+  // A screen loads when first drawn: the route counts once its screen stands in its place.
   return page.waitForFunction(
-    (route) => (globalThis as HookedWindow).__standin?.currentRoute() === route,
+    (route) =>
+      (globalThis as HookedWindow).__standin?.currentRoute() === route &&
+      !document.querySelector('[data-testid="lazyScreen.loading"]'),
     name,
     { timeout },
   );

@@ -1,4 +1,8 @@
 import { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+/** The blank card a screen draws while its module loads. */
+const LOADING = { flex: 1 };
 
 /** A screen of the route table: a component that draws under the stack's screen props. */
 export type ScreenComponent = ComponentType<never>;
@@ -16,7 +20,7 @@ export function lazyScreen<Name extends string>(
   );
   return function LazyScreen(props: object) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<View testID="lazyScreen.loading" style={LOADING} />}>
         <Screen {...props} />
       </Suspense>
     );
