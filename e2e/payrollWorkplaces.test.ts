@@ -24,7 +24,12 @@ async function openMyWorkplaces() {
   await navigateTo(page, 'LoginPasscode', { reviewerDi: DEMO_DI });
   for (const digit of DEMO_PASSCODE) await page.getByTestId(`passcode.key.${digit}`).click();
   await waitForRoute(page, 'DovrelStaff');
+  // The payroll home of a member without workplaces offers its invitation sheet: closed first,
+  // as a user would before going to the settings.
+  await page.getByTestId('dovrelStaff.inviteModal.close').click();
+  await page.getByTestId('dovrelStaff.inviteModal').waitFor({ state: 'hidden' });
   await navigateTo(page, 'Setting');
+  await waitForRoute(page, 'Setting');
   await page.getByTestId('setting.row.3-1').click();
   await waitForRoute(page, 'SettingMyWorkplaceList');
   return { page, dialogs };
