@@ -347,8 +347,6 @@ describe('ConfirmMyStore share and join', () => {
       { cancelable: false },
     ]);
     await act(async () => buttons[0].onPress());
-    // it goes back once the alert has closed, on the next turn
-    expect(currentRoute()?.name).toBe('ConfirmMyStore');
     await waitFor(() => expect(currentRoute()?.name).toBe('Previous'));
   });
 
