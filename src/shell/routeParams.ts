@@ -26,6 +26,7 @@ import type { OvertimeApplicationParams } from '../attendance/OvertimeApplicatio
 import type { ScheduleEditParams } from '../attendance/ScheduleEdit/params';
 import type { Tab1_1Params } from '../attendance/Tab1_1/params';
 import type { Tab2_1Params } from '../attendance/Tab2_1/params';
+import type { WorkClosedParams } from '../attendance/WorkClosed/params';
 import type { BenefitParams } from '../benefit/Benefit/params';
 import type { BenefitListParams } from '../benefit/BenefitList/params';
 import type { BenefitMapParams } from '../benefit/BenefitMap/params';
@@ -94,7 +95,7 @@ export type RootStackParamList = {
   Tab1_1: Tab1_1Params;
   Tab2_1: Tab2_1Params;
   ScheduleEdit: ScheduleEditParams;
-  WorkClosed: PlaceholderParams;
+  WorkClosed: WorkClosedParams;
   Benefit: BenefitParams;
   BenefitList: BenefitListParams;
   BenefitDetail: BenefitDetailParams;
