@@ -73,9 +73,6 @@ import type { YetFailDetailParams } from '../yearend/YetFailDetail/params';
 import type { YetProgressDetailParams } from '../yearend/YetProgressDetail/params';
 import type { YetSuccessDetailParams } from '../yearend/YetSuccessDetail/params';
 
-/** A route whose screen is not built yet: it takes any parameter record. */
-type PlaceholderParams = object | undefined;
-
 /**
  * The parameters of every route of the one stack, each from its route's `params.ts`.
  * `navigate`, `push`, `reset` and `useRoute` are checked against it.
