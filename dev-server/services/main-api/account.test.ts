@@ -1,5 +1,5 @@
-import http from 'node:http';
 import { createMainApi } from '.';
+import { jsonRequest } from '../../core/testing/jsonRequest';
 import { DEMO_PASSWORD } from '../../fixtures/accounts';
 import { DEMO_STAFF_SESSION } from '../../fixtures/sessions';
 import type { SentCode } from '../../fixtures/verificationCodes';
@@ -8,29 +8,13 @@ import { settings } from '../../settings';
 const service = createMainApi();
 const port = 19500 + Number(process.env.JEST_WORKER_ID ?? 0);
 
-type Reply = { status: number; json: Record<string, unknown> };
-
 /** A plain JSON request, as the app's unsigned client and plain requests send them. */
-function request(
+const request = (
   method: string,
   path: string,
   body?: unknown,
   headers: Record<string, string> = {},
-) {
-  return new Promise<Reply>((resolve, reject) => {
-    const req = http.request(
-      `http://127.0.0.1:${port}${path}`,
-      { method, headers: { 'content-type': 'application/json', locale: 'en', ...headers } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+) => jsonRequest(port, method, path, body, { locale: 'en', ...headers });
 
 const post = (path: string, body: unknown, headers?: Record<string, string>) =>
   request('POST', path, body, headers);

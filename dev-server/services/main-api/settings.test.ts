@@ -1,5 +1,5 @@
-import http from 'node:http';
 import { StandinService } from '../../core/service';
+import { jsonRequest } from '../../core/testing/jsonRequest';
 import { DEMO_STAFF_SESSION, mainSessions } from '../../fixtures/sessions';
 import { registerSettings } from './settings';
 
@@ -8,24 +8,8 @@ const service = new StandinService('settings-area');
 registerSettings(service);
 const port = 19450 + Number(process.env.JEST_WORKER_ID ?? 0);
 
-function post(path: string, body: unknown = {}) {
-  return new Promise<Record<string, unknown>>((resolve, reject) => {
-    const req = http.request(
-      `http://127.0.0.1:${port}${path}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'access-token': DEMO_STAFF_SESSION.token },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = async (path: string, body: unknown = {}) =>
+  (await jsonRequest(port, 'POST', path, body, { 'access-token': DEMO_STAFF_SESSION.token })).json;
 
 beforeAll(() => service.listen(port));
 afterAll(() => service.close());
