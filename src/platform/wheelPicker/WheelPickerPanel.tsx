@@ -47,6 +47,7 @@ export interface WheelPickerPanelProps {
   onTurn: (column: number, index: number) => void;
   onConfirm: () => void;
   onCancel: () => void;
+  onBackdrop: () => void;
 }
 
 /** The picker as drawn: a backdrop, a toolbar (cancel, title, confirm) and the wheels. */
@@ -56,10 +57,11 @@ export function WheelPickerPanel({
   onTurn,
   onConfirm,
   onCancel,
+  onBackdrop,
 }: WheelPickerPanelProps) {
   return (
     <View style={styles.layer} testID="wheelPicker">
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="wheelPicker.backdrop" />
+      <Pressable style={styles.backdrop} onPress={onBackdrop} testID="wheelPicker.backdrop" />
       <View style={styles.panel}>
         <View style={styles.toolbar}>
           <Pressable style={styles.button} onPress={onCancel} testID="wheelPicker.cancel">

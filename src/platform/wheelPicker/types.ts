@@ -26,8 +26,10 @@ export interface WheelPickerOptions {
   maxTextLength?: number;
   /** The confirm button: the picker hides and hands over the rows it stands on. */
   onConfirm: (selection: WheelSelection) => void;
-  /** The cancel button or the backdrop: the picker hides and nothing is chosen. */
+  /** The cancel button (and the backdrop, unless `onBackdrop` is given): the picker hides. */
   onCancel?: () => void;
+  /** A tap on the backdrop, when it should mean something else than cancel: the picker hides. */
+  onBackdrop?: () => void;
   /** Every time a wheel comes to rest on another row. */
   onChange?: (selection: WheelSelection) => void;
 }

@@ -84,6 +84,18 @@ describe('the wheel picker', () => {
     },
   );
 
+  it('a backdrop with its own callback runs that one, not the cancel', () => {
+    const onBackdrop = jest.fn();
+    const options = open({ onBackdrop });
+    press('wheelPicker.backdrop');
+    expect(onBackdrop).toHaveBeenCalledTimes(1);
+    expect(options.onCancel).not.toHaveBeenCalled();
+    expect(wheelPicker.isShown()).toBe(false);
+    open({ onBackdrop });
+    press('wheelPicker.cancel');
+    expect(onBackdrop).toHaveBeenCalledTimes(1);
+  });
+
   it('several wheels with relative widths, moved from code by index or text', () => {
     const options = open({
       columns: [

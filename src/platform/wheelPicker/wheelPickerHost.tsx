@@ -18,8 +18,9 @@ function draw(picker: OpenPicker) {
       options={picker.options}
       indexes={picker.indexes}
       onTurn={(column, index) => turn(picker, column, index)}
-      onConfirm={() => finish(picker, true)}
-      onCancel={() => finish(picker, false)}
+      onConfirm={() => finish(picker, 'confirm')}
+      onCancel={() => finish(picker, 'cancel')}
+      onBackdrop={() => finish(picker, 'backdrop')}
     />,
   );
 }
@@ -36,11 +37,13 @@ function close(picker: OpenPicker) {
   picker.sibling.destroy();
 }
 
-function finish(picker: OpenPicker, confirmed: boolean) {
+function finish(picker: OpenPicker, how: 'confirm' | 'cancel' | 'backdrop') {
   if (open !== picker) return;
   close(picker);
-  if (confirmed) picker.options.onConfirm(selectionOf(picker.options.columns, picker.indexes));
-  else picker.options.onCancel?.();
+  const { onConfirm, onCancel, onBackdrop } = picker.options;
+  if (how === 'confirm') onConfirm(selectionOf(picker.options.columns, picker.indexes));
+  else if (how === 'backdrop' && onBackdrop) onBackdrop();
+  else onCancel?.();
 }
 
 const indexesOf = (options: WheelPickerOptions, positions: readonly WheelPosition[] | undefined) =>
