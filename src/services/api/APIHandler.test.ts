@@ -136,3 +136,36 @@ describe('HTTP 403', () => {
     expect(await auth.getToken()).toBeNull();
   });
 });
+
+describe('a 200 reply whose body is no envelope', () => {
+  const answerText = (text: string) =>
+    fetchSpy.mockResolvedValue(new Response(text, { status: 200 }));
+
+  it.each([
+    ['JSON null', 'null', null],
+    ['a JSON text', '"done"', 'done'],
+    ['a JSON list', '[1,2]', [1, 2]],
+  ])('hands %s back as it came, without an alert', async (_name, text, body) => {
+    answerText(text);
+    await expect(updateProfile({})).rejects.toEqual(body);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('alerts the reading failure of a body that is not JSON, then rejects with its text', async () => {
+    answerText('<html>Bad gateway</html>');
+    const outcome = updateProfile({});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const shown = alertSpy.mock.calls[0][1];
+    expect(shown).toEqual(expect.stringMatching(/JSON/));
+    alertSpy.mock.calls[0][2]![0].onPress!();
+    await expect(outcome).rejects.toBe(shown);
+  });
+
+  it('rejects quietly with that text on a listed path', async () => {
+    answerText('<html>Bad gateway</html>');
+    await expect(updatePushToken({ is_owner: 2, push_token: '' })).rejects.toEqual(
+      expect.stringMatching(/JSON/),
+    );
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});

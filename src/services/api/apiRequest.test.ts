@@ -464,3 +464,52 @@ describe('HTTP 403 on a call that may alert', () => {
     expect(await auth.getToken()).toBe('tok-123');
   });
 });
+
+describe('a 200 reply whose body is no envelope', () => {
+  // The bodies as the wire carries them: the HTTP layer parses JSON and keeps any other text.
+  it.each<[string, string, Call, { handBack: unknown } | { message: () => string } | 'noBody']>([
+    [
+      'an HTML page is handed back as it came',
+      '<html>Bad gateway</html>',
+      call(),
+      {
+        handBack: '<html>Bad gateway</html>',
+      },
+    ],
+    ['a JSON text is handed back', '"done"', call(), { handBack: 'done' }],
+    ['a JSON list is handed back', '[1,2]', call(), { handBack: [1, 2] }],
+    ['a JSON number is handed back', '42', call(), { handBack: 42 }],
+    [
+      'an HTML page fails with the generic text when the caller names its codes',
+      '<html>Bad gateway</html>',
+      call({ accepted: [1807] }),
+      { message: () => strings.invalidAttempt },
+    ],
+    [
+      'a JSON list fails with the generic text when the caller names its codes',
+      '[]',
+      call({ accepted: 1807 }),
+      { message: () => strings.invalidAttempt },
+    ],
+    ['JSON null rejects quietly as a reply without a body', 'null', call(), 'noBody'],
+  ])('%s', async (_name, wire, args, expected) => {
+    reply = { data: wire };
+    const outcome = apiRequest(...args);
+    if (expected === 'noBody') {
+      await expect(outcome).rejects.toEqual(expect.stringMatching(/\S/));
+      expect(alertSpy).not.toHaveBeenCalled();
+      return;
+    }
+    if ('handBack' in expected) {
+      await expect(outcome).rejects.toEqual(expected.handBack);
+      expect(alertSpy).not.toHaveBeenCalled();
+      return;
+    }
+    await jest.advanceTimersByTimeAsync(0);
+    expect(alertSpy).toHaveBeenCalledWith('', expected.message(), expect.any(Array), {
+      cancelable: false,
+    });
+    pressAlert();
+    await expect(outcome).rejects.toBe(expected.message());
+  });
+});

@@ -84,10 +84,15 @@ export const ErrorHandler = {
   },
 };
 
-/** The message of any failure value (an Error, a text, or nothing). */
+/**
+ * The message of any failure value (an Error, a text, or nothing). An error made by another
+ * realm (the platform's body reader, for one) is no `instanceof Error` here, so any record
+ * with a message text counts as one.
+ */
 export function failureMessage(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : '';
+  if (typeof failure === 'string') return failure;
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
 }
 
 export const Handler = {

@@ -109,3 +109,25 @@ it('a reply that comes in time is not cut off', async () => {
   expect(await outcomeAfter(call, REQUEST_TIMEOUT_MS * 2)).toBe('resolved');
   expect(alertSpy).not.toHaveBeenCalled();
 });
+
+describe('a reply whose headers come but whose body never ends', () => {
+  const endlessBody = () =>
+    new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
+
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(endlessBody()));
+  });
+
+  it('fails the unsigned client at the time-out, after the alert', async () => {
+    expect(await outcomeAfter(unsignedGet(), REQUEST_TIMEOUT_MS)).toBe(TIMEOUT_TEXT);
+    expect(alertSpy.mock.calls[0][1]).toBe(TIMEOUT_TEXT);
+  });
+
+  it('fails a plain request at the time-out', async () => {
+    const outcome = await outcomeAfter(
+      plainRequest('/api/v3/user/verifyCodeExt', 'POST', {}, { user_id: 1001 }),
+      REQUEST_TIMEOUT_MS,
+    );
+    expect(outcome).toEqual(expect.objectContaining({ message: TIMEOUT_TEXT }));
+  });
+});
