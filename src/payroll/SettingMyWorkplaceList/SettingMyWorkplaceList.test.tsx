@@ -71,4 +71,31 @@ describe('SettingMyWorkplaceList', () => {
     expect(screen.getByText('Corma Cafe Hongdae')).toBeTruthy();
     expect(alertMessages()).toEqual([]);
   });
+
+  test.each([
+    ['null entries', [null, { store_id: 34, store_name: 'Corma Bistro' }, null]],
+    ['entries that are no records', ['Corma', 7, { store_id: 34, store_name: 'Corma Bistro' }]],
+    [
+      'an entry without its id, or with its id as text',
+      [
+        { store_name: 'Nowhere' },
+        { store_id: '12', store_name: 'Text id' },
+        { store_id: 34, store_name: 'Corma Bistro' },
+      ],
+    ],
+  ])('a list with %s shows the usable rows, without an alert', async (_name, data) => {
+    await answerStores({ return_code: 200, data });
+    await openList();
+    expect(screen.getByTestId('settingMyWorkplaceList.row.34')).toHaveTextContent('Corma Bistro');
+    expect(screen.queryByText('Nowhere')).toBeNull();
+    expect(screen.queryByText('Text id')).toBeNull();
+    expect(screen.queryByText(NO_WORKPLACES_TEXT)).toBeNull();
+    expect(alertMessages()).toEqual([]);
+  });
+
+  test('an entry whose name is no text shows a row without a name', async () => {
+    await answerStores({ return_code: 200, data: [{ store_id: 34, store_name: { ko: '카페' } }] });
+    await openList();
+    expect(screen.getByTestId('settingMyWorkplaceList.row.34')).toHaveTextContent('');
+  });
 });

@@ -4,9 +4,15 @@ export interface WorkplaceEntry {
   name: string;
 }
 
-/** The payroll service's workplace records as workplace entries, in the same order. */
-export function formatWorkplace(
-  list: readonly { store_id: number; store_name: string }[] | null | undefined,
-): WorkplaceEntry[] {
-  return (list ?? []).map(({ store_id, store_name }) => ({ id: store_id, name: store_name }));
+/**
+ * The payroll service's workplace records as workplace entries, in the same order. An entry
+ * without a numeric `store_id` names no workplace and is left out; a name that is not text
+ * reads as none.
+ */
+export function formatWorkplace(list: readonly unknown[] | null | undefined): WorkplaceEntry[] {
+  return (list ?? []).flatMap((entry) => {
+    const { store_id, store_name } = (entry ?? {}) as { store_id?: unknown; store_name?: unknown };
+    if (typeof store_id !== 'number') return [];
+    return [{ id: store_id, name: typeof store_name === 'string' ? store_name : '' }];
+  });
 }

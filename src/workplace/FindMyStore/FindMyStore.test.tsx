@@ -182,6 +182,45 @@ describe('FindMyStore search', () => {
     expect(screen.getByTestId('findMyStore.noResult')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['null entries', [null, entry(3), null]],
+    ['entries that are no records', ['가게', 7, entry(3)]],
+    ['an entry without its id', [{ ...entry(0), storeId: undefined }, entry(3)]],
+    ['an entry whose id is a text', [{ ...entry(0), storeId: '9' }, entry(3)]],
+  ])(
+    'a page with %s shows the usable cards and pages on from the last of them',
+    async (_name, storeProfiles) => {
+      search
+        .mockResolvedValueOnce({
+          return_code: 200,
+          data: { lastPage: false, storeProfiles },
+        } as never)
+        .mockResolvedValueOnce(page([4]));
+      await open();
+      type('카페');
+      await submit();
+      expect(cards()).toEqual([3]);
+      expect(screen.queryByTestId('findMyStore.busy')).toBeNull();
+      await scroll();
+      await reachEnd();
+      expect(asked()[1][3]).toBe(3);
+      expect(cards()).toEqual([3, 4]);
+    },
+  );
+
+  it.each([
+    ['a list that is not a list', { lastPage: false, storeProfiles: { storeId: 3 } }],
+    ['data that is a text', '가게'],
+    ['data that is null', null],
+  ])('a reply with %s shows the no-result text', async (_name, data) => {
+    search.mockResolvedValueOnce({ return_code: 200, data } as never);
+    await open();
+    type('카페');
+    await submit();
+    expect(screen.getByTestId('findMyStore.noResult')).toBeTruthy();
+    expect(screen.queryByTestId('findMyStore.busy')).toBeNull();
+  });
+
   it('a card tap hides the wheel and opens the profile with the apply button', async () => {
     search.mockResolvedValueOnce(page([2001]));
     const { currentRoute } = await open();

@@ -9,8 +9,14 @@ export interface SearchQuery {
   districtCode: RegionCode;
 }
 
+/** The cards of a page: entries without a numeric `storeId` can neither show nor key a page. */
 const entriesOf = (page: StoreProfilePage | undefined): StoreProfileEntry[] =>
-  Array.isArray(page?.storeProfiles) ? page.storeProfiles : [];
+  Array.isArray(page?.storeProfiles)
+    ? page.storeProfiles.filter(
+        (entry: unknown): entry is StoreProfileEntry =>
+          !!entry && typeof (entry as { storeId?: unknown }).storeId === 'number',
+      )
+    : [];
 
 /**
  * The search results of the workplace search: a first page for a new search, later pages
