@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { DEMO_DI, DEMO_PASSCODE } from '../../../dev-server/fixtures/payrollPeople';
 import { trackBackKey } from '../../kit/testing/deviceInput';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import {
   alertMessages,
@@ -262,6 +263,27 @@ describe('LoginPasscode edges', () => {
     expect(filledDots()).toBe(6);
     expect(keyOrder()).toEqual(layout);
     expect(screen.getByTestId('loginPasscode.description')).toHaveTextContent(/\(2\/5\)$/);
+  });
+
+  it.each<[string, unknown]>([
+    ['no token', undefined],
+    ['a token that is a text', 'tok'],
+    ['a token without its secret', { token: 'tok', user_id: 5001, user_type: 1 }],
+    ['a token without the user id', { token: 'tok', secret: 'sec', user_type: 1 }],
+    ['a token whose members are numbers', { token: 1, secret: 2, user_id: 5001, user_type: 1 }],
+  ])('a login reply with %s alerts, stores no session and frees the pad', async (_name, token) => {
+    await setStandinReply(payroll.service, {
+      path: TOKEN_PATH,
+      json: { return_code: 200, token },
+      times: 1,
+    });
+    const navigation = await openLogin();
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(alertMessages()).toEqual([SERVER_ERROR_MESSAGE]), REPLY_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+    expect(storedPayrollKeys()).toEqual([]);
+    expect(bodiesOf(payroll.service, '/api/v1/users/5001/info')).toHaveLength(0);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('ends the payroll session on return code 4002', async () => {

@@ -21,7 +21,7 @@ import type { KcbResultVO } from '../passcode/kcbResult';
 import { CODES_LENGTH } from '../passcode/passcodeCodes';
 import { getPassword } from '../passcode/passcodeRules';
 import { alertPayrollFailure, codeOf, failureText, replyOf } from '../../payroll';
-import { pushTokenOrEmpty, storePayrollLogin } from '../passcode/payrollLogin';
+import { payrollTokenOf, pushTokenOrEmpty, storePayrollLogin } from '../passcode/payrollLogin';
 import { replaceBelowWithPayrollHome } from '../passcode/payrollRoutes';
 import { useInertBackKey } from '../passcode/useInertBackKey';
 import { useInsets } from '../passcode/useInsets';
@@ -144,14 +144,15 @@ export function LoginPasscode() {
         return;
       }
       setBusy(false);
-      if (!reply.token) {
+      const token = payrollTokenOf(reply.token);
+      if (!token) {
         showErrorAlertWithConfirm({ returnMessage: failureText(reply) });
         return;
       }
-      await storePayrollLogin(account, reply.token, biometric.nextLoginType);
+      await storePayrollLogin(account, token, biometric.nextLoginType);
       setWrongCount(0);
       setResetMessage('');
-      await afterLogin(reply.token.user_id);
+      await afterLogin(token.user_id);
     },
     [afterLogin, showWrongCount],
   );

@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_DI, DEMO_PHONE } from '../../../dev-server/fixtures/payrollPeople';
 import { trackBackKey } from '../../kit/testing/deviceInput';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import {
   alertMessages,
@@ -141,6 +142,32 @@ describe('SignUpPasscode requests', () => {
     expect(bodiesOf(payroll.service, NEW_USER_PATH)).toHaveLength(1);
     expect(bodiesOf(payroll.service, TOKEN_PATH)).toHaveLength(2);
   });
+
+  it.each<[string, unknown]>([
+    ['a token that is a text', 'tok'],
+    ['a token without its secret', { token: 'tok', user_id: 5001, user_type: 1 }],
+  ])(
+    'a login reply with %s alerts, stores no session, and the retry logs in',
+    async (_name, token) => {
+      await setStandinReply(payroll.service, {
+        path: TOKEN_PATH,
+        json: { return_code: 200, token },
+        times: 1,
+      });
+      const navigation = openSetup();
+      typeCode('135790');
+      typeCode('135790');
+      await waitFor(() => expect(alertMessages()).toEqual([SERVER_ERROR_MESSAGE]));
+      await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+      expect(await AuthService.getInstance().getDovrelToken()).toBeNull();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('passcode.key.backspace'));
+      typeCode('0');
+      await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+      expect(await AuthService.getInstance().getDovrelToken()).toBeTruthy();
+      expect(bodiesOf(payroll.service, NEW_USER_PATH)).toHaveLength(1);
+    },
+  );
 
   it('resets the passcode of a known user with the identity data, then logs in', async () => {
     await AuthService.getInstance().setDovrelUserId(5001);

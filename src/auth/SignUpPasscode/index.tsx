@@ -16,7 +16,7 @@ import {
   getPassword,
 } from '../passcode/passcodeRules';
 import { alertPayrollFailure, failureText, storedPayrollUserId } from '../../payroll';
-import { pushTokenOrEmpty, storePayrollLogin } from '../passcode/payrollLogin';
+import { payrollTokenOf, pushTokenOrEmpty, storePayrollLogin } from '../passcode/payrollLogin';
 import { replaceWithPayrollHome } from '../passcode/payrollRoutes';
 import { useInertBackKey } from '../passcode/useInertBackKey';
 import { usePasscodeEntry } from '../passcode/usePasscodeEntry';
@@ -95,11 +95,12 @@ export function SignUpPasscode() {
         postToken(setupTokenRequest(result, password, await pushTokenOrEmpty())),
       );
       if (!reply) return;
-      if (!reply.token) {
+      const token = payrollTokenOf(reply.token);
+      if (!token) {
         showErrorAlertWithConfirm({ returnMessage: failureText(reply) });
         return;
       }
-      await storePayrollLogin(result.DI, reply.token, LOGIN_TYPE.DEFAULT);
+      await storePayrollLogin(result.DI, token, LOGIN_TYPE.DEFAULT);
       replaceWithPayrollHome(navigation);
     },
     [guarded, navigation],

@@ -2,6 +2,19 @@ import { getToken } from '../../platform/push';
 import { AuthService } from '../../services/AuthService';
 import type { PayrollToken } from '../../services/endpoints/payroll';
 
+const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The `token` member of a login reply when it holds a session: the token and the secret as
+ * texts and the user id as a number or a text. Anything less signs nobody in.
+ */
+export function payrollTokenOf(value: unknown): PayrollToken | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const { token, secret, user_id } = value as Partial<Record<keyof PayrollToken, unknown>>;
+  const userId = typeof user_id === 'number' ? Number.isFinite(user_id) : filledText(user_id);
+  return filledText(token) && filledText(secret) && userId ? (value as PayrollToken) : undefined;
+}
+
 /** The payroll login kept after a token reply, one write after the other. */
 export async function storePayrollLogin(
   account: string,
