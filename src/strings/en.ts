@@ -95,6 +95,7 @@ export const en: StringTable = {
   dayOff: 'Time Off',
   dayOffContent: 'Time Off Details',
   dayOffEnd: 'End Time Off',
+  dayOffEndBeforeStart: 'The end is before the start',
   dayOffStart: 'Time Off Start Date',
   dayWage: 'Daily wage',
   Dec: 'Dec.',

@@ -95,6 +95,7 @@ export const es: StringTable = {
   dayOff: 'Día libre',
   dayOffContent: 'Detalles del día libre',
   dayOffEnd: 'Fin del día libre',
+  dayOffEndBeforeStart: 'El fin es anterior al inicio',
   dayOffStart: 'Inicio del día libre',
   dayWage: 'Salario diario',
   Dec: 'Dic.',

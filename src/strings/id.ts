@@ -94,6 +94,7 @@ export const id: StringTable = {
   dayOff: 'Libur',
   dayOffContent: 'Detail libur',
   dayOffEnd: 'Akhir libur',
+  dayOffEndBeforeStart: 'Akhir libur lebih awal dari mulainya',
   dayOffStart: 'Mulai libur',
   dayWage: 'Upah harian',
   Dec: 'Des',

@@ -97,6 +97,7 @@ export const ko = {
   dayOff: '휴무',
   dayOffContent: '휴무 내용',
   dayOffEnd: '휴무 종료',
+  dayOffEndBeforeStart: '휴무 종료가 시작보다 빠릅니다',
   dayOffStart: '휴무 시작',
   dayWage: '일급',
   Dec: '12월',

@@ -91,6 +91,7 @@ export const th: StringTable = {
   dayOff: 'วันหยุด',
   dayOffContent: 'รายละเอียดวันหยุด',
   dayOffEnd: 'สิ้นสุดวันหยุด',
+  dayOffEndBeforeStart: 'วันสิ้นสุดวันหยุดอยู่ก่อนวันเริ่มต้น',
   dayOffStart: 'เริ่มวันหยุด',
   dayWage: 'ค่าจ้างรายวัน',
   Dec: 'ธ.ค.',

@@ -91,6 +91,7 @@ export const zh: StringTable = {
   dayOff: '休息',
   dayOffContent: '休息内容',
   dayOffEnd: '休息结束',
+  dayOffEndBeforeStart: '休息结束早于开始',
   dayOffStart: '休息开始',
   dayWage: '日薪',
   Dec: '12月',
