@@ -55,7 +55,7 @@ export const routes = [
   lazyRoute('Tab1_1', () => import('../attendance/Tab1_1'), 'default'),
   lazyRoute('Tab2_1', () => import('../attendance/Tab2_1')),
   route('ScheduleEdit', Placeholder),
-  route('WorkClosed', Placeholder),
+  lazyRoute('WorkClosed', () => import('../attendance/WorkClosed')),
   lazyRoute('Benefit', () => import('../benefit')),
   lazyRoute('BenefitList', () => import('../benefit')),
   lazyRoute('BenefitDetail', () => import('../benefit')),

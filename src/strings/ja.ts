@@ -94,7 +94,7 @@ export const ja: StringTable = {
   dayOff: '休業/休暇',
   dayOffContent: '休暇の内容',
   dayOffEnd: '休暇終了',
-  dayOffEndBeforeStart: '休みの終了が開始より前です',
+  dayOffEndBeforeStart: '休暇の終了が開始より前です',
   dayOffStart: '休暇開始',
   dayWage: '日給',
   Dec: '12月',

@@ -124,11 +124,17 @@ describe('the day split of a day off', () => {
   });
 
   it('carries the kind on every element', () => {
-    const [element] = splitDayOff({ start: at('2026-06-10'), end: at('2026-06-10') }, false, {}, {
-      payClass: 1,
-      leaveType: 10,
-      label: '가족 여행',
-    }, NY);
+    const [element] = splitDayOff(
+      { start: at('2026-06-10'), end: at('2026-06-10') },
+      false,
+      {},
+      {
+        payClass: 1,
+        leaveType: 10,
+        label: '가족 여행',
+      },
+      NY,
+    );
     expect(element).toEqual({
       schedule_element_id: 0,
       schedule_group_id: 0,
@@ -184,9 +190,19 @@ describe('the opening range', () => {
   const TOMORROW = at('2026-06-10');
 
   it.each([
-    ['a new entry in date mode', { startTime: TOMORROW, endTime: TOMORROW }, false, [TOMORROW, TOMORROW]],
+    [
+      'a new entry in date mode',
+      { startTime: TOMORROW, endTime: TOMORROW },
+      false,
+      [TOMORROW, TOMORROW],
+    ],
     ['no times in date mode: today', {}, false, [TODAY, TODAY]],
-    ['a new entry in hours mode: the end a day on', { startTime: TODAY, endTime: TODAY }, true, [TODAY, TOMORROW]],
+    [
+      'a new entry in hours mode: the end a day on',
+      { startTime: TODAY, endTime: TODAY },
+      true,
+      [TODAY, TOMORROW],
+    ],
     ['no times in hours mode: today to tomorrow', {}, true, [TODAY, TOMORROW]],
     [
       'an hours entry keeps its end',

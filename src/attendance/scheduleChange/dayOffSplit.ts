@@ -78,7 +78,8 @@ export function splitDayOff(
   const keepsIds = (day: number) =>
     entry.startTime !== undefined && day === ownDay && id !== 0 && group !== 0;
   const element = (from: number, to: number, ids?: [number, number]): DayOffElement => {
-    const [elementId, groupId] = ids ?? (keepsIds(dayStart(zone, from).valueOf()) ? [id, group] : [0, 0]);
+    const [elementId, groupId] =
+      ids ?? (keepsIds(dayStart(zone, from).valueOf()) ? [id, group] : [0, 0]);
     return {
       schedule_element_id: elementId,
       schedule_group_id: groupId,

@@ -40,7 +40,12 @@ describe('the leave choice', () => {
 
   it.each([
     ['a label in the list', '공가', true, { leaveType: 5, label: '공가', ownText: false }],
-    ['a label not in the list', '가족 여행', true, { leaveType: 10, label: '가족 여행', ownText: true }],
+    [
+      'a label not in the list',
+      '가족 여행',
+      true,
+      { leaveType: 10, label: '가족 여행', ownText: true },
+    ],
     ['no label', '', false, { leaveType: 0, label: '', ownText: false }],
   ])('an edited entry with %s', (_case, label, hasLabel, expected) => {
     expect(openingLeaveChoice(list, label, hasLabel)).toEqual(expected);
@@ -111,7 +116,9 @@ describe('the annual-leave banner', () => {
   ])('in English, use type %i with %i granted reads %s', (useType, total, text) => {
     setLanguage('en');
     try {
-      const banner = annualLeaveBanner(leave({ use_type: useType, now_count: -2, total_count: total }));
+      const banner = annualLeaveBanner(
+        leave({ use_type: useType, now_count: -2, total_count: total }),
+      );
       expect(banner.total).toBe(text);
       expect(banner.remain).toBe('- 2');
     } finally {

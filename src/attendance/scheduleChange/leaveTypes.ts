@@ -51,7 +51,8 @@ export function openingLeaveChoice(
   const text = label ?? '';
   if (!hasLabel) return { ...NO_LEAVE_CHOICE, label: text };
   const index = list.indexOf(text);
-  if (index >= 0 && text !== DIRECT_INPUT) return { leaveType: index + 1, label: text, ownText: false };
+  if (index >= 0 && text !== DIRECT_INPUT)
+    return { leaveType: index + 1, label: text, ownText: false };
   return { leaveType: list.length, label: text, ownText: true };
 }
 

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { AuthService } from '../../services/AuthService';
+import { getStaffAnnualLeave } from '../endpoints/annualLeaveApi';
+import { readAnnualLeave, type AnnualLeave } from '../scheduleChange/annualLeave';
+
+/**
+ * Reads the staff member's annual leave once, under the busy flag, and hands it to `onLoaded`.
+ * A failed request has shown the request layer's alert: nothing is handed over, the flag drops.
+ */
+export function useAnnualLeaveLoad(storeId: number, onLoaded: (leave: AnnualLeave) => void) {
+  const [busy, setBusy] = useState(true);
+  const [loaded] = useState(() => ({ onLoaded }));
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const userId = (await AuthService.getInstance().getUserId()) ?? '';
+      const leave = await getStaffAnnualLeave(storeId, userId).then(
+        readAnnualLeave,
+        () => undefined,
+      );
+      if (!open) return;
+      setBusy(false);
+      if (leave) loaded.onLoaded(leave);
+    })();
+    return () => {
+      open = false;
+    };
+  }, [storeId, loaded]);
+  return busy;
+}
