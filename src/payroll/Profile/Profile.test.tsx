@@ -261,6 +261,35 @@ describe('the reload on focus', () => {
     expect(context.getContractCount()).toBe(7);
   });
 
+  test.each<[string, unknown[], unknown[]]>([
+    ['null entries', [null, { name: 'N', relation_detail: '자녀' }], [null, { company_name: 'C' }]],
+    [
+      'entries that are no records',
+      ['N', 3, { name: 'N', relation_detail: '자녀' }],
+      ['C', { company_name: 'C' }],
+    ],
+  ])(
+    'lists with %s show the usable rows and release the spinner',
+    async (_name, dependants, employments) => {
+      main.dependents.mockImplementation(() => ok({ userDependentVOList: dependants }));
+      main.employments.mockImplementation(() => ok({ employments }));
+      await openProfile();
+      expect(shown('profile.dependant.0.value')).toBe('N /  / 자녀');
+      expect(screen.queryByTestId('profile.dependant.1')).toBeNull();
+      expect(screen.getByTestId('profile.employment.0')).toHaveTextContent(/C/);
+      expect(screen.queryByTestId('profile.employment.1')).toBeNull();
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    },
+  );
+
+  test('a dependant without name or relation shows them empty', async () => {
+    main.dependents.mockImplementation(() =>
+      ok({ userDependentVOList: [{ registration_number: '1990-05-03' }] }),
+    );
+    await openProfile();
+    expect(shown('profile.dependant.0.value')).toBe(' / 90.05.03 / ');
+  });
+
   test('a failed load keeps what the page showed', async () => {
     const { ref } = await openProfile();
     main.profile.mockImplementation(() => refused({ return_code: 500 }));

@@ -8,7 +8,7 @@ import type { PictureFile } from '../../platform/camera';
 import type { Employment, UserDependentVO } from '../../services/endpoints/user';
 import { colors, images } from '../../services/theme';
 import { MainHeader } from '../../shell/MainHeader';
-import { dependantDateText } from '../profileDisplay';
+import { dependantDateText, textOf } from '../profileDisplay';
 import { EmploymentEntry } from './components/EmploymentEntry';
 import { InfoRow, ProfileSection } from './components/ProfileSection';
 import { BAR_COLORS, CONTENT_WIDTH, PORTRAIT_SIZE, profileStyles as styles } from './styles';
@@ -128,7 +128,7 @@ export function ProfileView(props: ProfileViewProps) {
               key={index}
               testID={`profile.dependant.${index}`}
               label={`피부양자 ${index + 1}`}
-              value={`${dependant.name} / ${dependantDateText(dependant.registration_number)} / ${dependant.relation_detail}`}
+              value={`${textOf(dependant.name)} / ${dependantDateText(dependant.registration_number)} / ${textOf(dependant.relation_detail)}`}
             />
           ))}
         </ProfileSection>

@@ -20,6 +20,10 @@ export interface SalaryAccount {
 
 const NO_ACCOUNT: SalaryAccount = { bankName: '', accountNumber: '' };
 
+/** The records of a reply's list; null or other entries would leave a row nothing to show. */
+const recordsOf = <T>(list: unknown[]): T[] =>
+  list.filter((entry) => entry !== null && typeof entry === 'object') as T[];
+
 /** The salary account of the payroll user on file; nothing when the look-up fails. */
 async function lookUpAccount(): Promise<SalaryAccount | undefined> {
   const userId = await storedPayrollUserId();
@@ -65,12 +69,12 @@ export function useProfileLoad() {
 
   const loadDependants = useCallback(async () => {
     const { userDependentVOList } = await getDependents();
-    if (Array.isArray(userDependentVOList)) setDependants(userDependentVOList);
+    if (Array.isArray(userDependentVOList)) setDependants(recordsOf(userDependentVOList));
   }, []);
 
   const loadEmployments = useCallback(async (userId: string) => {
     const reply = await getEmployments(userId);
-    if (Array.isArray(reply.employments)) setEmployments(reply.employments);
+    if (Array.isArray(reply.employments)) setEmployments(recordsOf(reply.employments));
   }, []);
 
   /** Every focus: the three loads at once; the spinner stays while any reload runs. */
