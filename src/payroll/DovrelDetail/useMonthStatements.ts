@@ -3,26 +3,10 @@ import { getSalaryReceiptData } from '../../services/endpoints/payroll';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { alertPayrollFailure } from '../payrollFailure';
 import { storedPayrollUserId } from '../payrollUserId';
-import { buildPayStubs, type PayStub } from '../payrollUtils';
+import { buildPayStubs, isStatementList, type PayStub } from '../payrollUtils';
 import type { DovrelDetailParams } from './params';
 
 const SUCCESS_CODE = 200;
-
-/** Whether every element of a statement reply carries its PDF, file name and receipt. */
-function isStatementList(data: unknown): data is Parameters<typeof buildPayStubs>[0] {
-  return (
-    Array.isArray(data) &&
-    data.every(
-      (item: unknown) =>
-        item !== null &&
-        typeof item === 'object' &&
-        typeof (item as Record<string, unknown>).payslip === 'string' &&
-        typeof (item as Record<string, unknown>).filename === 'string' &&
-        typeof (item as Record<string, unknown>).receipt === 'object' &&
-        (item as Record<string, unknown>).receipt !== null,
-    )
-  );
-}
 
 /**
  * The statements of the month at `monthIndex` of the month list: loaded when the index

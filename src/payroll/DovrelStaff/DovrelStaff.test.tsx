@@ -344,6 +344,22 @@ describe('DovrelStaff', () => {
         { json: { success: true, return_code: 200 } },
         [SERVER_ERROR_MESSAGE],
       ],
+      [
+        'a list with a null entry shows the generic text',
+        { json: { success: true, return_code: 200, data: [null] } },
+        [SERVER_ERROR_MESSAGE],
+      ],
+      [
+        'a statement without its PDF shows the generic text',
+        {
+          json: {
+            success: true,
+            return_code: 200,
+            data: [{ filename: 'a.pdf', receipt: { payrollId: 7001 } }],
+          },
+        },
+        [SERVER_ERROR_MESSAGE],
+      ],
     ])('a failed statements load: %s', async (_case, reply, shown) => {
       await connect(12);
       await setStandinReply(payroll.service, { path: PATHS.waiting, ...reply });

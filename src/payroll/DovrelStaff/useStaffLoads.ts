@@ -10,7 +10,13 @@ import { workplaceTime } from '../../services/dates';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { alertPayrollFailure, codeOf } from '../payrollFailure';
 import { storedPayrollUserId } from '../payrollUserId';
-import { buildPayStubs, formatWorkplace, type PayStub, type WorkplaceEntry } from '../payrollUtils';
+import {
+  buildPayStubs,
+  formatWorkplace,
+  isStatementList,
+  type PayStub,
+  type WorkplaceEntry,
+} from '../payrollUtils';
 import { accountFlags, type AccountFlags } from './autoConfirm';
 
 const SUCCESS_CODE = 200;
@@ -68,7 +74,7 @@ export function useStaffLoads() {
     try {
       const reply = await hasSalaryReceipt({ userId: await storedPayrollUserId() });
       if (reply.return_code !== SUCCESS_CODE || reply.success !== true) return alertMessage(reply);
-      if (!Array.isArray(reply.data)) return alertPayrollFailure(undefined);
+      if (!isStatementList(reply.data)) return alertPayrollFailure(undefined);
       if (reply.data.length > 0) {
         setPending(buildPayStubs(reply.data, workplaceTime().format('YYYY-MM')));
       }

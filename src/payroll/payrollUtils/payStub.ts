@@ -18,6 +18,22 @@ export interface PayStub {
 
 const ATTACHMENT_PREFIX = 'attachment; filename=';
 
+/** Whether every element of a statement reply carries its PDF, file name and receipt. */
+export function isStatementList(data: unknown): data is SalaryReceipt[] {
+  return (
+    Array.isArray(data) &&
+    data.every(
+      (item: unknown) =>
+        item !== null &&
+        typeof item === 'object' &&
+        typeof (item as Record<string, unknown>).payslip === 'string' &&
+        typeof (item as Record<string, unknown>).filename === 'string' &&
+        typeof (item as Record<string, unknown>).receipt === 'object' &&
+        (item as Record<string, unknown>).receipt !== null,
+    )
+  );
+}
+
 /** One statement per element of a statement reply, in the reply's order. */
 export function buildPayStubs(receipts: readonly SalaryReceipt[], yyyyMm: string): PayStub[] {
   return receipts.map(({ payslip, filename, receipt }) => ({
