@@ -175,6 +175,63 @@ describe('DatePicker sheet (iOS)', () => {
     await act(async () => jest.advanceTimersByTime(400));
     expect(onDateChange.mock.calls[0][0]).toBe('2024-03-06 17:00');
   });
+
+  it.each([
+    [
+      'the spring change: a date after it',
+      'date',
+      '2024-03-05',
+      '2024-03-12T05:00:00Z',
+      '2024-03-12',
+    ],
+    [
+      'the spring change: a time after it',
+      'datetime',
+      '2024-03-05 09:00',
+      '2024-03-12T14:00:00Z',
+      '2024-03-12 09:00',
+    ],
+    [
+      'the autumn change: a date after it',
+      'date',
+      '2024-10-30',
+      '2024-11-05T04:00:00Z',
+      '2024-11-05',
+    ],
+    [
+      'the autumn change: a time after it',
+      'datetime',
+      '2024-10-30 09:00',
+      '2024-11-05T13:00:00Z',
+      '2024-11-05 09:00',
+    ],
+  ] as const)(
+    'reads the wall clock the sheet showed across %s',
+    async (_case, mode, value, picked, expected) => {
+      const onDateChange = jest.fn();
+      render(
+        <DatePicker
+          testID="form.date"
+          mode={mode}
+          date={value}
+          dateConstructor={workplaceDate}
+          onDateChange={onDateChange}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('form.date'));
+      // The sheet answers the wall clock it shows as an instant at the offset it was given.
+      fireEvent(screen.getByTestId('datePicker.picker'), 'change', {}, new Date(picked));
+      fireEvent.press(screen.getByTestId('datePicker.confirm'));
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(onDateChange.mock.calls[0][0]).toBe(expected);
+    },
+  );
+
+  it("holds the sheet at the offset of the working date's own day", () => {
+    render(<DatePicker testID="form.date" date="2024-07-04" dateConstructor={workplaceDate} />);
+    fireEvent.press(screen.getByTestId('form.date'));
+    expect(screen.getByTestId('datePicker.picker').props.timeZoneOffsetInMinutes).toBe(-240);
+  });
 });
 
 describe('DatePicker dialogs (Android)', () => {

@@ -8,6 +8,7 @@ import {
   deviceDate,
   deviceWallClock,
   fromDeviceWallClock,
+  fromOffsetWallClock,
   isEmptyDate,
   startingDate,
   toDayjs,
@@ -147,8 +148,14 @@ export function DatePicker({
     onOpenModal?.();
   };
 
+  // With a constructor the sheet shows the field zone's wall clock at the working date's offset.
+  const zoneOffset = dateConstructor ? workingDate.utcOffset() : undefined;
+  const sheetOffset = zoneOffset ?? timeZoneOffsetInMinutes;
+
   const onPicked = (picked: Date) => {
-    keepWorking(make(picked));
+    keepWorking(
+      zoneOffset === undefined ? make(picked) : fromOffsetWallClock(picked, zoneOffset, make),
+    );
     setAllowPointerEvents(false);
     clearTimeout(lockTimer.current);
     lockTimer.current = setTimeout(() => setAllowPointerEvents(true), TOUCH_LOCK_MS);
@@ -165,7 +172,6 @@ export function DatePicker({
   };
 
   const isPlaceholder = isEmptyDate(date) && placeholder !== '';
-  const sheetOffset = dateConstructor ? make().utcOffset() : timeZoneOffsetInMinutes;
 
   return (
     <DatePickerView

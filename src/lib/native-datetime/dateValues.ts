@@ -62,3 +62,17 @@ export function deviceWallClock(value: Dayjs): Date {
 export function fromDeviceWallClock(picked: Date, dateConstructor: DateConstructor): Dayjs {
   return dateConstructor(dayjs(picked).format(WALL_CLOCK_FORMAT), WALL_CLOCK_FORMAT);
 }
+
+/**
+ * The date a sheet picker held at a fixed offset reports, read in the field's zone. The picker
+ * turns the wall clock it shows into an instant at that offset, an hour off when the chosen day
+ * lies across one of the zone's clock changes; the wall clock it showed is what was chosen.
+ */
+export function fromOffsetWallClock(
+  picked: Date,
+  offsetMinutes: number,
+  dateConstructor: DateConstructor,
+): Dayjs {
+  const wall = dayjs.utc(picked.getTime() + offsetMinutes * 60_000).format(WALL_CLOCK_FORMAT);
+  return dateConstructor(wall, WALL_CLOCK_FORMAT);
+}
