@@ -7,6 +7,7 @@ import { colors, images } from '../../services/theme';
 import { loadPostings } from '../noticeApi';
 import { Notice } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../services/endpoints/auth', () => ({ serverStatus: jest.fn() }));
 jest.mock('../../services/endpoints/staffStore', () => ({ getStoreInfo: jest.fn() }));
@@ -38,14 +39,6 @@ const notice = (id: number, fields: Record<string, unknown> = {}) => ({
   created_at: AT,
   ...fields,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const rows = () =>
   screen

@@ -5,7 +5,9 @@ import * as imagePicker from '../../platform/imagePicker';
 import { AuthService } from '../../services/AuthService';
 import { getProfile, getRoleId } from '../../services/endpoints/user';
 import { DEVICE_SCREEN, images } from '../../services/theme';
+import { deferred } from '../../testing/deferred';
 import * as api from '../timeLineApi';
+import { aPost, shownPosts } from '../testing/timeLineItems';
 import type { TimeLinePost } from '../timeLineRecords';
 import { SendbirdChat } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
@@ -23,39 +25,12 @@ jest.mock('../../services/endpoints/user', () => ({ getRoleId: jest.fn(), getPro
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 const STORE = 12;
 
-function post(indexId: number, fields: Partial<TimeLinePost> = {}): TimeLinePost {
-  return {
-    indexId,
-    postId: STORE * 1000 + indexId,
-    userId: 3001,
-    userName: '박지훈 점장',
-    profileImg: null,
-    createdAt: '2026-12-28T09:00:00',
-    readRoles: ['EMPLOYEE'],
-    content: `${indexId}번째 소식입니다.`,
-    linkUri: [],
-    imageUri: [],
-    title: null,
-    readerName: null,
-    readCount: 0,
-    commentCount: 0,
-    isChecked: false,
-    ...fields,
-  };
-}
+const post = (indexId: number, fields: Partial<TimeLinePost> = {}) => aPost(STORE, indexId, fields);
 
 const page = (ids: number[], last: boolean) => ({
   return_code: 200,
   data: { content: ids.map((id) => post(id)), last },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const PROFILE = { user_id: 1001, username: '김민지', profile_img: 'profile/staff-1.jpg' };
 
@@ -67,11 +42,6 @@ async function renderFeed() {
   await waitFor(() => expect(api.getContentsList).toHaveBeenCalled());
   return utils;
 }
-
-const shownPosts = () =>
-  screen
-    .queryAllByTestId(/^postCard\.\d+$/)
-    .map((card) => Number(String(card.props.testID).split('.')[1]) - STORE * 1000);
 
 const endReached = () => fireEvent(screen.getByTestId('feed.list'), 'endReached');
 
@@ -86,7 +56,7 @@ describe('SendbirdChat loading', () => {
   it('asks for the role, the profile and the first page one after another, then shows the posts', async () => {
     mocked(api.getContentsList).mockResolvedValueOnce(page([3, 2, 1], true));
     await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([3, 2, 1]));
     expect(getRoleId).toHaveBeenCalledWith('1001', STORE);
     expect(api.getContentsList).toHaveBeenCalledWith(STORE);
     const ownPicture = screen
@@ -102,7 +72,7 @@ describe('SendbirdChat loading', () => {
     mocked(getProfile).mockRejectedValue({ return_code: 500, return_message: 'down' });
     mocked(api.getContentsList).mockResolvedValueOnce(page([2, 1], true));
     await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([2, 1]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([2, 1]));
     const sources = screen
       .getByTestId('feed.myPortrait')
       .findAll((node) => typeof node.type === 'string' && node.props.source !== undefined)
@@ -119,7 +89,7 @@ describe('SendbirdChat loading', () => {
     mocked(api.getContentsList).mockResolvedValueOnce(reply);
     await renderFeed();
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
-    expect(shownPosts()).toEqual([]);
+    expect(shownPosts(STORE)).toEqual([]);
     expect(screen.getByTestId('feed.newArticle')).toHaveTextContent('새로운 글을 남겨주세요.');
     endReached();
     expect(api.getContentsList).toHaveBeenCalledTimes(1);
@@ -131,7 +101,7 @@ describe('SendbirdChat loading', () => {
     await waitFor(() => expect(getRoleId).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(api.getContentsList).not.toHaveBeenCalled();
-    expect(shownPosts()).toEqual([]);
+    expect(shownPosts(STORE)).toEqual([]);
   });
 });
 
@@ -139,7 +109,7 @@ describe('SendbirdChat paging', () => {
   it('asks for one page at a time after the last post, and appends it in order', async () => {
     mocked(api.getContentsList).mockResolvedValueOnce(page([60, 59], false));
     await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([60, 59]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([60, 59]));
     const next = deferred<ReturnType<typeof page>>();
     mocked(api.getContentsList).mockReturnValueOnce(next.promise);
     endReached();
@@ -147,7 +117,7 @@ describe('SendbirdChat paging', () => {
     endReached();
     expect(mocked(api.getContentsList).mock.calls).toEqual([[STORE], [STORE, { indexId: 59 }]]);
     await act(async () => next.resolve(page([58, 57], true)));
-    await waitFor(() => expect(shownPosts()).toEqual([60, 59, 58, 57]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([60, 59, 58, 57]));
     endReached();
     expect(api.getContentsList).toHaveBeenCalledTimes(2);
   });
@@ -155,33 +125,33 @@ describe('SendbirdChat paging', () => {
   it('a refresh drops a page still loading and shows the first page again', async () => {
     mocked(api.getContentsList).mockResolvedValueOnce(page([60, 59], false));
     await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([60, 59]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([60, 59]));
     const late = deferred<ReturnType<typeof page>>();
     mocked(api.getContentsList).mockReturnValueOnce(late.promise);
     endReached();
     mocked(api.getContentsList).mockResolvedValueOnce(page([61, 60, 59], false));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(shownPosts()).toEqual([61, 60, 59]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([61, 60, 59]));
     await act(async () => late.resolve(page([58, 57], false)));
-    expect(shownPosts()).toEqual([61, 60, 59]);
+    expect(shownPosts(STORE)).toEqual([61, 60, 59]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     // paging goes on from the refreshed list
     mocked(api.getContentsList).mockResolvedValueOnce(page([58], true));
     endReached();
     expect(api.getContentsList).toHaveBeenLastCalledWith(STORE, { indexId: 59 });
-    await waitFor(() => expect(shownPosts()).toEqual([61, 60, 59, 58]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([61, 60, 59, 58]));
   });
 
   it('a failed page leaves the list and lets paging try again', async () => {
     mocked(api.getContentsList).mockResolvedValueOnce(page([60, 59], false));
     await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([60, 59]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([60, 59]));
     mocked(api.getContentsList).mockRejectedValueOnce({ return_code: 500 });
     endReached();
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     mocked(api.getContentsList).mockResolvedValueOnce(page([58], true));
     endReached();
-    await waitFor(() => expect(shownPosts()).toEqual([60, 59, 58]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([60, 59, 58]));
   });
 });
 
@@ -192,7 +162,7 @@ describe('SendbirdChat actions', () => {
 
   it('"확인" checks, a second tap unchecks, the reader summary follows the reply', async () => {
     await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([3, 2, 1]));
     mocked(api.postReadCheck).mockResolvedValueOnce({
       return_code: 200,
       data: { readerName: '김민지', readCount: 2, isChecked: true },
@@ -217,7 +187,7 @@ describe('SendbirdChat actions', () => {
   it('delete removes the post after the reply; report shows the toast each time', async () => {
     const toast = jest.spyOn(toastKit, 'showToast').mockImplementation(() => undefined);
     await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([3, 2, 1]));
     mocked(getRoleId).mockResolvedValue({ return_code: 200, data: 6 });
     fireEvent.press(screen.getByTestId('postCard.12003.more'));
     // another's post and role 8: report only
@@ -241,13 +211,13 @@ describe('SendbirdChat actions', () => {
       data: { content: [post(2, { userId: 1001 }), post(1)], last: true },
     });
     await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([2, 1]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([2, 1]));
     fireEvent.press(screen.getByTestId('postCard.12002.more'));
     expect(screen.getByTestId('timeLineMore.1')).toBeTruthy();
     mocked(api.deleteContents).mockResolvedValueOnce({ return_code: 200 });
     fireEvent.press(screen.getByTestId('timeLineMore.3'));
     expect(api.deleteContents).toHaveBeenCalledWith(STORE, 12002);
-    await waitFor(() => expect(shownPosts()).toEqual([1]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([1]));
   });
 
   it('a failed delete keeps the post', async () => {
@@ -257,12 +227,12 @@ describe('SendbirdChat actions', () => {
       data: { content: [post(2, { userId: 1001 })], last: true },
     });
     await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([2]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([2]));
     fireEvent.press(screen.getByTestId('postCard.12002.more'));
     mocked(api.deleteContents).mockRejectedValueOnce({ return_code: 500 });
     fireEvent.press(screen.getByTestId('timeLineMore.3'));
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
-    expect(shownPosts()).toEqual([2]);
+    expect(shownPosts(STORE)).toEqual([2]);
   });
 
   it.each([
@@ -277,7 +247,7 @@ describe('SendbirdChat actions', () => {
           : { status: 'cancelled' },
       );
     const { currentRoute } = await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([3, 2, 1]));
     fireEvent.press(screen.getByTestId('feed.photo'));
     await act(async () => undefined);
     expect(pick).toHaveBeenCalledWith({ width: DEVICE_SCREEN.PORTRAIT.width * 2, height: 800 });
@@ -293,7 +263,7 @@ describe('SendbirdChat actions', () => {
 
   it('the text block opens the post page with the entry and the list callback', async () => {
     const { currentRoute } = await renderFeed();
-    await waitFor(() => expect(shownPosts()).toEqual([3, 2, 1]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([3, 2, 1]));
     fireEvent.press(screen.getByTestId('postCard.12002.body'));
     const route = currentRoute();
     expect(route).toMatchObject({

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { pickCroppedPhoto } from '../../platform/imagePicker';
 import { lockPortrait } from '../../platform/orientation';
 import { AuthService } from '../../services/AuthService';
@@ -11,8 +11,7 @@ import * as timeLineApi from '../timeLineApi';
 import { convertProfileData } from '../timeLineConverters';
 import type { myProfileData } from '../timeLineRecords';
 import { useTimeLineOpeners } from '../timeLineOpeners';
-import { usePostListActions } from '../usePostListActions';
-import { usePostPages } from '../usePostPages';
+import { usePostFeed } from '../usePostFeed';
 import { SendbirdChatView } from './SendbirdChatView';
 
 export type { SendbirdChatParams } from './params';
@@ -36,9 +35,6 @@ export function SendbirdChat() {
 
   const [roleId, setRoleId] = useState<number>();
   const [profile, setProfile] = useState<myProfileData>();
-  const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
 
   const request = useCallback(
     (indexId?: number) =>
@@ -47,16 +43,11 @@ export function SendbirdChat() {
         : timeLineApi.getContentsList(storeId, { indexId }),
     [storeId],
   );
-  const pages = usePostPages(request, setBusy, mounted);
-  const { loadFirstPage } = pages;
-  const actions = usePostListActions({
+  const { feed, setBusy, mounted, refresh, loadFirstPage, changeItems } = usePostFeed({
     storeId,
     roleId,
     profile,
-    held: pages.held,
-    setItems: pages.setItems,
-    setBusy,
-    mounted,
+    request,
     origin: ORIGIN,
   });
 
@@ -78,7 +69,7 @@ export function SendbirdChat() {
     } finally {
       if (mounted.current) setBusy(false);
     }
-  }, [storeId, loadFirstPage]);
+  }, [storeId, loadFirstPage, setBusy, mounted]);
 
   useEffect(() => {
     mounted.current = true;
@@ -88,12 +79,9 @@ export function SendbirdChat() {
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [load, mounted]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void load().finally(() => mounted.current && setRefreshing(false));
-  }, [load]);
+  const onRefresh = useCallback(() => refresh(load), [refresh, load]);
 
   const onPressPhotoListButton = () => {
     void pickCroppedPhoto({ width: DEVICE_SCREEN.PORTRAIT.width * 2, height: 800 }).then((pick) => {
@@ -102,38 +90,24 @@ export function SendbirdChat() {
         roleId,
         myProfileData: profile,
         selectedImage: `data:${pick.mimeType};base64,${pick.base64}`,
-        modifyItems: actions.changeItems,
+        modifyItems: changeItems,
       });
     });
   };
 
   return (
     <SendbirdChatView
-      roleId={roleId}
-      myProfileData={profile}
-      contentsItem={pages.items}
-      refreshing={refreshing}
-      busy={busy}
-      isModalVisible={actions.isModalVisible}
-      selectedItemIndex={actions.selectedItemIndex}
-      fetchNextPage={pages.fetchNextPage}
+      {...feed}
       onRefresh={onRefresh}
       onPressCloseButton={() => navigation.goBack()}
       onPressMyProfileImage={() => openers.openProfileImage(profile?.profileImage)}
       onPressNewArticle={() =>
         navigation.navigate('WriteTimeLine', {
           myProfileData: profile,
-          modifyItems: actions.changeItems,
+          modifyItems: changeItems,
         })
       }
       onPressPhotoListButton={onPressPhotoListButton}
-      onPressTextButton={actions.openPost}
-      onPressCommentsButton={actions.openPost}
-      onPressCheckButton={actions.onPressCheckButton}
-      onPressMoreButton={actions.onPressMoreButton}
-      onPressCollapse={actions.onPressCollapse}
-      onModalHide={actions.hideModal}
-      onPressModalItem={actions.onPressModalItem}
     />
   );
 }

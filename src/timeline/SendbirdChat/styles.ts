@@ -3,19 +3,6 @@ import { colors, palette, typographies } from '../../services/theme';
 import { timeLineColors } from '../timeLineLook';
 
 export const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.whiteGrey,
-  },
-  side: { flex: 1 },
-  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: colors.black },
-  title: { ...typographies['font-18-bold'], color: colors.black, textAlign: 'center' },
-  list: { flex: 1, backgroundColor: timeLineColors.feedGround },
   content: { paddingHorizontal: 18 },
   header: {
     height: 56,
@@ -40,6 +27,5 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.whiteGrey,
   },
   photoIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: timeLineColors.actionGrey },
-  cardGap: { height: 12 },
   footer: { height: 40 },
 });

@@ -3,7 +3,9 @@ import { RefreshControl } from 'react-native';
 import { toastKit } from '../../kit/toastKit';
 import { getProfile } from '../../services/endpoints/user';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { deferred } from '../../testing/deferred';
 import * as api from '../timeLineApi';
+import { aPost, shownPosts } from '../testing/timeLineItems';
 import type { TimeLineItem, TimeLinePost } from '../timeLineRecords';
 import { StoreTimeLineList } from '.';
 
@@ -20,26 +22,7 @@ const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown
 const STORE = 12;
 const PROFILE = { user_id: 1001, username: '김민지', profile_img: null };
 
-function post(indexId: number, fields: Partial<TimeLinePost> = {}): TimeLinePost {
-  return {
-    indexId,
-    postId: STORE * 1000 + indexId,
-    userId: 3001,
-    userName: '박지훈 점장',
-    profileImg: null,
-    createdAt: '2026-12-28T09:00:00',
-    readRoles: ['EMPLOYEE'],
-    content: `${indexId}번째 소식입니다.`,
-    linkUri: [],
-    imageUri: [],
-    title: null,
-    readerName: null,
-    readCount: 0,
-    commentCount: 0,
-    isChecked: false,
-    ...fields,
-  };
-}
+const post = (indexId: number, fields: Partial<TimeLinePost> = {}) => aPost(STORE, indexId, fields);
 
 const page = (posts: TimeLinePost[], last: boolean) => ({
   return_code: 200,
@@ -50,14 +33,6 @@ const pageOf = (ids: number[], last: boolean) =>
     ids.map((id) => post(id)),
     last,
   );
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 async function renderList(roleId?: number) {
   const utils = renderRouteInStack('StoreTimeLineList', StoreTimeLineList, {
@@ -70,10 +45,6 @@ async function renderList(roleId?: number) {
   return utils;
 }
 
-const shownPosts = () =>
-  screen
-    .queryAllByTestId(/^postCard\.\d+$/)
-    .map((card) => Number(String(card.props.testID).split('.')[1]) - STORE * 1000);
 const endReached = () => fireEvent(screen.getByTestId('storePosts.list'), 'endReached');
 const paramsOf = (route: unknown) => (route as { params: Record<string, unknown> }).params;
 
@@ -88,7 +59,7 @@ describe('StoreTimeLineList pages', () => {
     mocked(api.getStoreTimeLineList).mockResolvedValueOnce(pageOf([60, 59], false));
     await renderList();
     expect(screen.getByText('사업장 소식')).toBeTruthy();
-    expect(shownPosts()).toEqual([60, 59]);
+    expect(shownPosts(STORE)).toEqual([60, 59]);
     expect(api.getStoreTimeLineList).toHaveBeenCalledWith(STORE, undefined);
     const next = deferred<ReturnType<typeof pageOf>>();
     mocked(api.getStoreTimeLineList).mockReturnValueOnce(next.promise);
@@ -99,11 +70,11 @@ describe('StoreTimeLineList pages', () => {
       [STORE, 59],
     ]);
     await act(async () => next.resolve(pageOf([58, 57], false)));
-    expect(shownPosts()).toEqual([60, 59, 58, 57]);
+    expect(shownPosts(STORE)).toEqual([60, 59, 58, 57]);
     mocked(api.getStoreTimeLineList).mockResolvedValueOnce(pageOf([56], true));
     endReached();
     expect(api.getStoreTimeLineList).toHaveBeenLastCalledWith(STORE, 57);
-    await waitFor(() => expect(shownPosts()).toEqual([60, 59, 58, 57, 56]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([60, 59, 58, 57, 56]));
     endReached();
     expect(api.getStoreTimeLineList).toHaveBeenCalledTimes(3);
   });
@@ -112,7 +83,7 @@ describe('StoreTimeLineList pages', () => {
     mocked(getProfile).mockRejectedValue({ return_code: 500 });
     mocked(api.getStoreTimeLineList).mockResolvedValueOnce(pageOf([2, 1], true));
     await renderList();
-    expect(shownPosts()).toEqual([2, 1]);
+    expect(shownPosts(STORE)).toEqual([2, 1]);
   });
 
   it('a refresh replaces the list and drops a page still loading; a failed one keeps the list', async () => {
@@ -123,21 +94,21 @@ describe('StoreTimeLineList pages', () => {
     endReached();
     mocked(api.getStoreTimeLineList).mockResolvedValueOnce(pageOf([61, 60, 59], false));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(shownPosts()).toEqual([61, 60, 59]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([61, 60, 59]));
     await act(async () => late.resolve(pageOf([58], false)));
-    expect(shownPosts()).toEqual([61, 60, 59]);
+    expect(shownPosts(STORE)).toEqual([61, 60, 59]);
     expect(getProfile).toHaveBeenCalledTimes(1);
 
     mocked(api.getStoreTimeLineList).mockRejectedValueOnce({ return_code: 500 });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(shownPosts()).toEqual([61, 60, 59]);
+    expect(shownPosts(STORE)).toEqual([61, 60, 59]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('an empty workplace shows the bar and no posts', async () => {
     mocked(api.getStoreTimeLineList).mockResolvedValueOnce(pageOf([], true));
     await renderList();
-    expect(shownPosts()).toEqual([]);
+    expect(shownPosts(STORE)).toEqual([]);
     endReached();
     expect(api.getStoreTimeLineList).toHaveBeenCalledTimes(1);
   });
@@ -168,7 +139,7 @@ describe('StoreTimeLineList cards and sheet', () => {
     act(() => modify(2, { ...shown, content: '고친 글' }));
     act(() => modify(3, { ...shown, postId: 12001 }));
     act(() => ref.goBack());
-    expect(shownPosts()).toEqual([3, 2]);
+    expect(shownPosts(STORE)).toEqual([3, 2]);
     expect(screen.getByTestId('postCard.12003.text')).toHaveTextContent('고친 글');
   });
 
@@ -192,7 +163,7 @@ describe('StoreTimeLineList cards and sheet', () => {
     mocked(api.deleteContents).mockResolvedValueOnce({ return_code: 200 });
     fireEvent.press(screen.getByTestId('timeLineMore.3'));
     expect(api.deleteContents).toHaveBeenCalledWith(STORE, 12003);
-    await waitFor(() => expect(shownPosts()).toEqual([2, 1]));
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([2, 1]));
   });
 
   it('a report shows its toast and keeps the post', async () => {
@@ -203,7 +174,7 @@ describe('StoreTimeLineList cards and sheet', () => {
     fireEvent.press(screen.getByTestId('timeLineMore.4'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('게시글을 신고 하였습니다.'));
     expect(api.postReports).toHaveBeenCalledWith(STORE, 12001, { reason: '신고 사유 테스트' });
-    expect(shownPosts()).toEqual([3, 2, 1]);
+    expect(shownPosts(STORE)).toEqual([3, 2, 1]);
   });
 
   it("the own post's read roles change its audience and the picker closes; edit opens the editor for this list", async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { lockPortrait } from '../../platform/orientation';
 import { getProfile } from '../../services/endpoints/user';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
@@ -7,8 +7,7 @@ import { roleIdOf } from '../postActions';
 import * as timeLineApi from '../timeLineApi';
 import { convertProfileData } from '../timeLineConverters';
 import type { myProfileData } from '../timeLineRecords';
-import { usePostListActions } from '../usePostListActions';
-import { usePostPages } from '../usePostPages';
+import { usePostFeed } from '../usePostFeed';
 import { StoreTimeLineListView } from './StoreTimeLineListView';
 
 export type { StoreTimeLineListParams } from './params';
@@ -34,24 +33,16 @@ export function StoreTimeLineList() {
   const { params } = useRoute<ScreenRoute<'StoreTimeLineList'>>();
   const { storeId, roleId } = params;
   const [profile, setProfile] = useState<myProfileData>();
-  const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
 
   const request = useCallback(
     (indexId?: number) => timeLineApi.getStoreTimeLineList(storeId, indexId),
     [storeId],
   );
-  const pages = usePostPages(request, setBusy, mounted);
-  const { loadFirstPage } = pages;
-  const actions = usePostListActions({
+  const { feed, setBusy, mounted, refresh, loadFirstPage } = usePostFeed({
     storeId,
     roleId,
     profile,
-    held: pages.held,
-    setItems: pages.setItems,
-    setBusy,
-    mounted,
+    request,
     origin: ORIGIN,
   });
 
@@ -70,34 +61,11 @@ export function StoreTimeLineList() {
     return () => {
       mounted.current = false;
     };
-  }, [storeId, loadFirstPage]);
+  }, [storeId, loadFirstPage, setBusy, mounted]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void loadFirstPage()
-      .catch(() => undefined)
-      .finally(() => mounted.current && setRefreshing(false));
-  }, [loadFirstPage]);
+  const onRefresh = useCallback(() => refresh(loadFirstPage), [refresh, loadFirstPage]);
 
   return (
-    <StoreTimeLineListView
-      roleId={roleId}
-      myProfileData={profile}
-      contentsItem={pages.items}
-      busy={busy}
-      refreshing={refreshing}
-      isModalVisible={actions.isModalVisible}
-      selectedItemIndex={actions.selectedItemIndex}
-      fetchNextPage={pages.fetchNextPage}
-      onRefresh={onRefresh}
-      onClose={() => navigation.goBack()}
-      onPressTextButton={actions.openPost}
-      onPressCommentButton={actions.openPost}
-      onPressCheckButton={actions.onPressCheckButton}
-      onPressMoreButton={actions.onPressMoreButton}
-      onPressCollapse={actions.onPressCollapse}
-      onModalHide={actions.hideModal}
-      onPressModalItem={actions.onPressModalItem}
-    />
+    <StoreTimeLineListView {...feed} onRefresh={onRefresh} onClose={() => navigation.goBack()} />
   );
 }

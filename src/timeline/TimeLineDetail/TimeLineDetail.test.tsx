@@ -8,6 +8,7 @@ import * as api from '../timeLineApi';
 import type { TimeLineComment, TimeLineItem } from '../timeLineRecords';
 import type { TimeLineDetailParams } from './params';
 import { TimeLineDetail } from '.';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../timeLineApi', () => ({
   getCommentList: jest.fn(),
@@ -40,14 +41,6 @@ const page = (ids: number[], last: boolean) => ({
   return_code: 200,
   data: { content: ids.map((id) => comment(id)), last },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const FEED_STACK = ['Tab1_1', 'SendbirdChatList', 'SendbirdChat'];
 

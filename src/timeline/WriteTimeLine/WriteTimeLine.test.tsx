@@ -10,6 +10,7 @@ import * as converters from '../timeLineConverters';
 import type { linkData, TimeLinePost } from '../timeLineRecords';
 import type { WriteTimeLineParams } from './params';
 import { WriteTimeLine } from '.';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../timeLineApi', () => ({
   postContentsRegistration: jest.fn(),
@@ -44,16 +45,6 @@ function saved(fields: Partial<TimeLinePost> = {}): TimeLinePost {
     isChecked: false,
     ...fields,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 function renderEditor(fields: Partial<WriteTimeLineParams> = {}, below = FEED_STACK) {

@@ -1,4 +1,5 @@
-import type { linkData, myProfileData, TimeLineItem } from '../timeLineRecords';
+import { screen } from '@testing-library/react-native';
+import type { linkData, myProfileData, TimeLineItem, TimeLinePost } from '../timeLineRecords';
 
 /** A post as the lists hold it; the fields a case needs are given. */
 export function anItem(fields: Partial<TimeLineItem> = {}): TimeLineItem {
@@ -39,3 +40,35 @@ export const MEMBER: myProfileData = {
   storeId: 12,
   roleId: undefined,
 };
+
+/** A post of workplace `storeId` as the server sends it: its post id is the store's thousands plus `indexId`. */
+export function aPost(
+  storeId: number,
+  indexId: number,
+  fields: Partial<TimeLinePost> = {},
+): TimeLinePost {
+  return {
+    indexId,
+    postId: storeId * 1000 + indexId,
+    userId: 3001,
+    userName: '박지훈 점장',
+    profileImg: null,
+    createdAt: '2026-12-28T09:00:00',
+    readRoles: ['EMPLOYEE'],
+    content: `${indexId}번째 소식입니다.`,
+    linkUri: [],
+    imageUri: [],
+    title: null,
+    readerName: null,
+    readCount: 0,
+    commentCount: 0,
+    isChecked: false,
+    ...fields,
+  };
+}
+
+/** The index ids of the post cards a list of workplace `storeId` shows, top to bottom. */
+export const shownPosts = (storeId: number) =>
+  screen
+    .queryAllByTestId(/^postCard\.\d+$/)
+    .map((card) => Number(String(card.props.testID).split('.')[1]) - storeId * 1000);
