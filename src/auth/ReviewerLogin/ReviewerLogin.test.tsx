@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_DI } from '../../../dev-server/fixtures/payrollPeople';
 import { trackBackKey } from '../../kit/testing/deviceInput';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import {
   alertMessages,
@@ -54,6 +55,24 @@ describe('ReviewerLogin', () => {
       expect(alertMessages()).toEqual(['아이디 또는 비밀번호가 올바르지 않습니다.']),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no user record', {}],
+    ['a user record that is null', { user: null }],
+    ['a user id that is null', { user: { user_id: null } }],
+  ])('alerts a lookup reply with %s, stores no id and stays', async (_name, members) => {
+    await setStandinReply(payroll.service, {
+      path: '/un-auth/v1/user',
+      json: { return_code: 200, ...members },
+    });
+    await AuthService.getInstance().deleteItem('dovrel_user_id');
+    const { navigation } = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    logIn('reviewer', 'review1234');
+    await waitFor(() => expect(alertMessages()).toEqual([SERVER_ERROR_MESSAGE]));
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await AuthService.getInstance().getDovrelUserId()).toBeNull();
   });
 
   it('sends a tester without a payroll user to the set-up without a verification result', async () => {

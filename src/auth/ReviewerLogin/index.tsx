@@ -29,8 +29,13 @@ export function ReviewerLogin() {
       try {
         const reply = await postUser({ di: result?.DI ?? testerDi.current });
         setBusy(false);
-        if (reply.user?.user_id === undefined) return;
-        await AuthService.getInstance().setDovrelUserId(reply.user.user_id);
+        const userId = reply.user?.user_id;
+        // A reply without the user's id leaves nobody to log in: said, not passed over.
+        if (userId === undefined || userId === null) {
+          alertPayrollFailure(undefined);
+          return;
+        }
+        await AuthService.getInstance().setDovrelUserId(userId);
         const next: LoginPasscodeParams = {
           userExist: true,
           kcbResultVO: result,
