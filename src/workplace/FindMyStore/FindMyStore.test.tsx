@@ -291,6 +291,24 @@ describe('FindMyStore regions', () => {
     expect(asked()).toEqual([['11', 0, '카페', undefined]]);
   });
 
+  it('offers only the named provinces and districts of a list with unusable entries', async () => {
+    regions.mockResolvedValue({
+      return_code: 200,
+      locationList: [
+        null,
+        { city_code: '99' },
+        { ...LOCATIONS[0], detail: [null, 7, LOCATIONS[0].detail![0]] },
+      ],
+    } as never);
+    await open();
+    await pickProvince('서울특별시');
+    expect(wheelPicker.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ columns: [{ rows: ['모든지역', '서울특별시'] }] }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('findMyStore.district')));
+    expect(wheel!.columns[0].rows).toEqual(['모든지역', '마포구']);
+  });
+
   it('offers all regions first, cuts long names, and searches at once with text present', async () => {
     search.mockResolvedValue(page([1]));
     await open();

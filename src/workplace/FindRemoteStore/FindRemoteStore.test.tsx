@@ -134,6 +134,32 @@ describe('FindRemoteStore search', () => {
   });
 });
 
+describe('FindRemoteStore search reply with unusable rows', () => {
+  it.each<[string, unknown[]]>([
+    ['null entries', [null, STORES[1], null]],
+    ['entries that are no records', ['코르마', 7, STORES[1]]],
+    [
+      'an entry without its id, or with its id as text',
+      [{ ...STORES[0], store_id: undefined }, { ...STORES[0], store_id: '901' }, STORES[1]],
+    ],
+  ])(
+    'with %s shows the usable rows, and a tap on one still hands it back',
+    async (_, storeList) => {
+      find.mockResolvedValueOnce({ return_code: 200, storeList } as never);
+      devices.mockResolvedValueOnce({ return_code: 200, deviceList: [] });
+      await open();
+      type('원격');
+      await submit();
+      expect(rows()).toEqual([902]);
+      expect(screen.queryByTestId('findRemoteStore.busy')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.row.902')));
+      expect(onSelectRemoteStore).toHaveBeenCalledWith(
+        expect.objectContaining({ remoteStoreId: 902, deviceList: [] }),
+      );
+    },
+  );
+});
+
 describe('RegionPicker', () => {
   it('offers all regions first, with the blue confirm and the black cancel', async () => {
     await open();
@@ -185,6 +211,25 @@ describe('RegionPicker', () => {
     expect(await choose('district', '마포구')).toBe(false);
   });
 
+  it('offers only the named provinces and districts of a list with unusable entries', async () => {
+    regions.mockResolvedValue({
+      return_code: 200,
+      locationList: [
+        null,
+        { city_code: '99' },
+        '부산',
+        { ...LOCATIONS[0], detail: [null, { city_detail_code: '1' }, LOCATIONS[0].detail[1]] },
+      ],
+    } as never);
+    await open();
+    type('원격');
+    await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.province')));
+    expect(wheel?.columns[0].rows).toEqual(['모든지역', '서울특별시']);
+    await choose('province', '서울특별시');
+    await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.district')));
+    expect(wheel?.columns[0].rows).toEqual(['모든지역', '강남구']);
+  });
+
   it('a failed region load opens no wheel and shows no overlay', async () => {
     regions.mockRejectedValueOnce('오류');
     await open();
@@ -221,6 +266,22 @@ describe('FindRemoteStore row tap', () => {
       deviceList: expected,
     });
     expect(remoteDevice.store_id).toBe(901); // the reply's records are copied, not changed
+  });
+
+  it('leaves out device entries that are no records', async () => {
+    devices.mockResolvedValueOnce({
+      return_code: 200,
+      deviceList: [null, 'beacon', remoteDevice],
+    } as never);
+    await open();
+    type('원격');
+    await submit();
+    await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.row.901')));
+    expect(onSelectRemoteStore).toHaveBeenCalledWith({
+      myStoreId: MY_STORE,
+      remoteStoreId: 901,
+      deviceList: [{ ...remoteDevice, store_id: MY_STORE }],
+    });
   });
 
   it('a failed device load hands nothing back; without a callback the page stays', async () => {

@@ -13,6 +13,15 @@ import { usePendingAction } from './usePendingAction';
 
 export type { FindRemoteStoreParams, RemoteStoreInfo } from './params';
 
+/** The rows of a search reply: entries without a numeric `store_id` can neither show nor be chosen. */
+const storeRowsOf = (list: unknown): StoreListItem[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (entry: unknown): entry is StoreListItem =>
+          !!entry && typeof (entry as { store_id?: unknown }).store_id === 'number',
+      )
+    : [];
+
 /** The remote-workplace lookup: a workplace whose devices the card clocks through once. */
 export function FindRemoteStore() {
   const { params } = useRoute<ScreenRoute<'FindRemoteStore'>>();
@@ -32,7 +41,7 @@ export function FindRemoteStore() {
     };
     void run(async () => {
       const reply = await findStoreForRemote(query);
-      setStoreList(Array.isArray(reply.storeList) ? reply.storeList : []);
+      setStoreList(storeRowsOf(reply.storeList));
     });
   }, [run]);
 

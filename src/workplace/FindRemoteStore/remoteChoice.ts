@@ -10,7 +10,11 @@ export function remoteChoice(
   remoteStoreId: number,
   deviceList: unknown,
 ): RemoteStoreInfo {
-  const devices = Array.isArray(deviceList) ? (deviceList as StoreDevice[]) : [];
+  const devices = Array.isArray(deviceList)
+    ? deviceList.filter(
+        (device: unknown): device is StoreDevice => !!device && typeof device === 'object',
+      )
+    : [];
   return {
     myStoreId,
     remoteStoreId,
