@@ -9,6 +9,7 @@ import { readAnnualLeave, type AnnualLeave } from '../scheduleChange/annualLeave
  */
 export function useAnnualLeaveLoad(storeId: number, onLoaded: (leave: AnnualLeave) => void) {
   const [busy, setBusy] = useState(true);
+  // The first draw's handler: the screen's handler reads only values fixed for its life.
   const [loaded] = useState(() => ({ onLoaded }));
   useEffect(() => {
     let open = true;
