@@ -5,12 +5,20 @@ import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStore
 import { atWallClock } from '../dev-server/fixtures/wallClock';
 import { signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
+import {
+  card,
+  goBack,
+  NEW_YORK,
+  openScheduleTab,
+  pickNewYork,
+  SEOUL,
+  settled,
+  shown,
+  text,
+} from './support/scheduleTab';
 import { startStandins } from './support/session';
 
 const session = startStandins({ resetAfterEach: true });
-
-const SEOUL = 'Asia/Seoul';
-const NEW_YORK = 'America/New_York';
 
 type HookedWindow = { __standin?: { currentParams(): Record<string, unknown> | undefined } };
 
@@ -26,53 +34,6 @@ function currentParams(page: Page): Promise<Record<string, unknown>> {
     };
   });
 }
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Waits until the tab's loads have finished and the busy overlay stayed away a while. */
-async function settled(page: Page) {
-  await shown(page, 'schedule.list').waitFor({ timeout: 15000 });
-  for (let quiet = 0; quiet < 6;) {
-    await page.waitForTimeout(100);
-    quiet = (await page.getByTestId('schedule.busy').count()) > 0 ? 0 : quiet + 1;
-  }
-}
-
-/** Back to the tab through the title bar's back button, or the back key where there is none. */
-async function goBack(page: Page) {
-  const back = shown(page, 'header.back');
-  if (await back.count()) await back.click();
-  else await page.keyboard.press('Escape');
-  await waitForRoute(page, 'Tab2_1');
-}
-
-async function openScheduleTab(page: Page) {
-  await shown(page, 'bottomTabBar.schedule').click();
-  await waitForRoute(page, 'Tab2_1');
-  await settled(page);
-}
-
-/** Chooses store 34 in the workplace wheel and waits for its loads. */
-async function pickNewYork(page: Page) {
-  await shown(page, 'schedule.workplace').click();
-  assert.equal(await page.getByTestId('wheelPicker.title').textContent(), '근무지');
-  await page
-    .getByTestId('wheelPicker')
-    .getByText(/^Corma Deli New/)
-    .click();
-  // The wheel turns to the tapped row before it counts.
-  await page.waitForTimeout(800);
-  await page.getByTestId('wheelPicker.confirm').click();
-  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
-  await settled(page);
-}
-
-/** The card of the day `offset` days from today in the zone. */
-const card = (zone: string, offset: number) =>
-  `schedule.day.${atWallClock(zone, Date.now(), offset, 0)}`;
-
-const text = async (page: Page, testId: string) =>
-  (await shown(page, testId).textContent())?.replace(/\s+/g, ' ').trim();
 
 /** The days of the current month in the zone, each at 00:00 there. */
 function monthKeys(zone: string): number[] {
