@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { Placeholder } from './Placeholder';
 import type { RouteName } from './routeParams';
 import { Splash } from './Splash';
 
@@ -54,7 +53,7 @@ export const routes = [
   lazyRoute('CertificationForSignup', () => import('../auth/CertificationForSignup')),
   lazyRoute('Tab1_1', () => import('../attendance/Tab1_1'), 'default'),
   lazyRoute('Tab2_1', () => import('../attendance/Tab2_1')),
-  route('ScheduleEdit', Placeholder),
+  lazyRoute('ScheduleEdit', () => import('../attendance/ScheduleEdit')),
   lazyRoute('WorkClosed', () => import('../attendance/WorkClosed')),
   lazyRoute('Benefit', () => import('../benefit')),
   lazyRoute('BenefitList', () => import('../benefit')),
