@@ -111,6 +111,34 @@ describe('the store', () => {
     expect(screen.queryByTestId('benefitDetail.photo.0')).toBeNull();
   });
 
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['numbers', { representativeImageUri: 7, imageUris: [3, 's/2.jpg'] }, { imageUri: 9 }],
+    [
+      'null entries and records',
+      { imageUris: [null, 's/2.jpg', { path: 'x' }] },
+      { imageUri: { path: 'm' } },
+    ],
+  ])(
+    'picture members that are %s: the store still draws, with its text pictures only',
+    async (_name, store, menu) => {
+      const detail = { ...full, ...store, menus: [{ ...full.menus![0], ...menu }] };
+      await showDetail(detail);
+      expect(screen.getByTestId('benefitDetail.title')).toHaveTextContent('코르마 김밥');
+      expect(screen.queryByTestId('benefitDetail.photo.1')).toBeNull();
+      fireEvent.press(screen.getByTestId('benefitDetail.photo.0'));
+      expect(navigation.navigate).toHaveBeenCalledWith('ImageListPopup', {
+        profileImageUrls: [expect.stringMatching(/\/s\/2\.jpg$/)],
+      });
+      expect(screen.getByTestId('benefitDetail.menu.0.price')).toHaveTextContent('3500');
+    },
+  );
+
+  test('a photo list that is a text heads an introduction without photos', async () => {
+    await showDetail({ ...bare, imageUris: 's/1.jpg' } as unknown as BenefitStoreDetail);
+    expect(screen.getByText('소개글')).toBeTruthy();
+    expect(screen.queryByTestId('benefitDetail.photo.0')).toBeNull();
+  });
+
   test('a reply not marked done shows the generic error text, and the close icon goes back', async () => {
     await showDetail(null);
     expect(screen.getByTestId('benefitDetail.failure')).toHaveTextContent(

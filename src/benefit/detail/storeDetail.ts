@@ -17,7 +17,22 @@ export interface Tile {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The store record and the menus of a detail reply; none when the reply is no record. */
+/** A stored picture path; anything but a non-empty text is no picture. */
+const pictureOf = (path: unknown): string | undefined =>
+  typeof path === 'string' && path !== '' ? path : undefined;
+
+/** The photo list: its picture paths; a member that is no list holds none (absent stays absent). */
+const picturesOf = (paths: unknown): string[] | undefined => {
+  if (paths === undefined || paths === null) return undefined;
+  return Array.isArray(paths)
+    ? paths.filter((path: unknown): path is string => pictureOf(path) !== undefined)
+    : [];
+};
+
+/**
+ * The store record and the menus of a detail reply; none when the reply is no record. The
+ * picture members keep only picture paths, so that no picture address is made of anything else.
+ */
 export function storeOf(
   reply: unknown,
   storeId: Identifier,
@@ -25,8 +40,17 @@ export function storeOf(
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
   const { menus, ...detail } = reply as BenefitStoreDetail;
   return {
-    store: { ...detail, storeId, isHiring: detail.isHiring === true },
-    menus: recordsOf<BenefitMenu>(menus),
+    store: {
+      ...detail,
+      storeId,
+      isHiring: detail.isHiring === true,
+      representativeImageUri: pictureOf(detail.representativeImageUri),
+      imageUris: picturesOf(detail.imageUris),
+    },
+    menus: recordsOf<BenefitMenu>(menus).map((menu) => ({
+      ...menu,
+      imageUri: pictureOf(menu.imageUri),
+    })),
   };
 }
 
