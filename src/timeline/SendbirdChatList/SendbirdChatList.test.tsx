@@ -93,6 +93,19 @@ describe('SendbirdChatList', () => {
   });
 
   it.each([
+    ['a number', 5],
+    ['a record', { path: 'p.jpg' }],
+  ])('a picture that is %s shows icon_noti', async (_name, storeProfileImage) => {
+    jest.mocked(api.getTimeLineStoreList).mockResolvedValueOnce({
+      return_code: 200,
+      data: [{ ...STORES[0], storeProfileImage }],
+    } as never);
+    renderList();
+    await screen.findByTestId('timelineStores.12');
+    expect(screen.getByTestId('timelineStores.12.picture')).toHaveProp('source', images.icon_noti);
+  });
+
+  it.each([
     ['the back arrow, a count of 0', 'arrow', { return_code: 200, data: 0 }, 0],
     ['the back key, a count of 3', 'key', { return_code: 200, data: 3 }, 3],
     ['a failed count keeps the held one', 'arrow', undefined, 2],

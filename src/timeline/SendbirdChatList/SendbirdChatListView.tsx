@@ -16,9 +16,9 @@ interface Props {
 }
 
 function StoreRow({ store, onPress }: { store: TimeLineStore; onPress: () => void }) {
-  const picture = store.storeProfileImage
-    ? { uri: storedImageUrl(store.storeProfileImage) }
-    : images.icon_noti;
+  const path: unknown = store.storeProfileImage;
+  const picture =
+    typeof path === 'string' && path !== '' ? { uri: storedImageUrl(path) } : images.icon_noti;
   return (
     <Pressable style={styles.row} onPress={onPress} testID={`timelineStores.${store.storeId}`}>
       <Image
