@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { PurpleBigButton } from '../../kit/Buttons';
 import { UnderlineText } from '../../kit/UnderlineText';
 import { payrollImages } from '../../services/theme';
+import { AccountField, fieldLine } from '../account/AccountField';
 import { accountStyles } from '../account/accountStyles';
 import { styles } from './styles';
 
@@ -31,10 +32,6 @@ function titleOf({ isNext, isBankValue }: Props) {
 
 /** The bank, then the account number, of a bank whose accounts cannot be listed. */
 export function AccountEtcInputView(props: Props) {
-  const fieldStyle = (field: number) => [
-    accountStyles.fieldLine,
-    props.activeIndex === field && accountStyles.focusedField,
-  ];
   return (
     <>
       <ScrollView
@@ -48,10 +45,10 @@ export function AccountEtcInputView(props: Props) {
           underlineSize={accountStyles.titleBand.height}
         />
         {props.isBankValue ? (
-          <TextInput
+          <AccountField
             testID="accountRegisterEtcStep2.account"
-            ref={props.accountRef}
-            style={[fieldStyle(ETC_FIELD.ACCOUNT), accountStyles.fieldText]}
+            inputRef={props.accountRef}
+            focused={props.activeIndex === ETC_FIELD.ACCOUNT}
             placeholder="계좌번호"
             keyboardType="number-pad"
             autoCapitalize="none"
@@ -63,7 +60,7 @@ export function AccountEtcInputView(props: Props) {
         <Pressable
           testID="accountRegisterEtcStep2.bank"
           onPress={props.onPressBank}
-          style={[fieldStyle(ETC_FIELD.BANK), styles.bankField]}
+          style={[fieldLine(props.activeIndex === ETC_FIELD.BANK), styles.bankField]}
         >
           <Text
             testID="accountRegisterEtcStep2.bankName"

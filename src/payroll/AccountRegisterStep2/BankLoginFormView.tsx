@@ -1,7 +1,8 @@
-import type { RefObject } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import type { ComponentProps, RefObject } from 'react';
+import { ScrollView, Text, View, type TextInput, type ViewStyle } from 'react-native';
 import { PurpleBigButton } from '../../kit/Buttons';
 import { UnderlineText } from '../../kit/UnderlineText';
+import { AccountField } from '../account/AccountField';
 import { accountStyles } from '../account/accountStyles';
 import { FIELD, type LoginEntries } from './bankLogin';
 import { styles } from './styles';
@@ -35,13 +36,23 @@ function titleOf({ isNext, isIdValue, bankFullName }: BankLoginFormProps) {
   return `${bankFullName}에 가입된 {{${isIdValue ? '비밀번호' : '아이디'}}}를 입력해주세요.`;
 }
 
+/** A number the bank asks for besides the login, under its prompt line. */
+function ExtraField({
+  prompt,
+  room,
+  ...field
+}: ComponentProps<typeof AccountField> & { prompt: string; room: ViewStyle }) {
+  return (
+    <View style={room}>
+      <Text style={styles.extraLine}>{prompt}</Text>
+      <AccountField keyboardType="numeric" {...field} />
+    </View>
+  );
+}
+
 /** The internet-banking login form: ID, then password, and the fields a bank asks for. */
 export function BankLoginFormView(props: BankLoginFormProps) {
   const { activeIndex, keyboardHeight } = props;
-  const fieldStyle = (field: number) => [
-    accountStyles.fieldLine,
-    activeIndex === field && accountStyles.focusedField,
-  ];
   const extraRoom = {
     paddingBottom:
       activeIndex === FIELD.EXTRA ? Math.max(0, keyboardHeight - EXTRA_FIELD_CLEARANCE) : 0,
@@ -58,10 +69,10 @@ export function BankLoginFormView(props: BankLoginFormProps) {
           underlineSize={accountStyles.titleBand.height}
         />
         {props.isIdValue ? (
-          <TextInput
+          <AccountField
             testID="accountRegisterStep2.password"
-            ref={props.passwordRef}
-            style={[fieldStyle(FIELD.PASSWORD), accountStyles.fieldText]}
+            inputRef={props.passwordRef}
+            focused={activeIndex === FIELD.PASSWORD}
             placeholder="비밀번호"
             secureTextEntry
             autoCapitalize="none"
@@ -70,10 +81,10 @@ export function BankLoginFormView(props: BankLoginFormProps) {
             onFocus={props.onFocus(FIELD.PASSWORD)}
           />
         ) : null}
-        <TextInput
+        <AccountField
           testID="accountRegisterStep2.id"
-          ref={props.idRef}
-          style={[fieldStyle(FIELD.ID), accountStyles.fieldText]}
+          inputRef={props.idRef}
+          focused={activeIndex === FIELD.ID}
           placeholder="아이디"
           autoCapitalize="none"
           autoFocus
@@ -82,36 +93,32 @@ export function BankLoginFormView(props: BankLoginFormProps) {
           onFocus={props.onFocus(FIELD.ID)}
         />
         {props.needParamBirth ? (
-          <View style={extraRoom}>
-            <Text style={styles.extraLine}>생년월일을 입력해주세요.</Text>
-            <TextInput
-              testID="accountRegisterStep2.birthDate"
-              ref={props.birthRef}
-              style={[fieldStyle(FIELD.EXTRA), accountStyles.fieldText]}
-              placeholder="생년월일 8자리"
-              maxLength={8}
-              keyboardType="numeric"
-              value={props.birthDate}
-              onChangeText={props.onChangeBirthDate}
-              onFocus={props.onFocus(FIELD.EXTRA)}
-            />
-          </View>
+          <ExtraField
+            prompt="생년월일을 입력해주세요."
+            room={extraRoom}
+            testID="accountRegisterStep2.birthDate"
+            inputRef={props.birthRef}
+            focused={activeIndex === FIELD.EXTRA}
+            placeholder="생년월일 8자리"
+            maxLength={8}
+            value={props.birthDate}
+            onChangeText={props.onChangeBirthDate}
+            onFocus={props.onFocus(FIELD.EXTRA)}
+          />
         ) : null}
         {props.needParamSms ? (
-          <View style={extraRoom}>
-            <Text style={styles.extraLine}>휴대폰에 전송된 인증번호를 입력해주세요!</Text>
-            <TextInput
-              testID="accountRegisterStep2.smsCode"
-              ref={props.smsRef}
-              style={[fieldStyle(FIELD.EXTRA), accountStyles.fieldText]}
-              placeholder="SNS 인증번호 입력"
-              maxLength={6}
-              keyboardType="numeric"
-              value={props.smsCode}
-              onChangeText={props.onChangeSmsCode}
-              onFocus={props.onFocus(FIELD.EXTRA)}
-            />
-          </View>
+          <ExtraField
+            prompt="휴대폰에 전송된 인증번호를 입력해주세요!"
+            room={extraRoom}
+            testID="accountRegisterStep2.smsCode"
+            inputRef={props.smsRef}
+            focused={activeIndex === FIELD.EXTRA}
+            placeholder="SNS 인증번호 입력"
+            maxLength={6}
+            value={props.smsCode}
+            onChangeText={props.onChangeSmsCode}
+            onFocus={props.onFocus(FIELD.EXTRA)}
+          />
         ) : null}
       </ScrollView>
       {props.isSubKeyboard ? null : (

@@ -2,14 +2,14 @@ import { Pressable, Text, View } from 'react-native';
 import { BlueBigButton } from '../../kit/Buttons';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { CountryCodePicker } from '../../kit/CountryCodePicker';
-import { Input } from '../../kit/Input';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { SegmentedControl } from '../../kit/SegmentedControl';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { colors } from '../../services/theme';
 import type { BasicInfoValues } from '../basicInfo/basicInfoForm';
 import { BirthDateField } from '../BirthDateField';
-import { CodeRow, SendField } from './components/CodeRow';
+import { CodeVerification } from './components/CodeVerification';
+import { FormInput, Label, LabeledInput, PickerBox } from './components/FormInput';
 import { styles } from './styles';
 
 export const DISABILITY_TABS = ['비대상', '대상'] as const;
@@ -41,36 +41,26 @@ type Props = BasicInfoValues & {
   onPressSmallPress: () => void;
 };
 
-const Label = ({ text }: { text: string }) => <Text style={styles.label}>{text}</Text>;
-
 /** The basic-information form, top to bottom, with the save button at its end. */
 export function BasicInfoInputView(props: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content} bottomOffset={20}>
         <View style={styles.fieldRow}>
-          <View style={styles.grow}>
-            <Label text="성(필수)" />
-            <Input
-              testID="basicInfo.lastName"
-              propStyle={styles.input}
-              value={props.lastName}
-              onChangeText={props.changeLastName}
-              placeholder="홍"
-              placeholderTextColor={colors.lightPeriwinkle}
-            />
-          </View>
-          <View style={styles.grow}>
-            <Label text="이름(필수)" />
-            <Input
-              testID="basicInfo.firstName"
-              propStyle={styles.input}
-              value={props.firstName}
-              onChangeText={props.changeFirstName}
-              placeholder="길동"
-              placeholderTextColor={colors.lightPeriwinkle}
-            />
-          </View>
+          <LabeledInput
+            label="성(필수)"
+            testID="basicInfo.lastName"
+            value={props.lastName}
+            onChangeText={props.changeLastName}
+            placeholder="홍"
+          />
+          <LabeledInput
+            label="이름(필수)"
+            testID="basicInfo.firstName"
+            value={props.firstName}
+            onChangeText={props.changeFirstName}
+            placeholder="길동"
+          />
         </View>
 
         <Label text="생년월일(필수)" />
@@ -80,9 +70,8 @@ export function BasicInfoInputView(props: Props) {
           onChange={props.changeBirthDay}
         />
 
-        <Label text="휴대전화 번호(필수)" />
-        <CountryCodePicker hideArrow hideBorder />
-        <SendField
+        <CodeVerification
+          label="휴대전화 번호(필수)"
           testID="basicInfo.phone"
           value={props.phoneNumber}
           onChangeText={props.changePhoneNumber}
@@ -90,64 +79,48 @@ export function BasicInfoInputView(props: Props) {
           numberPad
           step={props.phoneStep}
           onPressSend={props.onPressPhoneSend}
-        />
-        {props.phoneStep === 1 && (
-          <CodeRow
-            testID="basicInfo.phone"
-            code={props.phoneVerify}
-            onChangeCode={props.changePhoneVerify}
-            seconds={props.phoneLimitedSecond}
-            onPressVerify={props.onPressPhoneVerify}
-          />
-        )}
+          code={props.phoneVerify}
+          onChangeCode={props.changePhoneVerify}
+          seconds={props.phoneLimitedSecond}
+          onPressVerify={props.onPressPhoneVerify}
+        >
+          <CountryCodePicker hideArrow hideBorder />
+        </CodeVerification>
 
-        <Label text="이메일 번호(필수)" />
-        <SendField
+        <CodeVerification
+          label="이메일 번호(필수)"
           testID="basicInfo.email"
           value={props.emailAddress}
           onChangeText={props.changeEmailAddress}
           placeholder="이메일을 입력하세요"
           step={props.emailStep}
           onPressSend={props.onPressEmailSend}
+          code={props.emailVerify}
+          onChangeCode={props.changeEmailVerify}
+          seconds={props.emailLimitedSecond}
+          onPressVerify={props.onPressEmailVerify}
         />
-        {props.emailStep === 1 && (
-          <CodeRow
-            testID="basicInfo.email"
-            code={props.emailVerify}
-            onChangeCode={props.changeEmailVerify}
-            seconds={props.emailLimitedSecond}
-            onPressVerify={props.onPressEmailVerify}
-          />
-        )}
 
         <Label text="주소(필수)" />
         <View style={styles.fieldRow}>
-          <Pressable
+          <PickerBox
             testID="basicInfo.province"
-            style={[styles.box, styles.halfBox]}
+            value={props.address}
+            placeholder="광역시도"
             onPress={props.onPressBigPress}
-          >
-            <Text style={props.address ? styles.inputText : styles.placeholder}>
-              {props.address || '광역시도'}
-            </Text>
-          </Pressable>
-          <Pressable
+          />
+          <PickerBox
             testID="basicInfo.district"
-            style={[styles.box, styles.halfBox]}
+            value={props.address2}
+            placeholder="시군구"
             onPress={props.onPressSmallPress}
-          >
-            <Text style={props.address2 ? styles.inputText : styles.placeholder}>
-              {props.address2 || '시군구'}
-            </Text>
-          </Pressable>
+          />
         </View>
-        <Input
+        <FormInput
           testID="basicInfo.detailAddress"
-          propStyle={styles.input}
           value={props.detailAddress}
           onChangeText={props.changeDetailAddress}
           placeholder="상세주소를 입력하세요"
-          placeholderTextColor={colors.lightPeriwinkle}
         />
 
         <Label text="국적(선택)" />
