@@ -1,15 +1,4 @@
-/** Profile fields as the completeness count reads them. */
-export interface ProfileForm {
-  last_name?: unknown;
-  first_name?: unknown;
-  birth_date?: unknown;
-  phone?: unknown;
-  email?: unknown;
-  address_region?: unknown;
-  address_city?: unknown;
-  address_detail?: unknown;
-  nationality?: unknown;
-}
+import type { ProfileRecord } from './profileDisplay';
 
 /** The highest count: every counted group filled in. */
 export const COMPLETE_PROFILE_COUNT = 7;
@@ -23,7 +12,7 @@ const filled = (value: unknown) => value != null && value !== '';
  */
 export function profileCompleteness(profile: unknown): number | undefined {
   if (profile === null || typeof profile !== 'object' || Array.isArray(profile)) return undefined;
-  const p = profile as ProfileForm;
+  const p = profile as ProfileRecord;
   return [
     filled(p.last_name) || filled(p.first_name),
     filled(p.birth_date),

@@ -1,7 +1,10 @@
 import dayjs from '../services/dayjs';
 import { strings } from '../strings';
 
-/** The profile record as the profile page reads it; any member may be missing or malformed. */
+/**
+ * The profile record as the server sends it, read by the profile page, the basic-information
+ * form and the completeness count; any member may be missing or malformed.
+ */
 export interface ProfileRecord {
   first_name?: unknown;
   last_name?: unknown;
