@@ -515,6 +515,17 @@ describe('the clock-time wheels on the screen', () => {
     expect(textOf('scheduleEdit.card.0.clockOut')).toBe('00:00');
   });
 
+  it('confirming the end wheel without a turn writes an end, after the default start; the start stays unset', async () => {
+    await open();
+    await press('scheduleEdit.card.0.temporary');
+    await press('scheduleEdit.card.0.clockOut');
+    expect(wheel!.selected).toEqual(['14', ':', '30']);
+    await act(async () => wheel!.onConfirm({ indexes: [14, 0, 3], texts: [] }));
+    expect(textOf('scheduleEdit.card.0.clockIn')).toBe('00:00');
+    // The start counts as the current time floored: an end must lie 10 minutes after it.
+    expect(textOf('scheduleEdit.card.0.clockOut')).toBe('14:40');
+  });
+
   it('the end wheel moves to start + 10 minutes and to 40:00 when turned there', async () => {
     await openTemporary();
     await press('scheduleEdit.card.0.clockOut');

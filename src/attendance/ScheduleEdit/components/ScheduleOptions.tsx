@@ -14,6 +14,9 @@ interface Look {
   text: StyleProp<TextStyle>;
 }
 
+/** The mark of a chosen option. */
+export const CHECK_MARK = '✓';
+
 const TEMPLATE_LOOK = { box: S.option, text: S.optionText };
 const NO_SCHEDULE_LOOK = { box: S.noSchedule, text: S.noScheduleText };
 
@@ -37,7 +40,7 @@ function ChoiceOption({
       onPress={selected ? undefined : onPress}
     >
       <Text style={selected ? S.optionTextSelected : look.text}>{title}</Text>
-      {selected && <Text style={S.markSelected}>✓</Text>}
+      {selected && <Text style={S.markSelected}>{CHECK_MARK}</Text>}
     </Pressable>
   );
 }

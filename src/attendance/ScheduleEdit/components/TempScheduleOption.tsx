@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { images } from '../../../services/theme';
 import { strings } from '../../../strings';
 import { ScheduleEditStyles as S } from '../styles';
+import { CHECK_MARK } from './ScheduleOptions';
 
 interface Props {
   selected: boolean;
@@ -56,7 +57,7 @@ export function TempScheduleOption(props: Props) {
         <Text style={selected ? S.optionTextSelected : S.optionText}>
           {strings.createTempSchedule}
         </Text>
-        <Text style={selected ? S.markSelected : S.mark}>+</Text>
+        <Text style={selected ? S.markSelected : S.mark}>{selected ? CHECK_MARK : '+'}</Text>
       </Pressable>
       {selected && (
         <View style={S.timeBox}>
