@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { HomePopup } from './HomePopup';
 import { WebPage } from '../../../platform/webView';
 import { images } from '../../../services/theme/images';
 import type { CommuteType } from '../../storeInfo';
@@ -41,55 +42,47 @@ export function CommuteSuccessModal({
 
   const arrival = commuteFlag === 1;
   return (
-    <Modal
-      transparent
+    <HomePopup
       visible={isCommuteModalVisible}
-      animationType="none"
-      onRequestClose={() => undefined}
+      testID="home.success"
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
     >
-      <View style={styles.backdrop}>
-        <View testID="home.success" style={styles.box}>
-          <TouchableOpacity
-            testID="home.success.close"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={onCloseModal}
-          >
-            <Image source={images.close} style={styles.closeIcon} />
-          </TouchableOpacity>
-          <View style={styles.pictureArea}>
-            <Image
-              testID={arrival ? 'home.success.arrival' : 'home.success.leave'}
-              source={arrival ? images.attendanceSuccess : images.leaveWorkSuccess}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            {page !== '' && (
-              <WebPage
-                testID="home.success.page"
-                uri={page}
-                style={styles.page}
-                onLoadEnd={() => setLoading(false)}
-              />
-            )}
-            {loading && (
-              <ActivityIndicator
-                testID="home.success.loading"
-                style={styles.loading}
-                size="large"
-              />
-            )}
-          </View>
-          <TouchableOpacity
-            testID="home.success.confirm"
-            accessibilityRole="button"
-            style={styles.confirm}
-            onPress={onConfirmModal}
-          >
-            <Text style={styles.confirmText}>확인</Text>
-          </TouchableOpacity>
-        </View>
+      <TouchableOpacity
+        testID="home.success.close"
+        accessibilityRole="button"
+        style={styles.close}
+        onPress={onCloseModal}
+      >
+        <Image source={images.close} style={styles.closeIcon} />
+      </TouchableOpacity>
+      <View style={styles.pictureArea}>
+        <Image
+          testID={arrival ? 'home.success.arrival' : 'home.success.leave'}
+          source={arrival ? images.attendanceSuccess : images.leaveWorkSuccess}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        {page !== '' && (
+          <WebPage
+            testID="home.success.page"
+            uri={page}
+            style={styles.page}
+            onLoadEnd={() => setLoading(false)}
+          />
+        )}
+        {loading && (
+          <ActivityIndicator testID="home.success.loading" style={styles.loading} size="large" />
+        )}
       </View>
-    </Modal>
+      <TouchableOpacity
+        testID="home.success.confirm"
+        accessibilityRole="button"
+        style={styles.confirm}
+        onPress={onConfirmModal}
+      >
+        <Text style={styles.confirmText}>확인</Text>
+      </TouchableOpacity>
+    </HomePopup>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Modal, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { HomePopup } from './HomePopup';
 import { FButton } from '../../../kit/FButton';
 import { colors } from '../../../services/theme';
 import { images } from '../../../services/theme/images';
@@ -20,45 +21,41 @@ interface Props {
 export function MinWorkHourModal({ isMinWorkHourPopup, title, text, onClick, callback }: Props) {
   useHideReport(isMinWorkHourPopup, callback);
   return (
-    <Modal
-      transparent
+    <HomePopup
       visible={isMinWorkHourPopup}
-      animationType="none"
-      onRequestClose={() => undefined}
+      testID="home.minWork"
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
     >
-      <View style={styles.backdrop}>
-        <View testID="home.minWork" style={styles.box}>
-          <View style={styles.titleRow}>
-            <Image source={images.icon_info} style={styles.icon} />
-            <Text style={styles.title}>{title}</Text>
-          </View>
-          <Text testID="home.minWork.text" style={styles.text}>
-            {text}
-          </Text>
-          <View style={styles.buttons}>
-            <FButton
-              testID="home.minWork.yes"
-              bgColor={homeColors.yes}
-              activeBgColor={homeColors.yesPressed}
-              style={styles.button}
-              containerStyle={styles.buttonCell}
-              onPress={() => onClick(true)}
-            >
-              <Text style={styles.buttonText}>{strings.yes}</Text>
-            </FButton>
-            <FButton
-              testID="home.minWork.no"
-              bgColor={colors.cormaBlue}
-              activeBgColor={homeColors.noPressed}
-              style={styles.button}
-              containerStyle={styles.buttonCell}
-              onPress={() => onClick(false)}
-            >
-              <Text style={styles.buttonText}>{strings.no}</Text>
-            </FButton>
-          </View>
-        </View>
+      <View style={styles.titleRow}>
+        <Image source={images.icon_info} style={styles.icon} />
+        <Text style={styles.title}>{title}</Text>
       </View>
-    </Modal>
+      <Text testID="home.minWork.text" style={styles.text}>
+        {text}
+      </Text>
+      <View style={styles.buttons}>
+        <FButton
+          testID="home.minWork.yes"
+          bgColor={homeColors.yes}
+          activeBgColor={homeColors.yesPressed}
+          style={styles.button}
+          containerStyle={styles.buttonCell}
+          onPress={() => onClick(true)}
+        >
+          <Text style={styles.buttonText}>{strings.yes}</Text>
+        </FButton>
+        <FButton
+          testID="home.minWork.no"
+          bgColor={colors.cormaBlue}
+          activeBgColor={homeColors.noPressed}
+          style={styles.button}
+          containerStyle={styles.buttonCell}
+          onPress={() => onClick(false)}
+        >
+          <Text style={styles.buttonText}>{strings.no}</Text>
+        </FButton>
+      </View>
+    </HomePopup>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { HomePopup } from './HomePopup';
 import { images } from '../../../services/theme/images';
 import { signatureRequestStyles as styles } from './reminderStyles';
 
@@ -17,37 +18,33 @@ export function StaffSignatureModal({
   onConfirmModal,
 }: Props) {
   return (
-    <Modal
-      transparent
+    <HomePopup
       visible={isStaffSignatureShow}
-      animationType="none"
-      onRequestClose={() => undefined}
+      testID="home.signatureRequest"
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
     >
-      <View style={styles.backdrop}>
-        <View testID="home.signatureRequest" style={styles.box}>
-          <View style={styles.closeRow}>
-            <Pressable
-              testID="home.signatureRequest.close"
-              accessibilityRole="button"
-              onPress={onCloseModal}
-            >
-              <Image source={images.popupClose} style={styles.close} />
-            </Pressable>
-          </View>
-          <Text testID="home.signatureRequest.text" style={styles.text}>
-            {`${storeName} 로부터\n근로계약서 서명요청 도착`}
-          </Text>
-          <Image source={images.staffSignature} style={styles.picture} />
-          <Pressable
-            testID="home.signatureRequest.confirm"
-            accessibilityRole="button"
-            style={styles.confirm}
-            onPress={onConfirmModal}
-          >
-            <Text style={styles.confirmText}>확인</Text>
-          </Pressable>
-        </View>
+      <View style={styles.closeRow}>
+        <Pressable
+          testID="home.signatureRequest.close"
+          accessibilityRole="button"
+          onPress={onCloseModal}
+        >
+          <Image source={images.popupClose} style={styles.close} />
+        </Pressable>
       </View>
-    </Modal>
+      <Text testID="home.signatureRequest.text" style={styles.text}>
+        {`${storeName} 로부터\n근로계약서 서명요청 도착`}
+      </Text>
+      <Image source={images.staffSignature} style={styles.picture} />
+      <Pressable
+        testID="home.signatureRequest.confirm"
+        accessibilityRole="button"
+        style={styles.confirm}
+        onPress={onConfirmModal}
+      >
+        <Text style={styles.confirmText}>확인</Text>
+      </Pressable>
+    </HomePopup>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { HomePopup } from './HomePopup';
 import { images } from '../../../services/theme/images';
 import { formatString, strings } from '../../../strings';
 import { consentStyles as styles } from './twoFactorStyles';
@@ -22,38 +23,39 @@ export function TwoFactorModal({
 }: Props) {
   useHideReport(isVisible, hideTwoFactorModal);
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View testID="home.twoFactor" style={styles.box}>
-          <View style={styles.closeRow}>
-            <Pressable
-              testID="home.twoFactor.close"
-              accessibilityRole="button"
-              onPress={() => onPressTwoFactor(false)}
-            >
-              <Image source={images.btn_popup_closed} style={styles.close} />
-            </Pressable>
-          </View>
-          <Text style={styles.title}>{strings.additionalAuthentication}</Text>
-          <Text
-            style={styles.text}
-          >{`${strings.additionalAuthenticationText} ${strings.pleaseYourFace}`}</Text>
-          <Pressable
-            testID="home.twoFactor.verify"
-            accessibilityRole="button"
-            style={styles.verify}
-            onPress={() => onPressTwoFactor(true)}
-          >
-            <Text style={styles.verifyText}>{strings.verifyIdentity}</Text>
-          </Pressable>
-          <View style={styles.notice}>
-            <Text style={styles.noticeLine}>{strings.sendPhotoAcceptWork}</Text>
-            <Text testID="home.twoFactor.storeNotice" style={styles.noticeLine}>
-              {formatString(strings.sendAdminNotCollect, storeName ?? '')}
-            </Text>
-          </View>
-        </View>
+    <HomePopup
+      visible={isVisible}
+      testID="home.twoFactor"
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
+    >
+      <View style={styles.closeRow}>
+        <Pressable
+          testID="home.twoFactor.close"
+          accessibilityRole="button"
+          onPress={() => onPressTwoFactor(false)}
+        >
+          <Image source={images.btn_popup_closed} style={styles.close} />
+        </Pressable>
       </View>
-    </Modal>
+      <Text style={styles.title}>{strings.additionalAuthentication}</Text>
+      <Text
+        style={styles.text}
+      >{`${strings.additionalAuthenticationText} ${strings.pleaseYourFace}`}</Text>
+      <Pressable
+        testID="home.twoFactor.verify"
+        accessibilityRole="button"
+        style={styles.verify}
+        onPress={() => onPressTwoFactor(true)}
+      >
+        <Text style={styles.verifyText}>{strings.verifyIdentity}</Text>
+      </Pressable>
+      <View style={styles.notice}>
+        <Text style={styles.noticeLine}>{strings.sendPhotoAcceptWork}</Text>
+        <Text testID="home.twoFactor.storeNotice" style={styles.noticeLine}>
+          {formatString(strings.sendAdminNotCollect, storeName ?? '')}
+        </Text>
+      </View>
+    </HomePopup>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { HomePopup } from './HomePopup';
 import { images } from '../../../services/theme/images';
 import { strings } from '../../../strings';
 import { workTimePassedStyles as styles } from './reminderStyles';
@@ -27,55 +28,51 @@ export function WorkTimePassedModal({
   onPressModifyRolls,
 }: Props) {
   return (
-    <Modal
-      transparent
+    <HomePopup
       visible={isModalVisible}
-      animationType="none"
-      onRequestClose={() => undefined}
+      testID="home.timePassed"
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
     >
-      <View style={styles.backdrop}>
-        <View testID="home.timePassed" style={styles.box}>
-          <View style={styles.closeRow}>
-            <Pressable
-              testID="home.timePassed.close"
-              accessibilityRole="button"
-              style={styles.close}
-              onPress={cancelModal}
-            >
-              <Image source={images.btn_popup_closed} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-          <Text style={styles.title}>{strings.timePassed}</Text>
-          {isOvertimeWorkPopup && (
-            <>
-              <Text style={styles.question}>
-                {shown(strings.confirmOvertimeWorking_1)}
-                <Text style={styles.overtimeWord}>{strings.confirmOvertimeWorking_2}</Text>
-                {strings.confirmOvertimeWorking_3}
-              </Text>
-              <Pressable
-                testID="home.timePassed.overtime"
-                accessibilityRole="button"
-                style={styles.overtimeButton}
-                onPress={onPressOvertime}
-              >
-                <Text style={styles.buttonText}>{`${strings.requestOvertimeWork} >`}</Text>
-              </Pressable>
-              <View style={styles.divider} />
-            </>
-          )}
-          <Text style={styles.question}>{strings.confirmForgetCheckOut}</Text>
-          <Pressable
-            testID="home.timePassed.modifyRolls"
-            accessibilityRole="button"
-            style={styles.recordButton}
-            onPress={onPressModifyRolls}
-          >
-            <Text style={styles.buttonText}>{`${strings.requestModifyRolls} >`}</Text>
-          </Pressable>
-          <Text style={styles.description}>{strings.requestModifyRollsDescription}</Text>
-        </View>
+      <View style={styles.closeRow}>
+        <Pressable
+          testID="home.timePassed.close"
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={cancelModal}
+        >
+          <Image source={images.btn_popup_closed} style={styles.closeIcon} />
+        </Pressable>
       </View>
-    </Modal>
+      <Text style={styles.title}>{strings.timePassed}</Text>
+      {isOvertimeWorkPopup && (
+        <>
+          <Text style={styles.question}>
+            {shown(strings.confirmOvertimeWorking_1)}
+            <Text style={styles.overtimeWord}>{strings.confirmOvertimeWorking_2}</Text>
+            {strings.confirmOvertimeWorking_3}
+          </Text>
+          <Pressable
+            testID="home.timePassed.overtime"
+            accessibilityRole="button"
+            style={styles.overtimeButton}
+            onPress={onPressOvertime}
+          >
+            <Text style={styles.buttonText}>{`${strings.requestOvertimeWork} >`}</Text>
+          </Pressable>
+          <View style={styles.divider} />
+        </>
+      )}
+      <Text style={styles.question}>{strings.confirmForgetCheckOut}</Text>
+      <Pressable
+        testID="home.timePassed.modifyRolls"
+        accessibilityRole="button"
+        style={styles.recordButton}
+        onPress={onPressModifyRolls}
+      >
+        <Text style={styles.buttonText}>{`${strings.requestModifyRolls} >`}</Text>
+      </Pressable>
+      <Text style={styles.description}>{strings.requestModifyRollsDescription}</Text>
+    </HomePopup>
   );
 }
