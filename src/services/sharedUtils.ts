@@ -58,6 +58,20 @@ export function showErrorAlertWithConfirm({ returnMessage }: { returnMessage?: s
 }
 
 /**
+ * The alert of a failed action whose request came back handed over rather than alerted: the
+ * request clients hand a reply they cannot sort (one without `return_code`, say) to the caller
+ * as it came, and show nothing. A failure text has had the client's alert already, and an
+ * Error comes from no reply.
+ */
+export function alertHandedBackFailure(failure: unknown): void {
+  if (typeof failure === 'string' || failure instanceof Error) return;
+  const message = (failure as { return_message?: unknown } | null | undefined)?.return_message;
+  showErrorAlertWithConfirm({
+    returnMessage: typeof message === 'string' && message !== '' ? message : strings.invalidAttempt,
+  });
+}
+
+/**
  * The payroll service answered 4002 (a login elsewhere took the session over): after the
  * alert, the payroll keys go and the payroll area must be unlocked again.
  */

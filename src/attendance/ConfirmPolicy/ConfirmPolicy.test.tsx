@@ -6,7 +6,7 @@ import { AuthService } from '../../services/AuthService';
 import { CountryService } from '../../services/CountryService';
 import { contractChoice, contractPopup } from '../../services/endpoints/staffStore';
 import { StoreContext } from '../../services/StoreContext';
-import { setLanguage } from '../../strings';
+import { setLanguage, strings } from '../../strings';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { ConfirmPolicy } from '.';
 
@@ -165,6 +165,19 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId('policy.disagree'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Previous'));
     expect(choice.mock.calls.map((call) => call[0].action)).toEqual([3, 4]);
+  });
+
+  it.each<[string, unknown, () => string]>([
+    ['a reply without a code', {}, () => strings.invalidAttempt],
+    ['a reply without a code but with a message', { return_message: '잠시 후' }, () => '잠시 후'],
+    ['a JSON list', [], () => strings.invalidAttempt],
+  ])('alerts %s handed back and stays for another answer', async (_name, reply, text) => {
+    choice.mockRejectedValueOnce(reply);
+    const { currentRoute } = await shownTerms(TERMS);
+    fireEvent.press(screen.getByTestId('policy.agree'));
+    await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe(text()));
+    expect(screen.queryByTestId('policy.busy')).toBeNull();
+    expect(currentRoute()?.name).toBe('ConfirmPolicy');
   });
 
   it('without a signed-in user sends nothing and shows the generic error', async () => {

@@ -5,7 +5,7 @@ import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import { contractChoice, contractPopup } from '../../services/endpoints/staffStore';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
-import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
+import { alertHandedBackFailure, showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { initialTerms, readTerms, type EmploymentTerms } from '../employmentTerms/employmentTerms';
 import { ConfirmPolicyView } from './ConfirmPolicyView';
@@ -55,8 +55,10 @@ export function ConfirmPolicy() {
         try {
           await contractChoice({ action, store_id: storeId, user_id: userId });
         } catch (failure) {
-          // The shared alert has been confirmed: the page stays for another answer.
+          // The page stays for another answer, after the shared alert or, for a reply handed
+          // back without one, ours.
           setBusy(false);
+          alertHandedBackFailure(failure);
           throw failure;
         }
         setBusy(false);

@@ -1,5 +1,7 @@
 import type { ApiResponse } from '../../services/api/replyRules';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { strings } from '../../strings';
 import { postStaffContract } from '../../services/endpoints/contractApi';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { ContractSignature } from '.';
@@ -95,6 +97,25 @@ describe('the signature page', () => {
     ]);
     await waitFor(() => expect(currentRoute()?.name).toBe('Tab1_1'));
   });
+
+  it.each<[string, unknown, () => string]>([
+    ['a reply without a code', {}, () => strings.invalidAttempt],
+    ['a reply without a code but with a message', { return_message: '잠시 후' }, () => '잠시 후'],
+    ['a JSON null', null, () => strings.invalidAttempt],
+  ])(
+    'alerts %s handed back, keeps the drawing and hides the overlay',
+    async (_name, reply, text) => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      post.mockRejectedValueOnce(reply);
+      const { currentRoute } = renderSignature();
+      draw();
+      fireEvent.press(screen.getByTestId('signature.done'));
+      await canvasAnswers();
+      await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe(text()));
+      expect(screen.queryByTestId('signature.busy')).toBeNull();
+      expect(currentRoute()?.name).toBe('ContractSignature');
+    },
+  );
 
   it('"취소" goes back without sending', async () => {
     const { currentRoute } = renderSignature();

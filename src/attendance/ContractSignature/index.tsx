@@ -8,6 +8,7 @@ import {
 import type { SignaturePadHandle } from '../../platform/signaturePad';
 import { postStaffContract } from '../../services/endpoints/contractApi';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { SignaturePadView } from './SignaturePadView';
 
 /** The staff member signs the contract by hand, in landscape; the signature goes to the server. */
@@ -43,9 +44,11 @@ export function ContractSignature() {
       setBusy(true);
       try {
         await postStaffContract(storeId, contractId, { signature_img: picture });
-      } catch {
-        // The shared alert has been confirmed: the drawing stays for another try.
+      } catch (failure) {
+        // The drawing stays for another try, after the shared alert or, for a reply handed
+        // back without one, ours.
         setBusy(false);
+        alertHandedBackFailure(failure);
         sending.current = false;
         return;
       }

@@ -128,6 +128,31 @@ describe('the change request of the popup record', () => {
   });
 });
 
+describe('a reply the request client handed back without an alert', () => {
+  it.each<[string, unknown, string]>([
+    ['a reply without a code', {}, '잘못된 시도입니다.'],
+    [
+      'a reply without a code but with a message',
+      { return_message: '잠시 후 다시' },
+      '잠시 후 다시',
+    ],
+    ['a JSON null', null, '잘못된 시도입니다.'],
+    ['a JSON list', [1], '잘못된 시도입니다.'],
+  ])('%s is alerted and every entry stays', async (_name, reply, message) => {
+    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
+    await settle();
+    fireEvent.press(screen.getByTestId('workRecord.atWork'));
+    await pick('workRecord.end', at('2025-03-04 18:00'));
+    fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'late bus');
+    send.mockImplementation(() => Promise.reject(reply));
+    await sendConfirmed();
+    expect(lastDialog()).toEqual({ title: '', message, buttons: ['확인'] });
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(toastKit.showToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('workRecord.reason').props.value).toBe('late bus');
+  });
+});
+
 describe('while the request runs', () => {
   it('the busy overlay takes every tap, and the screen goes back once the reply is in', async () => {
     let answer: () => void = () => undefined;

@@ -6,6 +6,7 @@ import { AuthService } from '../../services/AuthService';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import type { Dayjs } from '../../services/dayjs';
 import { requestModifyRollsService } from '../../services/endpoints/staffStore';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import type { WorkRecordAndCalendarEditParams } from './params';
 import {
@@ -40,9 +41,10 @@ export function WorkRecordAndCalendarEdit() {
     const userId = (await AuthService.getInstance().getUserId()) ?? '';
     try {
       await requestModifyRollsService(requestBody(form, params, reason, userId));
-    } catch {
-      // The request client has shown its error alert; every entry stays.
+    } catch (failure) {
+      // Every entry stays, after the request client's alert or, for a reply it handed back, ours.
       setBusy(false);
+      alertHandedBackFailure(failure);
       return;
     }
     setBusy(false);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { updateDependents } from '../../services/endpoints/user';
-import { setLanguage } from '../../strings';
+import { setLanguage, strings } from '../../strings';
+import { Alert } from 'react-native';
 import { renderRoute } from '../../testing/renderRoute';
 import { DependencyInput } from '.';
 
@@ -138,6 +139,25 @@ describe('DependencyInput', () => {
     expect(save).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  test.each<[string, unknown, () => string]>([
+    ['a reply without a code', {}, () => strings.invalidAttempt],
+    ['a reply without a code but with a message', { return_message: '잠시 후' }, () => '잠시 후'],
+    ['a JSON null', null, () => strings.invalidAttempt],
+  ])(
+    'a save answered with %s handed back is alerted and keeps the edits',
+    async (_name, reply, text) => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      save.mockRejectedValueOnce(reply);
+      const navigation = open();
+      choose(1, '자녀');
+      await complete();
+      expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe(text());
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(within(row(1)).getByText('자녀')).toBeTruthy();
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    },
+  );
 
   test('leaving the screen hides an open wheel', () => {
     open();

@@ -4,6 +4,7 @@ import { wheelPicker } from '../../platform/wheelPicker';
 import dayjs from '../../services/dayjs';
 import { updateDependents, type UserDependentVO } from '../../services/endpoints/user';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { colors } from '../../services/theme';
 import { strings } from '../../strings';
 import { newDependent, RELATION_LABELS, withRelation } from '../dependants/relations';
@@ -50,8 +51,10 @@ export function DependencyInput() {
     setBusy(true);
     try {
       await updateDependents(list);
-    } catch {
-      setBusy(false); // the request layer has shown its alert; the edits stay
+    } catch (failure) {
+      // the edits stay, after the request layer's alert or, for a reply handed back, ours
+      setBusy(false);
+      alertHandedBackFailure(failure);
       return;
     }
     setBusy(false);
