@@ -144,7 +144,7 @@ describe('a reply the request client handed back without an alert', () => {
     fireEvent.press(screen.getByTestId('workRecord.atWork'));
     await pick('workRecord.end', at('2025-03-04 18:00'));
     fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'late bus');
-    send.mockImplementation(() => Promise.reject(reply));
+    send.mockRejectedValueOnce(reply);
     await sendConfirmed();
     expect(lastDialog()).toEqual({ title: '', message, buttons: ['확인'] });
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
