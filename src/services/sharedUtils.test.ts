@@ -4,6 +4,7 @@ import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { AuthService } from './AuthService';
 import { navigationRef } from './navigation';
 import {
+  alertHandedBackFailure,
   compareVersion,
   DUPLICATE_LOGIN_MESSAGE,
   getIsIphoneX,
@@ -13,6 +14,7 @@ import {
   showToast,
 } from './sharedUtils';
 import { systemName } from '../platform/system';
+import { strings } from '../strings';
 
 describe('compareVersion', () => {
   it.each([
@@ -86,6 +88,26 @@ describe('openURL', () => {
     expect(open).not.toHaveBeenCalled();
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('denied'));
     await expect(openURL('https://x.example')).resolves.toBeUndefined();
+  });
+});
+
+describe('alertHandedBackFailure', () => {
+  it.each<[string, unknown, (() => string) | null]>([
+    ['a failure text (already alerted)', 'Nope', null],
+    ['an Error (no reply)', new Error('broken'), null],
+    ['a reply without a code', {}, () => strings.invalidAttempt],
+    ['a reply with its message', { return_message: 'Busy' }, () => 'Busy'],
+    ['a reply with an empty message', { return_message: '' }, () => strings.invalidAttempt],
+    ['JSON null', null, () => strings.invalidAttempt],
+    ['a JSON number', 42, () => strings.invalidAttempt],
+  ])('%s', (_name, failure, shown) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alertHandedBackFailure(failure);
+    if (shown === null) expect(alert).not.toHaveBeenCalled();
+    else
+      expect(alert).toHaveBeenCalledWith('', shown(), [{ text: strings.confirm }], {
+        cancelable: false,
+      });
   });
 });
 
