@@ -21,16 +21,13 @@ export function ShadowHeaderFlatList<ItemT>({
   style,
   ...listProps
 }: Props<ItemT>) {
-  const { shadowStrength, onScroll } = useHeaderShadow();
+  const { shadowStrength, scrollProps } = useHeaderShadow();
   return (
     <View style={styles.frame}>
       <AnimatedFlatList
         {...listProps}
         style={[{ marginTop: headerHeight }, style]}
-        bounces={false}
-        overScrollMode="never"
-        scrollEventThrottle={1}
-        onScroll={onScroll}
+        {...scrollProps}
       />
       <ShadowHeaderOverlay header={header} shadowStrength={shadowStrength} />
     </View>

@@ -15,17 +15,14 @@ interface Props {
  * moves. The offset drives the shadow in the animation driver: no script runs per frame.
  */
 export function ShadowHeaderScrollView({ scrollRef, header, headerHeight = 70, children }: Props) {
-  const { shadowStrength, onScroll } = useHeaderShadow();
+  const { shadowStrength, scrollProps } = useHeaderShadow();
   return (
     <View style={styles.frame}>
       <Animated.ScrollView
         ref={scrollRef}
         style={{ marginTop: headerHeight }}
-        bounces={false}
-        overScrollMode="never"
+        {...scrollProps}
         indicatorStyle="black"
-        scrollEventThrottle={1}
-        onScroll={onScroll}
       >
         {children}
       </Animated.ScrollView>

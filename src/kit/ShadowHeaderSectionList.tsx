@@ -36,16 +36,13 @@ export function ShadowHeaderSectionList<ItemT, SectionT = DefaultSectionT>({
   style,
   ...listProps
 }: Props<ItemT, SectionT>) {
-  const { shadowStrength, onScroll } = useHeaderShadow();
+  const { shadowStrength, scrollProps } = useHeaderShadow();
   return (
     <View style={styles.frame}>
       <AnimatedSectionList
         {...listProps}
         style={[{ marginTop: headerHeight }, style]}
-        bounces={false}
-        overScrollMode="never"
-        scrollEventThrottle={1}
-        onScroll={onScroll}
+        {...scrollProps}
         ListHeaderComponent={listHeader}
         ListFooterComponent={footer}
       />

@@ -7,7 +7,8 @@ const FULL_SHADOW = systemName() === 'ios' ? 1 : 0.2;
 
 /**
  * The shadow strength of a fixed header over a scrolling list, driven by the list's offset
- * in the animation driver: no script runs per frame.
+ * in the animation driver: no script runs per frame. `scrollProps` are the list's settings
+ * for it: the offset reported at every frame, no bounce or overscroll past the header.
  */
 export function useHeaderShadow() {
   const offset = useRef(new Animated.Value(0)).current;
@@ -27,5 +28,14 @@ export function useHeaderShadow() {
       }),
     [offset],
   );
-  return { shadowStrength, onScroll };
+  const scrollProps = useMemo(
+    () => ({
+      bounces: false,
+      overScrollMode: 'never' as const,
+      scrollEventThrottle: 1,
+      onScroll,
+    }),
+    [onScroll],
+  );
+  return { shadowStrength, scrollProps };
 }
