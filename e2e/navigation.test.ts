@@ -6,16 +6,15 @@ import { startStandins } from './support/session';
 
 const session = startStandins();
 
-void test('a placeholder route opened by name shows its name and header; back returns', async () => {
+void test('a route opened by name shows its screen and title bar; back returns', async () => {
   const page = await openApp(session.browser);
   const start = await settledRoute(page);
 
-  // The staff day-off route: its screen comes in a later part of the app, so it is still the placeholder.
-  await navigateTo(page, 'WorkClosed');
-  await page.getByTestId('placeholder.WorkClosed').waitFor({ state: 'visible' });
-  assert.equal(await currentRoute(page), 'WorkClosed');
+  await navigateTo(page, 'SelectLanguage');
+  await page.getByTestId('selectLanguage.screen').waitFor({ state: 'visible' });
+  assert.equal(await currentRoute(page), 'SelectLanguage');
   await page
-    .getByText(/^(직원 휴무|Employee holiday)$/)
+    .getByText(/^(언어 선택|Select language)$/)
     .first()
     .waitFor({ state: 'visible' });
   await page.getByTestId('header.back').click();

@@ -7,11 +7,7 @@ const session = startStandins();
 
 void test('the app opens on its first route in a phone-sized window', async () => {
   const page = await openApp(session.browser);
-  // The start-up screen, or its placeholder while that screen is not in the build.
-  await page
-    .locator('[data-testid="splash.screen"], [data-testid="placeholder.Splash"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('splash.screen').waitFor({ state: 'visible', timeout: 15000 });
   assert.deepEqual(page.viewportSize(), { width: 390, height: 844 });
   assert.equal(await page.getByTestId('header.back').count(), 0);
   await page.context().close();

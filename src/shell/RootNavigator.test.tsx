@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { goBackTo, navigationRef } from '../services/navigation';
 import { RootNavigator } from './RootNavigator';
-import { Placeholder } from './Placeholder';
 import { routes } from './routes';
 import { HEADER_BARS } from './headers/headerTable';
 import { createStateStore } from './store';
@@ -27,14 +27,20 @@ function resetTo(...names: string[]) {
   );
 }
 
-// The real route table and header bars, each screen drawn as its placeholder.
-const placeholders = routes.map(({ name }) => ({ name, component: Placeholder }));
+/** Stands in for every screen: it shows its route's name. */
+function StandIn() {
+  const { name } = useRoute();
+  return <Text testID={`standIn.${name}`}>{name}</Text>;
+}
+
+// The real route table and header bars, each screen drawn as a stand-in.
+const standIns = routes.map(({ name }) => ({ name, component: StandIn }));
 
 beforeEach(() => {
   // Screens read and write the state store through its provider, as under the root component.
   render(
     <Provider store={createStateStore()}>
-      <RootNavigator routeTable={placeholders} />
+      <RootNavigator routeTable={standIns} />
     </Provider>,
   );
 });
@@ -50,13 +56,13 @@ describe('route table', () => {
 
   test('the app opens on Splash with no header bar', () => {
     expect(currentRoute()).toBe('Splash');
-    expect(screen.getByTestId('placeholder.Splash')).toBeTruthy();
+    expect(screen.getByTestId('standIn.Splash')).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
   });
 
   test.each(['ConfirmPayPolicy', 'Tab1_1', 'ConfirmMyStore'])('%s shows no header bar', (name) => {
     open(name);
-    expect(screen.getByTestId(`placeholder.${name}`)).toBeTruthy();
+    expect(screen.getByTestId(`standIn.${name}`)).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
     expect(screen.queryByTestId('header.close')).toBeNull();
   });

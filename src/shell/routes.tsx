@@ -8,7 +8,7 @@ export interface RouteEntry<Name extends RouteName = RouteName> {
   component: ComponentType;
 }
 
-/** A route whose screen is part of the start-up bundle (the first screen, placeholders). */
+/** A route whose screen is part of the start-up bundle (the first screen). */
 const route = <Name extends RouteName>(name: Name, component: ComponentType): RouteEntry<Name> => ({
   name,
   component,
@@ -35,10 +35,7 @@ function lazyRoute(
   return { name, component: lazyScreen(load, exportName) };
 }
 
-/**
- * Every route of the one stack, in registration order; the first is the initial route.
- * One line per route: swap `route(name, Placeholder)` for `lazyRoute` once the screen is built.
- */
+/** Every route of the one stack, in registration order; the first is the initial route. */
 export const routes = [
   route('Splash', Splash),
   lazyRoute('Intro', () => import('../auth/Intro')),

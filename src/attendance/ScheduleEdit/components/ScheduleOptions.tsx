@@ -35,7 +35,7 @@ function ChoiceOption({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={selected ? selectedBox : look.box}
       onPress={selected ? undefined : onPress}
     >

@@ -50,7 +50,7 @@ export function TempScheduleOption(props: Props) {
       <Pressable
         testID={`${props.cardTestID}.temporary`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={selected ? S.optionSelected : S.option}
         onPress={selected ? undefined : props.onPress}
       >
