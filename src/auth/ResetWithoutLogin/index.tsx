@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { resetPassword } from '../../services/endpoints/user';
 import { goBackTo, type ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { withoutWhitespace } from '../Login/loginForm';
 import { newPasswordState } from '../PasswordField/fieldState';
@@ -29,8 +30,9 @@ export function ResetWithoutLogin() {
         new_password_token: params.newPasswordToken,
         user_id: params.userId,
       });
-    } catch {
-      setBusy(false); // the client has shown its alert
+    } catch (failure) {
+      setBusy(false);
+      alertHandedBackFailure(failure); // a failure text has had the client's alert
       return;
     }
     setBusy(false);

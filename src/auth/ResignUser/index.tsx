@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
 import { UserService } from '../../services/endpoints/user';
 import type { AppNavigation } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { ResignUserView } from './ResignUserView';
 
@@ -20,8 +21,9 @@ export function ResignUser() {
   const withdraw = async () => {
     try {
       await UserService.resignUser();
-    } catch {
-      // the request layer has shown its alert; nothing was changed here
+    } catch (failure) {
+      // nothing was changed here; a failure text has had the request layer's alert
+      alertHandedBackFailure(failure);
       return;
     }
     await AuthService.getInstance().deletePayrollSession();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { AuthService } from '../../services/AuthService';
 import { changeLanguage } from '../../services/endpoints/user';
 import { workplaceTime } from '../../services/dates';
@@ -86,5 +87,24 @@ describe('SelectLanguage', () => {
     expect(workplaceTime(INSTANT).format('dddd')).toBe('월요일');
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
     expect(screen.getByTestId('selectLanguage.check')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, () => string]>([
+    ['a reply without a code', {}, () => strings.invalidAttempt],
+    ['a reply without a code but with a message', { return_message: 'Busy' }, () => 'Busy'],
+    ['JSON null', null, () => strings.invalidAttempt],
+  ])('alerts %s handed back and keeps the language', async (_name, reply, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(changeLanguage).mockRejectedValue(reply);
+    const { stackRoutes } = renderRouteInStack('SelectLanguage', SelectLanguage, {
+      others: ['Splash'],
+    });
+    fireEvent.press(screen.getByTestId('selectLanguage.row.ja'));
+    fireEvent.press(screen.getByTestId('selectLanguage.save'));
+    await act(async () => undefined);
+    expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+    expect(stackRoutes()).toEqual(['Previous', 'SelectLanguage']);
+    expect(await auth.getUsedLanguage()).toBe('ko');
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { changeLanguage } from '../../services/endpoints/user';
 import { LanguageService } from '../../services/LanguageService';
 import type { AppNavigation } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { SelectLanguageView } from './SelectLanguageView';
 
@@ -21,9 +22,11 @@ export function SelectLanguage() {
     setBusy(true);
     try {
       await changeLanguage({ used_language: chosen });
-    } catch {
-      // the request layer has shown its alert; the choice stays on screen
+    } catch (failure) {
+      // the choice stays on screen, after the request layer's alert or, for a reply handed
+      // back, ours
       setBusy(false);
+      alertHandedBackFailure(failure);
       return;
     }
     await LanguageService.setCurrentLan(chosen);

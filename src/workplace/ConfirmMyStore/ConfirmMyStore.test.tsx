@@ -3,6 +3,7 @@ import { renderRouteInStack } from '../../testing/renderRoute';
 import { trackBackKey } from '../../kit/testing/deviceInput';
 import { toastKit } from '../../kit/toastKit';
 import { showAlert } from '../../platform/alert';
+import { strings } from '../../strings';
 import { shareText } from '../../platform/share';
 import { AuthService } from '../../services/AuthService';
 import { joinRequest } from '../../services/endpoints/staffStore';
@@ -372,6 +373,22 @@ describe('ConfirmMyStore share and join', () => {
     expect(screen.queryByTestId('confirmMyStore.busy')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
   });
+
+  it.each<[string, unknown, () => string]>([
+    ['a reply without a code', {}, () => strings.invalidAttempt],
+    ['a reply without a code but with a message', { return_message: 'Busy' }, () => 'Busy'],
+    ['JSON null', null, () => strings.invalidAttempt],
+  ])(
+    'a join answered with %s handed back is alerted; the user stays, free again',
+    async (_name, reply, text) => {
+      mocked(joinRequest).mockRejectedValueOnce(reply);
+      const { currentRoute } = await open();
+      await press('confirmMyStore.apply');
+      expect(mocked(showAlert).mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(currentRoute()?.name).toBe('ConfirmMyStore');
+      expect(screen.queryByTestId('confirmMyStore.busy')).toBeNull();
+    },
+  );
 
   it('the map opens the full map on the profile point', async () => {
     const { currentRoute } = await open();

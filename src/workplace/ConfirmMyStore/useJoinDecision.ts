@@ -5,6 +5,7 @@ import { SUBMIT_JOIN_STORE_CONTRACT_VALUE } from '../../services/appConstants';
 import { joinRequest } from '../../services/endpoints/staffStore';
 import { STORE_SERVICE_TYPE } from '../../services/endpoints/store';
 import type { AppNavigation } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import { joinBody } from '../joining/joinBody';
@@ -37,8 +38,9 @@ export function useJoinDecision(
     setBusy(true);
     try {
       await joinRequest(body);
-    } catch {
-      setBusy(false); // the request layer has shown its alert; the user stays here
+    } catch (failure) {
+      setBusy(false); // the user stays here; a failure text has had the request layer's alert
+      alertHandedBackFailure(failure);
       return;
     }
     setBusy(false);

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { joinRequest } from '../../services/endpoints/staffStore';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { joinBody } from '../joining/joinBody';
 import type { ExplainerName } from './components/Explainers';
 import { ConfirmPayPolicyView } from './ConfirmPayPolicyView';
@@ -31,8 +32,10 @@ export function ConfirmPayPolicy() {
     if (fromSignUp === true) return toHomeTab();
     try {
       await joinRequest(await joinBody(storeId));
-    } catch {
-      joinGuard.current = false; // the request layer has shown its alert; the user stays
+    } catch (failure) {
+      // the user stays; a failure text has had the request layer's alert
+      joinGuard.current = false;
+      alertHandedBackFailure(failure);
       return;
     }
     if (mounted.current) toHomeTab();
