@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { strings } from '../../strings';
 import type { ConsentSide } from './consentRules';
 import { GroupRow, ItemRow, TopRow } from './ConsentRows';
 import { TermSheetModal } from './TermSheetModal';
 import type { TermSheetName } from './termSheets';
+import { NextButton } from '../NextButton';
 import { styles } from './styles';
 
 export type SideName = 'required' | 'optional';
@@ -109,16 +110,7 @@ export function SignUpView({
           itemLabels={[strings.marketingAgreeTitle, strings.receiveAdvertise]}
         />
       </ScrollView>
-      <Pressable
-        style={[styles.next, enabled && styles.nextEnabled]}
-        disabled={!enabled}
-        onPress={onPressNext}
-        testID="signUp.next"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-      >
-        <Text style={[styles.nextText, enabled && styles.nextTextEnabled]}>{strings.next}</Text>
-      </Pressable>
+      <NextButton enabled={enabled} onPress={onPressNext} testID="signUp.next" />
       <TermSheetModal sheet={sheet} onHide={onHideSheet} />
     </View>
   );

@@ -54,19 +54,6 @@ export const styles = StyleSheet.create({
   checkOn: { tintColor: colors.cormaBlue },
   checkOff: { tintColor: colors.veryLightBlue },
   sideGap: { height: 17 },
-  next: {
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.veryLightPink,
-  },
-  nextEnabled: { backgroundColor: colors.cormaBlue },
-  nextText: {
-    fontSize: fonts.fontSize.large,
-    fontWeight: fonts.fontWeight.bold,
-    color: colors.brownGrey,
-  },
-  nextTextEnabled: { color: colors.white },
   // term sheets
   sheetFrame: { margin: 0, justifyContent: 'flex-end' },
   sheet: {

@@ -7,6 +7,7 @@ import { images } from '../../services/theme';
 import type { OAuthUserInfo } from '../../services/loginService';
 import { strings } from '../../strings';
 import type { EyeIcon } from '../Login/LoginView';
+import { NextButton } from '../NextButton';
 import { styles } from './styles';
 
 interface Props {
@@ -88,18 +89,11 @@ export function SignUpMakeAccountView(props: Props) {
           </View>
         )}
       </ScrollView>
-      <Pressable
-        style={[styles.next, props.isFormValid && styles.nextEnabled]}
-        disabled={!props.isFormValid}
+      <NextButton
+        enabled={props.isFormValid}
         onPress={props.onPressNext}
         testID="signUpMakeAccount.next"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !props.isFormValid }}
-      >
-        <Text style={[styles.nextText, props.isFormValid && styles.nextTextEnabled]}>
-          {strings.next}
-        </Text>
-      </Pressable>
+      />
       <BusyOverlay visible={props.busy} />
     </View>
   );

@@ -23,17 +23,4 @@ export const styles = StyleSheet.create({
   input: { flex: 1, alignSelf: 'center' },
   readOnly: { color: authColors.readOnlyAccount },
   eye: { width: 24, height: 24, resizeMode: 'contain' },
-  next: {
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.veryLightPink,
-  },
-  nextEnabled: { backgroundColor: colors.cormaBlue },
-  nextText: {
-    fontSize: fonts.fontSize.large,
-    fontWeight: fonts.fontWeight.bold,
-    color: colors.brownGrey,
-  },
-  nextTextEnabled: { color: colors.white },
 });
