@@ -4,14 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useFocusEffect, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from './lazyScreen';
+import { deferred } from '../testing/deferred';
 
 const Stack = createStackNavigator();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 describe('lazyScreen', () => {
   test('draws the screen once its module has loaded, with its route, and its first focus counts', async () => {

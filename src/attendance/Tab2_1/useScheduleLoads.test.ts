@@ -9,6 +9,7 @@ import {
   getStoreStaffInfo,
 } from '../endpoints/staffScheduleApi';
 import { useScheduleLoads, type LoadTarget } from './useScheduleLoads';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../endpoints/annualLeaveApi', () => ({ getStaffAnnualLeave: jest.fn() }));
 jest.mock('../endpoints/scheduleSettingApi', () => ({ getStoreSetting: jest.fn() }));
@@ -26,17 +27,6 @@ const month = (text: string) => ({
 });
 const AUGUST = month('2025-08-01');
 const SEPTEMBER = month('2025-09-01');
-
-/** Replies that the test hands out when it wants, in any order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const listReply = (username: string) => ({
   member_info: { user_info_vo: { username }, total_working_time: 60 },

@@ -12,6 +12,7 @@ import type {
   BenefitStorePage,
 } from '../records';
 import { Benefit } from '.';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../bannerApi', () => ({ bannerApi: { list: jest.fn() } }));
 jest.mock('../benefitApi', () => ({
@@ -39,17 +40,6 @@ const groups: BenefitCategoryGroup[] = [
   { categoryId: 99, benefits: [store(99, '모르는 가게')] },
   { categoryId: 2, benefits: [store(21, '카페 라떼')] },
 ];
-
-/** A reply the test answers later. */
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const navigation = {
   navigate: jest.fn(),
@@ -184,8 +174,8 @@ test('search, chip and refresh: each reloads with the filter and keyword in forc
 
 test('overlapping loads: only the latest fills the sections, and the spinner stays until it ends', async () => {
   await showHome();
-  const closest = later<BenefitStorePage>();
-  const views = later<BenefitStorePage>();
+  const closest = deferred<BenefitStorePage>();
+  const views = deferred<BenefitStorePage>();
   api.getBenefitNew.mockReturnValueOnce(closest.promise).mockReturnValueOnce(views.promise);
   api.getBenefitAll.mockResolvedValue([{ categoryId: 1, benefits: [store(12, 'latest')] }]);
   fireEvent.press(screen.getByTestId('benefit.chip.CLOSEST'));
@@ -206,8 +196,8 @@ test('overlapping loads: only the latest fills the sections, and the spinner sta
 
 test('an earlier load that ends first does not end the spinner of a later one', async () => {
   await showHome();
-  const first = later<BenefitStorePage>();
-  const second = later<BenefitStorePage>();
+  const first = deferred<BenefitStorePage>();
+  const second = deferred<BenefitStorePage>();
   api.getBenefitNew.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   fireEvent.press(screen.getByTestId('benefit.chip.CLOSEST'));
   fireEvent.press(screen.getByTestId('benefit.chip.LATEST'));

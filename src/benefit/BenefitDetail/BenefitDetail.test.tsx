@@ -7,6 +7,7 @@ import { renderRoute } from '../../testing/renderRoute';
 import { benefitApi } from '../benefitApi';
 import type { BenefitStoreDetail } from '../records';
 import { BenefitDetail } from '.';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../benefitApi', () => ({
   benefitApi: {
@@ -60,16 +61,6 @@ async function showDetail(detail: BenefitStoreDetail | null = full, withCallback
     ...(withCallback ? { modifyStoreLikes } : {}),
   }).navigation;
   await act(async () => {});
-}
-
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const storeHeart = () => (screen.queryByTestId('benefitDetail.like.liked') ? 'liked' : 'unliked');
@@ -227,7 +218,7 @@ describe('the tiles', () => {
 describe('likes', () => {
   test('the store flips at once, takes the reply count and lets the opener reload', async () => {
     await showDetail();
-    const reply = later<{ likes: number } | null>();
+    const reply = deferred<{ likes: number } | null>();
     api.patchBenefitStoreLike.mockReturnValue(reply.promise);
     fireEvent.press(screen.getByTestId('benefitDetail.like'));
     expect(storeHeart()).toBe('liked');

@@ -5,6 +5,7 @@ import { benefitApi } from '../benefitApi';
 import type { BenefitStore, BenefitStorePage } from '../records';
 import type { BenefitListParams } from './params';
 import { BenefitList } from '.';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../benefitApi', () => ({ benefitApi: { getBenefitList: jest.fn() } }));
 
@@ -20,14 +21,6 @@ const stores = (count: number, from = 0): BenefitStore[] =>
     address: '서울',
   }));
 const page = (list: BenefitStore[]): BenefitStorePage => ({ benefits: list });
-
-function later<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const navigation = {
   navigate: jest.fn(),
@@ -178,7 +171,7 @@ test('a chip tap after two pages starts over with its filter and logs the chip',
 });
 
 test('only the latest first page counts: a further page ending after a like reload is dropped', async () => {
-  const further = later<BenefitStorePage>();
+  const further = deferred<BenefitStorePage>();
   api.getBenefitList
     .mockResolvedValueOnce(page(stores(20)))
     .mockReturnValueOnce(further.promise)
@@ -199,7 +192,7 @@ test('only the latest first page counts: a further page ending after a like relo
 });
 
 test('one page request at a time: the end reached twice while a page loads asks once', async () => {
-  const further = later<BenefitStorePage>();
+  const further = deferred<BenefitStorePage>();
   api.getBenefitList.mockResolvedValueOnce(page(stores(20))).mockReturnValueOnce(further.promise);
   await showList();
   const list = screen.getByTestId('benefitList.list');

@@ -7,6 +7,7 @@ import { CountryService } from '../../services/CountryService';
 import { joinRequest, storeInfoForStaff } from '../../services/endpoints/staffStore';
 import { storeProfileApi } from '../storeProfileApi';
 import { ConfirmPayPolicy } from '.';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../services/endpoints/staffStore', () => ({
   joinRequest: jest.fn(),
@@ -24,16 +25,6 @@ const POLICY = {
   break_time_on_off: 1,
   store_name: '코르마 카페',
 };
-
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 async function open(params: object = {}) {
   const utils = renderRouteInStack('ConfirmPayPolicy', ConfirmPayPolicy, {
@@ -128,7 +119,7 @@ describe('ConfirmPayPolicy', () => {
   });
 
   it('two taps on "지원 완료" send one request, then the home tab opens', async () => {
-    const join = later<object>();
+    const join = deferred<object>();
     jest.mocked(joinRequest).mockReturnValueOnce(join.promise as never);
     const { currentRoute } = await open();
     await act(async () => fireEvent.press(screen.getByTestId('payPolicy.send')));

@@ -5,6 +5,7 @@ import { renderRouteInStack } from '../../testing/renderRoute';
 import { updateMultiImages, uploadMultiImages } from '../endpoints/yetSlotApi';
 import type { YetUpdateConfirmParams } from './params';
 import { YetUpdateConfirm } from '.';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../endpoints/yetSlotApi', () => ({
   uploadMultiImages: jest.fn(),
@@ -30,17 +31,6 @@ const PDF: YetUpdateConfirmParams = {
   timeStampName: '소득공제 신고서',
   isPdf: true,
 };
-
-/** A reply the test answers later. */
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function open(params: YetUpdateConfirmParams) {
   return renderRouteInStack('YetUpdateConfirm', YetUpdateConfirm, { params });
@@ -121,7 +111,7 @@ describe('naming and uploading a document', () => {
   ])(
     'the progress window names the kind; after a failure the name stays for another try',
     async (params, heading) => {
-      const reply = later<typeof OK>();
+      const reply = deferred<typeof OK>();
       const send = params.isPdf ? update : upload;
       send.mockReturnValueOnce(reply.promise).mockResolvedValueOnce(OK);
       const { stackRoutes } = open(params);
