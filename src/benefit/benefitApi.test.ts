@@ -1,7 +1,8 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 import { bannerApi } from './bannerApi';
 import { benefitApi } from './benefitApi';
+import { installFakeTransport } from '../testing/fakeTransport';
 
 const MAIN = 'http://127.0.0.1:9000';
 const SALES = 'http://127.0.0.1:9003';
@@ -13,17 +14,10 @@ let replyData: unknown;
 let sent: InternalAxiosRequestConfig[];
 let alert: jest.SpyInstance;
 
-axios.defaults.adapter = (config) => {
-  sent.push(config);
-  const response: AxiosResponse = {
-    data: replyData,
-    status: 200,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  return Promise.resolve(response);
-};
+installFakeTransport(
+  () => ({ data: replyData }),
+  (config) => sent.push(config),
+);
 
 beforeEach(() => {
   replyData = { return_code: 200, data: [] };

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 import { strings } from '../../strings';
 import { AuthService } from '../AuthService';
@@ -6,6 +6,7 @@ import { navigationRef } from '../navigation';
 import { apiRequest, HEADERS_METHOD } from './apiRequest';
 import { DOVREL_SCHEME, MAIN_SCHEME } from './schemes';
 import { signRequest } from './signing';
+import { installFakeTransport, type FakeReply } from '../../testing/fakeTransport';
 
 // The language service is written beside this layer; only its `defaultLan` is read here.
 jest.mock('../LanguageService', () => ({ LanguageService: { defaultLan: 'en' } }));
@@ -13,37 +14,14 @@ jest.mock('../LanguageService', () => ({ LanguageService: { defaultLan: 'en' } }
 const NOW = new Date(Date.UTC(2024, 2, 5, 7, 15, 2, 123));
 const auth = AuthService.getInstance();
 
-interface FakeReply {
-  status?: number;
-  data?: unknown;
-  network?: boolean;
-}
 let reply: FakeReply;
 let sent: InternalAxiosRequestConfig[];
 
 // The HTTP layer's transport: every client built by the request layer answers from `reply`.
-axios.defaults.adapter = (config) => {
-  sent.push(config);
-  if (reply.network) return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-  const status = reply.status ?? 200;
-  const response: AxiosResponse = {
-    data: reply.data,
-    status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (status >= 200 && status < 300) return Promise.resolve(response);
-  return Promise.reject(
-    new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    ),
-  );
-};
+installFakeTransport(
+  () => reply,
+  (config) => sent.push(config),
+);
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 const pressAlert = () => alertSpy.mock.calls[0][2]![0].onPress!();

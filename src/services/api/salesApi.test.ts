@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 import { strings } from '../../strings';
 import { AuthService } from '../AuthService';
@@ -6,32 +6,18 @@ import { apiRequest } from './apiRequest';
 import { expenseAPI, salesAPI } from './salesApi';
 import { MAIN_SCHEME } from './schemes';
 import { signRequest } from './signing';
+import { installFakeTransport, type FakeReply } from '../../testing/fakeTransport';
 
 const NOW = new Date(Date.UTC(2024, 2, 5, 7, 15, 2, 123));
 const auth = AuthService.getInstance();
 
-interface FakeReply {
-  status?: number;
-  data?: unknown;
-}
 let reply: FakeReply;
 let sent: InternalAxiosRequestConfig[];
 
-axios.defaults.adapter = (config) => {
-  sent.push(config);
-  const status = reply.status ?? 200;
-  const response: AxiosResponse = { data: reply.data, status, statusText: '', headers: {}, config };
-  if (status >= 200 && status < 300) return Promise.resolve(response);
-  return Promise.reject(
-    new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      null,
-      response,
-    ),
-  );
-};
+installFakeTransport(
+  () => reply,
+  (config) => sent.push(config),
+);
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 const sentUrl = (index: number) => axios.getUri(sent[index]);

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 import { AuthService } from '../AuthService';
 import { insertLog, insertLogList, serverStatus } from './auth';
@@ -21,6 +21,7 @@ import { findStoreForRemote, StoreInfoService } from './store';
 import { getDevicesRemoteBeacon } from './storeDevices';
 import * as user from './user';
 import { verificationCode, verifyCode } from './verification';
+import { installFakeTransport } from '../../testing/fakeTransport';
 
 const MAIN = 'http://127.0.0.1:9000';
 const PAYROLL = 'http://127.0.0.1:9001';
@@ -31,17 +32,10 @@ let replyData: unknown;
 let sent: InternalAxiosRequestConfig[];
 let fetchSpy: jest.SpyInstance;
 
-axios.defaults.adapter = (config) => {
-  sent.push(config);
-  const response: AxiosResponse = {
-    data: replyData,
-    status: 200,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  return Promise.resolve(response);
-};
+installFakeTransport(
+  () => ({ data: replyData }),
+  (config) => sent.push(config),
+);
 
 beforeEach(async () => {
   replyData = { return_code: 200 };
