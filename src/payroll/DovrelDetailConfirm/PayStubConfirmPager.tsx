@@ -1,21 +1,17 @@
 import {
   FlatList,
   ScrollView,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import BaseButton from '../../kit/Buttons';
 import { PdfView } from '../../platform/pdfView';
 import { EmptyListText } from '../EmptyListText';
-import { PageDots } from '../PageDots';
+import { PayStubControls, payStubPdfUri } from '../PayStubControls';
 import type { PayStub } from '../payrollUtils';
 import { payStubStyles } from '../payStubStyles';
 import { styles } from './styles';
 
 export const PAGER_TEXTS = Object.freeze({ empty: '받은 명세서가 없습니다', confirm: '확인' });
-
-const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 
 interface Props {
   statements: PayStub[];
@@ -50,7 +46,7 @@ export function PayStubConfirmPager({
         renderItem={({ item, index }) => (
           <PdfView
             testID={`dovrelDetailConfirm.page.${index}`}
-            uri={`${PDF_DATA_PREFIX}${item.parseHTML}`}
+            uri={payStubPdfUri(item)}
             style={payStubStyles.pdfPage}
           />
         )}
@@ -58,24 +54,14 @@ export function PayStubConfirmPager({
       {statements.length === 0 ? (
         <EmptyListText text={PAGER_TEXTS.empty} />
       ) : (
-        <View style={styles.controls}>
-          {several && (
-            <PageDots
-              testID="dovrelDetailConfirm.dots"
-              count={statements.length}
-              activeIndex={activeIndex}
-            />
-          )}
-          <View style={styles.confirmButton}>
-            <BaseButton
-              testID="dovrelDetailConfirm.confirm"
-              text={PAGER_TEXTS.confirm}
-              onPress={onConfirm}
-              btnStyle={payStubStyles.outlineButton}
-              textStyle={payStubStyles.outlineButtonText}
-            />
-          </View>
-        </View>
+        <PayStubControls
+          testID="dovrelDetailConfirm"
+          count={statements.length}
+          activeIndex={activeIndex}
+          buttonTestID="dovrelDetailConfirm.confirm"
+          buttonText={PAGER_TEXTS.confirm}
+          onPress={onConfirm}
+        />
       )}
     </ScrollView>
   );

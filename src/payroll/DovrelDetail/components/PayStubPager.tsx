@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
-import { ScrollView, View } from 'react-native';
-import BaseButton from '../../../kit/Buttons';
+import { ScrollView } from 'react-native';
 import { Pager, type PagerHandle } from '../../../platform/pager';
 import { PdfView } from '../../../platform/pdfView';
 import { DEVICE_WINDOW } from '../../../services/theme';
 import { EmptyListText } from '../../EmptyListText';
-import { PageDots } from '../../PageDots';
+import { PayStubControls, payStubPdfUri } from '../../PayStubControls';
 import type { PayStub } from '../../payrollUtils';
 import { payStubStyles } from '../../payStubStyles';
 import { styles } from '../styles';
@@ -15,7 +14,6 @@ export const PAGER_TEXTS = Object.freeze({
   export: 'PDF로 내보내기',
 });
 
-const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 const PAGE_WIDTH = DEVICE_WINDOW.PORTRAIT.width;
 
 interface Props {
@@ -54,30 +52,20 @@ export function PayStubPager({
               <PdfView
                 key={index}
                 testID={`dovrelDetail.page.${index}`}
-                uri={`${PDF_DATA_PREFIX}${stub.parseHTML}`}
+                uri={payStubPdfUri(stub)}
                 style={payStubStyles.pdfPage}
               />
             ))}
           </Pager>
-          <View style={styles.controls}>
-            {several && (
-              <PageDots
-                testID="dovrelDetail.dots"
-                count={payStubData.length}
-                activeIndex={activeIndex}
-                style={styles.dots}
-              />
-            )}
-            <View style={styles.exportButton}>
-              <BaseButton
-                testID="dovrelDetail.export"
-                text={PAGER_TEXTS.export}
-                onPress={onPressConfirm}
-                btnStyle={payStubStyles.outlineButton}
-                textStyle={payStubStyles.outlineButtonText}
-              />
-            </View>
-          </View>
+          <PayStubControls
+            testID="dovrelDetail"
+            count={payStubData.length}
+            activeIndex={activeIndex}
+            dotsStyle={styles.dots}
+            buttonTestID="dovrelDetail.export"
+            buttonText={PAGER_TEXTS.export}
+            onPress={onPressConfirm}
+          />
         </>
       )}
     </ScrollView>
