@@ -6,9 +6,10 @@ import { AuthService } from '../../services/AuthService';
 import { CountryService } from '../../services/CountryService';
 import { contractChoice, contractPopup } from '../../services/endpoints/staffStore';
 import { StoreContext } from '../../services/StoreContext';
-import { setLanguage, strings } from '../../strings';
+import { setLanguage } from '../../strings';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { ConfirmPolicy } from '.';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/staffStore', () => ({
   ...jest.requireActual('../../services/endpoints/staffStore'),
@@ -167,18 +168,17 @@ describe('answering', () => {
     expect(choice.mock.calls.map((call) => call[0].action)).toEqual([3, 4]);
   });
 
-  it.each<[string, unknown, () => string]>([
-    ['a reply without a code', {}, () => strings.invalidAttempt],
-    ['a reply without a code but with a message', { return_message: '잠시 후' }, () => '잠시 후'],
-    ['a JSON list', [], () => strings.invalidAttempt],
-  ])('alerts %s handed back and stays for another answer', async (_name, reply, text) => {
-    choice.mockRejectedValueOnce(reply);
-    const { currentRoute } = await shownTerms(TERMS);
-    fireEvent.press(screen.getByTestId('policy.agree'));
-    await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe(text()));
-    expect(screen.queryByTestId('policy.busy')).toBeNull();
-    expect(currentRoute()?.name).toBe('ConfirmPolicy');
-  });
+  it.each(HANDED_BACK_REPLIES)(
+    'alerts %s handed back and stays for another answer',
+    async (_name, reply, text) => {
+      choice.mockRejectedValueOnce(reply);
+      const { currentRoute } = await shownTerms(TERMS);
+      fireEvent.press(screen.getByTestId('policy.agree'));
+      await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe(text()));
+      expect(screen.queryByTestId('policy.busy')).toBeNull();
+      expect(currentRoute()?.name).toBe('ConfirmPolicy');
+    },
+  );
 
   it('without a signed-in user sends nothing and shows the generic error', async () => {
     await AuthService.getInstance().deleteItem('user_id');

@@ -1,10 +1,10 @@
 import type { ApiResponse } from '../../services/api/replyRules';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { strings } from '../../strings';
 import { postStaffContract } from '../../services/endpoints/contractApi';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { ContractSignature } from '.';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/contractApi', () => ({
   ...jest.requireActual('../../services/endpoints/contractApi'),
@@ -98,11 +98,7 @@ describe('the signature page', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Tab1_1'));
   });
 
-  it.each<[string, unknown, () => string]>([
-    ['a reply without a code', {}, () => strings.invalidAttempt],
-    ['a reply without a code but with a message', { return_message: '잠시 후' }, () => '잠시 후'],
-    ['a JSON null', null, () => strings.invalidAttempt],
-  ])(
+  it.each(HANDED_BACK_REPLIES)(
     'alerts %s handed back, keeps the drawing and hides the overlay',
     async (_name, reply, text) => {
       jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

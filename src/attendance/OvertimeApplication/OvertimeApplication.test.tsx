@@ -5,10 +5,12 @@ import { AuthService } from '../../services/AuthService';
 import { StoreContext } from '../../services/StoreContext';
 import { workplaceTime } from '../../services/dates';
 import { setLanguage } from '../../strings';
+import { Alert } from 'react-native';
 import { requestExtraRolls } from '../endpoints/rollsApi';
 import { getStaffScheduleByCommute } from '../endpoints/staffScheduleApi';
 import { OvertimeApplication } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../endpoints/rollsApi', () => ({ requestExtraRolls: jest.fn() }));
 jest.mock('../endpoints/staffScheduleApi', () => ({ getStaffScheduleByCommute: jest.fn() }));
@@ -179,6 +181,26 @@ describe('failures keep the form', () => {
     expect(screen.queryByTestId('overtime.hasSchedule')).toBeNull();
     expect([fieldText('overtime.start'), fieldText('overtime.end')]).toEqual(['22:10', '입력']);
   });
+});
+
+describe('a request answered with a reply handed back without an alert', () => {
+  it.each(HANDED_BACK_REPLIES)(
+    '%s is alerted; every entry stays and the button takes the next tap',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await open(OPEN_SINCE_YESTERDAY);
+      fireEvent.changeText(screen.getByTestId('overtime.reason'), 'delivery');
+      send.mockRejectedValueOnce(reply);
+      fireEvent.press(screen.getByTestId('overtime.send'));
+      await settle();
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(toastKit.showToast).not.toHaveBeenCalled();
+      expect(screen.getByTestId('overtime.reason').props.value).toBe('delivery');
+      fireEvent.press(screen.getByTestId('overtime.send'));
+      await settle();
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('the send button', () => {

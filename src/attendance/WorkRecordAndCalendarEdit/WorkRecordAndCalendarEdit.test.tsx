@@ -9,6 +9,7 @@ import { requestModifyRollsService } from '../../services/endpoints/staffStore';
 import { setLanguage } from '../../strings';
 import { WorkRecordAndCalendarEdit } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/endpoints/staffStore', () => ({ requestModifyRollsService: jest.fn() }));
@@ -129,28 +130,22 @@ describe('the change request of the popup record', () => {
 });
 
 describe('a reply the request client handed back without an alert', () => {
-  it.each<[string, unknown, string]>([
-    ['a reply without a code', {}, '잘못된 시도입니다.'],
-    [
-      'a reply without a code but with a message',
-      { return_message: '잠시 후 다시' },
-      '잠시 후 다시',
-    ],
-    ['a JSON null', null, '잘못된 시도입니다.'],
-    ['a JSON list', [1], '잘못된 시도입니다.'],
-  ])('%s is alerted and every entry stays', async (_name, reply, message) => {
-    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
-    await settle();
-    fireEvent.press(screen.getByTestId('workRecord.atWork'));
-    await pick('workRecord.end', at('2025-03-04 18:00'));
-    fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'late bus');
-    send.mockRejectedValueOnce(reply);
-    await sendConfirmed();
-    expect(lastDialog()).toEqual({ title: '', message, buttons: ['확인'] });
-    expect(screen.queryByTestId('busyOverlay')).toBeNull();
-    expect(toastKit.showToast).not.toHaveBeenCalled();
-    expect(screen.getByTestId('workRecord.reason').props.value).toBe('late bus');
-  });
+  it.each(HANDED_BACK_REPLIES)(
+    '%s is alerted and every entry stays',
+    async (_name, reply, text) => {
+      renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
+      await settle();
+      fireEvent.press(screen.getByTestId('workRecord.atWork'));
+      await pick('workRecord.end', at('2025-03-04 18:00'));
+      fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'late bus');
+      send.mockRejectedValueOnce(reply);
+      await sendConfirmed();
+      expect(lastDialog()).toEqual({ title: '', message: text(), buttons: ['확인'] });
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+      expect(toastKit.showToast).not.toHaveBeenCalled();
+      expect(screen.getByTestId('workRecord.reason').props.value).toBe('late bus');
+    },
+  );
 });
 
 describe('while the request runs', () => {

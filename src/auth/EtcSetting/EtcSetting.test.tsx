@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiRequest } from '../../services/api/apiRequest';
 import { toastKit } from '../../kit/toastKit';
 import { setLanguage } from '../../strings';
+import { Alert } from 'react-native';
 import { EtcSetting } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/api/apiRequest', () => ({
   apiRequest: jest.fn(),
@@ -111,4 +113,18 @@ describe('EtcSetting', () => {
     expect(consentShown()).toBe(false);
     expect(toastKit.showToast).not.toHaveBeenCalled();
   });
+
+  it.each(HANDED_BACK_REPLIES)(
+    'a toggle answered with %s handed back is alerted and keeps the consent',
+    async (_name, reply, text) => {
+      await renderLoaded(entity(0));
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      request.mockRejectedValueOnce(reply);
+      fireEvent.press(marketingRow());
+      await waitFor(() => expect(marketingRow()).toBeEnabled());
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(consentShown()).toBe(false);
+      expect(toastKit.showToast).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { toastKit } from '../../kit/toastKit';
 import { config } from '../../services/config';
 import { LanguageService } from '../../services/LanguageService';
 import type { AppNavigation } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { EtcSettingView } from './EtcSettingView';
 import { StaffInfoService, TERMS_TYPE, type StaffAgreeReply } from './StaffInfoService';
@@ -51,8 +52,9 @@ export function EtcSetting() {
       const next = marketingConsentOf(reply) ?? consent;
       setConsent(next);
       toastKit.showToast(next ? strings.marketingAgreeToast : strings.marketingWithdrawalToast);
-    } catch {
-      // the request layer has shown its alert; the consent shown stays
+    } catch (failure) {
+      // the consent shown stays; a failure text has had the request layer's alert
+      alertHandedBackFailure(failure);
     } finally {
       setBusy(false);
     }

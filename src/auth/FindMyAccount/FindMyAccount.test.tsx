@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { findAccount } from '../../services/endpoints/user';
 import { FindMyAccount } from '.';
 import { renderRoute } from '../../testing/renderRoute';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),
@@ -58,4 +60,20 @@ describe('FindMyAccount', () => {
     expect(screen.getByTestId('findMyAccount.account').props.value).toBe('minji@example.com');
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
+
+  it.each(HANDED_BACK_REPLIES)(
+    'alerts %s handed back and keeps the text',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.mocked(findAccount).mockRejectedValue(reply);
+      const { navigation } = renderRoute(FindMyAccount, 'FindMyAccount');
+      fireEvent.changeText(screen.getByTestId('findMyAccount.account'), 'minji@example.com');
+      fireEvent.press(screen.getByTestId('findMyAccount.confirm'));
+      await act(async () => undefined);
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('findMyAccount.account').props.value).toBe('minji@example.com');
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { findAccount } from '../../services/endpoints/user';
 import type { AppNavigation } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { ACCOUNT_ID_TYPE } from '../accountRules';
 import { withoutWhitespace } from '../Login/loginForm';
@@ -43,8 +44,9 @@ export function FindMyAccount() {
     let reply;
     try {
       reply = await findAccount(body);
-    } catch {
-      setBusy(false); // the client has shown its alert
+    } catch (failure) {
+      setBusy(false);
+      alertHandedBackFailure(failure); // a failure text has had the client's alert
       return;
     }
     setBusy(false);

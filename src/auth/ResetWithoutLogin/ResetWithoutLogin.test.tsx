@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { strings } from '../../strings';
 import { resetPassword } from '../../services/endpoints/user';
 import { goBackTo } from '../../services/navigation';
 import { ResetWithoutLogin } from '.';
 import { renderRoute } from '../../testing/renderRoute';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),
@@ -48,20 +48,19 @@ describe('ResetWithoutLogin', () => {
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 
-  it.each<[string, unknown, () => string]>([
-    ['a reply without a code', {}, () => strings.invalidAttempt],
-    ['a reply without a code but with a message', { return_message: 'Busy' }, () => 'Busy'],
-    ['JSON null', null, () => strings.invalidAttempt],
-  ])('alerts %s handed back and keeps the password', async (_name, reply, text) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.mocked(resetPassword).mockRejectedValue(reply);
-    renderRoute(ResetWithoutLogin, 'ResetWithoutLogin', PARAMS);
-    fireEvent.changeText(screen.getByTestId('resetWithoutLogin.password'), 'abc1234');
-    fireEvent.press(screen.getByTestId('resetWithoutLogin.confirm'));
-    await act(async () => undefined);
-    expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
-    expect(goBackTo).not.toHaveBeenCalled();
-    expect(screen.getByTestId('resetWithoutLogin.password').props.value).toBe('abc1234');
-    expect(screen.queryByTestId('busyOverlay')).toBeNull();
-  });
+  it.each(HANDED_BACK_REPLIES)(
+    'alerts %s handed back and keeps the password',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.mocked(resetPassword).mockRejectedValue(reply);
+      renderRoute(ResetWithoutLogin, 'ResetWithoutLogin', PARAMS);
+      fireEvent.changeText(screen.getByTestId('resetWithoutLogin.password'), 'abc1234');
+      fireEvent.press(screen.getByTestId('resetWithoutLogin.confirm'));
+      await act(async () => undefined);
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(goBackTo).not.toHaveBeenCalled();
+      expect(screen.getByTestId('resetWithoutLogin.password').props.value).toBe('abc1234');
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    },
+  );
 });

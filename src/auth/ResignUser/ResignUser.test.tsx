@@ -3,11 +3,12 @@ import { Alert } from 'react-native';
 import { trackBackKey } from '../../kit/testing/deviceInput';
 import { toastKit } from '../../kit/toastKit';
 import { UserService } from '../../services/endpoints/user';
-import { setLanguage, strings } from '../../strings';
+import { setLanguage } from '../../strings';
 import { ResignUserLogo } from '../ResignUserLogo';
 import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { ResignUser } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/user', () => ({ UserService: { resignUser: jest.fn() } }));
 
@@ -71,20 +72,19 @@ describe('ResignUser', () => {
     expect(storedKeys()).toContain('dovrel_token');
   });
 
-  it.each<[string, unknown, () => string]>([
-    ['a reply without a code', {}, () => strings.invalidAttempt],
-    ['a reply without a code but with a message', { return_message: 'Busy' }, () => 'Busy'],
-    ['JSON null', null, () => strings.invalidAttempt],
-  ])('alerts %s handed back and changes nothing', async (_name, reply, text) => {
-    jest.mocked(UserService.resignUser).mockRejectedValue(reply);
-    const { stackRoutes } = renderResign();
-    const [withdraw] = confirmWithdrawal();
-    jest.mocked(Alert.alert).mockClear();
-    await act(async () => withdraw.onPress?.());
-    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([text()]);
-    expect(stackRoutes()).toEqual(['Previous', 'ResignUser']);
-    expect(storedKeys()).toContain('dovrel_token');
-  });
+  it.each(HANDED_BACK_REPLIES)(
+    'alerts %s handed back and changes nothing',
+    async (_name, reply, text) => {
+      jest.mocked(UserService.resignUser).mockRejectedValue(reply);
+      const { stackRoutes } = renderResign();
+      const [withdraw] = confirmWithdrawal();
+      jest.mocked(Alert.alert).mockClear();
+      await act(async () => withdraw.onPress?.());
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(stackRoutes()).toEqual(['Previous', 'ResignUser']);
+      expect(storedKeys()).toContain('dovrel_token');
+    },
+  );
 
   it('withdraws, thanks the user, ends the Google session and, 3 s later, leaves only Intro', async () => {
     const pressBack = trackBackKey();

@@ -8,6 +8,7 @@ import { StoreContext } from '../../services/StoreContext';
 import { setLanguage, strings } from '../../strings';
 import { SelectLanguage } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/user', () => ({ changeLanguage: jest.fn() }));
 
@@ -89,22 +90,21 @@ describe('SelectLanguage', () => {
     expect(screen.getByTestId('selectLanguage.check')).toBeTruthy();
   });
 
-  it.each<[string, unknown, () => string]>([
-    ['a reply without a code', {}, () => strings.invalidAttempt],
-    ['a reply without a code but with a message', { return_message: 'Busy' }, () => 'Busy'],
-    ['JSON null', null, () => strings.invalidAttempt],
-  ])('alerts %s handed back and keeps the language', async (_name, reply, text) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.mocked(changeLanguage).mockRejectedValue(reply);
-    const { stackRoutes } = renderRouteInStack('SelectLanguage', SelectLanguage, {
-      others: ['Splash'],
-    });
-    fireEvent.press(screen.getByTestId('selectLanguage.row.ja'));
-    fireEvent.press(screen.getByTestId('selectLanguage.save'));
-    await act(async () => undefined);
-    expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
-    expect(stackRoutes()).toEqual(['Previous', 'SelectLanguage']);
-    expect(await auth.getUsedLanguage()).toBe('ko');
-    expect(screen.queryByTestId('busyOverlay')).toBeNull();
-  });
+  it.each(HANDED_BACK_REPLIES)(
+    'alerts %s handed back and keeps the language',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.mocked(changeLanguage).mockRejectedValue(reply);
+      const { stackRoutes } = renderRouteInStack('SelectLanguage', SelectLanguage, {
+        others: ['Splash'],
+      });
+      fireEvent.press(screen.getByTestId('selectLanguage.row.ja'));
+      fireEvent.press(screen.getByTestId('selectLanguage.save'));
+      await act(async () => undefined);
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(stackRoutes()).toEqual(['Previous', 'SelectLanguage']);
+      expect(await auth.getUsedLanguage()).toBe('ko');
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    },
+  );
 });

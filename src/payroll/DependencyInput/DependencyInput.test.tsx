@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { updateDependents } from '../../services/endpoints/user';
-import { setLanguage, strings } from '../../strings';
+import { setLanguage } from '../../strings';
 import { Alert } from 'react-native';
 import { renderRoute } from '../../testing/renderRoute';
 import { DependencyInput } from '.';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),
@@ -140,11 +141,7 @@ describe('DependencyInput', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, unknown, () => string]>([
-    ['a reply without a code', {}, () => strings.invalidAttempt],
-    ['a reply without a code but with a message', { return_message: '잠시 후' }, () => '잠시 후'],
-    ['a JSON null', null, () => strings.invalidAttempt],
-  ])(
+  test.each(HANDED_BACK_REPLIES)(
     'a save answered with %s handed back is alerted and keeps the edits',
     async (_name, reply, text) => {
       jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import * as actionSheet from '../../platform/actionSheet';
 import * as camera from '../../platform/camera';
@@ -19,6 +20,7 @@ import { StoreContext } from '../../services/StoreContext';
 import { createStateStore } from '../../shell/store';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { Profile } from '.';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),
@@ -397,6 +399,38 @@ describe('the photo change', () => {
     await act(async () => undefined);
     expect(main.upload).not.toHaveBeenCalled();
   });
+});
+
+describe('a reply the request layer handed back without an alert', () => {
+  test.each(HANDED_BACK_REPLIES)(
+    'is alerted after a picture upload: %s',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.spyOn(imagePicker, 'pickPhoto').mockResolvedValueOnce({
+        status: 'picked',
+        uri: 'file:///p/1.jpg',
+        fileName: 'me.png',
+        mimeType: 'image/png',
+      } as never);
+      main.upload.mockRejectedValueOnce(reply);
+      await openProfile();
+      fireEvent.press(screen.getByTestId('profile.portrait'));
+      await waitFor(() => expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]));
+      expect(main.update).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(HANDED_BACK_REPLIES)(
+    'is alerted after a contract look-up: %s',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      main.contract.mockRejectedValueOnce(reply);
+      await openProfile();
+      fireEvent.press(screen.getByTestId('profile.employment.0.contract'));
+      await waitFor(() => expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]));
+      expect(links.openLink).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the contract document', () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { displayName } from '../../services/displayName';
 import { staffContractPDFDownload } from '../../services/endpoints/contractApi';
 import type { AppNavigation } from '../../services/navigation';
-import { openURL } from '../../services/sharedUtils';
+import { alertHandedBackFailure, openURL } from '../../services/sharedUtils';
 import {
   addressText,
   birthDateText,
@@ -23,8 +23,8 @@ async function openContract(contractId: number) {
   try {
     const { data } = await staffContractPDFDownload(contractId);
     if (typeof data === 'string' && WEB_ADDRESS.test(data.trim())) await openURL(data.trim());
-  } catch {
-    // the request layer has shown its alert
+  } catch (failure) {
+    alertHandedBackFailure(failure); // a failure text has had the request layer's alert
   }
 }
 

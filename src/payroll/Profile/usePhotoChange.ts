@@ -5,6 +5,7 @@ import { pickPhoto } from '../../platform/imagePicker';
 import { requestPhotoPickPermission } from '../../platform/permissions';
 import type { ApiResponse } from '../../services/api/replyRules';
 import { updateProfile, updateProfileImg } from '../../services/endpoints/user';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 
 /** The largest photo sent: a larger one goes as a JPEG copy of this size. */
@@ -45,8 +46,9 @@ export function usePhotoChange() {
       const picture = pictureRecord(pick);
       setPicked(picture);
       await upload(picture);
-    } catch {
-      // a refused request has shown its alert; the picked picture stays until the next reload
+    } catch (failure) {
+      // the picked picture stays until the next reload; a refused request alerted already
+      alertHandedBackFailure(failure);
     }
   }, []);
 

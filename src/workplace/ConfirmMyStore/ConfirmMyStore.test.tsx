@@ -3,7 +3,6 @@ import { renderRouteInStack } from '../../testing/renderRoute';
 import { trackBackKey } from '../../kit/testing/deviceInput';
 import { toastKit } from '../../kit/toastKit';
 import { showAlert } from '../../platform/alert';
-import { strings } from '../../strings';
 import { shareText } from '../../platform/share';
 import { AuthService } from '../../services/AuthService';
 import { joinRequest } from '../../services/endpoints/staffStore';
@@ -12,6 +11,7 @@ import { StoreContext } from '../../services/StoreContext';
 import { timeLineApi as api, type TimeLinePost } from '../../timeline';
 import { storeProfileApi } from '../storeProfileApi';
 import { ConfirmMyStore } from '.';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../timeline', () => ({
   ...jest.requireActual('../../timeline'),
@@ -374,11 +374,7 @@ describe('ConfirmMyStore share and join', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown, () => string]>([
-    ['a reply without a code', {}, () => strings.invalidAttempt],
-    ['a reply without a code but with a message', { return_message: 'Busy' }, () => 'Busy'],
-    ['JSON null', null, () => strings.invalidAttempt],
-  ])(
+  it.each(HANDED_BACK_REPLIES)(
     'a join answered with %s handed back is alerted; the user stays, free again',
     async (_name, reply, text) => {
       mocked(joinRequest).mockRejectedValueOnce(reply);

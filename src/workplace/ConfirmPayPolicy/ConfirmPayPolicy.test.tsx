@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { strings } from '../../strings';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { AuthService } from '../../services/AuthService';
 import { CountryService } from '../../services/CountryService';
@@ -8,6 +7,7 @@ import { joinRequest, storeInfoForStaff } from '../../services/endpoints/staffSt
 import { storeProfileApi } from '../storeProfileApi';
 import { ConfirmPayPolicy } from '.';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/staffStore', () => ({
   joinRequest: jest.fn(),
@@ -148,23 +148,22 @@ describe('ConfirmPayPolicy', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Tab1_1'));
   });
 
-  it.each<[string, unknown, () => string]>([
-    ['a reply without a code', {}, () => strings.invalidAttempt],
-    ['a reply without a code but with a message', { return_message: 'Busy' }, () => 'Busy'],
-    ['JSON null', null, () => strings.invalidAttempt],
-  ])('alerts %s handed back, frees the button and stays', async (_name, reply, text) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest
-      .mocked(joinRequest)
-      .mockRejectedValueOnce(reply)
-      .mockResolvedValueOnce({ return_code: 200 });
-    const { currentRoute } = await open();
-    await act(async () => fireEvent.press(screen.getByTestId('payPolicy.send')));
-    expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
-    expect(currentRoute()?.name).toBe('ConfirmPayPolicy');
-    await act(async () => fireEvent.press(screen.getByTestId('payPolicy.send')));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Tab1_1'));
-  });
+  it.each(HANDED_BACK_REPLIES)(
+    'alerts %s handed back, frees the button and stays',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest
+        .mocked(joinRequest)
+        .mockRejectedValueOnce(reply)
+        .mockResolvedValueOnce({ return_code: 200 });
+      const { currentRoute } = await open();
+      await act(async () => fireEvent.press(screen.getByTestId('payPolicy.send')));
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(currentRoute()?.name).toBe('ConfirmPayPolicy');
+      await act(async () => fireEvent.press(screen.getByTestId('payPolicy.send')));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Tab1_1'));
+    },
+  );
 
   it('from the sign-up it sends nothing and goes to the home tab', async () => {
     const { currentRoute } = await open({ fromSignUp: true });

@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 import { onBackKey } from '../../platform/backKey';
 import type { KeyboardEvent } from '../../platform/keyboard';
 import { AuthService } from '../../services/AuthService';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { useKeyboardListener } from '../../services/keyboardListener';
 import { goBackTo } from '../../services/navigation';
 import type { ScreenRoute } from '../../services/navigation';
@@ -61,8 +62,9 @@ export function YetProgressDetail() {
     try {
       await updateSlotName({ slotId, slotName: inputText, userId });
       await reload();
-    } catch {
+    } catch (failure) {
       setBusy(false);
+      alertHandedBackFailure(failure);
     } finally {
       setEditMode(false);
     }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { AuthService } from '../../services/AuthService';
 import * as navigation from '../../services/navigation';
 import { renderRouteInStack } from '../../testing/renderRoute';
@@ -6,6 +7,7 @@ import { updateMultiImages, uploadMultiImages } from '../endpoints/yetSlotApi';
 import type { YetUpdateConfirmParams } from './params';
 import { YetUpdateConfirm } from '.';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../endpoints/yetSlotApi', () => ({
   uploadMultiImages: jest.fn(),
@@ -124,6 +126,20 @@ describe('naming and uploading a document', () => {
       expect(stackRoutes()).toEqual(['Previous', 'YetUpdateConfirm']);
       await submit();
       expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test.each(HANDED_BACK_REPLIES)(
+    'an upload answered with %s handed back is alerted; the name stays',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      update.mockRejectedValueOnce(reply);
+      const { stackRoutes } = open(PDF);
+      await submit();
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(screen.queryByTestId('yetUpdateConfirm.progress')).toBeNull();
+      expect(screen.getByTestId('yetNaming.input').props.value).toBe('소득공제 신고서');
+      expect(stackRoutes()).toEqual(['Previous', 'YetUpdateConfirm']);
     },
   );
 });

@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 import { onBackKey } from '../../platform/backKey';
 import type { KeyboardEvent } from '../../platform/keyboard';
 import { AuthService } from '../../services/AuthService';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { useKeyboardListener } from '../../services/keyboardListener';
 import { goBackTo, type AppNavigation, type ScreenRoute } from '../../services/navigation';
 import { INITIAL_OVERLAY_HEIGHT, overlayHeight } from '../components/namingOverlay';
@@ -58,8 +59,9 @@ export function YetUpdateConfirm() {
         stop();
       }
       goBackTo('YetHome');
-    } catch {
-      // the request client has shown its alert; the name stays for another try
+    } catch (failure) {
+      // the name stays for another try; a failure text has had the request client's alert
+      alertHandedBackFailure(failure);
     } finally {
       submitting.current = false;
     }

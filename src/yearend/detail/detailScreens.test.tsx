@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { AuthService } from '../../services/AuthService';
 import * as navigation from '../../services/navigation';
 import { renderRouteInStack } from '../../testing/renderRoute';
@@ -6,6 +7,7 @@ import { getSlotDetail, updateSlotName } from '../endpoints/yetSlotApi';
 import { YetFailDetail } from '../YetFailDetail';
 import { YetProgressDetail } from '../YetProgressDetail';
 import { YetSuccessDetail } from '../YetSuccessDetail';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../endpoints/yetSlotApi', () => ({
   getSlotDetail: jest.fn(),
@@ -134,6 +136,21 @@ describe('a document under review', () => {
     await press('수정');
     expect(screen.getByTestId('yetNaming.input').props.value).toBe('영수증');
   });
+
+  test.each(HANDED_BACK_REPLIES)(
+    'a rename answered with %s handed back is alerted and keeps the name',
+    async (_name, answer, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
+      await press('수정');
+      fireEvent.changeText(screen.getByTestId('yetNaming.input'), '새 이름');
+      rename.mockRejectedValueOnce(answer);
+      await press('적용');
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(screen.getByTestId('yetEditHeader.title')).toHaveTextContent('영수증');
+      expect(screen.queryByTestId('yetDetail.busy')).toBeNull();
+    },
+  );
 
   test('back returns to the documents home', async () => {
     const back = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => true);
