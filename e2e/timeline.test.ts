@@ -6,6 +6,7 @@ import { LONG_NOTICE_TEXT, TIMELINE_POST_COUNT } from '../dev-server/fixtures/ti
 import { settings } from '../dev-server/settings';
 import { signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
+import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
 
 const session = startStandins({ resetAfterEach: true });
@@ -98,22 +99,13 @@ void test('the header opens the timeline list; a row opens the feed; long texts 
 
 void test('scrolling reaches all 60 posts, each once; pull-to-refresh shows the first page again', async () => {
   const page = await openFeed();
-  const seen = new Set<number>();
   const list = feed(page);
-  for (let step = 0; step < 200 && !seen.has(1); step += 1) {
-    const inDocument = await cardsInDocument(page);
-    assert.equal(
-      new Set(inDocument).size,
-      inDocument.length,
-      `a post twice: ${inDocument.join(',')}`,
-    );
-    for (const id of inDocument) seen.add(id);
-    await list.evaluate((node) => {
-      const scroller = node as HTMLElement;
-      scroller.scrollTop += 600;
-    });
-    await page.waitForTimeout(60);
-  }
+  const seen = await scrollThrough(list, {
+    inDocument: () => cardsInDocument(page),
+    by: 600,
+    steps: 200,
+    what: 'post',
+  });
   assert.equal(seen.size, TIMELINE_POST_COUNT);
   assert.deepEqual(feedRequests(), ['first', '41', '21']);
   await page.getByTestId('busyOverlay').waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { COMMENT_COUNT, COMMENTED_POST_ID } from '../dev-server/fixtures/timelin
 import { settings } from '../dev-server/settings';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, stackRoutes, waitForRoute } from './support/hooks';
+import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
 
 const session = startStandins({ resetAfterEach: true });
@@ -67,20 +68,12 @@ void test('a post page pages in its 45 comments once each; a comment is added, e
   const list = shown(page, 'postDetail.list');
   await shown(page, 'comment.45').waitFor();
   await shot(page, 'post-detail');
-  const seen = new Set<number>();
-  for (let step = 0; step < 120 && !seen.has(1); step += 1) {
-    const inDocument = await commentsInDocument(page);
-    assert.equal(
-      new Set(inDocument).size,
-      inDocument.length,
-      `a comment twice: ${inDocument.join(',')}`,
-    );
-    for (const id of inDocument) seen.add(id);
-    await list.evaluate((node) => {
-      (node as HTMLElement).scrollTop += 500;
-    });
-    await page.waitForTimeout(60);
-  }
+  const seen = await scrollThrough(list, {
+    inDocument: () => commentsInDocument(page),
+    by: 500,
+    steps: 120,
+    what: 'comment',
+  });
   assert.equal(seen.size, COMMENT_COUNT);
   assert.deepEqual(commentRequests(), ['first', '26', '6']);
 
