@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import Modal from 'react-native-modal';
 import { toastKit } from '../../kit/toastKit';
 import { Analytics } from '../../services/Analytics';
@@ -245,6 +246,20 @@ describe('likes', () => {
     expect(storeCount()).toBe(12);
     expect(modifyStoreLikes).not.toHaveBeenCalled();
   });
+
+  test.each(HANDED_BACK_REPLIES)(
+    'a like answered with %s handed back is alerted and turned back',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await showDetail();
+      api.patchBenefitStoreLike.mockRejectedValue(reply);
+      fireEvent.press(screen.getByTestId('benefitDetail.like'));
+      await act(async () => {});
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(storeHeart()).toBe('unliked');
+      expect(storeCount()).toBe(12);
+    },
+  );
 
   test('opened without a reload callback (from the map) a like changes the count alone', async () => {
     await showDetail(full, false);

@@ -3,6 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { images } from '../../../services/theme';
 import type { LikeResult } from '../../records';
 import { styles } from '../styles';
+import { alertHandedBackFailure } from '../../../services/sharedUtils';
 
 interface Props {
   liked: boolean | undefined;
@@ -23,8 +24,8 @@ export function LikeToggle({ liked, likes, send, onChanged, testID }: Props) {
     let result: LikeResult | null = null;
     try {
       result = await send(like);
-    } catch {
-      // the request layer has shown its alert
+    } catch (failure) {
+      alertHandedBackFailure(failure); // a failure text has had the request layer's alert
     }
     const count = result?.likes;
     if (typeof count === 'number') {
