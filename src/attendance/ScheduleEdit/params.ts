@@ -1,24 +1,12 @@
+import type { DayOffElement } from '../scheduleChange/records';
 import type { Dayjs } from '../../services/dayjs';
 
 /** One day off of the day, as the schedule change request lists and edits it. */
-export interface DayOffScheduleRow {
-  /** The stored schedule's `schedule_id`, else its `schedule_element_id`; 0 for a new one. */
-  schedule_element_id: number;
-  schedule_group_id?: number;
-  schedule_type: 2;
-  /** Pay class: 1 unpaid, 2 paid. */
-  schedule_salary?: number;
-  /** Epoch ms. */
-  start_time: number;
-  end_time: number;
-  /** The leave label. */
-  schedule_template_name?: string;
+export interface DayOffScheduleRow extends DayOffElement {
   /** The text the form shows for the row. */
   title: string;
   /** True when the row has a leave label. */
   showDirectInput: boolean;
-  /** On rows back from the day-off editor: the 1-based number of the chosen leave type. */
-  schedule_type_detail?: number;
 }
 
 /**

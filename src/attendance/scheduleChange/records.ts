@@ -61,15 +61,20 @@ export interface TemplateOption {
   title: string;
 }
 
-/** One day-off element the day-off editor hands back. */
+/** One day off of one day, as the day-off editor hands it back. */
 export interface DayOffElement {
+  /** The stored schedule's `schedule_id`, else its `schedule_element_id`; 0 for a new one. */
   schedule_element_id: number;
   schedule_group_id?: number;
   schedule_type: 2;
+  /** Pay class: 1 unpaid, 2 paid. */
   schedule_salary?: number;
+  /** Epoch ms. */
   start_time: number;
   end_time: number;
+  /** The leave label. */
   schedule_template_name?: string;
+  /** The 1-based number of the chosen leave type (on elements from the editor). */
   schedule_type_detail?: number;
 }
 
