@@ -231,6 +231,25 @@ describe('BasicInfoInput', () => {
     expect(wheel).toMatchObject({ columns: [{ rows: ['해운대구'] }], selected: ['해운대구'] });
   });
 
+  test('region entries that are no named records are left out of the wheels', async () => {
+    // What a server may send is not what the reply's type promises.
+    const malformed: unknown[] = [
+      null,
+      7,
+      { city_code: '99' },
+      { ...LOCATIONS[1], detail: [null, ...LOCATIONS[1].detail!] },
+    ];
+    jest
+      .mocked(loadingLocationService)
+      .mockResolvedValueOnce({ return_code: 200, locationList: malformed as never });
+    await open();
+    await press('province');
+    expect(wheel).toMatchObject({ columns: [{ rows: ['부산광역시'] }] });
+    confirmWheel('부산광역시');
+    await press('district');
+    expect(wheel).toMatchObject({ columns: [{ rows: ['해운대구'] }] });
+  });
+
   test('the nationality comes from the country list; Korea shows as "대한민국"', async () => {
     const navigation = await open();
     await press('nationality');

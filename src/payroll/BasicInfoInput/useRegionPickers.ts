@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { wheelPicker } from '../../platform/wheelPicker';
-import { config } from '../../services/config';
-import { loadingLocationService, type LocationRegion } from '../../services/endpoints/staffStore';
+import { districtsOf, loadProvinces, type LocationRegion } from '../../services/regions';
 import { colors } from '../../services/theme';
 import { strings } from '../../strings';
 import { SEJONG } from '../basicInfo/basicInfoForm';
@@ -52,8 +51,7 @@ export function useRegionPickers({ province, district, onProvince, onDistrict }:
 
   const onPressBigPress = async () => {
     try {
-      const reply = await loadingLocationService({ country_code: config.domesticCountryCode });
-      locations.current = Array.isArray(reply.locationList) ? reply.locationList : [];
+      locations.current = await loadProvinces();
     } catch {
       return; // the request layer has shown its alert
     }
@@ -66,7 +64,7 @@ export function useRegionPickers({ province, district, onProvince, onDistrict }:
 
   const onPressSmallPress = () => {
     const entry = locations.current.find((region) => region.region_name === province);
-    const names = (entry?.detail ?? []).map((city) => city.region_name);
+    const names = (districtsOf(entry) ?? []).map((city) => city.region_name);
     if (names.length === 0) return;
     showPicker(names, district, strings.regionSubCategory, onDistrict);
   };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { colors } from '../../services/theme';
 import { strings } from '../../strings';
-import { districtsOf, loadProvinces, type LocationRegion } from '../regions';
+import { districtsOf, loadProvinces, type LocationRegion } from '../../services/regions';
 import type { RegionCode } from '../records';
 
 /** Province names longer than this are cut in the wheel. */

@@ -9,7 +9,7 @@ import {
   loadProvinces,
   type LocationDistrict,
   type LocationRegion,
-} from '../../regions';
+} from '../../../services/regions';
 import { styles } from '../styles';
 
 /** The region a search is narrowed to; 0 stands for all. */

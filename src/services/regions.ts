@@ -1,9 +1,9 @@
-import { config } from '../services/config';
+import { config } from './config';
 import {
   loadingLocationService,
   type LocationDistrict,
   type LocationRegion,
-} from '../services/endpoints/staffStore';
+} from './endpoints/staffStore';
 
 export type { LocationDistrict, LocationRegion };
 
