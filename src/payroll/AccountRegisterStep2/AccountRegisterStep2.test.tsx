@@ -5,7 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
 import { DEMO_BANK_LOGIN, DEMO_SMS_CODE } from '../../../dev-server/fixtures/salaryAccounts';
-import { alertMessages, bodiesOf } from '../../testing/payrollHarness';
+import { alertMessages, bodiesOf, setStandinReply } from '../../testing/payrollHarness';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { servePayrollSession } from '../account/accountTestSession';
@@ -196,4 +197,15 @@ describe('AccountRegisterStep2', () => {
       expect(alertMessages()).toEqual(alerts);
     },
   );
+
+  it('alerts a list request that gets no usable reply, and frees the form for another try', async () => {
+    await setStandinReply(payroll.service, { path: LIST_PATH, status: 502, json: 'Bad Gateway' });
+    openLogin(BANKS.IBK);
+    typeLogin('user', 'pw');
+    submit();
+    await waitFor(() => expect(alertMessages()).toHaveLength(1), REPLY_WAIT);
+    expect(alertMessages()).toEqual([SERVER_ERROR_MESSAGE]);
+    expect(screen.getByTestId(id('id')).props.value).toBe('user');
+    expect(screen.queryByTestId(id('busy'))).toBeNull();
+  });
 });

@@ -147,7 +147,10 @@ export function AccountRegisterStep2() {
       await storeTwoWayInfo(twoWayInfoOf(replyData));
     }
     if (failed && code === PAYROLL_SESSION_EXPIRED) handleExpiredDovrelToken();
-    if (failed && code === SERVER_ERROR_CODE) {
+    // A server error, or a failure without a reply (no answer in time, no connection), has
+    // no dialog of its own: it is alerted.
+    const unanswered = code === undefined && message === '';
+    if (failed && (code === SERVER_ERROR_CODE || unanswered)) {
       showErrorAlertWithConfirm({ returnMessage: failureText(failure) });
     }
     if (message !== '') {
@@ -215,7 +218,7 @@ export function AccountRegisterStep2() {
       ) : null}
       <ErrorModal isVisible={errorModal} errorMessage={errorMessage} onPress={onConfirmModal} />
       <NhBankNotFoundUserModal isVisible={nhModal} onPressConfirm={onConfirmModal} />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={busy} testID="accountRegisterStep2.busy" />
     </KeyboardLiftView>
   );
 }
