@@ -6,6 +6,7 @@ import { getGlobalInfo, signUp } from '../../services/endpoints/user';
 import { login } from '../../services/loginService';
 import type { RouteParams } from '../../services/navigation';
 import { SignUpMakeAccount } from '.';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { renderRoute } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/user', () => ({
@@ -169,6 +170,20 @@ describe('SignUpMakeAccount form', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('CertificationForSignup', expect.anything()),
     );
   });
+
+  it.each(HANDED_BACK_REPLIES)(
+    'alerts %s handed back by the sign-up and keeps the typed form',
+    async (_name, reply, text) => {
+      jest.mocked(signUp).mockRejectedValueOnce(reply);
+      const { navigation } = await renderForm();
+      fill('minji@example.com');
+      await pressNext();
+      await waitFor(() => expect(jest.mocked(showAlert).mock.calls[0]?.[1]).toBe(text()));
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+      expect(screen.getByTestId('signUpMakeAccount.account').props.value).toBe('minji@example.com');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('alerts a reply that creates no account and leaves the form free for another tap', async () => {
     jest

@@ -5,6 +5,7 @@ import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService, type CountryRecord } from '../../services/CountryService';
 import { login, type OAuthUserInfo } from '../../services/loginService';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { alertMessage } from '../alerts';
 import type { CertificationForSignupParams } from '../CertificationForSignup/params';
 import { withoutWhitespace } from '../Login/loginForm';
@@ -57,7 +58,9 @@ export function SignUpMakeAccount() {
     try {
       reply = await executeSignUp(form);
     } catch (error) {
-      release(); // the client has shown its alert
+      release();
+      // A failure text has had the client's alert; a reply it handed back gets one here.
+      alertHandedBackFailure(error);
       notifyError(error instanceof Error ? error : new Error('sign-up failed'));
       return;
     }
@@ -79,8 +82,9 @@ export function SignUpMakeAccount() {
     let reply: SignUpReply;
     try {
       reply = await executeSignUp(socialSignUp(fields, oAuth, chosen.country_code, params));
-    } catch {
+    } catch (error) {
       release();
+      alertHandedBackFailure(error);
       return;
     }
     release();
