@@ -322,6 +322,25 @@ void test('two-factor: a refused photo shows both alerts and queues nothing', as
   await page.context().close();
 });
 
+void test('two-factor: a consent reply without a code is alerted; the popup stays and nothing is clocked', async () => {
+  await session.standins.setReply('main-api', twoFactorReply(false));
+  await session.standins.setReply('main-api', {
+    path: `/api/v3/user/${BEACON_STORE_ID}/two-factor`,
+    method: 'POST',
+    json: {},
+    times: 1,
+  });
+  const page = await signInToHome(session.browser, {}, IDS);
+  const dialogs = new Dialogs(page);
+  await page.getByTestId(`home.card.${BEACON_STORE_ID}.checkIn`).click();
+  await page.getByTestId('home.twoFactor.verify').click();
+  assert.deepEqual(await dialogs.waitFor(1), ['잘못된 시도입니다.']);
+  await page.getByTestId('home.twoFactor').waitFor();
+  assert.equal(uploads(session.standins).length, 0);
+  assert.equal(await queued(page), null);
+  await page.context().close();
+});
+
 void test('two-factor: a closed consent popup sends and keeps nothing, and the next tap works', async () => {
   await session.standins.setReply('main-api', twoFactorReply(false));
   const page = await signInToHome(session.browser, {}, IDS);

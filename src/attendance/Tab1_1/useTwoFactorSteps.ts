@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { readTwoFactorInfo } from '../../services/endpoints/staffStore';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import {
   commuteTwoFactor,
   twofactorCamera,
@@ -47,8 +48,10 @@ export function useTwoFactorSteps(screen: ScreenHost) {
         consenting.current = true;
         try {
           await readTwoFactorInfo(data.pending.record.store_id);
-        } catch {
-          // The shared alert has told the user; the popup stays for another try or a close.
+        } catch (failure) {
+          // The shared alert has told the user, or the reply handed back gets its alert here;
+          // the popup stays for another try or a close.
+          alertHandedBackFailure(failure);
           return;
         } finally {
           consenting.current = false;
