@@ -55,13 +55,16 @@ function runFile(file, worker, { scratch, nodeArgs, running }) {
   let timedOut = false;
   const limit = setTimeout(() => {
     timedOut = true;
+    // The test process closes its browser on SIGTERM; what still runs after a while is killed.
     stopGroup(child, 'SIGTERM');
-    setTimeout(() => stopGroup(child, 'SIGKILL'), 10_000).unref();
+    setTimeout(() => stopGroup(child, 'SIGKILL'), 5000);
   }, FILE_TIME_LIMIT_MS);
   return new Promise((resolve) => {
     child.on('exit', (code, signal) => {
       clearTimeout(limit);
       running.delete(child);
+      // Nothing of the file's run outlives it.
+      if (!timedOut) stopGroup(child, 'SIGKILL');
       const duration = Date.now() - started;
       const failedTests = fs.existsSync(`${base}.failed`)
         ? fs.readFileSync(`${base}.failed`, 'utf8').split('\n').filter(Boolean)
@@ -95,7 +98,7 @@ async function runPool(files, workers, context) {
   const results = [];
   await Promise.all(
     workers.map(async (worker) => {
-      for (let file = queue.shift(); file; file = queue.shift())
+      for (let file = queue.shift(); file && !context.stopped; file = queue.shift())
         results.push(await runFile(file, worker, context));
     }),
   );
@@ -137,10 +140,16 @@ async function main() {
   const baseOffset = Number(process.env.STANDIN_PORT_OFFSET ?? 0);
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'corma-e2e-'));
   const running = new Set();
+  const context = { scratch, nodeArgs, running, stopped: false };
   const stopAll = () => {
-    for (const child of running) stopGroup(child, 'SIGTERM');
-    fs.rmSync(scratch, { recursive: true, force: true });
-    process.exit(130);
+    context.stopped = true;
+    const stopping = [...running];
+    for (const child of stopping) stopGroup(child, 'SIGTERM');
+    setTimeout(() => {
+      for (const child of stopping) stopGroup(child, 'SIGKILL');
+      fs.rmSync(scratch, { recursive: true, force: true });
+      process.exit(130);
+    }, 5000);
   };
   process.on('SIGINT', stopAll);
   process.on('SIGTERM', stopAll);
@@ -162,9 +171,9 @@ async function main() {
         (alone.length ? `, then ${alone.length} alone: ${alone.join(', ')}` : ''),
     );
     const started = Date.now();
-    const context = { scratch, nodeArgs, running };
     const results = await runPool(pooled, workers, context);
-    for (const file of alone) results.push(await runFile(file, workers[0], context));
+    for (const file of alone)
+      if (!context.stopped) results.push(await runFile(file, workers[0], context));
     printSummary(results, Date.now() - started, workers);
     return results.every((result) => result.passed) ? 0 : 1;
   } finally {
