@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { appleSignIn, googleSignIn, login, type LoginRecord } from './loginService';
@@ -156,7 +157,7 @@ describe('a successful login', () => {
       ['corma', 'tok', '1001', '1700'],
     );
 
-    await flush();
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(getProfile).toHaveBeenCalled();
     expect(stored('used_language')).toBe('ko');
     expect(dispatch).toHaveBeenCalledWith(
@@ -265,8 +266,7 @@ describe('a login that cannot be completed releases its caller', () => {
     const newSpinnerOffCb = jest.fn();
     answer(200, { token: SESSION });
     await login(corma({ newSpinnerOffCb }));
-    await flush();
-    expect(newSpinnerOffCb).toHaveBeenCalledWith(SERVER_ERROR_MESSAGE);
+    await waitFor(() => expect(newSpinnerOffCb).toHaveBeenCalledWith(SERVER_ERROR_MESSAGE));
     expect([stored('auth_type'), stored('token')]).toEqual([undefined, undefined]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -339,9 +339,10 @@ describe('appleSignIn', () => {
       expect(JSON.parse(stored('appleAuthRequestResponse')!)).toEqual(credential);
       return Promise.resolve({ ok: false, status: 500, json: () => Promise.resolve({}) });
     });
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await appleSignIn();
-    await flush();
+    // the failed request is alerted: the result is kept past it
+    await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(sentBody()).toMatchObject({
       account: 'a@privaterelay.example',
       apple_id_token: credential.identityToken,
