@@ -1,24 +1,28 @@
 // npm test: every check of the project, in three steps. First the checks that only read the
-// sources run side by side: each command of the lint and typecheck scripts, the native bundle
-// exports and the end-to-end tests' web build. Then the unit tests, then the end-to-end tests,
-// each with the machine to itself. A step that fails ends the run; a table of the times
-// closes it.
+// sources run side by side: each command of the lint and typecheck scripts, every other test:*
+// script (the native bundle exports, ...) and the end-to-end tests' web build. Then the unit
+// tests, then the end-to-end tests, each with the machine to itself. A step that fails ends the
+// run; a table of the times closes it.
 import fs from 'node:fs';
 import { runSideBySide, seconds } from './side-by-side.mjs';
 
 const { scripts } = JSON.parse(fs.readFileSync('package.json', 'utf8'));
 const commandsOf = (script) =>
   scripts[script].split(' && ').map((command) => ({ label: `${script}: ${command}`, command }));
+const LATER = ['test:unit', 'test:e2e'];
+const otherTests = Object.keys(scripts)
+  .filter((name) => name.startsWith('test:') && !LATER.includes(name))
+  .map((name) => ({ label: name, command: `npm run -s ${name}` }));
 
 const steps = [
   [
     ...commandsOf('lint'),
     ...commandsOf('typecheck'),
-    { label: 'native bundles', command: 'npm run -s test:native-bundles' },
+    ...otherTests,
     { label: 'end-to-end web build', command: 'node scripts/build-web.mjs --e2e --if-stale' },
   ],
-  [{ label: 'unit tests', command: 'jest', live: true }],
-  [{ label: 'end-to-end tests', command: 'node scripts/e2e.mjs', live: true }],
+  [{ label: 'test:unit', command: 'npm run -s test:unit', live: true }],
+  [{ label: 'test:e2e', command: 'npm run -s test:e2e', live: true }],
 ];
 
 function printTimes(results, total) {
