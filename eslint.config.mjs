@@ -85,6 +85,7 @@ export default tseslint.config(
       'buildSettings.js',
       'metro.config.js',
       'scripts/*.mjs',
+      'scripts/*.cjs',
       'scripts/lint/*.cjs',
       'eslint.config.mjs',
     ],

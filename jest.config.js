@@ -2,6 +2,12 @@
 // date tests put their workplace in another zone. jest/01-timezone.ts checks it.
 process.env.TZ = 'Asia/Seoul';
 
+// The app under test (jest/00-build-settings.ts) and the stand-ins that tests start in process
+// read the values of .env.standin as they stand, whatever build settings or port offset the
+// shell sets for a run of the stand-in servers: both must name the same addresses.
+const { SETTING_NAMES } = require('./buildSettings');
+for (const name of [...SETTING_NAMES, 'STANDIN_PORT_OFFSET']) delete process.env[name];
+
 const fs = require('fs');
 const path = require('path');
 

@@ -33,7 +33,6 @@ async function loaded(page: Page) {
 /** Turns each wheel of the open picker to its row (null leaves it), then confirms. */
 async function turnWheels(page: Page, rows: (string | null)[]) {
   await page.getByTestId('wheelPicker').waitFor();
-  await page.waitForTimeout(500);
   for (const [place, row] of rows.entries()) {
     if (row !== null) await turnWheel(page, place, row);
   }

@@ -140,11 +140,16 @@ void test('the schedule tab shows Seoul month, opens both requests and follows N
   });
   await goBack(page);
 
-  // The picker moves to New York: its own month, its dates, its setting.
+  // The picker moves to New York: its own month, its dates, its setting. Today's schedule
+  // there ends at 18:00: from then on, without a record, it is marked missed.
+  const endsAt = atWallClock(NEW_YORK, Date.now(), 0, 18);
+  const titleAt = (now: number) => `Open (09:00 - 18:00)${now >= endsAt ? '결근' : ''}`;
+  const titleBefore = titleAt(Date.now());
   await pickNewYork(page);
   assert.equal(await text(page, 'schedule.workplace'), 'Corma Deli New York');
   assert.deepEqual(await cardKeys(page), monthKeys(NEW_YORK));
-  assert.equal(await text(page, `${card(NEW_YORK, 0)}.entry.0.title`), 'Open (09:00 - 18:00)');
+  const title = await text(page, `${card(NEW_YORK, 0)}.entry.0.title`);
+  assert.ok([titleBefore, titleAt(Date.now())].includes(title ?? ''), title);
   const queries = session.standins
     .requests('main-api', '/v1/schedule/staff/1001/list')
     .map((request) => request.query);

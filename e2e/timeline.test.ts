@@ -8,6 +8,7 @@ import { signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
+import { pickRow } from './support/wheel';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -275,10 +276,7 @@ void test('Notice shows the first joined workplace; the picker switches it; with
   assert.equal(await page.getByTestId('wheelPicker.title').textContent(), '근무지');
   await shot(page, 'notice-picker');
   // names are cut at 15 characters in the wheel
-  await page.getByTestId('wheelPicker').getByText('Corma Bakery Lo…').click();
-  await page.waitForTimeout(800);
-  await page.getByTestId('wheelPicker.confirm').click();
-  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
+  await pickRow(page, 'Corma Bakery Lo…');
   await page.getByTestId('notice.row.5602').waitFor();
   assert.equal(await page.getByTestId('notice.workplace').textContent(), 'Corma Bakery London');
   assert.deepEqual(await noticeRows(page), ['notice.row.5602', 'notice.row.5601']);

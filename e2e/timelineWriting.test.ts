@@ -185,12 +185,14 @@ async function editFromPostPage(page: Page, text: string) {
   await editor.waitFor();
   await editor.fill(text);
   await shot(page, 'editor-edit');
+  // counted before the tap: the new page may stand before a count taken after it
+  const routesBefore = (await stackRoutes(page))!.length;
   await shown(page, 'editor.share').click();
   await page.waitForFunction(
     (count) =>
       (globalThis as { __standin?: { stackRoutes(): string[] } }).__standin?.stackRoutes()
         .length === count,
-    (await stackRoutes(page))!.length + 1,
+    routesBefore + 1,
   );
   await waitForRoute(page, 'TimeLineDetail');
   await shown(page, 'postDetail.text').filter({ hasText: text }).waitFor();

@@ -1,7 +1,7 @@
 // Exports the web build, with its source maps, to dist/ (or `outDir`) unless it was built from
 // the same sources and settings. `--if-stale` skips the export when nothing changed. The build
 // settings come from `env`; test hooks are in the build only when `env` has STANDIN_HOOKS=1 (the end-to-end
-// runner builds such a build into dist-e2e/, so that the build of dist/ stays without them).
+// tests' build, `--e2e`, goes to dist-e2e/, so that the build of dist/ stays without them).
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -43,7 +43,7 @@ export function buildWeb({ ifStale = false, outDir = 'dist', env = process.env }
     return;
   }
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
-  execFileSync('npx', [...args, '--clear'], {
+  execFileSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...env, CI: '1' },
@@ -51,6 +51,15 @@ export function buildWeb({ ifStale = false, outDir = 'dist', env = process.env }
   fs.writeFileSync(stampFile, stamp);
 }
 
+export const E2E_BUILD_DIR = 'dist-e2e';
+
+/** The end-to-end tests' build: with the test hooks, in dist-e2e/. */
+export function buildE2eWeb({ ifStale = false } = {}) {
+  buildWeb({ ifStale, outDir: E2E_BUILD_DIR, env: { ...process.env, STANDIN_HOOKS: '1' } });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  buildWeb({ ifStale: process.argv.includes('--if-stale') });
+  const ifStale = process.argv.includes('--if-stale');
+  if (process.argv.includes('--e2e')) buildE2eWeb({ ifStale });
+  else buildWeb({ ifStale });
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { atWallClock } from '../../dev-server/fixtures/wallClock';
 import { waitForRoute } from './hooks';
+import { pickRow } from './wheel';
 
 export const SEOUL = 'Asia/Seoul';
 export const NEW_YORK = 'America/New_York';
@@ -36,14 +37,7 @@ export async function openScheduleTab(page: Page) {
 export async function pickNewYork(page: Page) {
   await shown(page, 'schedule.workplace').click();
   assert.equal(await page.getByTestId('wheelPicker.title').textContent(), '근무지');
-  await page
-    .getByTestId('wheelPicker')
-    .getByText(/^Corma Deli New/)
-    .click();
-  // The wheel turns to the tapped row before it counts.
-  await page.waitForTimeout(800);
-  await page.getByTestId('wheelPicker.confirm').click();
-  await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
+  await pickRow(page, /^Corma Deli New/);
   await settled(page);
 }
 

@@ -15,11 +15,14 @@ export class Standins {
     private readonly app: http.Server,
   ) {}
 
-  /** Serves the web build in `appDir` (the end-to-end build with test hooks by default). */
-  static async start(appDir = 'dist-e2e'): Promise<Standins> {
+  /**
+   * Serves the web build in `appDir`: by default the end-to-end build with test hooks, or the
+   * copy of it that the end-to-end runner made for this worker's ports (E2E_BUILD_DIR).
+   */
+  static async start(appDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e'): Promise<Standins> {
     const running = createServices();
     for (const { service, port } of running) await service.listen(port);
-    const app = createStaticServer(path.join(__dirname, '..', '..', appDir));
+    const app = createStaticServer(path.resolve(__dirname, '..', '..', appDir));
     await new Promise<void>((resolve) => app.listen(APP_PORT, '127.0.0.1', resolve));
     return new Standins(running, app);
   }

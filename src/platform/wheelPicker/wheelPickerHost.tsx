@@ -1,6 +1,11 @@
 import RootSiblingsManager from 'react-native-root-siblings';
 import { rowIndex, selectionOf } from './selection';
-import type { WheelPickerFacility, WheelPickerOptions, WheelPosition } from './types';
+import type {
+  WheelPickerFacility,
+  WheelPickerOptions,
+  WheelPosition,
+  WheelSelection,
+} from './types';
 import { WheelPickerPanel } from './WheelPickerPanel';
 
 interface OpenPicker {
@@ -45,6 +50,10 @@ function finish(picker: OpenPicker, how: 'confirm' | 'cancel' | 'backdrop') {
   else if (how === 'backdrop' && onBackdrop) onBackdrop();
   else onCancel?.();
 }
+
+/** The rows the open picker stands on (a wheel counts a row once it comes to rest), or null. */
+export const openSelection = (): WheelSelection | null =>
+  open ? selectionOf(open.options.columns, open.indexes) : null;
 
 const indexesOf = (options: WheelPickerOptions, positions: readonly WheelPosition[] | undefined) =>
   options.columns.map((column, place) => rowIndex(column, positions?.[place]));
