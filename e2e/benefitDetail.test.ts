@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { navigateTo, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -37,14 +38,6 @@ const reloads = () => {
     home: received.filter((r) => r.path === `${STORES}/all`).length,
   };
 };
-
-async function until(check: () => boolean, what: string, page: Page) {
-  const end = Date.now() + 15000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`waited for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 void test('a store shows its tiles; its like flips at once, takes the count and reloads list and home; a refused like reverts', async () => {
   const page = await signInToHome(session.browser);
