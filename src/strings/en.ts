@@ -305,6 +305,7 @@ export const en: StringTable = {
   resignUserDesc:
     'Thank you for using the Quinlet service.\nWhen you leave, your account information and work history are deleted permanently and cannot be restored.',
   resignUserDescTitle: 'Withdrawal Information',
+  retry: 'Try again',
   rollModifyRequest: 'Request for edit work record',
   sampleFirstName: 'John',
   sampleLastName: 'Doe',

@@ -305,6 +305,7 @@ export const es: StringTable = {
   resignUserDesc:
     'Gracias por usar el servicio Quinlet.\nAl darse de baja, la información de su cuenta y su historial de trabajo se eliminarán de forma permanente y no podrán recuperarse.',
   resignUserDescTitle: 'Información sobre la baja',
+  retry: 'Reintentar',
   rollModifyRequest: 'Solicitud de corrección del registro',
   sampleFirstName: 'Juan',
   sampleLastName: 'García',

@@ -305,6 +305,7 @@ export const id: StringTable = {
   resignUserDesc:
     'Terima kasih telah menggunakan layanan Quinlet.\nJika akun dihapus, informasi akun dan riwayat kerja Anda akan dihapus secara permanen dan tidak dapat dipulihkan.',
   resignUserDescTitle: 'Informasi penghapusan akun',
+  retry: 'Coba lagi',
   rollModifyRequest: 'Permintaan perbaikan catatan kerja',
   sampleFirstName: 'Budi',
   sampleLastName: 'Santoso',

@@ -299,6 +299,7 @@ export const ja: StringTable = {
   resignUserDesc:
     'これまで Quinlet サービスをご利用いただきありがとうございました。\n退会するとアカウント情報と勤務記録はすべて削除され、復元できません。',
   resignUserDescTitle: '退会のご案内',
+  retry: '再試行',
   rollModifyRequest: '勤務記録の修正依頼',
   sampleFirstName: '太郎',
   sampleLastName: '山田',

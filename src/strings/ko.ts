@@ -304,6 +304,7 @@ export const ko = {
   resignUserDesc:
     '그동안 Quinlet 서비스를 이용해주셔서 감사합니다.\n회원탈퇴 시 계정 정보와 근무기록이 모두 삭제되며, 삭제된 정보는 복구할 수 없습니다.',
   resignUserDescTitle: '회원탈퇴 안내',
+  retry: '다시 시도',
   rollModifyRequest: '근무기록 수정요청',
   sampleFirstName: '길동',
   sampleLastName: '홍',

@@ -294,6 +294,7 @@ export const th: StringTable = {
   resignUserDesc:
     'ขอบคุณที่ใช้บริการ Quinlet\nเมื่อลบบัญชี ข้อมูลบัญชีและประวัติการทำงานทั้งหมดจะถูกลบถาวรและไม่สามารถกู้คืนได้',
   resignUserDescTitle: 'ข้อมูลการลบบัญชี',
+  retry: 'ลองอีกครั้ง',
   rollModifyRequest: 'คำขอแก้ไขบันทึกการทำงาน',
   sampleFirstName: 'สมชาย',
   sampleLastName: 'ใจดี',

@@ -293,6 +293,7 @@ export const zh: StringTable = {
   resignUserDesc:
     '感谢您一直以来使用 Quinlet 服务。\n注销后，账号信息和工作记录将被永久删除，无法恢复。',
   resignUserDescTitle: '注销说明',
+  retry: '重试',
   rollModifyRequest: '工作记录修改申请',
   sampleFirstName: '小明',
   sampleLastName: '王',
