@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SERVER_ERROR_MESSAGE } from '../services/appConstants';
 import { colors, fonts } from '../services/theme';
 import { strings } from '../strings';
@@ -8,12 +8,13 @@ interface Props {
   name: string;
   onRetry: () => void;
   message?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** What a screen shows in place of content that could not be loaded, with a way to try again. */
-export function LoadFailure({ name, onRetry, message = SERVER_ERROR_MESSAGE }: Props) {
+export function LoadFailure({ name, onRetry, message = SERVER_ERROR_MESSAGE, style }: Props) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <Text testID={`${name}.failure`} style={styles.text}>
         {message}
       </Text>
