@@ -260,7 +260,6 @@ export const en: StringTable = {
   phoneSettings: 'Phone settings',
   photoAndTwofactor: "Set profile photo and transfer member's face photo",
   photosCamera: 'Photos | Camera',
-  pickCheckInTimeFirst: 'Please pick the clock-in time first.',
   pleaseYourFace: 'Please press the Finish button after filming your face.',
   positionAnnually: 'Annually wage',
   positionDaily: 'Daily wage',

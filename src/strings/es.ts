@@ -260,7 +260,6 @@ export const es: StringTable = {
   phoneSettings: 'Ajustes del teléfono',
   photoAndTwofactor: 'Configurar la foto de perfil y enviar la foto de su rostro',
   photosCamera: 'Fotos | Cámara',
-  pickCheckInTimeFirst: 'Primero elige la hora de entrada.',
   pleaseYourFace: 'Tómese una foto de la cara y pulse el botón Finalizar.',
   positionAnnually: 'Salario anual',
   positionDaily: 'Salario diario',

@@ -260,7 +260,6 @@ export const id: StringTable = {
   phoneSettings: 'Pengaturan ponsel',
   photoAndTwofactor: 'Atur foto profil dan kirim foto wajah anggota',
   photosCamera: 'Foto | Kamera',
-  pickCheckInTimeFirst: 'Pilih waktu masuk terlebih dahulu.',
   pleaseYourFace: 'Ambil foto wajah Anda, lalu tekan tombol Selesai.',
   positionAnnually: 'Gaji tahunan',
   positionDaily: 'Upah harian',

@@ -256,7 +256,6 @@ export const ja: StringTable = {
   phoneSettings: '端末の設定',
   photoAndTwofactor: 'プロフィール写真の設定と本人の顔写真の送信',
   photosCamera: '写真 | カメラ',
-  pickCheckInTimeFirst: '先に出勤時間を選択してください。',
   pleaseYourFace: 'Please press the Finish button after filming your face.',
   positionAnnually: '年俸制',
   positionDaily: '日給制',

@@ -261,7 +261,6 @@ export const ko = {
   phoneSettings: '휴대폰 설정',
   photoAndTwofactor: '프로필 사진 설정 및 회원 얼굴 사진 전송',
   photosCamera: '사진 | 카메라',
-  pickCheckInTimeFirst: '출근 시간을 먼저 선택해주세요.',
   pleaseYourFace: '본인의 얼굴 촬영 후 완료 버튼을 눌러주세요.',
   positionAnnually: '연봉직',
   positionDaily: '일당직',

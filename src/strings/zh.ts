@@ -252,7 +252,6 @@ export const zh: StringTable = {
   phoneSettings: '手机设置',
   photoAndTwofactor: '设置头像及发送本人面部照片',
   photosCamera: '照片 | 相机',
-  pickCheckInTimeFirst: '请先选择上班时间。',
   pleaseYourFace: '请拍摄本人面部后点击完成按钮。',
   positionAnnually: '年薪制',
   positionDaily: '日薪制',
