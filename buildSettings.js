@@ -46,6 +46,7 @@ const SETTING_NAMES = [
   'PUBLIC_SITE_LABEL',
   'LINK_PREVIEW_EXEMPT_HOSTS',
   'GOOGLE_MAPS_API_KEY',
+  'GOOGLE_SERVICES_FILE',
   'DEDUCTION_FORM_URL',
   'TAX_SERVICE_URL',
   'PROFILE_PAGE_URL',
@@ -54,6 +55,26 @@ const SETTING_NAMES = [
 
 /** Settings that never take a default: they are on only when the build's environment says so. */
 const ENVIRONMENT_ONLY = ['STANDIN_HOOKS'];
+
+/**
+ * Settings that a native build other than a stand-in build refuses empty: without a Maps key
+ * Google's map view ends the Android app when a map opens, without the Firebase file Android
+ * gives no push token, and without an iOS client id Google's sign-in ends the iOS app.
+ */
+const REQUIRED_IN_NATIVE = ['GOOGLE_MAPS_API_KEY', 'GOOGLE_SERVICES_FILE', 'GOOGLE_IOS_CLIENT_ID'];
+
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+/**
+ * The URL scheme that Google's iOS sign-in calls the app back on: the iOS client id reversed
+ * ("123-abc.apps.googleusercontent.com" gives "com.googleusercontent.apps.123-abc"), or null
+ * when the text is no Google iOS client id.
+ */
+function googleIosUrlScheme(clientId) {
+  if (typeof clientId !== 'string' || !clientId.endsWith(GOOGLE_CLIENT_SUFFIX)) return null;
+  const id = clientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length);
+  return /^[A-Za-z0-9-]+$/.test(id) ? `com.googleusercontent.apps.${id}` : null;
+}
 
 const NATIVE_COMMANDS = ['prebuild', 'run:android', 'run:ios', 'export:embed'];
 
@@ -106,27 +127,47 @@ function standinDefaults(env) {
 }
 
 /**
+ * What a native build finds wrong with its settings: a build other than a stand-in build
+ * names each setting its environment lacks and each one it needs that is empty; every native
+ * build names a Google iOS client id that is none.
+ */
+function nativeFaults(env, settings, standin) {
+  const faults = [];
+  if (!standin) {
+    const unset = SETTING_NAMES.filter(
+      (name) => env[name] === undefined && !ENVIRONMENT_ONLY.includes(name),
+    );
+    const empty = REQUIRED_IN_NATIVE.filter((name) => env[name] === '');
+    if (unset.length) faults.push(`Not set: ${unset.join(', ')}`);
+    if (empty.length) faults.push(`Empty: ${empty.join(', ')}`);
+  }
+  if (settings.GOOGLE_IOS_CLIENT_ID && !googleIosUrlScheme(settings.GOOGLE_IOS_CLIENT_ID)) {
+    faults.push(`Not a client id ending in ${GOOGLE_CLIENT_SUFFIX}: GOOGLE_IOS_CLIENT_ID`);
+  }
+  return faults;
+}
+
+/**
  * Every setting by name. `native` names the native build being made: it then takes no
- * default (unless `env.STANDIN` is "1") and throws, naming each setting that is unset.
+ * default (unless `env.STANDIN` is "1") and throws, naming each setting that is unset or
+ * wrong (see nativeFaults).
  */
 function readBuildSettings(env = process.env, native = null) {
-  const withDefaults = !native || env.STANDIN === '1';
-  const defaults = withDefaults ? standinDefaults(env) : {};
-  const unset = SETTING_NAMES.filter(
-    (name) => env[name] === undefined && !ENVIRONMENT_ONLY.includes(name),
-  );
-  if (!withDefaults && unset.length) {
-    throw new Error(
-      `The ${native} needs every build setting from its environment (or STANDIN=1 for the ` +
-        `stand-in values of .env.standin). Not set: ${unset.join(', ')}`,
-    );
-  }
+  const standin = env.STANDIN === '1';
+  const defaults = !native || standin ? standinDefaults(env) : {};
   const settings = {};
   for (const name of SETTING_NAMES) {
     const fallback = ENVIRONMENT_ONLY.includes(name) ? '' : (defaults[name] ?? '');
     settings[name] = env[name] !== undefined ? env[name] : fallback;
   }
+  const faults = native ? nativeFaults(env, settings, standin) : [];
+  if (faults.length) {
+    throw new Error(
+      `The ${native} needs every build setting from its environment (or STANDIN=1 for the ` +
+        `stand-in values of .env.standin). ${faults.join('. ')}`,
+    );
+  }
   return settings;
 }
 
-module.exports = { SETTING_NAMES, nativeBuildOf, readBuildSettings };
+module.exports = { SETTING_NAMES, googleIosUrlScheme, nativeBuildOf, readBuildSettings };

@@ -1,29 +1,32 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+import { prebuild, projectCopy } from './scripts/nativeProjects/project';
 
-const { SETTING_NAMES, nativeBuildOf, readBuildSettings } = require('./buildSettings') as {
-  SETTING_NAMES: string[];
-  nativeBuildOf: (argv: string[], env: Env) => string | null;
-  readBuildSettings: (env: Env, native?: string | null) => Record<string, string>;
-};
+const { SETTING_NAMES, googleIosUrlScheme, nativeBuildOf, readBuildSettings } =
+  require('./buildSettings') as {
+    SETTING_NAMES: string[];
+    googleIosUrlScheme: (clientId: unknown) => string | null;
+    nativeBuildOf: (argv: string[], env: Env) => string | null;
+    readBuildSettings: (env: Env, native?: string | null) => Record<string, string>;
+  };
 
 type Env = Record<string, string | undefined>;
 
 const expo = (...args: string[]) => ['node', '/app/node_modules/.bin/expo', ...args];
 
 /** Every setting set in the environment, as a release build's pipeline sets them. */
-const releaseEnv = (): Env =>
-  Object.fromEntries(
+const releaseEnv = (): Env => ({
+  ...Object.fromEntries(
     SETTING_NAMES.filter((name) => name !== 'STANDIN_HOOKS').map((name) => [
       name,
       `release-${name}`,
     ]),
-  );
+  ),
+  GOOGLE_IOS_CLIENT_ID: '123-release.apps.googleusercontent.com',
+});
 
 describe('which Expo command makes a native build', () => {
   test.each([
@@ -76,42 +79,88 @@ describe('build settings', () => {
     expect(settings.API_URL).toBe('http://127.0.0.1:9000');
     expect(settings.STANDIN_HOOKS).toBe('');
   });
+
+  test.each<[string, Env, string | null, RegExp | null]>([
+    [
+      'a release build with an empty Maps key',
+      { GOOGLE_MAPS_API_KEY: '' },
+      'prebuild',
+      /Empty: GOOGLE_MAPS_API_KEY$/,
+    ],
+    [
+      'a release build without a Firebase file',
+      { GOOGLE_SERVICES_FILE: '' },
+      'cloud build',
+      /Empty: GOOGLE_SERVICES_FILE$/,
+    ],
+    [
+      'a release build with both empty and one unset',
+      { GOOGLE_MAPS_API_KEY: '', GOOGLE_SERVICES_FILE: '', API_URL: undefined },
+      'run:android',
+      /Not set: API_URL\. Empty: GOOGLE_MAPS_API_KEY, GOOGLE_SERVICES_FILE$/,
+    ],
+    [
+      'a release build with an empty iOS client id',
+      { GOOGLE_IOS_CLIENT_ID: '' },
+      'run:ios',
+      /Empty: GOOGLE_IOS_CLIENT_ID$/,
+    ],
+    [
+      'a release build whose iOS client id is none',
+      { GOOGLE_IOS_CLIENT_ID: 'release-ios-client' },
+      'run:ios',
+      /Not a client id ending in \.apps\.googleusercontent\.com: GOOGLE_IOS_CLIENT_ID$/,
+    ],
+    [
+      'a stand-in build whose iOS client id is none',
+      { STANDIN: '1', GOOGLE_IOS_CLIENT_ID: 'release-ios-client' },
+      'prebuild',
+      /: GOOGLE_IOS_CLIENT_ID$/,
+    ],
+    ['a stand-in build without a Maps key or a Firebase file', { STANDIN: '1' }, 'prebuild', null],
+    ['a web build with an empty Maps key', { GOOGLE_MAPS_API_KEY: '' }, null, null],
+    ['a release build with a key, a file and a client id', {}, 'export', null],
+  ])('%s', (_case, changes, native, refusal) => {
+    const env = { ...releaseEnv(), ...changes };
+    for (const [name, value] of Object.entries(changes)) if (value === undefined) delete env[name];
+    const read = () => readBuildSettings(env, native);
+    if (refusal) expect(read).toThrow(refusal);
+    else expect(read).not.toThrow();
+  });
+});
+
+describe("the iOS URL scheme of Google's sign-in", () => {
+  test.each([
+    ['123-abc.apps.googleusercontent.com', 'com.googleusercontent.apps.123-abc'],
+    [
+      'standin-ios-client.apps.googleusercontent.com',
+      'com.googleusercontent.apps.standin-ios-client',
+    ],
+    ['.apps.googleusercontent.com', null],
+    ['123.abc.apps.googleusercontent.com', null],
+    ['123-abc.apps.example', null],
+    ['', null],
+    [42, null],
+  ])('%p gives %p', (clientId, scheme) => {
+    expect(googleIosUrlScheme(clientId)).toBe(scheme);
+  });
 });
 
 describe('npx expo prebuild', () => {
   let project: string;
-  const root = __dirname;
-
   beforeAll(() => {
-    project = fs.mkdtempSync(path.join(os.tmpdir(), 'corma-prebuild-'));
-    for (const file of ['app.config.ts', 'buildSettings.js', '.env.standin', 'package.json'])
-      fs.copyFileSync(path.join(root, file), path.join(project, file));
-    fs.cpSync(path.join(root, 'assets'), path.join(project, 'assets'), { recursive: true });
-    fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
+    project = projectCopy(__dirname);
   });
   afterAll(() => fs.rmSync(project, { recursive: true, force: true }));
 
-  const prebuild = (env: Env) =>
-    spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
-      cwd: project,
-      encoding: 'utf8',
-      env: {
-        NODE_ENV: 'development',
-        PATH: process.env.PATH,
-        HOME: process.env.HOME,
-        CI: '1',
-        ...env,
-      },
-    });
-
   test('stops without API_URL, naming it, and goes through with STANDIN=1', () => {
     const { API_URL: _unset, ...withoutApiUrl } = releaseEnv();
-    const stopped = prebuild(withoutApiUrl);
+    const stopped = prebuild(project, withoutApiUrl, 'android');
     expect(stopped.status).not.toBe(0);
     expect(stopped.stderr).toMatch(/Not set: API_URL\n/);
     expect(fs.existsSync(path.join(project, 'android'))).toBe(false);
 
-    const standin = prebuild({ STANDIN: '1' });
+    const standin = prebuild(project, { STANDIN: '1' }, 'android');
     expect(standin.status).toBe(0);
     const manifest = fs.readFileSync(
       path.join(project, 'android/app/src/main/AndroidManifest.xml'),

@@ -21,6 +21,7 @@ module.exports = {
     '<rootDir>/dev-server/**/*.test.ts',
     '<rootDir>/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/locales/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { appleSignIn, googleSignIn, login, type LoginRecord } from './loginService';
 import { getProfile } from './endpoints/user';
@@ -156,7 +157,8 @@ describe('a successful login', () => {
       ['corma', 'tok', '1001', '1700'],
     );
 
-    await flush();
+    // the profile follow-up runs after login has settled
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Tab1_1'));
     expect(getProfile).toHaveBeenCalled();
     expect(stored('used_language')).toBe('ko');
     expect(dispatch).toHaveBeenCalledWith(
@@ -265,8 +267,7 @@ describe('a login that cannot be completed releases its caller', () => {
     const newSpinnerOffCb = jest.fn();
     answer(200, { token: SESSION });
     await login(corma({ newSpinnerOffCb }));
-    await flush();
-    expect(newSpinnerOffCb).toHaveBeenCalledWith(SERVER_ERROR_MESSAGE);
+    await waitFor(() => expect(newSpinnerOffCb).toHaveBeenCalledWith(SERVER_ERROR_MESSAGE));
     expect([stored('auth_type'), stored('token')]).toEqual([undefined, undefined]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -341,11 +342,13 @@ describe('appleSignIn', () => {
     });
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await appleSignIn();
-    await flush();
-    expect(sentBody()).toMatchObject({
-      account: 'a@privaterelay.example',
-      apple_id_token: credential.identityToken,
-    });
+    // the login starts without being waited for
+    await waitFor(() =>
+      expect(sentBody()).toMatchObject({
+        account: 'a@privaterelay.example',
+        apple_id_token: credential.identityToken,
+      }),
+    );
     expect(stored('appleAuthRequestResponse')).toBeDefined();
   });
 

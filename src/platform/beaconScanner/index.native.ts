@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
-import { BleManager, State, type Subscription } from 'react-native-ble-plx';
+import { BleManager, State, type Device, type Subscription } from 'react-native-ble-plx';
 import { apiLevel } from '../deviceInfo';
 import { capabilityWithin } from './capability';
 import { matchScan } from './matchScan';
-import { SCAN_RESULT, type BeaconSensing, type ScannedDevice } from './types';
+import { SCAN_RESULT, type Advertisement, type BeaconSensing, type ScanAnswer } from './types';
 
 export type { BeaconSensing, ScanCallback, ScannedDevice } from './types';
 export { SCAN_RESULT } from './types';
@@ -12,32 +12,57 @@ export { SCAN_RESULT } from './types';
 const SCAN_MS = 5000;
 /** How long the switch waits for the system to report Bluetooth on. */
 const SWITCH_WAIT_MS = 10000;
+/** How long a scan waits for the adapter's state: the Bluetooth prompt may be answered first. */
+const STATE_WAIT_MS = 10000;
 const REQUEST_ENABLE = 'android.bluetooth.adapter.action.REQUEST_ENABLE';
 
 let manager: BleManager | undefined;
+
+/** What the matching reads of a reported device; fields it did not report are left out. */
+function advertisementOf(device: Device): Advertisement {
+  const fields: Advertisement = { id: device.id };
+  if (device.name) fields.name = device.name;
+  if (device.localName) fields.localName = device.localName;
+  if (device.manufacturerData) fields.manufacturerData = device.manufacturerData;
+  if (device.serviceData) fields.serviceData = device.serviceData;
+  return fields;
+}
 
 /** One manager for the run, made on first use so that loading the app starts no Bluetooth stack. */
 function bleManager(): BleManager {
   return (manager ??= new BleManager());
 }
 
-/** Waits until the adapter reports on, or the time runs out. */
-function waitForPoweredOn(ms: number): Promise<boolean> {
+/**
+ * The adapter's first state that `accept` takes, or null when none came in `ms`. A new manager
+ * reports "Unknown" until the system answers (on iOS, until the user has answered the
+ * Bluetooth prompt).
+ */
+function waitForState(accept: (state: State) => boolean, ms: number): Promise<State | null> {
   return new Promise((resolve) => {
     let done = false;
-    const finish = (on: boolean) => {
+    const finish = (state: State | null) => {
       if (done) return;
       done = true;
       clearTimeout(timer);
       subscription.remove();
-      resolve(on);
+      resolve(state);
     };
-    const timer = setTimeout(() => finish(false), ms);
+    const timer = setTimeout(() => finish(null), ms);
+    // the current state may come at once, before the subscription is returned
     const subscription: Subscription = bleManager().onStateChange((state) => {
-      if (state === State.PoweredOn) setTimeout(() => finish(true), 0);
+      if (accept(state)) setTimeout(() => finish(state), 0);
     }, true);
   });
 }
+
+const waitForPoweredOn = async (ms: number) =>
+  (await waitForState((state) => state === State.PoweredOn, ms)) !== null;
+
+/** The adapter's state once it has one; "Unknown" when the system gave none in time. */
+const settledState = async (ms: number) =>
+  (await waitForState((state) => state !== State.Unknown && state !== State.Resetting, ms)) ??
+  State.Unknown;
 
 async function switchOn(): Promise<boolean> {
   if (Platform.OS !== 'android') return (await bleManager().state()) === State.PoweredOn;
@@ -70,43 +95,47 @@ export const BeaconSenssingModule: BeaconSensing = {
   },
   startScan(addresses, bluetoothDevices, callback) {
     const ble = bleManager();
-    const seen = new Map<string, ScannedDevice>();
+    // Android reports each device by its hardware address; iOS by an identifier of its own.
+    const idIsAddress = Platform.OS !== 'ios';
+    const seen = new Map<string, Advertisement>();
     let answered = false;
-    const finish = (answer: () => void) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (answer: ScanAnswer) => {
       if (answered) return;
       answered = true;
       clearTimeout(timer);
       ble.stopDeviceScan().catch(() => undefined);
-      answer();
+      callback(answer.found, answer.discovered, answer.code, answer.device);
     };
-    const timer = setTimeout(
-      () => finish(() => matchScan([...seen.values()], addresses, bluetoothDevices, callback)),
-      SCAN_MS,
-    );
-    ble.state().then(
+    const nothing: ScanAnswer = {
+      found: '',
+      discovered: '',
+      code: SCAN_RESULT.NOTHING_FOUND,
+      device: null,
+    };
+    const match = () => matchScan([...seen.values()], addresses, bluetoothDevices, idIsAddress);
+    settledState(STATE_WAIT_MS).then(
       (state) => {
         if (state === State.PoweredOff) {
-          return finish(() => callback('', '', SCAN_RESULT.BLUETOOTH_OFF, null));
+          return finish({ ...nothing, code: SCAN_RESULT.BLUETOOTH_OFF });
         }
+        timer = setTimeout(() => finish(match()), SCAN_MS);
         ble
           .startDeviceScan(null, { allowDuplicates: false }, (error, device) => {
             if (error || !device) return;
-            seen.set(device.id, { id: device.id, name: device.name ?? device.localName ?? '' });
+            // a later packet (the scan response) may bring what the first one lacked
+            seen.set(device.id, { ...seen.get(device.id), ...advertisementOf(device) });
             // Answer as soon as a listed beacon or registered device shows up.
-            matchScan(
-              [...seen.values()],
-              addresses,
-              bluetoothDevices,
-              (found, discovered, code, match) => {
-                if (code === SCAN_RESULT.BEACON_FOUND || code === SCAN_RESULT.DEVICE_FOUND) {
-                  finish(() => callback(found, discovered, code, match));
-                }
-              },
-            );
+            const answer = match();
+            if (
+              answer.code === SCAN_RESULT.BEACON_FOUND ||
+              answer.code === SCAN_RESULT.DEVICE_FOUND
+            )
+              finish(answer);
           })
-          .catch(() => finish(() => callback('', '', SCAN_RESULT.NOTHING_FOUND, null)));
+          .catch(() => finish(nothing));
       },
-      () => finish(() => callback('', '', SCAN_RESULT.NOTHING_FOUND, null)),
+      () => finish(nothing),
     );
   },
   blueTurnOn(callback) {

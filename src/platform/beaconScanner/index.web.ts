@@ -18,7 +18,14 @@ export const BeaconSenssingModule: BeaconSensing = {
       const device = readStandinDevice();
       if (!device.bluetooth) return callback('', '', SCAN_RESULT.BLUETOOTH_OFF, null);
       const seen = [...device.beacons.map((id) => ({ id, name: '' })), ...device.bluetoothDevices];
-      matchScan(seen, addresses, bluetoothDevices, callback);
+      // the simulated device reports hardware addresses, as Android does
+      const {
+        found,
+        discovered,
+        code,
+        device: match,
+      } = matchScan(seen, addresses, bluetoothDevices, true);
+      callback(found, discovered, code, match);
     }, SIMULATED_SCAN_MS);
   },
   blueTurnOn(callback) {

@@ -15,6 +15,27 @@ export interface ScannedDevice {
 }
 
 /**
+ * One device as a scan reports it (the fields of react-native-ble-plx's device): its id, which
+ * is the hardware address on Android and an identifier of the system's own on iOS, and what it
+ * advertises: its names, and its manufacturer data and service data (by service UUID) in Base64.
+ */
+export interface Advertisement {
+  id: string;
+  name?: string | null;
+  localName?: string | null;
+  manufacturerData?: string | null;
+  serviceData?: Record<string, string> | null;
+}
+
+/** The four values a scan hands its callback (see ScanCallback). */
+export interface ScanAnswer {
+  found: string;
+  discovered: string;
+  code: number;
+  device: ScannedDevice | null;
+}
+
+/**
  * The one answer of a scan: the found beacon address (the entry of the address list that was
  * seen), the addresses the scan saw separated by single spaces, the result code and, for code
  * 4, the registered device that was seen.

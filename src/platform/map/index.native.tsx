@@ -1,18 +1,31 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import NativeMap, { Marker, type MapPressEvent } from 'react-native-maps';
+import { buildSetting } from '../../services/buildSettings';
 import { MarkerBody } from './MarkerBody';
 import { markerBox, shownMarkers } from './markerLayout';
 import { regionAround, type Size } from './projection';
+import { TilelessMap } from './TilelessMap';
 import type { MapMarker, MapViewProps } from './types';
 
 export type { MapCoordinate, MapMarker, MapViewProps, MarkerCaption } from './types';
 
 /**
+ * Google's map view ends the Android app when it opens without the build's Maps key, so an
+ * Android build without one draws the map without tiles. Apple's map needs no key.
+ */
+const drawsSystemMap = () =>
+  Platform.OS !== 'android' || buildSetting('GOOGLE_MAPS_API_KEY') !== '';
+
+export function MapView(props: MapViewProps) {
+  return drawsSystemMap() ? <SystemMap {...props} /> : <TilelessMap {...props} />;
+}
+
+/**
  * The system's map (Google Maps on Android, Apple Maps on iOS). The camera is set as the
  * region that the view's size shows at the zoom, so both systems show the same zoom level.
  */
-export function MapView({
+function SystemMap({
   center,
   zoom,
   markers,

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import type { ReactElement } from 'react';
+import { actAsSystem } from '../testing/actAsSystem';
 import * as native from './index.native';
 import * as web from './index.web';
 import { shownMarkers } from './markerLayout';
@@ -168,5 +170,24 @@ describe('the system map', () => {
     expect(screen.getByTestId('nativeMap').props.movedTo).toEqual(
       regionAround(moved, 16, { width: 390, height: 600 }),
     );
+  });
+});
+
+describe('which map a phone draws', () => {
+  const extra = Constants.expoConfig!.extra as Record<string, string>;
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['Android with the Maps key: the system map', 'android', 'maps-key', true],
+    ['Android without a Maps key: the map without tiles', 'android', '', false],
+    ['iOS, whose map needs no key: the system map', 'ios', '', true],
+  ] as const)('%s', (_case, system, key, systemMap) => {
+    actAsSystem(system);
+    jest.replaceProperty(extra, 'GOOGLE_MAPS_API_KEY', key);
+    const { onMarker } = renderMap(native);
+    expect(screen.queryByTestId('nativeMap') !== null).toBe(systemMap);
+    // either way the markers are drawn and take their taps
+    fireEvent.press(screen.getByTestId('map.a'));
+    expect(onMarker).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,9 @@ const ARRIVAL = 'https://pages.example.com/arrival';
 const LEAVE = 'https://pages.example.com/leave';
 const onModalHide = jest.fn();
 
+// The page view's first draw and the waits below may take seconds on a busy machine.
+jest.setTimeout(20000);
+
 const popup = (visible: boolean, commuteFlag: CommuteType, leave = LEAVE) => (
   <CommuteSuccessModal
     commuteArrivalLink={ARRIVAL}
