@@ -198,6 +198,15 @@ void test('a failed schedule lookup leaves the form usable; a failed request kee
   await page.context().close();
 });
 
+/** Sends the work-record change; once its toast has shown and the home is back, its body. */
+async function sendRecordChange(page: Page) {
+  await page.getByTestId('workRecord.send').click();
+  await page.getByText('일정 변경 신청이 완료되었습니다').waitFor();
+  await waitForRoute(page, 'Tab1_1');
+  const [sent] = session.standins.requests('main-api', '/api/v3/rolls/requestModifyRolls');
+  return sent.body;
+}
+
 void test('a work-record change from the popup record: unticked at work, a clock-out needed, then sent', async () => {
   const now = Date.now();
   const clockIn = atWallClock(SEOUL, now, -1, 9, 0);
@@ -239,11 +248,7 @@ void test('a work-record change from the popup record: unticked at work, a clock
   const reason = page.getByTestId('workRecord.reason');
   await reason.fill(LONG_REASON);
   assert.equal((await reason.inputValue()).length, 30);
-  await page.getByTestId('workRecord.send').click();
-  await page.getByText('일정 변경 신청이 완료되었습니다').waitFor();
-  await waitForRoute(page, 'Tab1_1');
-  const [sent] = session.standins.requests('main-api', '/api/v3/rolls/requestModifyRolls');
-  assert.deepEqual(sent.body, {
+  assert.deepEqual(await sendRecordChange(page), {
     approval_record: 2,
     end_time: clockOut,
     memo: LONG_REASON.slice(0, 30),
@@ -253,5 +258,23 @@ void test('a work-record change from the popup record: unticked at work, a clock
     user_id: '1001',
   });
   assert.equal(dialogs.seen.length, 3);
+  await page.context().close();
+});
+
+void test('a work-record change from the "no record" line, ticked at work, goes without a clock-in', async () => {
+  const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
+  const dialogs = new Dialogs(page);
+  await navigateTo(page, 'WorkRecordAndCalendarEdit', { storeId: BEACON_STORE_ID });
+  await waitForRoute(page, 'WorkRecordAndCalendarEdit');
+  assert.equal(await text(page, 'workRecord.start'), '입력');
+  await page.getByTestId('workRecord.atWork').click();
+  assert.deepEqual(await sendRecordChange(page), {
+    approval_record: 2,
+    end_time: null,
+    memo: '',
+    store_id: BEACON_STORE_ID,
+    user_id: '1001',
+  });
+  assert.deepEqual(dialogs.seen, ['알림\n\n관리자에게 근무기록 수정을 요청하시겠습니까?']);
   await page.context().close();
 });

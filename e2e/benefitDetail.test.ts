@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { navigateTo, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -37,14 +38,6 @@ const reloads = () => {
     home: received.filter((r) => r.path === `${STORES}/all`).length,
   };
 };
-
-async function until(check: () => boolean, what: string, page: Page) {
-  const end = Date.now() + 15000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`waited for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 void test('a store shows its tiles; its like flips at once, takes the count and reloads list and home; a refused like reverts', async () => {
   const page = await signInToHome(session.browser);
@@ -113,6 +106,29 @@ void test('a store without tile fields shows none; a detail not marked done says
   await shown(page, 'benefitDetail.title').waitFor();
   assert.equal(await page.locator('[data-testid^="benefitDetail.tile."]').count(), 0);
   await page.screenshot({ path: '/tmp/benefit-detail-bare.png' });
+  await page.context().close();
+});
+
+void test('a detail that fails with HTTP 500 says so under its header, and its retry loads the store', async () => {
+  const page = await signInToHome(session.browser);
+  const dialogs = new Dialogs(page);
+  await session.standins.setReply('main-api', { path: `${STORES}/101`, status: 500, times: 1 });
+  await navigateTo(page, 'BenefitDetail', { storeId: 101 });
+  await dialogs.waitFor(1);
+  await shown(page, 'benefitDetail.failure').waitFor();
+  assert.equal(
+    await shown(page, 'benefitDetail.failure').textContent(),
+    '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
+  );
+  assert.equal(await shown(page, 'benefitDetail.title').count(), 0);
+  await page.screenshot({ path: '/tmp/benefit-detail-failure.png' });
+
+  await shown(page, 'benefitDetail.retry').click();
+  await shown(page, 'benefitDetail.title').waitFor();
+  assert.equal(await shown(page, 'benefitDetail.title').textContent(), '코르마 김밥 시청점');
+  assert.equal(await shown(page, 'benefitDetail.failure').count(), 0);
+  assert.equal(session.standins.requests('main-api', `${STORES}/101`).length, 2);
+  assert.equal(dialogs.seen.length, 1, 'the one failure gave one alert');
   await page.context().close();
 });
 

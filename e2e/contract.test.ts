@@ -5,9 +5,17 @@ import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStore
 import { patchStore } from './support/clockRecords';
 import { expectConsoleError } from './support/pageProblems';
 import { openApp } from './support/browser';
-import { DEMO_ACCOUNT, DEMO_PASSWORD, DEVICE_ZONE, Dialogs, signInToHome } from './support/homeTab';
+import {
+  DEMO_ACCOUNT,
+  DEMO_PASSWORD,
+  DEVICE_ZONE,
+  Dialogs,
+  homeSettled,
+  signInToHome,
+} from './support/homeTab';
 import { settledRoute, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -23,6 +31,21 @@ function bodiesOf(path: string) {
 type HookedWindow = { __standin?: { currentParams(): unknown } };
 const currentParams = (page: Page) =>
   page.evaluate(() => (globalThis as HookedWindow).__standin?.currentParams());
+
+/**
+ * Signs in through the login form. The terms open at once after the first list load, so the
+ * home tab may never settle on screen.
+ */
+async function signInToTerms() {
+  const page = await openApp(session.browser, { timezoneId: DEVICE_ZONE });
+  const dialogs = new Dialogs(page);
+  await settledRoute(page);
+  await page.getByTestId('intro.login').click();
+  await page.getByTestId('login.account').fill(DEMO_ACCOUNT);
+  await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login.submit').click();
+  return { page, dialogs };
+}
 
 /** Draws a stroke across the middle of the canvas with the mouse. */
 async function drawSignature(page: Page) {
@@ -106,14 +129,7 @@ void test('a contract to sign: the request after the list, the document without 
 
 void test('terms not yet answered: the employment terms open, and agreeing answers 3 and goes back', async () => {
   await patchStore(WIFI_STORE_ID, { popup: true });
-  // The terms open at once after the first list load, so the home tab may never settle on screen.
-  const page = await openApp(session.browser, { timezoneId: DEVICE_ZONE });
-  const dialogs = new Dialogs(page);
-  await settledRoute(page);
-  await page.getByTestId('intro.login').click();
-  await page.getByTestId('login.account').fill(DEMO_ACCOUNT);
-  await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit').click();
+  const { page, dialogs } = await signInToTerms();
   await waitForRoute(page, 'ConfirmPolicy');
   await shown(page, 'policy.wage').filter({ hasText: '42,000,000' }).waitFor();
   assert.equal(
@@ -136,6 +152,39 @@ void test('terms not yet answered: the employment terms open, and agreeing answe
   assert.deepEqual(bodiesOf('/api/v3/staff/info/contractChoice'), [
     { action: 3, store_id: WIFI_STORE_ID, user_id: '1001' },
   ]);
+  assert.deepEqual(dialogs.seen, []);
+  await page.context().close();
+});
+
+void test('terms that close themselves for want of any to show: one round per focus, no loop', async () => {
+  await patchStore(WIFI_STORE_ID, { popup: true });
+  await session.standins.control('main-api', '/__standin/contract/terms', {
+    store_id: WIFI_STORE_ID,
+    terms: null,
+  });
+  const count = (path: string) => session.standins.requests('main-api', path).length;
+  const rounds = () => ({
+    probes: count('/api/v3/health/serverStatus'),
+    latest: count(`/api/v3/store/${WIFI_STORE_ID}/contract/latest`),
+    terms: count('/api/v3/staff/info/getContractPopup'),
+  });
+  const { page, dialogs } = await signInToTerms();
+
+  // The page opens and closes itself; the focus after it asks again but leaves it closed.
+  await until(() => rounds().latest >= 2, 'the contract question of the second focus', page);
+  await waitForRoute(page, 'Tab1_1');
+  await homeSettled(page, [WIFI_STORE_ID]);
+  assert.deepEqual(rounds(), { probes: 2, latest: 2, terms: 1 });
+
+  // Back from another tab: one more round, and the list stands again.
+  await shown(page, 'bottomTabBar.schedule').click();
+  await waitForRoute(page, 'Tab2_1');
+  await shown(page, 'bottomTabBar.home').click();
+  await until(() => rounds().latest >= 4, 'the contract question after the return', page);
+  await waitForRoute(page, 'Tab1_1');
+  await homeSettled(page, [WIFI_STORE_ID]);
+  assert.deepEqual(rounds(), { probes: 4, latest: 4, terms: 2 });
+  assert.deepEqual(await stackRoutes(page), ['Tab1_1']);
   assert.deepEqual(dialogs.seen, []);
   await page.context().close();
 });

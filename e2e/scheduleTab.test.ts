@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { atWallClock } from '../dev-server/fixtures/wallClock';
-import { signInToHome } from './support/homeTab';
+import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import {
   card,
@@ -289,5 +289,32 @@ void test('the summary card, the grid and the legend follow the month and the wo
   assert.equal(await text(page, 'summary.total'), '총 40시간 0분');
   assert.equal(await shown(page, 'summary.flip').count(), 0);
   assert.equal(await text(page, 'grid.legend'), '근무(정상)근무(예정)연장근무결근연차반차휴무');
+  await page.context().close();
+});
+
+void test('a schedule list that fails shows the failure instead of an empty month, and its retry loads', async () => {
+  const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
+  const dialogs = new Dialogs(page);
+  await session.standins.setReply('main-api', {
+    path: '/v1/schedule/staff/1001/list',
+    status: 500,
+    times: 1,
+  });
+  await openScheduleTab(page);
+  await dialogs.waitFor(1);
+  await shown(page, 'schedule.failure').waitFor();
+  assert.equal(
+    await text(page, 'schedule.failure'),
+    '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
+  );
+  assert.deepEqual(await cardKeys(page), []);
+  assert.equal(await shown(page, 'summary.card').count(), 0);
+  await page.screenshot({ path: '/tmp/schedule-tab-failure.png' });
+
+  await shown(page, 'schedule.retry').click();
+  await settled(page);
+  assert.deepEqual(await cardKeys(page), monthKeys(SEOUL));
+  assert.equal(await shown(page, 'schedule.failure').count(), 0);
+  assert.equal(dialogs.seen.length, 1);
   await page.context().close();
 });

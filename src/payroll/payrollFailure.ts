@@ -26,9 +26,12 @@ export function failureText(failure: unknown): string {
   return reply.return_message || SERVER_ERROR_MESSAGE;
 }
 
+/** Whether the failure is the payroll session's end (another device signed in). */
+export const endsPayrollSession = (failure: unknown) => codeOf(failure) === PAYROLL_SESSION_EXPIRED;
+
 /** The payroll failure rule: 4002 ends the payroll session; any other failure is alerted. */
 export function alertPayrollFailure(failure: unknown): void {
-  if (codeOf(failure) === PAYROLL_SESSION_EXPIRED) {
+  if (endsPayrollSession(failure)) {
     handleExpiredDovrelToken({ returnMessage: replyOf(failure).return_message });
     return;
   }

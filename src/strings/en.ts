@@ -260,7 +260,6 @@ export const en: StringTable = {
   phoneSettings: 'Phone settings',
   photoAndTwofactor: "Set profile photo and transfer member's face photo",
   photosCamera: 'Photos | Camera',
-  pickCheckInTimeFirst: 'Please pick the clock-in time first.',
   pleaseYourFace: 'Please press the Finish button after filming your face.',
   positionAnnually: 'Annually wage',
   positionDaily: 'Daily wage',
@@ -305,6 +304,7 @@ export const en: StringTable = {
   resignUserDesc:
     'Thank you for using the Quinlet service.\nWhen you leave, your account information and work history are deleted permanently and cannot be restored.',
   resignUserDescTitle: 'Withdrawal Information',
+  retry: 'Try again',
   rollModifyRequest: 'Request for edit work record',
   sampleFirstName: 'John',
   sampleLastName: 'Doe',

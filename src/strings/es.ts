@@ -260,7 +260,6 @@ export const es: StringTable = {
   phoneSettings: 'Ajustes del teléfono',
   photoAndTwofactor: 'Configurar la foto de perfil y enviar la foto de su rostro',
   photosCamera: 'Fotos | Cámara',
-  pickCheckInTimeFirst: 'Primero elige la hora de entrada.',
   pleaseYourFace: 'Tómese una foto de la cara y pulse el botón Finalizar.',
   positionAnnually: 'Salario anual',
   positionDaily: 'Salario diario',
@@ -305,6 +304,7 @@ export const es: StringTable = {
   resignUserDesc:
     'Gracias por usar el servicio Quinlet.\nAl darse de baja, la información de su cuenta y su historial de trabajo se eliminarán de forma permanente y no podrán recuperarse.',
   resignUserDescTitle: 'Información sobre la baja',
+  retry: 'Reintentar',
   rollModifyRequest: 'Solicitud de corrección del registro',
   sampleFirstName: 'Juan',
   sampleLastName: 'García',

@@ -260,7 +260,6 @@ export const id: StringTable = {
   phoneSettings: 'Pengaturan ponsel',
   photoAndTwofactor: 'Atur foto profil dan kirim foto wajah anggota',
   photosCamera: 'Foto | Kamera',
-  pickCheckInTimeFirst: 'Pilih waktu masuk terlebih dahulu.',
   pleaseYourFace: 'Ambil foto wajah Anda, lalu tekan tombol Selesai.',
   positionAnnually: 'Gaji tahunan',
   positionDaily: 'Upah harian',
@@ -305,6 +304,7 @@ export const id: StringTable = {
   resignUserDesc:
     'Terima kasih telah menggunakan layanan Quinlet.\nJika akun dihapus, informasi akun dan riwayat kerja Anda akan dihapus secara permanen dan tidak dapat dipulihkan.',
   resignUserDescTitle: 'Informasi penghapusan akun',
+  retry: 'Coba lagi',
   rollModifyRequest: 'Permintaan perbaikan catatan kerja',
   sampleFirstName: 'Budi',
   sampleLastName: 'Santoso',

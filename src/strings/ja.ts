@@ -256,7 +256,6 @@ export const ja: StringTable = {
   phoneSettings: '端末の設定',
   photoAndTwofactor: 'プロフィール写真の設定と本人の顔写真の送信',
   photosCamera: '写真 | カメラ',
-  pickCheckInTimeFirst: '先に出勤時間を選択してください。',
   pleaseYourFace: 'Please press the Finish button after filming your face.',
   positionAnnually: '年俸制',
   positionDaily: '日給制',
@@ -299,6 +298,7 @@ export const ja: StringTable = {
   resignUserDesc:
     'これまで Quinlet サービスをご利用いただきありがとうございました。\n退会するとアカウント情報と勤務記録はすべて削除され、復元できません。',
   resignUserDescTitle: '退会のご案内',
+  retry: '再試行',
   rollModifyRequest: '勤務記録の修正依頼',
   sampleFirstName: '太郎',
   sampleLastName: '山田',

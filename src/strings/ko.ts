@@ -261,7 +261,6 @@ export const ko = {
   phoneSettings: '휴대폰 설정',
   photoAndTwofactor: '프로필 사진 설정 및 회원 얼굴 사진 전송',
   photosCamera: '사진 | 카메라',
-  pickCheckInTimeFirst: '출근 시간을 먼저 선택해주세요.',
   pleaseYourFace: '본인의 얼굴 촬영 후 완료 버튼을 눌러주세요.',
   positionAnnually: '연봉직',
   positionDaily: '일당직',
@@ -304,6 +303,7 @@ export const ko = {
   resignUserDesc:
     '그동안 Quinlet 서비스를 이용해주셔서 감사합니다.\n회원탈퇴 시 계정 정보와 근무기록이 모두 삭제되며, 삭제된 정보는 복구할 수 없습니다.',
   resignUserDescTitle: '회원탈퇴 안내',
+  retry: '다시 시도',
   rollModifyRequest: '근무기록 수정요청',
   sampleFirstName: '길동',
   sampleLastName: '홍',

@@ -253,7 +253,6 @@ export const th: StringTable = {
   phoneSettings: 'การตั้งค่าโทรศัพท์',
   photoAndTwofactor: 'ตั้งค่ารูปโปรไฟล์และส่งรูปใบหน้าของสมาชิก',
   photosCamera: 'รูปภาพ | กล้อง',
-  pickCheckInTimeFirst: 'กรุณาเลือกเวลาเข้างานก่อน',
   pleaseYourFace: 'กรุณาถ่ายรูปใบหน้าของคุณแล้วกดปุ่มเสร็จสิ้น',
   positionAnnually: 'รับเงินเดือนรายปี',
   positionDaily: 'รับค่าจ้างรายวัน',
@@ -294,6 +293,7 @@ export const th: StringTable = {
   resignUserDesc:
     'ขอบคุณที่ใช้บริการ Quinlet\nเมื่อลบบัญชี ข้อมูลบัญชีและประวัติการทำงานทั้งหมดจะถูกลบถาวรและไม่สามารถกู้คืนได้',
   resignUserDescTitle: 'ข้อมูลการลบบัญชี',
+  retry: 'ลองอีกครั้ง',
   rollModifyRequest: 'คำขอแก้ไขบันทึกการทำงาน',
   sampleFirstName: 'สมชาย',
   sampleLastName: 'ใจดี',

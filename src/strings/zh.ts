@@ -252,7 +252,6 @@ export const zh: StringTable = {
   phoneSettings: '手机设置',
   photoAndTwofactor: '设置头像及发送本人面部照片',
   photosCamera: '照片 | 相机',
-  pickCheckInTimeFirst: '请先选择上班时间。',
   pleaseYourFace: '请拍摄本人面部后点击完成按钮。',
   positionAnnually: '年薪制',
   positionDaily: '日薪制',
@@ -293,6 +292,7 @@ export const zh: StringTable = {
   resignUserDesc:
     '感谢您一直以来使用 Quinlet 服务。\n注销后，账号信息和工作记录将被永久删除，无法恢复。',
   resignUserDescTitle: '注销说明',
+  retry: '重试',
   rollModifyRequest: '工作记录修改申请',
   sampleFirstName: '小明',
   sampleLastName: '王',

@@ -62,7 +62,7 @@ export function registerAttendanceRequests(service: StandinService) {
   });
 
   service.post('/api/v3/rolls/requestModifyRolls', (req) => {
-    const { approval_record, end_time, memo, rolls_id, start_time } = req.body;
+    const { approval_record, end_time, memo, start_time } = req.body;
     const who = whoRefusal(req);
     if (who) return who;
     if (approval_record !== 1 && approval_record !== 2 && approval_record !== 3) {
@@ -71,8 +71,9 @@ export function registerAttendanceRequests(service: StandinService) {
     if (typeof memo !== 'string' || memo.length > 30)
       return refuse('a memo of at most 30 characters');
     if (!(end_time === null || isInstant(end_time))) return refuse('end_time is a time or null');
-    if (rolls_id === undefined && !isInstant(start_time)) {
-      return refuse('a request names a record or a clock-in');
+    // A request without a record may leave the clock-in out (at work since a time not given).
+    if (!(start_time === undefined || start_time === null || isInstant(start_time))) {
+      return refuse('start_time is a time, null or left out');
     }
     return ok();
   });

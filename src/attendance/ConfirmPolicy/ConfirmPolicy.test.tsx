@@ -8,6 +8,7 @@ import { contractChoice, contractPopup } from '../../services/endpoints/staffSto
 import { StoreContext } from '../../services/StoreContext';
 import { setLanguage } from '../../strings';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { homeTab } from '../Tab1_1/homeTabStore';
 import { ConfirmPolicy } from '.';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
@@ -132,10 +133,12 @@ describe('the terms shown', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('closes without a message when the workplace has no terms', async () => {
+  it('closes without a message when the workplace has no terms, and marks it for the home tab', async () => {
+    homeTab.setTermsClosedFor(undefined);
     const { currentRoute } = await shownTerms(null);
     await waitFor(() => expect(currentRoute()?.name).toBe('Previous'));
     expect(Alert.alert).not.toHaveBeenCalled();
+    expect(homeTab.get().termsClosedFor).toBe(12);
   });
 });
 

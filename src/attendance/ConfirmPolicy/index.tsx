@@ -8,6 +8,7 @@ import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { alertHandedBackFailure, showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { initialTerms, readTerms, type EmploymentTerms } from '../employmentTerms/employmentTerms';
+import { homeTab } from '../Tab1_1/homeTabStore';
 import { ConfirmPolicyView } from './ConfirmPolicyView';
 
 /** The answers to the employment terms. */
@@ -30,8 +31,10 @@ export function ConfirmPolicy() {
       (reply) => {
         if (!shown) return;
         const info: unknown = reply.contractInfoVO;
-        if (info === null || info === undefined) navigation.goBack();
-        else if (typeof info === 'object')
+        if (info === null || info === undefined) {
+          homeTab.setTermsClosedFor(storeId);
+          navigation.goBack();
+        } else if (typeof info === 'object')
           setTerms((start) => readTerms(info as Record<string, unknown>, start));
       },
       // The shared alert has shown; the initial values stay and both answers still work.

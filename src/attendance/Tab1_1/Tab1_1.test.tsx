@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import * as deviceInfo from '../../platform/deviceInfo';
@@ -14,7 +15,11 @@ import { getItem, setItem } from '../../platform/secureStore';
 import { AuthService } from '../../services/AuthService';
 import { serverStatus } from '../../services/endpoints/auth';
 import { getLastContract } from '../../services/endpoints/contractApi';
-import { commuteListService, getStoreInfo } from '../../services/endpoints/staffStore';
+import {
+  commuteListService,
+  contractPopup,
+  getStoreInfo,
+} from '../../services/endpoints/staffStore';
 import { getTimeLineAlarm } from '../../services/endpoints/timeline';
 import {
   getMainProfile,
@@ -25,6 +30,7 @@ import { StoreContext } from '../../services/StoreContext';
 import { createStateStore } from '../../shell/store';
 import { setLanguage, strings } from '../../strings';
 import type { StoreInfoStaffVO } from '../storeInfo';
+import { ConfirmPolicy } from '../ConfirmPolicy';
 import { homeTab } from './homeTabStore';
 import Tab1_1 from '.';
 
@@ -45,6 +51,7 @@ jest.mock('../../services/endpoints/auth', () => ({
 jest.mock('../../services/endpoints/staffStore', () => ({
   ...jest.requireActual('../../services/endpoints/staffStore'),
   getStoreInfo: jest.fn(),
+  contractPopup: jest.fn(),
   checkTwoFactor: jest.fn(() => Promise.resolve({ data: { two_factor_enable: false } })),
   commuteListService: jest.fn(),
 }));
@@ -93,7 +100,8 @@ const OPENED = [
   'WorkRecordAndCalendarEdit',
 ];
 
-function renderHome() {
+/** Draws the home tab in a stack; `real` puts real screens in place of the stubs. */
+function renderHome(real: Partial<Record<string, ComponentType>> = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={createStateStore()}>
@@ -102,7 +110,7 @@ function renderHome() {
           <Stack.Screen name="Tab1_1" component={Tab1_1} />
           <Stack.Screen name="Other" component={Other} />
           {OPENED.map((name) => (
-            <Stack.Screen key={name} name={name} component={Other} />
+            <Stack.Screen key={name} name={name} component={real[name] ?? Other} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -472,6 +480,36 @@ describe('the popups after a list load', () => {
       name: 'ContractHtml',
       params: { contractId: 7012, storeId: 34 },
     });
+  });
+
+  it('terms that close themselves for want of any to show open once per focus, not in a loop', async () => {
+    replyWith([STORES[0], { ...STORES[1], popup: true }]);
+    jest.mocked(getLastContract).mockImplementation(
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the reply handed back
+      logged('getLastContract', () => Promise.reject({ return_code: 50010 })),
+    );
+    jest
+      .mocked(contractPopup)
+      .mockImplementation(logged('contractPopup', () => Promise.resolve({ contractInfoVO: null })));
+    const { ref } = renderHome({ ConfirmPolicy });
+    const rounds = () => sent.filter((name) => name === 'getLastContract').length;
+
+    // The page opens, closes itself, and the focus that follows asks without opening it again.
+    await waitFor(() => expect(rounds()).toBe(2));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('Tab1_1');
+    expect(sent.filter((name) => name === 'contractPopup')).toHaveLength(1);
+    expect(sent.filter((name) => name === 'serverStatus')).toHaveLength(2);
+
+    // A later focus opens it once more, and again only once.
+    act(() => ref.navigate('Other'));
+    await screen.findByText('other page');
+    sent.length = 0;
+    act(() => ref.goBack());
+    await waitFor(() => expect(sent.filter((name) => name === 'getLastContract')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('Tab1_1');
+    expect(sent.filter((name) => name === 'contractPopup')).toHaveLength(1);
   });
 
   it.each([

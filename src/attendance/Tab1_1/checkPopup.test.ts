@@ -40,6 +40,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   homeTab.setOffline(false);
   homeTab.setPopupCheck(true);
+  homeTab.setTermsClosedFor(undefined);
   StoreContext.getInstance().setTimezone('');
   await AuthService.getInstance().setItem('user_id', '1001');
 });
@@ -86,6 +87,28 @@ describe('the contract step', () => {
     expect(host.showContractRequest).not.toHaveBeenCalled();
     expect(host.showWorkTimePassed).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['that workplace', 12, false],
+    ['another workplace', 34, true],
+  ])(
+    'after the terms page of %s closed itself, 50010 opens it again: %s',
+    async (_, closedFor, opens) => {
+      lastContract.mockRejectedValue({ return_code: 50010 });
+      homeTab.setTermsClosedFor(closedFor);
+      const host = fakeHost();
+      checkPopup([card(12, { popup: true })], host);
+      await settle();
+      expect(host.openTerms.mock.calls).toEqual(opens ? [[12]] : []);
+      expect(lastContract).toHaveBeenCalledTimes(1);
+
+      // The mark holds for one focus cycle only: a later focus opens the page again.
+      homeTab.setPopupCheck(true);
+      checkPopup([card(12, { popup: true })], host);
+      await settle();
+      expect(host.openTerms.mock.calls).toEqual(opens ? [[12], [12]] : [[12]]);
+    },
+  );
 
   it.each([
     ['no data', { return_code: 200 }],

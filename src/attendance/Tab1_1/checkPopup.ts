@@ -44,7 +44,7 @@ const isTermsReply = (failure: unknown) =>
   typeof failure === 'object' &&
   (failure as { return_code?: unknown }).return_code === TERMS_NOT_ANSWERED;
 
-async function askContract(card: StoreInfoStaffVO, host: PopupHost) {
+async function askContract(card: StoreInfoStaffVO, host: PopupHost, termsClosed: boolean) {
   actForWorkplace(card);
   const userId = await AuthService.getInstance().getUserId();
   // Without a signed-in user there is nobody to ask for; the pass ends as after a failure.
@@ -63,8 +63,9 @@ async function askContract(card: StoreInfoStaffVO, host: PopupHost) {
       POPUP_DELAY,
     );
   } catch (failure) {
-    // Any other failure has had the shared alert.
-    if (isTermsReply(failure)) host.openTerms(card.store_id);
+    // Any other failure has had the shared alert. Terms that just closed for want of any to
+    // show would only close again: they open at a later focus.
+    if (isTermsReply(failure) && !termsClosed) host.openTerms(card.store_id);
   }
 }
 
@@ -86,10 +87,12 @@ export function checkModalPopup(list: readonly StoreInfoStaffVO[], host: PopupHo
  */
 export function checkPopup(list: readonly StoreInfoStaffVO[], host: PopupHost): void {
   if (homeTab.get().popupCheck) {
+    const { termsClosedFor } = homeTab.get();
     homeTab.setPopupCheck(false);
+    homeTab.setTermsClosedFor(undefined);
     const card = list.find((item) => item.popup === true);
     if (card) {
-      void askContract(card, host);
+      void askContract(card, host, String(termsClosedFor) === String(card.store_id));
       return;
     }
   }

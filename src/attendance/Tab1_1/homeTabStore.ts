@@ -11,6 +11,11 @@ export interface HomeTabValues {
   userId?: string;
   /** The contract check runs once per focus cycle. */
   popupCheck: boolean;
+  /**
+   * The workplace whose employment terms page closed itself, having no terms to show: the next
+   * contract check does not open that page again.
+   */
+  termsClosedFor?: number | string;
   /** Answer of the scanner: 1 allows the beacon and Bluetooth scan. */
   scannerCapability?: number;
   /** The server could not be reached: the banner shows and clocks go to the queue. */
@@ -36,6 +41,7 @@ export const homeTab = {
   get: (): Readonly<HomeTabValues> => values,
   setSession: (token: string | undefined, userId: string | undefined) => update({ token, userId }),
   setPopupCheck: (popupCheck: boolean) => update({ popupCheck }),
+  setTermsClosedFor: (termsClosedFor: number | string | undefined) => update({ termsClosedFor }),
   setScannerCapability: (scannerCapability: number | undefined) => update({ scannerCapability }),
   setOffline: (offline: boolean) => update({ offline }),
   setBusy: (busy: boolean) => update({ busy }),

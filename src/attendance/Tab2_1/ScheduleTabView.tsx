@@ -16,6 +16,9 @@ export type { RollPress, SchedulePress } from './components/ScheduleDayCard';
 
 interface Props {
   loading: boolean;
+  /** The workplaces or the period's schedules could not be loaded. */
+  failed: boolean;
+  onRetry: () => void;
   store: StoreInfoStaffVO | undefined;
   setting: StoreSetting | undefined;
   contract: StaffContract | undefined;
@@ -39,6 +42,8 @@ const Gap = () => <View style={styles.gap} />;
 
 export function ScheduleTabView({
   loading,
+  failed,
+  onRetry,
   store,
   setting,
   contract,
@@ -69,7 +74,8 @@ export function ScheduleTabView({
         </TouchableOpacity>
         <FlatList
           testID="schedule.list"
-          data={workListData}
+          // A failed load shows no days: what is held belongs to another load.
+          data={failed ? [] : workListData}
           keyExtractor={(day) => String(day.dateKey)}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Gap}
@@ -85,6 +91,8 @@ export function ScheduleTabView({
               annualLeaveInfo={annualLeaveInfo}
               contract={contract}
               onDateApply={onDateApply}
+              failed={failed}
+              onRetry={onRetry}
             />
           }
           renderItem={({ item }) => (

@@ -35,7 +35,7 @@ function makeCurrent(workplace: StoreInfoStaffVO) {
 /** The schedule tab: one workplace's schedules and work records over one month. */
 export function Tab2_1() {
   const navigation = useNavigation<AppNavigation>();
-  const [startedUp, setStartedUp] = useState(false);
+  const [startUp, setStartUp] = useState<'running' | 'done' | 'failed'>('running');
   const [userId, setUserId] = useState('');
   const [workplaces, setWorkplaces] = useState<StoreInfoStaffVO[]>([]);
   const [chosen, setChosen] = useState<StoreInfoStaffVO>();
@@ -53,10 +53,10 @@ export function Tab2_1() {
     setChosen(workplace);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    Promise.all([AuthService.getInstance().getUserId(), getStoreInfo()])
-      .then(([storedId, reply]) => {
+  const startTab = useCallback(() => {
+    setStartUp('running');
+    Promise.all([AuthService.getInstance().getUserId(), getStoreInfo()]).then(
+      ([storedId, reply]) => {
         if (!mounted.current) return;
         const list = toStoreList(reply.store_info).filter(
           (workplace) => workplace.commute === true,
@@ -65,15 +65,21 @@ export function Tab2_1() {
         setWorkplaces(list);
         choose(list[0]);
         setPeriod(monthPeriod(workplaceTime()));
-      })
-      // The request client has shown its error alert: nothing loads until the tab opens again.
-      .catch(() => undefined)
-      .finally(() => mounted.current && setStartedUp(true));
+        setStartUp('done');
+      },
+      // The request client has shown its error alert: the body offers to try again.
+      () => mounted.current && setStartUp('failed'),
+    );
+  }, [choose]);
+
+  useEffect(() => {
+    mounted.current = true;
+    startTab();
     return () => {
       mounted.current = false;
       wheelPicker.hide();
     };
-  }, [choose]);
+  }, [startTab]);
 
   // Screens opened from here, or over it, may have made another workplace current.
   useFocusEffect(
@@ -148,7 +154,9 @@ export function Tab2_1() {
 
   return (
     <ScheduleTabView
-      loading={loads.loading || !startedUp}
+      loading={loads.loading || startUp === 'running'}
+      failed={startUp === 'failed' || loads.failed}
+      onRetry={startUp === 'failed' ? startTab : loads.retry}
       store={chosen}
       setting={loads.setting}
       contract={loads.contract}

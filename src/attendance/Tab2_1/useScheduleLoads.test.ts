@@ -114,6 +114,43 @@ describe('the load run', () => {
     await act(async () => {});
     expect(result.current.loading).toBe(false);
     expect(result.current.workListData).toHaveLength(31);
+    // What is held is August's: the run is marked failed, and a retry asks again.
+    expect(result.current.failed).toBe(true);
+    jest
+      .mocked(getStaffScheduleList)
+      .mockResolvedValueOnce({ return_code: 200, ...listReply('b') });
+    await act(async () => result.current.retry());
+    expect(getStaffScheduleList).toHaveBeenLastCalledWith('1001', {
+      store_id: 12,
+      search_start_date: SEPTEMBER.start,
+      search_end_date: SEPTEMBER.end,
+    });
+    expect(result.current.failed).toBe(false);
+    expect(result.current.workListData).toHaveLength(30);
+  });
+
+  it.each<[string, () => void]>([
+    ['the setting failing', () => jest.mocked(getStoreSetting).mockRejectedValueOnce('alerted')],
+    ['the list failing', () => jest.mocked(getStaffScheduleList).mockRejectedValueOnce('alerted')],
+    [
+      'a list reply without the member record',
+      () => jest.mocked(getStaffScheduleList).mockResolvedValueOnce({ return_code: 200 }),
+    ],
+    [
+      'a member record that is a text',
+      () =>
+        jest
+          .mocked(getStaffScheduleList)
+          .mockResolvedValueOnce({ return_code: 200, member_info: 'x' }),
+    ],
+  ])('marks the run failed after %s, and shows no month', async (_, fail) => {
+    fail();
+    const { result } = render({ userId: '1001', storeId: 12, ...AUGUST });
+    await act(async () => {});
+    expect(result.current).toEqual(
+      expect.objectContaining({ loading: false, failed: true, headerData: undefined }),
+    );
+    expect(result.current.workListData).toEqual([]);
   });
 
   it('reruns the schedule load of the current workplace and period on request', async () => {

@@ -65,6 +65,9 @@ export function useScheduleLoads(target: LoadTarget) {
   const [headerData, setHeaderData] = useState<SummaryValues>();
   const [workListData, setWorkListData] = useState<DayEntry[]>([]);
   const [annualLeaveInfo, setAnnualLeaveInfo] = useState<AnnualLeaveInfo>();
+  /** The last schedule load got no schedule list: what is held is not this period's. */
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const current = useRef(target);
   current.current = target;
   const runs = useRef(0);
@@ -85,16 +88,25 @@ export function useScheduleLoads(target: LoadTarget) {
     async (asked: LoadTarget) => {
       const { userId, storeId, start, end } = asked;
       if (!storeId || !userId || !start || !end) return;
-      const settingReply = await getStoreSetting(storeId);
+      let info: MemberInfo | undefined;
+      try {
+        const settingReply = await getStoreSetting(storeId);
+        if (!belongs(asked)) return;
+        setSetting(objectOr<StoreSetting>(settingReply.setting));
+        const list = await getStaffScheduleList(userId, {
+          store_id: storeId,
+          search_start_date: start,
+          search_end_date: end,
+        });
+        info = objectOr<MemberInfo>(list.member_info);
+      } catch (failure) {
+        if (belongs(asked)) setFailed(true);
+        throw failure;
+      }
       if (!belongs(asked)) return;
-      setSetting(objectOr<StoreSetting>(settingReply.setting));
-      const list = await getStaffScheduleList(userId, {
-        store_id: storeId,
-        search_start_date: start,
-        search_end_date: end,
-      });
-      if (!belongs(asked)) return;
-      const info = objectOr<MemberInfo>(list.member_info);
+      // A reply without the member's record holds no schedules to show.
+      setFailed(!info);
+      if (!info) return;
       setHeaderData(summaryOf(info));
       setWorkListData(buildDayList(info, start, end));
     },
@@ -139,7 +151,7 @@ export function useScheduleLoads(target: LoadTarget) {
       done,
       done,
     );
-  }, [userId, storeId, start, end, fetchWorkList, fetchAnnualLeave, fetchStaffNumber]);
+  }, [userId, storeId, start, end, attempt, fetchWorkList, fetchAnnualLeave, fetchStaffNumber]);
 
   /** The schedule load of the current workplace and period, for the change request to rerun. */
   const reloadWorkList = useCallback(
@@ -147,8 +159,13 @@ export function useScheduleLoads(target: LoadTarget) {
     [fetchWorkList],
   );
 
+  /** Runs the loads of the current workplace and period again, after a failed one. */
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
   return {
     loading,
+    failed,
+    retry,
     setting,
     contract,
     headerData,

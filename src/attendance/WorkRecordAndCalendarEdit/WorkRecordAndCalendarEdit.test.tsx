@@ -167,7 +167,7 @@ describe('while the request runs', () => {
 });
 
 describe('the change request from the "no record" line', () => {
-  it('shows two empty fields and no day; at work it asks for a clock-in before sending', async () => {
+  it('shows two empty fields and no day; ticked at work it sends without a clock-in', async () => {
     renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, {
       params: { storeId: 34 },
     });
@@ -183,13 +183,22 @@ describe('the change request from the "no record" line', () => {
 
     fireEvent.press(screen.getByTestId('workRecord.atWork'));
     await sendConfirmed();
-    expect(lastDialog()).toEqual({
-      title: '알림',
-      message: '출근 시간을 먼저 선택해주세요.',
-      buttons: ['확인'],
+    // Neither a record nor a clock-in: both fields are left out, and no end goes.
+    expect(send.mock.calls[0][0]).toStrictEqual({
+      approval_record: 2,
+      end_time: null,
+      memo: '',
+      store_id: 34,
+      user_id: '1001',
     });
-    expect(send).not.toHaveBeenCalled();
+  });
 
+  it('at work with a clock-in picked sends that clock-in', async () => {
+    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, {
+      params: { storeId: 34 },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('workRecord.atWork'));
     await pick('workRecord.start', at('2025-03-05 08:00'));
     await sendConfirmed();
     expect(send.mock.calls[0][0]).toStrictEqual({

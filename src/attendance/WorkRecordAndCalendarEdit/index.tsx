@@ -53,14 +53,8 @@ export function WorkRecordAndCalendarEdit() {
   };
 
   const onConfirmed = () => {
-    switch (sendCheck(form, params)) {
-      case 'send':
-        return void send();
-      case 'endBeforeStart':
-        return noticeDialog(strings.endTimeNotAheadStartTime);
-      case 'pickClockIn':
-        return noticeDialog(strings.pickCheckInTimeFirst);
-    }
+    if (sendCheck(form) === 'send') void send();
+    else noticeDialog(strings.endTimeNotAheadStartTime);
   };
 
   const onSend = () =>

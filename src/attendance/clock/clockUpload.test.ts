@@ -450,6 +450,28 @@ describe('the two-factor photo', () => {
     );
   });
 
+  it.each<[string, 'upload' | 'consent' | 'camera', unknown, unknown]>([
+    ['enabled true, agreed true', 'camera', true, true],
+    ['enabled 1, agreed 1', 'camera', 1, 1],
+    ['enabled 1, not agreed', 'consent', 1, 0],
+    ['enabled 1, agreed as the text "false"', 'consent', 1, 'false'],
+    ['enabled 1, agreed as the text "true"', 'consent', 1, 'true'],
+    ['enabled as the text "false"', 'upload', 'false', 1],
+    ['enabled as the text "true"', 'upload', 'true', 1],
+    ['enabled as the text "1"', 'upload', '1', 1],
+    ['enabled 2', 'upload', 2, 1],
+    ['enabled null', 'upload', null, 1],
+  ])('a two-factor reply %s leads to the %s', async (_, step, enabled, agreed) => {
+    jest.mocked(checkTwoFactor).mockResolvedValue({
+      data: { two_factor_enable: enabled, two_factor_user_agree: agreed, store_name: 'Deli' },
+    });
+    const host = fakeHost();
+    await initOnlineCommute(clock(), tap, host);
+    expect(sent()).toHaveLength(step === 'upload' ? 1 : 0);
+    expect(host.showTwoFactorConsent).toHaveBeenCalledTimes(step === 'consent' ? 1 : 0);
+    expect(host.showTwoFactorCamera).toHaveBeenCalledTimes(step === 'camera' ? 1 : 0);
+  });
+
   /** A clock at a workplace that wants a photo the user agreed to, with the camera open. */
   async function cameraOpen(host: jest.Mocked<CommuteHost>): Promise<TwoFactorData> {
     jest.mocked(checkTwoFactor).mockResolvedValue({

@@ -85,6 +85,9 @@ export async function initOnlineCommute(
   await commute(pending, host);
 }
 
+/** A flag of the two-factor reply: only `true` or 1 is set (a text "false" is not). */
+const isSet = (flag: unknown) => flag === true || flag === 1;
+
 /** Probe and two-factor query. */
 export async function commute(pending: PendingClock, host: CommuteHost): Promise<void> {
   try {
@@ -101,10 +104,10 @@ export async function commute(pending: PendingClock, host: CommuteHost): Promise
     host.setOffline(true);
     return offline(pending, host);
   }
-  if (!info?.two_factor_enable) return online(pending, host);
+  if (!isSet(info?.two_factor_enable)) return online(pending, host);
   await setClockAside(pending);
-  const data: TwoFactorData = { pending, storeName: String(info.store_name ?? '') };
-  if (info.two_factor_user_agree) return twofactorCamera(data, host);
+  const data: TwoFactorData = { pending, storeName: String(info?.store_name ?? '') };
+  if (isSet(info?.two_factor_user_agree)) return twofactorCamera(data, host);
   await host.toggleSpinnerBy(false);
   return host.showTwoFactorConsent(data);
 }

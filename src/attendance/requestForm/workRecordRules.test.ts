@@ -211,8 +211,14 @@ describe('sending', () => {
       'the "no record" line ticked at work, no clock-in',
       NO_RECORD,
       [toggleAtWork],
-      'pickClockIn',
-      null,
+      'send',
+      {
+        approval_record: 2,
+        end_time: null,
+        memo: 'forgot',
+        store_id: 34,
+        user_id: '1001',
+      },
     ],
     [
       'the "no record" line ticked at work with a clock-in',
@@ -244,7 +250,7 @@ describe('sending', () => {
     ],
   ])('%s', (_case, params, steps, check, body) => {
     const form = run(params, ...steps);
-    expect(sendCheck(form, params)).toBe(check);
+    expect(sendCheck(form)).toBe(check);
     // toStrictEqual: a field left out must not be there at all, not even as undefined.
     if (body) expect(requestBody(form, params, 'forgot', '1001')).toStrictEqual(body);
   });

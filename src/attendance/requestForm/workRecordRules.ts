@@ -90,17 +90,15 @@ export const shownStart = (form: RecordForm) => (isInstant(form.startTime) ? for
 export const shownEnd = (form: RecordForm) =>
   !form.atWork && isInstant(form.endTime) ? form.endTime : '';
 
-export type SendCheck = 'send' | 'endBeforeStart' | 'pickClockIn';
+export type SendCheck = 'send' | 'endBeforeStart';
 
 /**
- * Whether the request may go: at work it sends no end, but it must still name a record or a
- * clock-in; otherwise the end must lie strictly after the start. A record marked without
- * clock-in counts as starting before any end; one the opener gave no clock-in at all, never.
+ * Whether the request may go: at work it always does (it sends no end); otherwise the end
+ * must lie strictly after the start. A record marked without clock-in counts as starting
+ * before any end; one the opener gave no clock-in at all, never.
  */
-export function sendCheck(form: RecordForm, params: WorkRecordAndCalendarEditParams): SendCheck {
-  if (form.atWork) {
-    return hasRecordId(params) || isInstant(form.startTime) ? 'send' : 'pickClockIn';
-  }
+export function sendCheck(form: RecordForm): SendCheck {
+  if (form.atWork) return 'send';
   if (!isInstant(form.endTime) || form.startTime === undefined) return 'endBeforeStart';
   return form.endTime > (form.startTime === '' ? 0 : form.startTime) ? 'send' : 'endBeforeStart';
 }

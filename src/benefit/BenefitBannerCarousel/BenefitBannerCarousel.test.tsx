@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
 import { bannerApi } from '../bannerApi';
 import type { BenefitBanner } from '../records';
 import { BenefitBannerCarousel } from '.';
@@ -52,6 +53,17 @@ test('while the lists load a bordered box holds the spinner', async () => {
   render(<BenefitBannerCarousel refreshing={false} />);
   expect(screen.getByTestId('benefit.banners.loading')).toBeTruthy();
   expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+});
+
+test('lists that get no reply end the spinner at the request time-out, with nothing shown', async () => {
+  jest.useFakeTimers();
+  list.mockReturnValue(new Promise(() => {}));
+  render(<BenefitBannerCarousel refreshing={false} />);
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+  expect(screen.getByTestId('benefit.banners.loading')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.queryByTestId('benefit.banners.loading')).toBeNull();
+  expect(screen.queryByTestId('benefit.banners')).toBeNull();
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { Analytics } from '../../services/Analytics';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
 import { config } from '../../services/config';
 import { bannerApi } from '../bannerApi';
 import type { BenefitBanner } from '../records';
@@ -77,6 +78,44 @@ describe('the banners of the carousel', () => {
     });
     await loadBanners();
     expect(most).toBe(1);
+  });
+});
+
+describe('lists that get no reply', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => undefined);
+  const answer = (data: BenefitBanner[], after = 0) =>
+    new Promise<never>((resolve) =>
+      setTimeout(() => resolve({ return_code: 200, data } as never), after),
+    );
+
+  test.each<[string, () => Promise<never>, number[], number[]]>([
+    ['the first list unanswered: none, and nothing more is asked', never, [], [101]],
+    [
+      'the second list unanswered: the first one’s banners, and the last two are not asked',
+      () => (list.mock.calls.length === 1 ? answer([banner(11, 1)]) : never()),
+      [11],
+      [101, 102],
+    ],
+    [
+      'slow replies: what came within the time-out',
+      () => answer([banner(list.mock.calls.length, 1)], 8000),
+      [1, 2],
+      [101, 102, 103],
+    ],
+  ])('%s; the load ends at the request time-out', async (_, reply, ids, asked) => {
+    list.mockImplementation(reply);
+    let result: BenefitBanner[] | undefined;
+    void loadBanners().then((banners) => (result = banners));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result?.map((b) => b.banner_id)).toEqual(ids);
+    expect(list.mock.calls.map(([params]) => (params as { page_type: number }).page_type)).toEqual(
+      asked,
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { Analytics } from '../../services/Analytics';
+import { REQUEST_TIMEOUT_MS, withTimeout } from '../../services/api/requestTimeout';
 import { config } from '../../services/config';
 import { openURL } from '../../services/sharedUtils';
 import { bannerApi } from '../bannerApi';
@@ -26,13 +27,18 @@ const isBanner = (entry: unknown): entry is BenefitBanner =>
 
 /**
  * The banners of the four lists, asked one after another, joined in page-type order and
- * sorted by priority. A list that fails or whose `data` is not a list adds none.
+ * sorted by priority. A list that fails or whose `data` is not a list adds none. The whole
+ * load waits at most one request time-out: a server that does not answer ends it there, with
+ * the banners gathered so far, and the lists not yet asked are not sent.
  */
-export async function loadBanners(): Promise<BenefitBanner[]> {
+export async function loadBanners(timeout = REQUEST_TIMEOUT_MS): Promise<BenefitBanner[]> {
   const joined: BenefitBanner[] = [];
+  const deadline = Date.now() + timeout;
   for (const page_type of BANNER_PAGE_TYPES) {
+    const left = deadline - Date.now();
+    if (left <= 0) break;
     try {
-      const { data } = await bannerApi.list({ page_type });
+      const { data } = await withTimeout(() => bannerApi.list({ page_type }), left);
       if (Array.isArray(data)) joined.push(...data.filter(isBanner));
     } catch {
       // the other lists still show

@@ -131,30 +131,59 @@ describe('the store', () => {
     expect(screen.queryByTestId('benefitDetail.photo.0')).toBeNull();
   });
 
-  test('a reply not marked done shows the generic error text, and the close icon goes back', async () => {
-    await showDetail(null);
-    expect(screen.getByTestId('benefitDetail.failure')).toHaveTextContent(
-      '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
-    );
-    fireEvent.press(screen.getByTestId('benefitDetail.close'));
-    expect(navigation.goBack).toHaveBeenCalled();
+  test.each([
+    ['a reply not marked done', () => api.getBenefitDetail.mockResolvedValueOnce(null)],
+    [
+      'a failed request (alerted by the request layer)',
+      () => api.getBenefitDetail.mockRejectedValueOnce(new Error('alerted')),
+    ],
+  ])(
+    'after %s the body says so and its retry loads the store; the close icon goes back',
+    async (_, fail) => {
+      fail();
+      const retry = deferred<BenefitStoreDetail | null>();
+      api.getBenefitDetail.mockReturnValueOnce(retry.promise);
+      navigation = renderRoute(BenefitDetail, 'BenefitDetail', { storeId: 101 }).navigation;
+      await act(async () => {});
+      expect(screen.getByTestId('benefitDetail.failure')).toHaveTextContent(
+        '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
+      );
+      expect(screen.queryByTestId('benefitDetail.title')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('benefitDetail.retry'));
+      expect(screen.getByTestId('loadingSpinner')).toBeTruthy();
+      expect(screen.queryByTestId('benefitDetail.failure')).toBeNull();
+      await act(async () => retry.resolve(full));
+      expect(screen.getByTestId('benefitDetail.title')).toHaveTextContent('코르마 김밥');
+      expect(api.getBenefitDetail.mock.calls).toEqual([[101], [101]]);
+      fireEvent.press(screen.getByTestId('benefitDetail.close'));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
+
+  test('a retry that fails again offers the retry again', async () => {
+    api.getBenefitDetail.mockRejectedValue(new Error('alerted'));
+    renderRoute(BenefitDetail, 'BenefitDetail', { storeId: 101 });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('benefitDetail.retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('benefitDetail.retry')).toBeTruthy();
+    expect(api.getBenefitDetail).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed load shows nothing; a later failed refresh keeps the store', async () => {
-    api.getBenefitDetail.mockRejectedValue(new Error('alerted'));
-    navigation = renderRoute(BenefitDetail, 'BenefitDetail', { storeId: 101 }).navigation;
-    await act(async () => {});
-    expect(screen.queryByTestId('benefitDetail.title')).toBeNull();
-    expect(screen.queryByTestId('benefitDetail.failure')).toBeNull();
-
+  test.each([
+    ['a reply not marked done', () => api.getBenefitDetail.mockResolvedValue(null), true],
+    ['a failed request', () => api.getBenefitDetail.mockRejectedValue(new Error('alerted')), false],
+  ])('a later refresh with %s keeps the store', async (_, fail, toast) => {
     await showDetail();
-    api.getBenefitDetail.mockResolvedValue(null);
+    fail();
     await act(async () =>
       screen.getByTestId('benefitDetail.list').props.refreshControl.props.onRefresh(),
     );
     expect(screen.getByTestId('benefitDetail.title')).toHaveTextContent('코르마 김밥');
-    expect(toastKit.showToast).toHaveBeenCalledWith(
-      '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
+    expect(screen.queryByTestId('benefitDetail.failure')).toBeNull();
+    expect(jest.mocked(toastKit.showToast).mock.calls).toEqual(
+      toast ? [['오류가 발생했습니다. 잠시 후 다시 시도해주세요.']] : [],
     );
   });
 

@@ -1,8 +1,8 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { LoadFailure } from '../../kit/LoadFailure';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { PullToRefresh } from '../../platform/refreshControl';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { colors, images } from '../../services/theme';
 import type { InquiryValues } from '../inquiry/inquiryForm';
 import type { BenefitMenu, LikeResult } from '../records';
@@ -24,6 +24,8 @@ interface Props {
   sending: boolean;
   onClose: () => void;
   onRefresh: () => void;
+  /** Loads the store again after a first load that failed. */
+  onRetry: () => void;
   sendStoreLike: (like: boolean) => Promise<LikeResult | null>;
   onStoreLikeChanged: () => void;
   sendMenuLike: (menu: BenefitMenu, like: boolean) => Promise<LikeResult | null>;
@@ -48,11 +50,13 @@ function BenefitDetailHeader({ onClose }: { onClose: () => void }) {
 function Body(props: Props) {
   const { store } = props;
   if (!store) {
-    return props.failed ? (
-      <Text style={styles.failure} testID="benefitDetail.failure">
-        {SERVER_ERROR_MESSAGE}
-      </Text>
-    ) : null;
+    // Empty during the first load; after a failed one, the failure and a way to try again.
+    if (!props.failed) return null;
+    return props.loading ? (
+      <LoadingSpinner />
+    ) : (
+      <LoadFailure name="benefitDetail" onRetry={props.onRetry} />
+    );
   }
   if (props.loading && !props.refreshing) return <LoadingSpinner />;
   return (

@@ -59,7 +59,9 @@ export function BenefitDetail() {
         if (held.current) toastKit.showToast(SERVER_ERROR_MESSAGE);
       }
     } catch {
-      // the request layer has shown its alert; what was shown stays
+      // The request layer has shown its alert; a store already shown stays, and without one
+      // the body offers to try again.
+      if (shown.current) setFailed(true);
     } finally {
       if (shown.current) setLoading(false);
     }
@@ -144,6 +146,7 @@ export function BenefitDetail() {
       sending={sending}
       onClose={() => navigation.goBack()}
       onRefresh={() => void onRefresh()}
+      onRetry={() => void load()}
       sendStoreLike={(like) => benefitApi.patchBenefitStoreLike(storeId, like)}
       onStoreLikeChanged={() => modifyStoreLikes?.()}
       sendMenuLike={(menu, like) =>

@@ -22,13 +22,6 @@ export const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { paddingBottom: 30 },
-  failure: {
-    marginTop: 100,
-    marginHorizontal: SIDE,
-    textAlign: 'center',
-    fontSize: fontSize.medium,
-    color: benefitColors.secondaryText,
-  },
   header: { paddingTop: 24 },
   centred: { alignItems: 'center', paddingHorizontal: SIDE },
   representative: {

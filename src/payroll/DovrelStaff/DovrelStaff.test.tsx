@@ -161,6 +161,44 @@ describe('DovrelStaff', () => {
     expect(order().slice(4)).toEqual([PATHS.status, PATHS.stores, PATHS.info, PATHS.waiting]);
   });
 
+  const SEQUENCE = [PATHS.status, PATHS.stores, PATHS.info, PATHS.waiting];
+  const payrollPaths = () =>
+    payroll.service
+      .requests()
+      .map((request) => request.path)
+      .filter((path) => path.startsWith(`${STAFF}/`) || path.startsWith('/api/v1/users/'));
+
+  test.each(SEQUENCE.map((path, index) => [path, index] as const))(
+    'a session taken over, first answered at %s, gives one alert and ends the run there',
+    async (_path, index) => {
+      await connect(12);
+      for (const path of SEQUENCE.slice(index)) {
+        await setStandinReply(payroll.service, {
+          path,
+          json: { return_code: 4002, return_message: '다른 기기에서 로그인' },
+        });
+      }
+      renderRouteInStack('DovrelStaff', DovrelStaff, { others: OTHERS });
+      await waitFor(() => expect(alertMessages()).toEqual([DUPLICATE_LOGIN_MESSAGE]));
+      pressAlertButton('확인');
+      await waitFor(async () =>
+        expect(await AuthService.getInstance().getDovrelUserId()).toBeNull(),
+      );
+      await act(async () => undefined);
+      expect(payrollPaths()).toEqual(SEQUENCE.slice(0, index + 1));
+      expect(alertMessages()).toEqual([DUPLICATE_LOGIN_MESSAGE]);
+    },
+  );
+
+  test('without a stored payroll user the loads that need one are not sent', async () => {
+    await AuthService.getInstance().deleteItem('dovrel_user_id');
+    await connect(12);
+    renderRouteInStack('DovrelStaff', DovrelStaff, { others: OTHERS });
+    await waitFor(() => expect(requested(PATHS.stores)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(payrollPaths()).toEqual([PATHS.status, PATHS.stores]);
+  });
+
   test('a text user id, stored as JSON text with its quotes, goes into the paths without them', async () => {
     await AuthService.getInstance().setDovrelUserId(String(USER));
     await connect(12);

@@ -8,7 +8,7 @@ import {
 } from '../../services/endpoints/payroll';
 import { workplaceTime } from '../../services/dates';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
-import { alertPayrollFailure, codeOf } from '../payrollFailure';
+import { alertPayrollFailure, codeOf, endsPayrollSession } from '../payrollFailure';
 import { storedPayrollUserId } from '../payrollUserId';
 import {
   buildPayStubs,
@@ -26,10 +26,20 @@ const NO_STATEMENTS = 400;
 const alertMessage = (reply: { return_message?: string }) =>
   showErrorAlertWithConfirm({ returnMessage: reply.return_message });
 
+/** What a load tells the run: the payroll session is over, so nothing more is sent. */
+type LoadEnd = 'sessionEnded' | undefined;
+
+/** The failure rule of one load; a failure that ended the payroll session ends the run. */
+function failed(failure: unknown): LoadEnd {
+  alertPayrollFailure(failure);
+  return endsPayrollSession(failure) ? 'sessionEnded' : undefined;
+}
+
 /**
  * The payroll home's data: each time the screen gains focus, the connection status, the
  * workplaces, the account flags and the waiting statements load one after the other; a
- * failure in one does not stop the next.
+ * failure in one does not stop the next, unless it ended the payroll session (and without a
+ * stored payroll user there is nobody to ask for).
  */
 export function useStaffLoads() {
   const [inviteShown, setInviteShown] = useState(false);
@@ -37,57 +47,75 @@ export function useStaffLoads() {
   const [flags, setFlags] = useState<AccountFlags>({ flagA: false, flagB: false });
   const [pending, setPending] = useState<PayStub[]>([]);
 
-  const loadConnection = useCallback(async () => {
+  const loadConnection = useCallback(async (): Promise<LoadEnd> => {
     try {
       const reply = await hasStaffInviteCode();
-      if (reply.return_code !== SUCCESS_CODE) return alertMessage(reply);
+      if (reply.return_code !== SUCCESS_CODE) {
+        alertMessage(reply);
+        return;
+      }
       const connected = reply.data?.isConnected;
-      if (typeof connected !== 'boolean') return alertPayrollFailure(undefined);
+      if (typeof connected !== 'boolean') {
+        alertPayrollFailure(undefined);
+        return;
+      }
       setInviteShown(!connected);
     } catch (failure) {
-      alertPayrollFailure(failure);
+      return failed(failure);
     }
   }, []);
 
-  const loadWorkplaces = useCallback(async () => {
+  const loadWorkplaces = useCallback(async (): Promise<LoadEnd> => {
     try {
       const reply = await getStaffStoreList();
-      if (reply.return_code !== SUCCESS_CODE) return alertMessage(reply);
+      if (reply.return_code !== SUCCESS_CODE) {
+        alertMessage(reply);
+        return;
+      }
       setWorkplaces(formatWorkplace(Array.isArray(reply.data) ? reply.data : undefined));
     } catch (failure) {
-      alertPayrollFailure(failure);
+      return failed(failure);
     }
   }, []);
 
-  const loadFlags = useCallback(async () => {
+  const loadFlags = useCallback(async (userId: string | number): Promise<LoadEnd> => {
     try {
-      const reply = await getUsersInfo({ userId: await storedPayrollUserId() });
+      const reply = await getUsersInfo({ userId });
       if (reply.return_code !== SUCCESS_CODE || !reply.user) return;
       const next = accountFlags(reply.user);
       setFlags((now) => (now.flagA === next.flagA && now.flagB === next.flagB ? now : next));
-    } catch {
-      // the flags stay as they were
+    } catch (failure) {
+      // the flags stay as they were, silently, unless the session is over
+      if (endsPayrollSession(failure)) return failed(failure);
     }
   }, []);
 
-  const loadPending = useCallback(async () => {
+  const loadPending = useCallback(async (userId: string | number): Promise<LoadEnd> => {
     try {
-      const reply = await hasSalaryReceipt({ userId: await storedPayrollUserId() });
-      if (reply.return_code !== SUCCESS_CODE || reply.success !== true) return alertMessage(reply);
-      if (!isStatementList(reply.data)) return alertPayrollFailure(undefined);
+      const reply = await hasSalaryReceipt({ userId });
+      if (reply.return_code !== SUCCESS_CODE || reply.success !== true) {
+        alertMessage(reply);
+        return;
+      }
+      if (!isStatementList(reply.data)) {
+        alertPayrollFailure(undefined);
+        return;
+      }
       if (reply.data.length > 0) {
         setPending(buildPayStubs(reply.data, workplaceTime().format('YYYY-MM')));
       }
     } catch (failure) {
-      if (codeOf(failure) !== NO_STATEMENTS) alertPayrollFailure(failure);
+      if (codeOf(failure) !== NO_STATEMENTS) return failed(failure);
     }
   }, []);
 
   const loadAll = useCallback(async () => {
-    await loadConnection();
-    await loadWorkplaces();
-    await loadFlags();
-    await loadPending();
+    if ((await loadConnection()) === 'sessionEnded') return;
+    if ((await loadWorkplaces()) === 'sessionEnded') return;
+    const userId = await storedPayrollUserId();
+    if (userId === '') return;
+    if ((await loadFlags(userId)) === 'sessionEnded') return;
+    await loadPending(userId);
   }, [loadConnection, loadFlags, loadPending, loadWorkplaces]);
 
   useFocusEffect(

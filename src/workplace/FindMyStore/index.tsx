@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { wheelPicker } from '../../platform/wheelPicker';
 import type { AppNavigation } from '../../services/navigation';
+import { strings } from '../../strings';
 import type { RegionCode, StoreProfileEntry } from '../records';
 import { sanitizeSearchText } from '../sanitizeSearchText';
 import { FindMyStoreView } from './FindMyStoreView';
@@ -13,6 +14,7 @@ export type { FindMyStoreParams } from './params';
 /** The workplace search: by name or profile id, narrowed by province and district. */
 export function FindMyStore() {
   const navigation = useNavigation<AppNavigation>();
+  useEffect(() => navigation.setOptions({ title: strings.searchWorkspace }), [navigation]);
   const [text, setText] = useState('');
   // What the next search sends; the pickers' choices apply to every later search.
   const query = useRef<SearchQuery>({ text: '', cityCode: 0, districtCode: 0 });

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConstants } from '../../services/appConstants';
 import { config } from '../../services/config';
 import { findStoreForRemote, type StoreListItem } from '../../services/endpoints/store';
 import { getDevicesRemoteBeacon } from '../../services/endpoints/storeDevices';
-import type { ScreenRoute } from '../../services/navigation';
+import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { strings } from '../../strings';
 import { sanitizeSearchText } from '../sanitizeSearchText';
 import type { RegionChoice } from './components/RegionPicker';
 import { FindRemoteStoreView } from './FindRemoteStoreView';
@@ -24,7 +25,9 @@ const storeRowsOf = (list: unknown): StoreListItem[] =>
 
 /** The remote-workplace lookup: a workplace whose devices the card clocks through once. */
 export function FindRemoteStore() {
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<ScreenRoute<'FindRemoteStore'>>();
+  useEffect(() => navigation.setOptions({ title: strings.findRemoteStore }), [navigation]);
   const [storeList, setStoreList] = useState<StoreListItem[]>([]);
   const searchText = useRef('');
   const region = useRef<RegionChoice>({ cityCode: 0, cityDetailCode: 0 });

@@ -14,7 +14,7 @@ export function YetFailDetail() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<ScreenRoute<'YetFailDetail'>>();
   const { slotId } = params;
-  const { slot, busy } = useSlotDetail(slotId);
+  const { slot, busy, failed, reload } = useSlotDetail(slotId);
   const address = firstFileAddress(slot);
   // a slot without a file is handed in again as the PDF it shows as in the list
   const panel = failPanelOf(address === undefined || isPdfAddress(address));
@@ -40,6 +40,8 @@ export function YetFailDetail() {
     <YetFailDetailView
       timeStamp={slot}
       busy={busy}
+      failed={failed}
+      onRetry={() => void reload()}
       panel={panel}
       onPressBack={() => navigation.goBack()}
       onHandIn={(action) => void onHandIn(action)}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 import { BusyOverlay } from '../../kit/BusyOverlay';
+import { LoadFailure } from '../../kit/LoadFailure';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors } from '../../services/theme';
 import { DocumentView } from '../components/DocumentView';
@@ -12,6 +13,9 @@ import { styles } from './styles';
 interface Props {
   timeStamp: YetSlot | undefined;
   busy: boolean;
+  /** The slot could not be loaded: the body offers to load it again. */
+  failed: boolean;
+  onRetry: () => void;
   isEditMode: boolean;
   inputText: string;
   setInputText: (text: string) => void;
@@ -35,6 +39,7 @@ export function YetProgressDetailView(props: Props) {
       />
       <View style={styles.line} />
       <View style={styles.body}>
+        {!timeStamp && props.failed && <LoadFailure name="yetDetail" onRetry={props.onRetry} />}
         {timeStamp && (
           <>
             <View style={styles.band}>

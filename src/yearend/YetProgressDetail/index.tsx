@@ -21,7 +21,7 @@ const FOCUS_DELAY_MS = 100;
 export function YetProgressDetail() {
   const { params } = useRoute<ScreenRoute<'YetProgressDetail'>>();
   const { slotId } = params;
-  const { slot, busy, setBusy, reload } = useSlotDetail(slotId);
+  const { slot, busy, setBusy, failed, reload } = useSlotDetail(slotId);
   const [isEditMode, setEditMode] = useState(false);
   const [inputText, setInputText] = useState('');
   const [screenHeight, setScreenHeight] = useState(INITIAL_OVERLAY_HEIGHT);
@@ -74,6 +74,8 @@ export function YetProgressDetail() {
     <YetProgressDetailView
       timeStamp={slot}
       busy={busy}
+      failed={failed}
+      onRetry={() => void reload()}
       isEditMode={isEditMode}
       inputText={inputText}
       setInputText={setInputText}

@@ -9,8 +9,14 @@ export type { YetSuccessDetailParams } from './params';
 export function YetSuccessDetail() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<ScreenRoute<'YetSuccessDetail'>>();
-  const { slot, busy } = useSlotDetail(params.slotId);
+  const { slot, busy, failed, reload } = useSlotDetail(params.slotId);
   return (
-    <YetSuccessDetailView timeStamp={slot} busy={busy} onPressBack={() => navigation.goBack()} />
+    <YetSuccessDetailView
+      timeStamp={slot}
+      busy={busy}
+      failed={failed}
+      onRetry={() => void reload()}
+      onPressBack={() => navigation.goBack()}
+    />
   );
 }

@@ -35,6 +35,36 @@ beforeEach(() => {
   jest.spyOn(AuthService.getInstance(), 'getUserId').mockResolvedValue('1001');
 });
 
+describe.each([
+  ['YetFailDetail', YetFailDetail, 'yetFailDetail.text'],
+  ['YetProgressDetail', YetProgressDetail, 'yetEditHeader.title'],
+  ['YetSuccessDetail', YetSuccessDetail, 'pdf.document'],
+])('%s whose slot cannot be loaded', (name, Screen, shownTestId) => {
+  test('says so under its title bar, and its retry loads the slot', async () => {
+    detail.mockRejectedValueOnce(new Error('alerted'));
+    const { currentRoute } = renderRouteInStack(name, Screen, { params: { slotId: 106 } });
+    expect(await screen.findByTestId('yetDetail.failure')).toHaveTextContent(
+      '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
+    );
+    expect(screen.queryByTestId('yetDetail.busy')).toBeNull();
+
+    // Failing again offers the retry again; then the slot shows.
+    detail.mockRejectedValueOnce(new Error('alerted'));
+    fireEvent.press(screen.getByTestId('yetDetail.retry'));
+    await waitFor(() => expect(detail).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('yetDetail.retry')).toBeTruthy();
+    detail.mockResolvedValue(
+      reply({ id: 106, name: '신고서', ...file('https://f.example/a.pdf') }),
+    );
+    fireEvent.press(screen.getByTestId('yetDetail.retry'));
+    expect(await screen.findByTestId(shownTestId)).toBeTruthy();
+    expect(screen.queryByTestId('yetDetail.failure')).toBeNull();
+    expect(screen.getByText('신고서')).toBeTruthy();
+    expect(detail.mock.calls).toEqual([[{ slotId: 106 }], [{ slotId: 106 }], [{ slotId: 106 }]]);
+    expect(currentRoute()?.name).toBe(name);
+  });
+});
+
 describe('a rejected document', () => {
   test.each([
     [

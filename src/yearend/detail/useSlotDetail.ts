@@ -2,18 +2,24 @@ import { useCallback, useEffect, useState } from 'react';
 import { getSlotDetail } from '../endpoints/yetSlotApi';
 import type { YetSlot } from '../slots/yetSlot';
 
-/** The slot of a detail screen, loaded when the screen is shown and whenever `slotId` changes. */
+/**
+ * The slot of a detail screen, loaded when the screen is shown and whenever `slotId` changes;
+ * `failed` tells that the last load got no slot, so that the screen can offer another try.
+ */
 export function useSlotDetail(slotId: number) {
   const [slot, setSlot] = useState<YetSlot>();
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async () => {
     setBusy(true);
     try {
       const reply = await getSlotDetail({ slotId });
       setSlot({ ...reply, id: typeof reply.id === 'number' ? reply.id : slotId });
+      setFailed(false);
     } catch {
-      // the request client has shown its alert; the screen stays as it was
+      // the request client has shown its alert; a slot already shown stays
+      setFailed(true);
     } finally {
       setBusy(false);
     }
@@ -23,5 +29,5 @@ export function useSlotDetail(slotId: number) {
     void load();
   }, [load]);
 
-  return { slot, busy, setBusy, reload: load };
+  return { slot, busy, setBusy, failed, reload: load };
 }

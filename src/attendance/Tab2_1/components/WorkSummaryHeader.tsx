@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { CalendarInput, type DateRange } from '../../../kit/calendar';
+import { LoadFailure } from '../../../kit/LoadFailure';
 import { workRecordMonthGrid } from '../../scheduleTab/monthGrid';
 import type { DayEntry, SummaryValues } from '../../scheduleTab/types';
 import {
@@ -24,6 +25,9 @@ interface Props {
   annualLeaveInfo: AnnualLeaveInfo | undefined;
   contract: StaffContract | undefined;
   onDateApply: (range: DateRange) => void;
+  /** The period's schedules could not be loaded: the period input, then the failure. */
+  failed: boolean;
+  onRetry: () => void;
 }
 
 /** The head of the day list: the period input, the work-time card and the month grid. */
@@ -35,20 +39,33 @@ export function WorkSummaryHeader({
   annualLeaveInfo,
   contract,
   onDateApply,
+  failed,
+  onRetry,
 }: Props) {
   const values = headerData ?? EMPTY_SUMMARY;
   const summary = workSummary(values, startTimeStamp, endTimeStamp);
   const valueString = totalText(summary.total);
   const remainTimeString = remainingText(summary.remaining);
+  const periodInput = (
+    <CalendarInput
+      startTimestamp={startTimeStamp}
+      endTimestamp={endTimeStamp}
+      maxWeekRange={0}
+      maxMonthRange={1}
+      onApply={onDateApply}
+    />
+  );
+  if (failed) {
+    return (
+      <View style={styles.box}>
+        {periodInput}
+        <LoadFailure name="schedule" onRetry={onRetry} style={styles.failure} />
+      </View>
+    );
+  }
   return (
     <View style={styles.box}>
-      <CalendarInput
-        startTimestamp={startTimeStamp}
-        endTimestamp={endTimeStamp}
-        maxWeekRange={0}
-        maxMonthRange={1}
-        onApply={onDateApply}
-      />
+      {periodInput}
       <WorkTimeSummaryCard
         // Drawn again with new data, the card starts on the total.
         key={`${valueString}|${remainTimeString}`}

@@ -24,6 +24,7 @@ export const summaryColors = Object.freeze({
 });
 
 export const summaryStyles = StyleSheet.create({
+  failure: { paddingVertical: 60 },
   box: {
     marginTop: 16,
     marginBottom: 12,
