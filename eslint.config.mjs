@@ -147,7 +147,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': importLimits({ device: false }) },
   },
   {
-    files: ['src/services/dayjs.ts', 'src/services/zoneFix.ts'],
+    // The date library's own home, and the date locales that come with the translation tables.
+    files: [
+      'src/services/dayjs.ts',
+      'src/services/zoneFix.ts',
+      'src/strings/tables.native.ts',
+      'src/strings/languagePacks/*.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { RouteName } from './routeParams';
 import { Splash } from './Splash';
+import { startDestinations } from './startDestinations';
 
 export interface RouteEntry<Name extends RouteName = RouteName> {
   name: Name;
@@ -38,7 +39,7 @@ function lazyRoute(
 /** Every route of the one stack, in registration order; the first is the initial route. */
 export const routes = [
   route('Splash', Splash),
-  lazyRoute('Intro', () => import('../auth/Intro')),
+  lazyRoute('Intro', startDestinations.Intro),
   lazyRoute('Login', () => import('../auth/Login')),
   lazyRoute('FindMyAccount', () => import('../auth/FindMyAccount')),
   lazyRoute('SelectAccount', () => import('../auth/SelectAccount')),
@@ -48,7 +49,7 @@ export const routes = [
   lazyRoute('SignUp', () => import('../auth/SignUp')),
   lazyRoute('SignUpMakeAccount', () => import('../auth/SignUpMakeAccount')),
   lazyRoute('CertificationForSignup', () => import('../auth/CertificationForSignup')),
-  lazyRoute('Tab1_1', () => import('../attendance/Tab1_1'), 'default'),
+  lazyRoute('Tab1_1', startDestinations.Tab1_1, 'default'),
   lazyRoute('Tab2_1', () => import('../attendance/Tab2_1')),
   lazyRoute('ScheduleEdit', () => import('../attendance/ScheduleEdit')),
   lazyRoute('WorkClosed', () => import('../attendance/WorkClosed')),

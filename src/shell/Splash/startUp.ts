@@ -15,6 +15,7 @@ import { prepareGoogleSignIn } from '../../services/loginService';
 import { rememberPublishedVersion } from '../../services/publishedVersion';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
+import { startDestinations, type StartDestination } from '../startDestinations';
 import { openStoreLink } from './storeLink';
 import { readVersionReply } from './versionReply';
 
@@ -24,7 +25,7 @@ export const SPLASH_DELAY_MS = 500;
 /** What the pass needs from the screen that runs it. */
 export interface StartUpHooks {
   /** Replaces the whole stack with the single route. */
-  resetTo: (route: 'Tab1_1' | 'Intro') => void;
+  resetTo: (route: StartDestination) => void;
   /** Shows the first-start guide; the pass goes on in `guideClosed`. */
   showGuide: () => void;
   updateReviewVersion: (isReviewVersion: boolean) => void;
@@ -33,7 +34,12 @@ export interface StartUpHooks {
 const authService = () => AuthService.getInstance();
 const ignore = () => undefined;
 
-function resetLater(hooks: StartUpHooks, route: 'Tab1_1' | 'Intro') {
+/** Starts loading the screen the stack opens next (on web its script), so that it is at hand. */
+function startLoading(route: StartDestination) {
+  startDestinations[route]().catch(ignore);
+}
+
+function resetLater(hooks: StartUpHooks, route: StartDestination) {
   setTimeout(() => hooks.resetTo(route), SPLASH_DELAY_MS);
 }
 
@@ -142,11 +148,14 @@ async function discardSignIn(hooks: StartUpHooks) {
 }
 
 async function tokenRoute(hooks: StartUpHooks) {
-  if (await authService().getToken()) resetLater(hooks, 'Tab1_1');
-  else await introRoute(hooks);
+  if (await authService().getToken()) {
+    startLoading('Tab1_1');
+    resetLater(hooks, 'Tab1_1');
+  } else await introRoute(hooks);
 }
 
 async function introRoute(hooks: StartUpHooks) {
+  startLoading('Intro');
   if (await authService().getFirstStart()) hooks.showGuide();
   else resetLater(hooks, 'Intro');
 }
