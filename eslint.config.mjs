@@ -19,7 +19,6 @@ const DEVICE_PACKAGES = [
   '!react-native-root-toast',
   '!react-native-safe-area-context',
   '!react-native-screens',
-  '!react-native-svg',
   '!react-native-web',
   '@react-native-community/*',
   '@react-native-google-signin/*',
