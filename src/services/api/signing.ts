@@ -185,27 +185,28 @@ export function hostOf(baseAddress: string): string {
   return match ? match[1] : '';
 }
 
-const BENCH_SCHEME: SigningScheme = {
-  algorithm: 'CORMA-HMAC-SHA256',
-  signedHeaders: 'host;x-corma-date;access-token',
-  keyPrefix: 'BENCH',
-  scopeTerminator: 'benchrequests',
-  credential: 'STAFF-00000000000000000000000000000',
-  hashGetParams: true,
-};
-
 /** One typical signed `get` with a small record, for timing by scripts/bench.ts. */
-export function signOneRequestForBench(): Signature {
-  return signRequest(
-    BENCH_SCHEME,
-    { method: 'get', path: '/api/v3/store/staff/info', params: { store_id: 12, page: 1 } },
-    {
-      host: '127.0.0.1',
-      token: 'bench-token',
-      secret: 'bench-secret',
-      platformWord: 'ANDROID',
-      appVersion: '3.0.0',
-      now: new Date(),
-    },
-  );
+export const BENCH_SIGNING = Object.freeze({
+  scheme: {
+    algorithm: 'CORMA-HMAC-SHA256',
+    signedHeaders: 'host;x-corma-date;access-token',
+    keyPrefix: 'BENCH',
+    scopeTerminator: 'benchrequests',
+    credential: 'STAFF-00000000000000000000000000000',
+    hashGetParams: true,
+  } satisfies SigningScheme,
+  request: { method: 'get', path: '/api/v3/store/staff/info', params: { store_id: 12, page: 1 } },
+  context: {
+    host: '127.0.0.1',
+    token: 'bench-token',
+    secret: 'bench-secret',
+    platformWord: 'ANDROID',
+    appVersion: '3.0.0',
+  },
+});
+
+/** Signs the bench request at `now`. */
+export function signOneRequestForBench(now = new Date()): Signature {
+  const { scheme, request, context } = BENCH_SIGNING;
+  return signRequest(scheme, request, { ...context, now });
 }
