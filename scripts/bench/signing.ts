@@ -1,6 +1,6 @@
 // The cost of signing one request: the app's signing beside the same seven hashes (two SHA-256,
 // five HMAC-SHA256) computed with Node's built-in crypto over the same texts, in interleaved
-// batches; the median batch counts.
+// batches. The fastest batch of each counts: the machine's other work only ever adds time.
 import { createHash, createHmac } from 'node:crypto';
 import { BENCH_SIGNING, bodyText, signOneRequestForBench } from '../../src/services/api/signing';
 
@@ -38,7 +38,6 @@ function batchMs(sign: () => unknown): number {
   return (performance.now() - start) / BATCH_ROUNDS;
 }
 
-const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /** The app's and Node's cost of one signature, in ms. */
 export function signingTimes(): { app: number; node: number } {
@@ -58,5 +57,5 @@ export function signingTimes(): { app: number; node: number } {
     app.push(batchMs(signApp));
     node.push(batchMs(signNode));
   }
-  return { app: medianOf(app), node: medianOf(node) };
+  return { app: Math.min(...app), node: Math.min(...node) };
 }

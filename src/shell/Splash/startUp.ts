@@ -8,6 +8,7 @@ import * as google from '../../platform/googleSignIn';
 import { lockPortrait } from '../../platform/orientation';
 import { checkPermission, requestPermission } from '../../platform/permissions';
 import { AuthService, STORE_KEYS } from '../../services/AuthService';
+import { loadHttpLibrary } from '../../services/api/requestClient';
 import { CountryService } from '../../services/CountryService';
 import { requestAppVersion } from '../../services/endpoints/clientKey';
 import { LanguageService } from '../../services/LanguageService';
@@ -34,9 +35,13 @@ export interface StartUpHooks {
 const authService = () => AuthService.getInstance();
 const ignore = () => undefined;
 
-/** Starts loading the screen the stack opens next (on web its script), so that it is at hand. */
+/**
+ * Starts loading the screen the stack opens next and the HTTP library of its requests (on web
+ * their scripts), so that both are at hand when it opens.
+ */
 function startLoading(route: StartDestination) {
   startDestinations[route]().catch(ignore);
+  loadHttpLibrary().catch(ignore);
 }
 
 function resetLater(hooks: StartUpHooks, route: StartDestination) {
