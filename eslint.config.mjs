@@ -10,11 +10,9 @@ import layers from './scripts/lint/layers.cjs';
 const DEVICE_PACKAGES = [
   'expo-*',
   '!expo-constants',
-  '!expo-image',
   '!expo-status-bar',
   'react-native-*',
   '!react-native-gesture-handler',
-  '!react-native-modal',
   '!react-native-root-siblings',
   '!react-native-root-toast',
   '!react-native-safe-area-context',

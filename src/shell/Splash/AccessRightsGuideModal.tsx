@@ -6,7 +6,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../platform/modal';
 import { images, palette } from '../../services/theme';
 import { strings } from '../../strings';
 import { guideStyles as styles } from './guideStyles';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../../platform/modal';
 import { animatesNatively } from '../../../platform/system';
 import { dismissKeyboard, KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { images, palette } from '../../../services/theme';
