@@ -38,7 +38,6 @@ function batchMs(sign: () => unknown): number {
   return (performance.now() - start) / BATCH_ROUNDS;
 }
 
-
 /** The app's and Node's cost of one signature, in ms. */
 export function signingTimes(): { app: number; node: number } {
   const now = new Date();
