@@ -1,6 +1,10 @@
 // The device of every test sits in Seoul (set before the workers start, so they inherit it);
 // date tests put their workplace in another zone. jest/01-timezone.ts checks it.
 process.env.TZ = 'Asia/Seoul';
+// Unit tests start their stand-ins on free ports and read the stand-in settings unmoved
+// (jest/00-build-settings.ts): the stand-ins' own settings, such as the image server's address
+// in the pages they serve, must not move with an end-to-end run's port offset either.
+delete process.env.STANDIN_PORT_OFFSET;
 
 const fs = require('fs');
 const path = require('path');
