@@ -10,16 +10,13 @@ import layers from './scripts/lint/layers.cjs';
 const DEVICE_PACKAGES = [
   'expo-*',
   '!expo-constants',
-  '!expo-image',
   '!expo-status-bar',
   'react-native-*',
   '!react-native-gesture-handler',
-  '!react-native-modal',
   '!react-native-root-siblings',
   '!react-native-root-toast',
   '!react-native-safe-area-context',
   '!react-native-screens',
-  '!react-native-svg',
   '!react-native-web',
   '@react-native-community/*',
   '@react-native-google-signin/*',
@@ -148,7 +145,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': importLimits({ device: false }) },
   },
   {
-    files: ['src/services/dayjs.ts', 'src/services/zoneFix.ts'],
+    // The date library's own home, and the date locales that come with the translation tables.
+    files: [
+      'src/services/dayjs.ts',
+      'src/services/zoneFix.ts',
+      'src/strings/tables.native.ts',
+      'src/strings/languagePacks/*.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -4,12 +4,10 @@ import App from './src/shell/App';
 import { startCrashReporting } from './src/platform/crashReporting';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import { config } from './src/services/config';
-import { whenStartLanguageReady } from './src/strings';
 
 startCrashReporting(config.bugsnagAPIKey);
 // Messages that arrive in the background are accepted and left alone.
 setBackgroundMessageHandler(async () => undefined);
 // The app's own name for native hosts that start it by name; Expo's host starts "main".
 AppRegistry.registerComponent('CormaStaff', () => App);
-// The first screen reads header titles in the device's language, so it waits for those texts.
-whenStartLanguageReady(() => registerRootComponent(App));
+registerRootComponent(App);

@@ -20,7 +20,7 @@ function listFiles(dir) {
   });
 }
 
-function sourceStamp(env) {
+export function sourceStamp(env) {
   const hash = createHash('sha256');
   const files = [
     ...['src', 'assets'].flatMap((dir) => listFiles(path.join(root, dir))),

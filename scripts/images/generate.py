@@ -4,7 +4,8 @@ tables src/services/theme/images.ts and payrollImages.ts (run: python3 scripts/i
 Every picture is a simple shape in the brand palette: icons on a 24-point grid, illustrations,
 banners and abstract logo marks. Each key gets <key>.png, <key>@2x.png and <key>@3x.png,
 except those of HAND_DRAWN: each is one file drawn by hand at full resolution, left as it is.
-Keys given as arguments redraw only those pictures.
+Keys given as arguments redraw only those pictures. The few pictures outside the tables
+(UNTABLED) go to assets/icons/: one colour on a transparent ground, for components that tint them.
 """
 import os
 import sys
@@ -241,6 +242,22 @@ def picture(key):
     return 24, 24, glyph(glyph_of(key), icon_colour(key))
 
 
+def without(outer, inner):
+    """The shape `outer` with `inner` cut out of it."""
+    (outer_sdf, bbox), (inner_sdf, _) = outer, inner
+    return (lambda x, y: max(outer_sdf(x, y), -inner_sdf(x, y)), bbox)
+
+
+# (width, height, layers) of each picture outside the tables, in white.
+UNTABLED = {
+    # A calendar page with a marked range of days.
+    'calendarRange': (24, 24, [
+        (without(box(3, 3, 21, 21, 2), box(5, 9, 19, 19)), WHITE),
+        (box(7, 1, 9, 4), WHITE), (box(15, 1, 17, 4), WHITE),
+        (box(6, 11, 18, 13), WHITE), (box(6, 15, 13, 17), WHITE),
+    ]),
+}
+
 ROOT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', '..')
 
 
@@ -272,18 +289,26 @@ def write_tables():
         f.write('\n'.join(lines) + '\n')
 
 
+def write_picture(directory, key, width, height, layers):
+    for scale, suffix in ((1, ''), (2, '@2x'), (3, '@3x')):
+        write_png(os.path.join(directory, f'{key}{suffix}.png'), *render(width, height, scale, layers))
+
+
 def main():
     write_tables()
     out = os.path.join(ROOT, 'assets', 'images')
+    icons = os.path.join(ROOT, 'assets', 'icons')
     os.makedirs(out, exist_ok=True)
+    os.makedirs(icons, exist_ok=True)
     only = set(sys.argv[1:])
     for key in ALL:
         if key in HAND_DRAWN or (only and key not in only):
             continue
-        width, height, layers = picture(key)
-        for scale, suffix in ((1, ''), (2, '@2x'), (3, '@3x')):
-            write_png(os.path.join(out, f'{key}{suffix}.png'), *render(width, height, scale, layers))
-    print(f'{len(ALL)} pictures in {os.path.normpath(out)}')
+        write_picture(out, key, *picture(key))
+    for key, (width, height, layers) in UNTABLED.items():
+        if not only or key in only:
+            write_picture(icons, key, width, height, layers)
+    print(f'{len(ALL)} pictures in {os.path.normpath(out)}, {len(UNTABLED)} in {os.path.normpath(icons)}')
 
 
 if __name__ == '__main__':

@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { RuleTester, type Rule } from 'eslint';
 import tseslint from 'typescript-eslint';
-const { layerViolation, plugin } = require('./layers.cjs') as typeof import('./layers.cjs');
+const { layerViolation, screenExportViolation, plugin } =
+  require('./layers.cjs') as typeof import('./layers.cjs');
 
 describe('layerViolation', () => {
   test.each([
@@ -26,6 +27,28 @@ describe('layerViolation', () => {
   });
 });
 
+describe('screenExportViolation', () => {
+  const routeDirectories = new Set(['src/payroll/Profile', 'src/benefit/Benefit']);
+  const isRouteDirectory = (directory: string) => routeDirectories.has(directory);
+  test.each([
+    // [importing file, imported path, refused]
+    ['src/payroll/index.ts', 'src/payroll/Profile', true],
+    ['src/payroll/index.ts', 'src/payroll/Profile/index', true],
+    ['src/payroll/index.ts', 'src/payroll/Profile/ProfileView', true],
+    ['src/benefit/index.ts', 'src/benefit/Benefit', true],
+    // helpers beside the routes, and a route's parameter types
+    ['src/payroll/index.ts', 'src/payroll/profileCompleteness', false],
+    ['src/payroll/index.ts', 'src/payroll/Profile/params', false],
+    ['src/payroll/index.ts', 'src/payroll/payrollUtils', false],
+    // only an area's own index is held to it
+    ['src/payroll/Profile/index.tsx', 'src/payroll/Profile/ProfileView', false],
+    ['src/shell/routes.tsx', 'src/payroll/Profile', false],
+    ['src/kit/index.ts', 'src/kit/ImagePopup', false],
+  ])('%s bringing in %s is refused: %s', (from, to, refused) => {
+    expect(screenExportViolation(from, to, isRouteDirectory) !== null).toBe(refused);
+  });
+});
+
 describe('the boundaries rule', () => {
   const tester = new RuleTester({
     languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
@@ -42,8 +65,35 @@ describe('the boundaries rule', () => {
         filename: file('src/auth/SignUp/x.ts'),
       },
       { code: "import React from 'react';", filename: file('src/kit/x.tsx') },
+      {
+        code: "export { profileCompleteness } from './profileCompleteness';",
+        filename: file('src/payroll/index.ts'),
+      },
+      {
+        code: "export type { ProfileParams } from './Profile/params';",
+        filename: file('src/payroll/index.ts'),
+      },
+      {
+        code: "export { type BenefitParams } from './Benefit/params';",
+        filename: file('src/benefit/index.ts'),
+      },
     ],
     invalid: [
+      {
+        code: "export { Profile } from './Profile';",
+        filename: file('src/payroll/index.ts'),
+        errors: 1,
+      },
+      {
+        code: "export * from './Benefit';",
+        filename: file('src/benefit/index.ts'),
+        errors: 1,
+      },
+      {
+        code: "import { BigMap } from './BigMap';\nexport { BigMap };",
+        filename: file('src/workplace/index.ts'),
+        errors: 1,
+      },
       {
         code: "import type { CountryRecord } from '../../payroll/SelectCountry/params';",
         filename: file('src/kit/CountryCodePicker/index.tsx'),

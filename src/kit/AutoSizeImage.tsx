@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ImageLoadEventData } from 'expo-image';
+import type { PictureLoad } from '../platform/cachedImage';
 import { SizedImage, type SizedImageProps } from './SizedImage';
 
 interface Props extends Omit<SizedImageProps, 'width' | 'height'> {
@@ -25,7 +25,7 @@ export function AutoSizeImage({
 }: Props) {
   const [natural, setNatural] = useState({ width: 0, height: 0 });
   const loaded = natural.width > 0 && natural.height > 0;
-  const handleLoad = (event: ImageLoadEventData) => {
+  const handleLoad = (event: PictureLoad) => {
     setNatural({ width: event.source.width, height: event.source.height });
     onLoad?.(event);
   };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../platform/modal';
 import { usesNativeDriver } from '../platform/animation';
 import { colors, palette } from '../services/theme';
 

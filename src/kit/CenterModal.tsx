@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../platform/modal';
 import { colors, palette } from '../services/theme';
 import { animatesNatively } from '../platform/system';
 

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Image, ImageBackground, type ImageContentFit } from 'expo-image';
+import { CachedImage, CachedImageBackground, type PictureFit } from '../platform/cachedImage';
 import { images } from '../services/theme';
 import type { PictureSource } from './SizedImage';
 
@@ -21,7 +21,7 @@ interface Props {
   children?: ReactNode;
 }
 
-const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+const CONTENT_FIT: Record<ImageResizeMode, PictureFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
@@ -47,7 +47,7 @@ export function ImageWithPlaceholder({
   const [state, setState] = useState({ isLoaded: false, isError: false });
   const showPlaceholder = !state.isLoaded || state.isError;
   return (
-    <ImageBackground
+    <CachedImageBackground
       testID={testID}
       source={source}
       style={[styles.box, style]}
@@ -58,13 +58,13 @@ export function ImageWithPlaceholder({
     >
       {children}
       {showPlaceholder ? (
-        <Image
+        <CachedImage
           testID={testID ? `${testID}.placeholder` : undefined}
           source={placeholderSource}
           style={[StyleSheet.absoluteFill, { borderRadius }, placeholderStyle]}
         />
       ) : null}
-    </ImageBackground>
+    </CachedImageBackground>
   );
 }
 

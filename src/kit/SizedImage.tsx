@@ -1,5 +1,5 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { CachedImage, type PictureLoad } from '../platform/cachedImage';
 
 /** A picture of the image tables or {uri} of an address. */
 export type PictureSource = ImageSourcePropType;
@@ -9,13 +9,18 @@ export interface SizedImageProps {
   width: number;
   height: number;
   style?: StyleProp<ImageStyle>;
-  onLoad?: (event: ImageLoadEventData) => void;
+  onLoad?: (event: PictureLoad) => void;
   testID?: string;
 }
 
 /** A cached picture of exactly `width` x `height` points. */
 export function SizedImage({ source, width, height, style, onLoad, testID }: SizedImageProps) {
   return (
-    <Image testID={testID} source={source} style={[{ width, height }, style]} onLoad={onLoad} />
+    <CachedImage
+      testID={testID}
+      source={source}
+      style={[{ width, height }, style]}
+      onLoad={onLoad}
+    />
   );
 }

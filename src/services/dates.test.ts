@@ -2,6 +2,8 @@ import { DateLocaleService } from './dateLocale';
 import { isValidDateText, seoulTime, workplaceTime } from './dates';
 import type { Dayjs } from './dayjs';
 import { StoreContext } from './StoreContext';
+// The date locales of the display languages come with their translation tables.
+import '../strings';
 
 // The device sits in Asia/Seoul (TZ of the test run); the workplace is in New York.
 const NEW_YORK = 'America/New_York';

@@ -7,7 +7,6 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { KeyboardProvider } from '../platform/keyboard';
 import { startSecondPush } from '../platform/secondPush';
 import { config, isDevMode } from '../services/config';
 import '../services/theme';
@@ -44,9 +43,7 @@ export default function App() {
       <Provider store={stateStore}>
         <PushMessageProvider>
           <RootSiblingParent>
-            <KeyboardProvider>
-              <RootNavigator />
-            </KeyboardProvider>
+            <RootNavigator />
           </RootSiblingParent>
         </PushMessageProvider>
       </Provider>

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { navigationRef } from '../services/navigation';
-import { buildHeaderOptions } from './headers/headerOptions';
+import { whenStartLanguageReady } from '../strings';
+import { buildHeaderOptions, type HeaderOptionsOf } from './headers/headerOptions';
 import { returnToNamedRoute } from './returningRouter';
 import { routes, type RouteEntry } from './routes';
 
@@ -18,10 +19,22 @@ const STACK_OPTIONS: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
+/**
+ * The header options, from the moment the texts of the start language are at hand: titles by
+ * translation key are read once, then. The first screen shows no header bar, so it is drawn
+ * while those texts still load.
+ */
+function useHeaderOptions(): HeaderOptionsOf | null {
+  const [headerOptionsOf, setHeaderOptionsOf] = useState<HeaderOptionsOf | null>(null);
+  useEffect(() => {
+    whenStartLanguageReady(() => setHeaderOptionsOf(() => buildHeaderOptions()));
+  }, []);
+  return headerOptionsOf;
+}
+
 /** The app's one navigation stack over the route table; `navigationRef` is its handle. */
 export function RootNavigator({ routeTable = routes }: { routeTable?: readonly RouteEntry[] }) {
-  // Titles by translation key are read once, at the first drawing.
-  const [headerOptionsOf] = useState(buildHeaderOptions);
+  const headerOptionsOf = useHeaderOptions();
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
@@ -34,7 +47,7 @@ export function RootNavigator({ routeTable = routes }: { routeTable?: readonly R
             key={name}
             name={name}
             component={component}
-            options={headerOptionsOf(name)}
+            options={headerOptionsOf?.(name)}
           />
         ))}
       </Stack.Navigator>

@@ -51,7 +51,8 @@ let languageWasSet = false;
 /**
  * Runs `start` once the texts of the device's language are at hand: at once when the table is
  * bundled, else when it has come, or after DEVICE_TABLE_WAIT_MS in English. Called once the
- * bundle has loaded (its loader of further parts is not set up before).
+ * bundle has loaded (its loader of further parts is not set up before): the navigator reads its
+ * header titles then.
  */
 export function whenStartLanguageReady(start: () => void): void {
   if (tables[startLanguage]) {

@@ -1,4 +1,11 @@
-// The phone app carries every table: they are read from the device, never fetched.
+// The phone app carries every table, with the dayjs locales of their dates: they are read from
+// the device, never fetched.
+import 'dayjs/locale/es';
+import 'dayjs/locale/id';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/th';
+import 'dayjs/locale/zh-cn';
 import { en } from './en';
 import { es } from './es';
 import { id } from './id';

@@ -1,5 +1,6 @@
 // The web build carries English, the fallback language, and fetches another table the first time
-// its language is needed: the seven tables together would be a twelfth of the start-up bundle.
+// its language is needed, in one script with the dayjs locale of its dates (languagePacks/):
+// the seven tables together would be a twelfth of the start-up bundle.
 import { en } from './en';
 import type { LanguageCode, StringTable } from './index';
 
@@ -7,12 +8,12 @@ export const bundledTables: Partial<Record<LanguageCode, StringTable>> = { en };
 
 const importers: Record<LanguageCode, () => Promise<StringTable>> = {
   en: async () => en,
-  ko: () => import('./ko').then((table) => table.ko),
-  ja: () => import('./ja').then((table) => table.ja),
-  es: () => import('./es').then((table) => table.es),
-  zh: () => import('./zh').then((table) => table.zh),
-  id: () => import('./id').then((table) => table.id),
-  th: () => import('./th').then((table) => table.th),
+  ko: () => import('./languagePacks/ko').then((pack) => pack.ko),
+  ja: () => import('./languagePacks/ja').then((pack) => pack.ja),
+  es: () => import('./languagePacks/es').then((pack) => pack.es),
+  zh: () => import('./languagePacks/zh').then((pack) => pack.zh),
+  id: () => import('./languagePacks/id').then((pack) => pack.id),
+  th: () => import('./languagePacks/th').then((pack) => pack.th),
 };
 
 export const fetchTable = (code: LanguageCode): Promise<StringTable> => importers[code]();

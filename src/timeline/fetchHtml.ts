@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttpLibrary } from '../services/api/requestClient';
 import { config } from '../services/config';
 import { isPreviewablePageAddress } from './pageAddress';
 
@@ -14,12 +14,12 @@ export interface PageResponse {
   body: string;
 }
 
-// A client of its own: none of the API clients' headers, signature or session, and no
+// Requests of their own: none of the API clients' headers, signature or session, and no
 // cookies (the browser and the native network layers send none without credentials).
-const pageClient = axios.create({
+const PAGE_REQUEST = {
   withCredentials: false,
   headers: { Accept: 'text/html,application/xhtml+xml;q=0.9,*/*;q=0.8' },
-});
+};
 
 /**
  * Fetches a linked web page with a plain GET. Rejects for an address a preview may not
@@ -30,10 +30,12 @@ export async function fetchHtml(address: string): Promise<PageResponse> {
   if (!isPreviewablePageAddress(address, config.LINK_PREVIEW_EXEMPT_HOSTS)) {
     throw new Error('This address is not fetched for a preview.');
   }
+  const axios = await loadHttpLibrary();
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PAGE_TIME_LIMIT_MS);
   try {
-    const response = await pageClient.get<unknown>(address, {
+    const response = await axios.get<unknown>(address, {
+      ...PAGE_REQUEST,
       signal: controller.signal,
       responseType: 'text',
       transformResponse: (data: unknown) => data,

@@ -34,6 +34,7 @@ describe('sanitizeSearchText', () => {
   it.each([
     ['카페😀 마포', '카페 마포'],
     ['👩‍👩‍👧🇰🇷', ''],
+    ['1️⃣점 👍🏽 🏴󠁧󠁢󠁳󠁣󠁴󠁿 ☕', '점   '],
     ['a&b#c +1 %', 'a&b#c +1 %'],
     ['  Corma 12  ', '  Corma 12  '],
   ])('%p becomes %p', (typed, kept) => {

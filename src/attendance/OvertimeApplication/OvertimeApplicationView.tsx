@@ -29,7 +29,7 @@ interface Props {
 export function OvertimeApplicationView(props: Props) {
   return (
     <View style={requestLook.screen}>
-      <KeyboardAwareScrollView contentContainerStyle={requestLook.content} bottomOffset={20}>
+      <KeyboardAwareScrollView contentContainerStyle={requestLook.content}>
         <View style={styles.labelRow}>
           <Text style={requestLook.label}>{strings.applicationDate}</Text>
           {props.hasSchedule && (

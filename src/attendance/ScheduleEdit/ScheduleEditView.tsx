@@ -57,7 +57,7 @@ export function ScheduleEditPresenter(props: ScheduleEditPresenterProps) {
         </View>
       </View>
       <View style={S.divider} />
-      <KeyboardAwareScrollView contentContainerStyle={S.content} bottomOffset={20}>
+      <KeyboardAwareScrollView contentContainerStyle={S.content}>
         {cards.map((row, index) => (
           <WorkScheduleCard
             // Rows have no lasting identity of their own: a new row takes its place's card.

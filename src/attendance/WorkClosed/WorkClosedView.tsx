@@ -76,7 +76,7 @@ export function WorkClosedView(props: Props) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} bottomOffset={20}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <AnnualLeaveBanner texts={props.banner} />
         <DayOffSectionRow
           title={strings.dayOffContent}

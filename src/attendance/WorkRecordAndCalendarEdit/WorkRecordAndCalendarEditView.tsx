@@ -44,7 +44,7 @@ export function WorkRecordAndCalendarEditView(props: Props) {
   } as const;
   return (
     <View style={requestLook.screen}>
-      <KeyboardAwareScrollView contentContainerStyle={requestLook.content} bottomOffset={20}>
+      <KeyboardAwareScrollView contentContainerStyle={requestLook.content}>
         <Text style={styles.section}>{strings.editRoll}</Text>
         <View style={styles.box}>
           <View style={styles.boxHeader}>

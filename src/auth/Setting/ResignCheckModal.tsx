@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../platform/modal';
 import { FButton } from '../../kit/CommonComponents';
 import { colors, images, palette } from '../../services/theme';
 import type { ResignCheckResult } from './resignCheck';

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../platform/modal';
 import { AutoSizeImage } from '../../kit/AutoSizeImage';
 import { WebPage } from '../../platform/webView';
 import { DEVICE_SCREEN, palette } from '../../services/theme';

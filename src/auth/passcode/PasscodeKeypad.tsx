@@ -4,8 +4,11 @@ import { payrollImages } from '../../services/theme';
 import { buildKeyLayout, keypadHeights } from './keypadLayout';
 import { BACKSPACE_CHAR } from './passcodeCodes';
 import { passcodeStyles } from './styles';
+import { digitCipher, loadDigitCipher, useDigitCipherReady } from './digitCipher';
 import { useInsets } from './useInsets';
-import { wrapDigit } from './wrappedDigit';
+
+// The cipher that wraps each press comes apart: it starts to load with the pad's module.
+loadDigitCipher().catch(() => undefined);
 
 /** The handle a screen keeps to reshuffle the pad. */
 export interface PasscodeKeypadHandle {
@@ -13,13 +16,17 @@ export interface PasscodeKeypadHandle {
 }
 
 interface Props {
-  /** Gets `BACKSPACE_CHAR` or a wrapped digit; without it every key is disabled. */
+  /**
+   * Gets `BACKSPACE_CHAR` or a wrapped digit; without it every key is disabled, as it is until
+   * the cipher has loaded.
+   */
   onPress?: (value: string) => void;
   ref?: Ref<PasscodeKeypadHandle>;
 }
 
 /** The number pad with digits shuffled anew on every `refreshKeypad`. */
 export function PasscodeKeypad({ onPress, ref }: Props) {
+  const ready = useDigitCipherReady();
   const [rows, setRows] = useState(buildKeyLayout);
   const refreshKeypad = useCallback(() => setRows(buildKeyLayout()), []);
   useImperativeHandle(ref, () => ({ refreshKeypad }), [refreshKeypad]);
@@ -33,7 +40,12 @@ export function PasscodeKeypad({ onPress, ref }: Props) {
         {rows.map((row, r) => (
           <View key={r} style={passcodeStyles.row}>
             {row.map((value, c) => (
-              <Key key={`${r}.${c}`} value={value} height={keyHeight} onPress={onPress} />
+              <Key
+                key={`${r}.${c}`}
+                value={value}
+                height={keyHeight}
+                onPress={ready ? onPress : undefined}
+              />
             ))}
           </View>
         ))}
@@ -63,7 +75,7 @@ function Key({ value, height, onPress }: KeyProps) {
       }
       accessibilityRole="button"
       disabled={blank || !onPress}
-      onPress={() => onPress?.(backspace ? BACKSPACE_CHAR : wrapDigit(value))}
+      onPress={() => onPress?.(backspace ? BACKSPACE_CHAR : digitCipher().wrapDigit(value))}
       style={[passcodeStyles.key, { height }]}
     >
       {backspace ? (

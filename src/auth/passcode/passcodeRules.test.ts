@@ -15,6 +15,10 @@ import {
 } from './passcodeRules';
 import { codesOf } from './testCodes';
 import { unwrapDigit, wrapDigit } from './wrappedDigit';
+import { loadDigitCipher } from './digitCipher';
+
+// The rules unwrap with the cipher the pad loads.
+beforeAll(() => loadDigitCipher());
 
 describe('wrapped digits', () => {
   it('never gives the same text twice for one digit, and unwraps both', () => {

@@ -1,9 +1,10 @@
 import { sha256Hex } from '../../services/api/signing';
 import { CODE_KEYS, initCodes, type PasscodeCodes } from './passcodeCodes';
-import { unwrapDigit } from './wrappedDigit';
+import { digitCipher } from './digitCipher';
 
+/** The six digits; an empty record holds none, so it needs no cipher. */
 const digitsOf = (codes: PasscodeCodes = initCodes()) =>
-  CODE_KEYS.map((key) => unwrapDigit(codes[key]));
+  CODE_KEYS.map((key) => (codes[key] ? digitCipher().unwrapDigit(codes[key]) : ''));
 
 /** The passcode digest: SHA-256 of the six digits, as 64 lower-case hex characters. */
 export function getPassword(codes?: PasscodeCodes): string {

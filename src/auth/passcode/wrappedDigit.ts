@@ -1,33 +1,48 @@
-import AES from 'crypto-js/aes';
-// The shared core object: the AES module gives it the key derivation and the cipher records.
-import CryptoJS from 'crypto-js/core';
-import Base64 from 'crypto-js/enc-base64';
-import Hex from 'crypto-js/enc-hex';
-import Utf8 from 'crypto-js/enc-utf8';
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { randomBytes } from '../../platform/randomBytes';
 import { appConstants } from '../../services/appConstants';
 
 const SALT_BYTES = 8;
-const KEY_WORDS = 256 / 32;
-const IV_WORDS = 128 / 32;
-
-const toHex = (bytes: Uint8Array) =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-
-function keyOf(saltHex: string) {
-  const salt = Hex.parse(saltHex);
-  return CryptoJS.kdf.OpenSSL.execute(appConstants.uuid, KEY_WORDS, IV_WORDS, salt);
-}
+const KEY_BYTES = 256 / 8;
+const IV_BYTES = 128 / 8;
 
 /**
- * A pressed digit as the screens hold it: AES under the device's unique id with a fresh
- * random salt, so two presses of one key never give the same text.
+ * The AES-256 key and CBC vector of the passphrase and salt, as OpenSSL's EVP_BytesToKey makes
+ * them with MD5 and one round: MD5 blocks over the previous block, passphrase and salt.
+ */
+function keyOf(salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  const passphrase = utf8ToBytes(appConstants.uuid);
+  const blocks: Uint8Array[] = [];
+  let block = new Uint8Array(0);
+  for (let length = 0; length < KEY_BYTES + IV_BYTES; length += block.length) {
+    block = md5(concatBytes(block, passphrase, salt));
+    blocks.push(block);
+  }
+  const derived = concatBytes(...blocks);
+  return {
+    key: derived.subarray(0, KEY_BYTES),
+    iv: derived.subarray(KEY_BYTES, KEY_BYTES + IV_BYTES),
+  };
+}
+
+const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
+/** A digit's text from its bytes; a digit is ASCII, so anything else reads as empty. */
+const asciiText = (bytes: Uint8Array) =>
+  bytes.every((byte) => byte < 0x80) ? String.fromCharCode(...bytes) : '';
+
+/**
+ * A pressed digit as the screens hold it: AES-256-CBC (PKCS #7 padding) under the device's
+ * unique id with a fresh random salt, so two presses of one key never give the same text.
+ * The text is the salt in hexadecimal, ":" and the sealed block in Base64.
  */
 export function wrapDigit(digit: string): string {
-  const saltHex = toHex(randomBytes(SALT_BYTES));
-  const { key, iv } = keyOf(saltHex);
-  const sealed = AES.encrypt(digit, key, { iv });
-  return `${saltHex}:${sealed.ciphertext.toString(Base64)}`;
+  const salt = randomBytes(SALT_BYTES);
+  const { key, iv } = keyOf(salt);
+  return `${bytesToHex(salt)}:${toBase64(cbc(key, iv).encrypt(utf8ToBytes(digit)))}`;
 }
 
 /** The digit of a wrapped text; "" for an empty slot or a text this device did not wrap. */
@@ -35,11 +50,8 @@ export function unwrapDigit(wrapped: string): string {
   const [saltHex, body] = wrapped.split(':');
   if (!saltHex || !body) return '';
   try {
-    const { key, iv } = keyOf(saltHex);
-    const ciphertext = Base64.parse(body);
-    return AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
-      iv,
-    }).toString(Utf8);
+    const { key, iv } = keyOf(hexToBytes(saltHex));
+    return asciiText(cbc(key, iv).decrypt(fromBase64(body)));
   } catch {
     return '';
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
-import Modal from 'react-native-modal';
+import { Modal } from '../../platform/modal';
 import { toastKit } from '../../kit/toastKit';
 import { Analytics } from '../../services/Analytics';
 import { renderRoute } from '../../testing/renderRoute';

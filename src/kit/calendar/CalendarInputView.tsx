@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../platform/modal';
 import { FButton } from '../FButton';
 import { BoldCardText } from '../validators/BoldCardText';
 import { colors, images } from '../../services/theme';

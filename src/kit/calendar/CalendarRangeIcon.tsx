@@ -1,5 +1,9 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { colors } from '../../services/theme';
+
+// A white picture (scripts/images/generate.py), tinted as it is drawn.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const CALENDAR_RANGE = require('../../../assets/icons/calendarRange.png') as ImageSourcePropType;
 
 /** A calendar page with a marked range of days, white unless `color` says otherwise. */
 export function CalendarRangeIcon({
@@ -12,13 +16,10 @@ export function CalendarRangeIcon({
   testID?: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        fill={color}
-        d="M7 1h2v2h6V1h2v2h2a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h2V1Zm-2 8v10h14V9H5Z"
-      />
-      <Rect x={6} y={11} width={12} height={2} fill={color} />
-      <Rect x={6} y={15} width={7} height={2} fill={color} />
-    </Svg>
+    <Image
+      testID={testID}
+      source={CALENDAR_RANGE}
+      style={{ width: size, height: size, tintColor: color }}
+    />
   );
 }

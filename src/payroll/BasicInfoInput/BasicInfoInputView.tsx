@@ -45,7 +45,7 @@ type Props = BasicInfoValues & {
 export function BasicInfoInputView(props: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} bottomOffset={20}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={styles.fieldRow}>
           <LabeledInput
             label="성(필수)"

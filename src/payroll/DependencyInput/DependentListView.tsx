@@ -24,7 +24,7 @@ interface Props {
 export function DependentListView(props: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} bottomOffset={20}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         {props.dependentArray.map((record, row) => (
           <View key={row} testID={`dependency.row.${row}`} style={styles.card}>
             <View style={styles.cardRow}>

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 import type { CropSize, LibraryPick } from './types';
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
@@ -11,7 +11,7 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
 };
 
 /** The asset's own type, else the one its file name implies, else JPEG (what a crop writes). */
-function mimeTypeOf(asset: ImagePicker.ImagePickerAsset): string {
+function mimeTypeOf(asset: ImagePickerAsset): string {
   if (asset.mimeType) return asset.mimeType;
   const extension = /\.(\w+)(?:[?#].*)?$/.exec(asset.fileName ?? asset.uri)?.[1]?.toLowerCase();
   return (extension && TYPES_BY_EXTENSION[extension]) || 'image/jpeg';
@@ -20,6 +20,8 @@ function mimeTypeOf(asset: ImagePicker.ImagePickerAsset): string {
 /** The system's library picker, with its crop box in the shape of the given size. */
 export async function pickCroppedPhoto(size: CropSize): Promise<LibraryPick> {
   try {
+    // The picker's library loads with the first pick (on web a script of its own).
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,

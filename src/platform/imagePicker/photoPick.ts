@@ -1,14 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 import { resizeToJpeg, type ResizeBox } from '../imageResizer';
 import type { PhotoPick, PhotoSource } from './photoPickTypes';
 
-/** Photos only, in JPEG quality 0.95, the picker over the whole screen. */
 const QUALITY = 0.95;
-const OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  quality: QUALITY,
-  presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
-};
 
 /**
  * A photo from the camera or from the library, as the system's picker hands it over; one
@@ -16,9 +10,17 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
  */
 export async function pickPhoto(source: PhotoSource, largest: ResizeBox): Promise<PhotoPick> {
   try {
+    // The picker's library loads with the first pick (on web a script of its own).
+    const ImagePicker = await import('expo-image-picker');
+    // Photos only, in JPEG quality 0.95, the picker over the whole screen.
+    const options: ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: QUALITY,
+      presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
+    };
     const result = await (source === 'camera'
-      ? ImagePicker.launchCameraAsync(OPTIONS)
-      : ImagePicker.launchImageLibraryAsync(OPTIONS));
+      ? ImagePicker.launchCameraAsync(options)
+      : ImagePicker.launchImageLibraryAsync(options));
     if (result.canceled) return { status: 'cancelled' };
     const asset = result.assets?.[0];
     if (!asset?.uri) return { status: 'failed', message: 'the picker handed over no photo' };

@@ -1,10 +1,5 @@
-import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import type { ImageManipulatorContext } from 'expo-image-manipulator';
 import type { ResizeBox, ResizedImage } from './types';
-
-// The package's declarations type its module object as the class; the object is an instance.
-const manipulator = ImageManipulator as unknown as {
-  manipulate: (uri: string) => ImageManipulatorContext;
-};
 
 /** The size that fits `box` with the proportions of width x height, never larger than it was. */
 export function fittedSize(width: number, height: number, box: ResizeBox): ResizeBox {
@@ -25,6 +20,12 @@ export async function resizeWith(
   quality: number,
   nameOf: (copyUri: string) => string,
 ): Promise<ResizedImage> {
+  // The library loads with the first copy (on web a script of its own).
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  // The package's declarations type its module object as the class; the object is an instance.
+  const manipulator = ImageManipulator as unknown as {
+    manipulate: (uri: string) => ImageManipulatorContext;
+  };
   const context = manipulator.manipulate(uri);
   let image = await context.renderAsync();
   const size = fittedSize(image.width, image.height, box);

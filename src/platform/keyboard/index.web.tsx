@@ -1,20 +1,17 @@
-import { ScrollView } from 'react-native';
-import type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
+// The browser keeps a focused field in sight itself and reports no on-screen keyboard.
+import { ScrollView, View } from 'react-native';
+import type { KeyboardAwareScrollViewProps, KeyboardLiftViewProps } from './types';
 
 export { dismissKeyboard, listenToKeyboard, type KeyboardEvent } from './events';
-export { KeyboardLiftView, keyboardCover } from './keyboardLayout';
 
-export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
+export type { KeyboardAwareScrollViewProps, KeyboardLiftViewProps } from './types';
 
-/** The browser moves the page for a focused field itself: nothing to provide. */
-export function KeyboardProvider({ children }: KeyboardProviderProps) {
-  return children;
-}
-
-/** A plain scroll view: the browser keeps the focused field in sight on its own. */
-export function KeyboardAwareScrollView({
-  bottomOffset: _offset,
-  ...props
-}: KeyboardAwareScrollViewProps) {
+export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
 }
+
+export function KeyboardLiftView({ style, children }: KeyboardLiftViewProps) {
+  return <View style={style}>{children}</View>;
+}
+
+export const keyboardCover = (_keyboardHeight: number) => 0;

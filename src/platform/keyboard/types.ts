@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
-
-export interface KeyboardProviderProps {
-  children: ReactNode;
-}
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 /** A scroll view that scrolls the focused text field above the on-screen keyboard. */
-export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
-  /** Space kept between the focused field and the keyboard's top edge, in points. */
-  bottomOffset?: number;
+export type KeyboardAwareScrollViewProps = ScrollViewProps;
+
+export interface KeyboardLiftViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { strings } from '../../strings';
 import {
   expiredSessionFailure,
@@ -34,9 +34,17 @@ const isMethod = (method: unknown): method is HeadersMethod =>
 const asEnvelope = (reply: unknown): ApiResponse =>
   reply !== null && typeof reply === 'object' ? (reply as ApiResponse) : {};
 
+/** The status of a reply the HTTP layer failed for its status; undefined for other failures. */
+function failureStatus(error: unknown): number | undefined {
+  const failure = error as Partial<AxiosError> | null;
+  return typeof failure === 'object' && failure?.isAxiosError
+    ? failure.response?.status
+    : undefined;
+}
+
 /** Turns a transport failure or a failure status into the failure the user is shown. */
 export function transportFailure(error: unknown): RequestFailure {
-  if (isAxiosError(error) && error.response?.status === SUCCESSFUL_RESPONSE.AUTH_ERROR) {
+  if (failureStatus(error) === SUCCESSFUL_RESPONSE.AUTH_ERROR) {
     return expiredSessionFailure();
   }
   return new RequestFailure(error instanceof Error ? error.message : String(error));

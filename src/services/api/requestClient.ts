@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { AuthService } from '../AuthService';
 import { config } from '../config';
 import {
@@ -38,7 +38,14 @@ const QUERY_SERIALIZERS: Record<QueryStyle, (params: unknown) => string> = {
   nestedBrackets: (params) => nestedBracketQuery(params),
 };
 
-function newClient(baseURL: string, headers: Record<string, string>, style: QueryStyle) {
+/**
+ * The HTTP library, loaded with the first request that needs it (on web a script of its own,
+ * which the start-up screen begins to fetch while it waits).
+ */
+export const loadHttpLibrary = () => import('axios').then((loaded) => loaded.default);
+
+async function newClient(baseURL: string, headers: Record<string, string>, style: QueryStyle) {
+  const axios = await loadHttpLibrary();
   return axios.create({
     baseURL,
     headers,

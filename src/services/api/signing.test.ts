@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { DOVREL_SCHEME, getDovrelSignatureKey, getSignatureKey, MAIN_SCHEME } from './schemes';
 import {
   bodyHash,
@@ -10,7 +10,7 @@ import {
 } from './signing';
 
 // Fixed clock, session and the stand-in build settings (.env.standin). The expected digests
-// were computed with node:crypto, independently of crypto-js.
+// were computed with node:crypto, independently of the hash library the app uses.
 const NOW = new Date(Date.UTC(2024, 2, 5, 7, 15, 2, 123));
 const CONTEXT = {
   host: '127.0.0.1',
@@ -148,7 +148,7 @@ describe('main scheme', () => {
   });
 
   it('derives the key chain from prefix + secret, token, client key and terminator', () => {
-    expect(getSignatureKey('sec-456', '20240305', 'tok-123').toString(CryptoJS.enc.Hex)).toBe(
+    expect(bytesToHex(getSignatureKey('sec-456', '20240305', 'tok-123'))).toBe(
       '0233f0241e36a5e367eb42d625ab4e36f79f61787a10d222dfc177f33d262624',
     );
   });
@@ -171,8 +171,70 @@ describe('payroll scheme', () => {
         'SignedHeaders=host;x-dovrel-date;access-token, ' +
         'Signature=b72c1757a34b8c2f14f77d2fc476cc11057fcfda6f8022cb3c24f8eedda48f06',
     );
-    expect(getDovrelSignatureKey('sec-456', '20240305', 'tok-123').toString(CryptoJS.enc.Hex)).toBe(
+    expect(bytesToHex(getDovrelSignatureKey('sec-456', '20240305', 'tok-123'))).toBe(
       '881154e3517b0c62b6187fbf73960c972cfb457e611a66069384ebc785b94438',
+    );
+  });
+});
+
+describe('fixed requests of both schemes', () => {
+  // Signatures the signing gave with its first hash library (crypto-js), kept so that no later
+  // library changes a byte on the wire. Texts beyond ASCII in the path, the params, the secret
+  // and the token enter as UTF-8.
+  const context = { ...CONTEXT, secret: 'sëcret-한글', token: 'tök-1' };
+  it.each([
+    [
+      MAIN_SCHEME,
+      'post',
+      '/api/v3/rolls/commuteList',
+      { store_id: 12, commute_flag: 1, memo: '출근 ☕', list: [1, 'a', null, true] },
+      '429872f9bf80a55ea22d3f9826e3fe04e87a07451ae4193b41fb0f990f92f752',
+    ],
+    [
+      MAIN_SCHEME,
+      'get',
+      '/api/v3/store/검색 결과',
+      { q: '코르마 카페', page: 2 },
+      'fc2867507bd0e218ff9b651ed5b8aad4d409be6ffcc02948f6cf70db619b5382',
+    ],
+    [
+      MAIN_SCHEME,
+      'delete',
+      '/api/v3/user/dependents',
+      [{ id: 3 }],
+      '68b927e604f7c0b2f1228540650a03a945f6d394b3ea8eb6e835bc554a5ff836',
+    ],
+    [
+      DOVREL_SCHEME,
+      'post',
+      '/payroll/api/v1/dovrel/staff/stores',
+      { storeIds: [12, 34], name: '김민지' },
+      '2d56355af447df06063e960e8f6e0c5599684461263309a33012f46c00e62749',
+    ],
+    [
+      DOVREL_SCHEME,
+      'put',
+      '/api/v1/users/password',
+      { password: 'a'.repeat(64) },
+      '552fff4a60afa921b35068615fbd83a93328facbb6145ee343aa973c6fc2b993',
+    ],
+    [
+      DOVREL_SCHEME,
+      'get',
+      '/payroll/api/v1/payStub/list',
+      { month: '2026-11' },
+      '3b6d9f03772d2ad19b6011c0abe05e3029a0776fd0c32c792aac9b04a84b0208',
+    ],
+  ])('%# %s %s %s', (scheme, method, path, params, signature) => {
+    expect(signRequest(scheme, { method, path, params }, context).signature).toBe(signature);
+  });
+
+  it('derives both key chains byte for byte, an empty session included', () => {
+    expect(bytesToHex(getSignatureKey('sëcret-한글', '20240305', 'tök-1'))).toBe(
+      'b5843e57cd2638621b11a70204ed5eef03ade355dee0c5757a43454691ef2fab',
+    );
+    expect(bytesToHex(getDovrelSignatureKey('', '20240305', ''))).toBe(
+      '3deec9ed43b5fc43b87f4efc7bd1bbe31f724191d9ae30257c33aaf32c09b0ef',
     );
   });
 });

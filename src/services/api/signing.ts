@@ -1,8 +1,7 @@
 // Both request-signing schemes as pure functions: no storage, clock or settings are read here.
-import type { lib } from 'crypto-js';
-import Hex from 'crypto-js/enc-hex';
-import HmacSHA256 from 'crypto-js/hmac-sha256';
-import SHA256 from 'crypto-js/sha256';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /** What a request is signed over; `params` is the record, list or form the call sends. */
 export interface SignedRequest {
@@ -94,7 +93,11 @@ export function bodyText(params: unknown): string {
   return JSON.stringify(params);
 }
 
-export const sha256Hex = (text: string): string => SHA256(text).toString(Hex);
+export const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+
+/** HMAC-SHA256 of a text under a key given as raw bytes or as a text (its UTF-8 bytes). */
+const hmacSha256 = (key: Uint8Array | string, message: string): Uint8Array =>
+  hmac(sha256, typeof key === 'string' ? utf8ToBytes(key) : key, utf8ToBytes(message));
 
 export function bodyHash(scheme: SigningScheme, method: string, params: unknown): string {
   if (method === 'get' && !scheme.hashGetParams) return sha256Hex('');
@@ -145,11 +148,11 @@ export function deriveSigningKey(
   secret: string,
   date: string,
   token: string,
-): lib.WordArray {
-  const k1 = HmacSHA256(date, scheme.keyPrefix + secret);
-  const k2 = HmacSHA256(token, k1);
-  const k3 = HmacSHA256(scheme.credential, k2);
-  return HmacSHA256(scheme.scopeTerminator, k3);
+): Uint8Array {
+  const k1 = hmacSha256(scheme.keyPrefix + secret, date);
+  const k2 = hmacSha256(k1, token);
+  const k3 = hmacSha256(k2, scheme.credential);
+  return hmacSha256(k3, scheme.scopeTerminator);
 }
 
 /** Signs one request with the given scheme. */
@@ -169,7 +172,7 @@ export function signRequest(
   const scope = credentialScope(scheme, date, context.platformWord, context.appVersion);
   const stringToSign = buildStringToSign(scheme, requestDateTime, scope, canonicalRequest);
   const key = deriveSigningKey(scheme, context.secret, date, context.token);
-  const signature = HmacSHA256(stringToSign, key).toString(Hex);
+  const signature = bytesToHex(hmacSha256(key, stringToSign));
   const authorization =
     `${scheme.algorithm} Credential=${scheme.credential}/${scope}, ` +
     `SignedHeaders=${scheme.signedHeaders}, Signature=${signature}`;
@@ -182,27 +185,28 @@ export function hostOf(baseAddress: string): string {
   return match ? match[1] : '';
 }
 
-const BENCH_SCHEME: SigningScheme = {
-  algorithm: 'CORMA-HMAC-SHA256',
-  signedHeaders: 'host;x-corma-date;access-token',
-  keyPrefix: 'BENCH',
-  scopeTerminator: 'benchrequests',
-  credential: 'STAFF-00000000000000000000000000000',
-  hashGetParams: true,
-};
-
 /** One typical signed `get` with a small record, for timing by scripts/bench.ts. */
-export function signOneRequestForBench(): Signature {
-  return signRequest(
-    BENCH_SCHEME,
-    { method: 'get', path: '/api/v3/store/staff/info', params: { store_id: 12, page: 1 } },
-    {
-      host: '127.0.0.1',
-      token: 'bench-token',
-      secret: 'bench-secret',
-      platformWord: 'ANDROID',
-      appVersion: '3.0.0',
-      now: new Date(),
-    },
-  );
+export const BENCH_SIGNING = Object.freeze({
+  scheme: {
+    algorithm: 'CORMA-HMAC-SHA256',
+    signedHeaders: 'host;x-corma-date;access-token',
+    keyPrefix: 'BENCH',
+    scopeTerminator: 'benchrequests',
+    credential: 'STAFF-00000000000000000000000000000',
+    hashGetParams: true,
+  } satisfies SigningScheme,
+  request: { method: 'get', path: '/api/v3/store/staff/info', params: { store_id: 12, page: 1 } },
+  context: {
+    host: '127.0.0.1',
+    token: 'bench-token',
+    secret: 'bench-secret',
+    platformWord: 'ANDROID',
+    appVersion: '3.0.0',
+  },
+});
+
+/** Signs the bench request at `now`. */
+export function signOneRequestForBench(now = new Date()): Signature {
+  const { scheme, request, context } = BENCH_SIGNING;
+  return signRequest(scheme, request, { ...context, now });
 }

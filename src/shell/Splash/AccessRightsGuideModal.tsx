@@ -1,13 +1,18 @@
-import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import {
+  Image,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { Modal } from '../../platform/modal';
 import { images, palette } from '../../services/theme';
 import { strings } from '../../strings';
-import { CameraIcon, PlaceIcon } from './GuideIcons';
 import { guideStyles as styles } from './guideStyles';
 import { animatesNatively } from '../../platform/system';
 
-interface Props {
+export interface AccessRightsGuideProps {
   isVisible: boolean;
   appDisplayName: string;
   onPressConfirm: () => void;
@@ -19,13 +24,13 @@ function Row({
   title,
   description,
 }: {
-  icon: ReactNode;
+  icon: ImageSourcePropType;
   title: string;
   description: string;
 }) {
   return (
     <View style={styles.row}>
-      {icon}
+      <Image source={icon} style={styles.icon} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
         <Text style={styles.rowDescription}>{description}</Text>
@@ -40,7 +45,7 @@ export function AccessRightsGuideModal({
   appDisplayName,
   onPressConfirm,
   onModalHide,
-}: Props) {
+}: AccessRightsGuideProps) {
   return (
     <Modal
       isVisible={isVisible}
@@ -54,22 +59,22 @@ export function AccessRightsGuideModal({
           <View style={styles.divider} />
           <Text style={styles.sectionTitle}>{strings.optionalAccessRights}</Text>
           <Row
-            icon={<Image source={images.icStayCurrentPortrait} style={styles.icon} />}
+            icon={images.icStayCurrentPortrait}
             title={strings.nearByDevices}
             description={strings.getBlueToothInfo}
           />
           <Row
-            icon={<PlaceIcon />}
+            icon={images.MaparkerMini}
             title={strings.locationInfo}
             description={strings.bluetoothSearch}
           />
           <Row
-            icon={<CameraIcon />}
+            icon={images.icCameraAlt}
             title={strings.photosCamera}
             description={strings.photoAndTwofactor}
           />
           <Row
-            icon={<Image source={images.icFolder} style={styles.icon} />}
+            icon={images.icFolder}
             title={strings.fileAndMedia}
             description={strings.photoAndTwofactor}
           />

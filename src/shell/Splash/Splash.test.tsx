@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 import { createStateStore } from '../store';
+import { startDestinations } from '../startDestinations';
 import { Splash } from '.';
 import * as deviceInfo from '../../platform/deviceInfo';
 import { actAsSystem, actAsSystemVersion } from '../../platform/testing/actAsSystem';
@@ -71,6 +72,8 @@ function renderSplash() {
 }
 
 let alert: jest.SpyInstance;
+/** The loaders of the screens a start opens: they never finish, the stand-in routes show. */
+let loads: Record<'Tab1_1' | 'Intro', jest.SpyInstance>;
 
 // platform and system answers set by one test stay in that test
 afterEach(() => jest.restoreAllMocks());
@@ -79,6 +82,11 @@ beforeEach(async () => {
   SecureStore.__reset();
   global.fetch = fetchMock;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const never = () => new Promise<never>(() => undefined);
+  loads = {
+    Tab1_1: jest.spyOn(startDestinations, 'Tab1_1').mockImplementation(never),
+    Intro: jest.spyOn(startDestinations, 'Intro').mockImplementation(never),
+  };
   await seed({ is_first_start: 'false' });
 });
 
@@ -188,6 +196,23 @@ describe('the sign-in route', () => {
     expect(StoreContext.getInstance().getContractCount()).toBe(0);
     expect(stored('is_first_start')).toBeUndefined();
   });
+
+  it.each([
+    ['a stored token', { auth_type: 'corma', token: 'tok' }, 'Tab1_1', 'Intro'],
+    ['no token', { is_first_start: 'false' }, 'Intro', 'Tab1_1'],
+  ] as const)(
+    '%s: the screen it opens starts loading while the splash waits',
+    async (_case, entries, opened, other) => {
+      SecureStore.__reset();
+      await seed(entries);
+      renderSplash();
+      await waitFor(() => expect(loads[opened]).toHaveBeenCalledTimes(1));
+      // the splash still shows: the stack moves on only after the wait
+      expect(screen.queryByText(`route:${opened}`)).toBeNull();
+      await screen.findByText(`route:${opened}`, {}, { timeout: 2000 });
+      expect(loads[other]).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['google whose silent sign-in finds nothing', 'google', () => undefined],

@@ -1,8 +1,28 @@
+import { lazy, Suspense, useState } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors, images } from '../../services/theme';
-import { AccessRightsGuideModal } from './AccessRightsGuideModal';
+import type { AccessRightsGuideProps } from './AccessRightsGuideModal';
 import { styles } from './styles';
+
+// The guide shows once in the app's life: its module (and its dialog library) loads when it is
+// first shown, not with every start.
+const AccessRightsGuideModal = lazy(() =>
+  import('./AccessRightsGuideModal').then((loaded) => ({
+    default: loaded.AccessRightsGuideModal,
+  })),
+);
+
+/** The guide from the first time it is asked for: it stays drawn while it hides. */
+function Guide(props: AccessRightsGuideProps) {
+  const [asked, setAsked] = useState(props.isVisible);
+  if (props.isVisible && !asked) setAsked(true);
+  return asked ? (
+    <Suspense fallback={null}>
+      <AccessRightsGuideModal {...props} />
+    </Suspense>
+  ) : null;
+}
 
 interface Props {
   appVersion: string;
@@ -35,7 +55,7 @@ export function SplashView({
           <Text style={styles.notice}>{`© ${year} Corma Inc. All rights reserved.`}</Text>
         </View>
       </View>
-      <AccessRightsGuideModal
+      <Guide
         isVisible={isGuideVisible}
         appDisplayName={appDisplayName}
         onPressConfirm={onPressGuideConfirm}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts, themeMetrics } from '../../services/theme';
 
-export const ICON_SIZE = 24;
+const ICON_SIZE = 24;
 
 export const guideStyles = StyleSheet.create({
   card: { maxHeight: '80%', backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
@@ -21,7 +21,6 @@ export const guideStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: 12, resizeMode: 'contain' },
-  vectorIcon: { marginRight: 12 },
   rowText: { flex: 1 },
   rowTitle: { fontSize: fonts.fontSize.small, color: colors.midnight },
   rowDescription: { marginTop: 2, fontSize: themeMetrics.smallText, color: colors.gray4 },

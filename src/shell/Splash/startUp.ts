@@ -8,6 +8,7 @@ import * as google from '../../platform/googleSignIn';
 import { lockPortrait } from '../../platform/orientation';
 import { checkPermission, requestPermission } from '../../platform/permissions';
 import { AuthService, STORE_KEYS } from '../../services/AuthService';
+import { loadHttpLibrary } from '../../services/api/requestClient';
 import { CountryService } from '../../services/CountryService';
 import { requestAppVersion } from '../../services/endpoints/clientKey';
 import { LanguageService } from '../../services/LanguageService';
@@ -15,6 +16,7 @@ import { prepareGoogleSignIn } from '../../services/loginService';
 import { rememberPublishedVersion } from '../../services/publishedVersion';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
+import { startDestinations, type StartDestination } from '../startDestinations';
 import { openStoreLink } from './storeLink';
 import { readVersionReply } from './versionReply';
 
@@ -24,7 +26,7 @@ export const SPLASH_DELAY_MS = 500;
 /** What the pass needs from the screen that runs it. */
 export interface StartUpHooks {
   /** Replaces the whole stack with the single route. */
-  resetTo: (route: 'Tab1_1' | 'Intro') => void;
+  resetTo: (route: StartDestination) => void;
   /** Shows the first-start guide; the pass goes on in `guideClosed`. */
   showGuide: () => void;
   updateReviewVersion: (isReviewVersion: boolean) => void;
@@ -33,7 +35,16 @@ export interface StartUpHooks {
 const authService = () => AuthService.getInstance();
 const ignore = () => undefined;
 
-function resetLater(hooks: StartUpHooks, route: 'Tab1_1' | 'Intro') {
+/**
+ * Starts loading the screen the stack opens next and the HTTP library of its requests (on web
+ * their scripts), so that both are at hand when it opens.
+ */
+function startLoading(route: StartDestination) {
+  startDestinations[route]().catch(ignore);
+  loadHttpLibrary().catch(ignore);
+}
+
+function resetLater(hooks: StartUpHooks, route: StartDestination) {
   setTimeout(() => hooks.resetTo(route), SPLASH_DELAY_MS);
 }
 
@@ -142,11 +153,14 @@ async function discardSignIn(hooks: StartUpHooks) {
 }
 
 async function tokenRoute(hooks: StartUpHooks) {
-  if (await authService().getToken()) resetLater(hooks, 'Tab1_1');
-  else await introRoute(hooks);
+  if (await authService().getToken()) {
+    startLoading('Tab1_1');
+    resetLater(hooks, 'Tab1_1');
+  } else await introRoute(hooks);
 }
 
 async function introRoute(hooks: StartUpHooks) {
+  startLoading('Intro');
   if (await authService().getFirstStart()) hooks.showGuide();
   else resetLater(hooks, 'Intro');
 }

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../platform/modal';
 import { DEVICE_SCREEN, palette } from '../../services/theme';
 import { styles } from './styles';
 

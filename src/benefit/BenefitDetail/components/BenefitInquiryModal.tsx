@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../../platform/modal';
 import { animatesNatively } from '../../../platform/system';
 import { dismissKeyboard, KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { images, palette } from '../../../services/theme';
@@ -115,7 +115,7 @@ export function BenefitInquiryModal({
             <Image source={images.btn_navi_closed} style={styles.closeIcon} />
           </Pressable>
         </View>
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" bottomOffset={20}>
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
           <Pressable style={styles.body} onPress={unfocus} accessible={false} key={opening}>
             <Text style={styles.lead}>
               메세지를 남겨주시면, 가능한 빠른시간 내에 연락드리겠습니다.

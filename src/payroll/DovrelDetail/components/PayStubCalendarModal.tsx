@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../../platform/modal';
 import { FButton } from '../../../kit/FButton';
 import type { DateRange } from '../../../kit/calendar';
 import { colors, images } from '../../../services/theme';

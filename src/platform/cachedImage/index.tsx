@@ -1,0 +1,22 @@
+import type { CachedImageBackgroundProps, CachedImageProps } from './types';
+
+export type {
+  CachedImageBackgroundProps,
+  CachedImageProps,
+  PictureFit,
+  PictureLoad,
+} from './types';
+
+const missing = (): never => {
+  throw new Error('cachedImage has no variant for this platform');
+};
+
+/** A picture of the image tables or of an address, kept in a cache once loaded. */
+export function CachedImage(_props: CachedImageProps): never {
+  return missing();
+}
+
+/** The same picture behind other views. */
+export function CachedImageBackground(_props: CachedImageBackgroundProps): never {
+  return missing();
+}

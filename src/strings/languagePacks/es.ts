@@ -1,0 +1,4 @@
+// One script of the web build: the texts of the language with the dayjs locale of its dates.
+import 'dayjs/locale/es';
+
+export { es } from '../es';
