@@ -159,23 +159,23 @@ export async function createRequestClient(
   return buildMainClient({ baseURL, path, method, params, multipart, queryStyle: 'flat' });
 }
 
-/**
- * Sends one call: `get` with params as the query, the others with params as the body. The
- * signal cancels it (see withTimeout).
- */
+/** One call as `send` puts it on the wire. */
+export interface OutgoingCall {
+  method: string;
+  /** The path under the client's base address, or a whole address. */
+  url: string;
+  params: unknown;
+  /** Cancels the call (see withTimeout). */
+  signal: AbortSignal;
+  /** Called whenever part of the body has gone out. */
+  progressed: () => void;
+}
+
+/** Sends one call: `get` with params as the query, the others with params as the body. */
 export function send(
   client: AxiosInstance,
-  method: string,
-  path: string,
-  params: unknown,
-  signal: AbortSignal,
+  { method, url, params, signal, progressed }: OutgoingCall,
 ): Promise<AxiosResponse<unknown>> {
-  switch (method) {
-    case 'get':
-      return client.get(path, { params, signal });
-    case 'delete':
-      return client.delete(path, { data: params, signal });
-    default:
-      return client.request({ method, url: path, data: params, signal });
-  }
+  if (method === 'get') return client.get(url, { params, signal });
+  return client.request({ method, url, data: params, signal, onUploadProgress: progressed });
 }

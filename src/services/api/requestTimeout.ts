@@ -1,4 +1,4 @@
-/** How long any request to the servers may go without its reply. */
+/** How long any request to the servers may go without progress: its body sent on, or its reply. */
 export const REQUEST_TIMEOUT_MS = 20000;
 
 /** A request that got no complete reply in time: a transport failure like a lost network. */
@@ -10,20 +10,33 @@ export class RequestTimeout extends Error {
 }
 
 /**
- * Runs one request (`send` gets the signal that cancels it) and rejects with a
- * `RequestTimeout` when it has not settled within `ms`, reading the reply included.
+ * Runs one request and rejects with a `RequestTimeout` when it goes `ms` without settling and
+ * without progress, reading the reply included. `send` gets the signal that cancels it and
+ * `progressed`, which it calls whenever part of its body has gone out: an upload through a slow
+ * connection runs as long as it moves.
  */
 export function withTimeout<T>(
-  send: (signal: AbortSignal) => Promise<T>,
+  send: (signal: AbortSignal, progressed: () => void) => Promise<T>,
   ms = REQUEST_TIMEOUT_MS,
 ): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let settled = false;
+  let expire: () => void = () => undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
+    expire = () => {
       reject(new RequestTimeout(ms));
       controller.abort();
-    }, ms);
+    };
   });
-  return Promise.race([send(controller.signal), timeout]).finally(() => clearTimeout(timer));
+  const restart = () => {
+    if (settled) return;
+    clearTimeout(timer);
+    timer = setTimeout(expire, ms);
+  };
+  restart();
+  return Promise.race([send(controller.signal, restart), timeout]).finally(() => {
+    settled = true;
+    clearTimeout(timer);
+  });
 }
