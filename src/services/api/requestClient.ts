@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 import { AuthService } from '../AuthService';
 import { config } from '../config';
 import {
@@ -7,6 +7,7 @@ import {
   MULTIPART_CONTENT_TYPE,
   platformWord,
 } from './commonHeaders';
+import type { Progressed } from './requestTimeout';
 import { DOVREL_SCHEME, MAIN_SCHEME } from './schemes';
 import { hostOf, queryPairs, queryValueText, signRequest, type SigningScheme } from './signing';
 
@@ -167,15 +168,22 @@ export interface OutgoingCall {
   params: unknown;
   /** Cancels the call (see withTimeout). */
   signal: AbortSignal;
-  /** Called whenever part of the body has gone out. */
-  progressed: () => void;
+  progressed: Progressed;
 }
 
-/** Sends one call: `get` with params as the query, the others with params as the body. */
+/**
+ * Sends one call: `get` with params as the query, the others with params as the body, telling
+ * `progressed` as the body goes out. A body counts as gone out once the system has taken it,
+ * though much of it may still be on its way: the reply may then take as long again as the
+ * sending took.
+ */
 export function send(
   client: AxiosInstance,
   { method, url, params, signal, progressed }: OutgoingCall,
 ): Promise<AxiosResponse<unknown>> {
   if (method === 'get') return client.get(url, { params, signal });
-  return client.request({ method, url, data: params, signal, onUploadProgress: progressed });
+  const started = Date.now();
+  const onUploadProgress = ({ loaded, total }: AxiosProgressEvent) =>
+    progressed(total !== undefined && loaded >= total ? Date.now() - started : 0);
+  return client.request({ method, url, data: params, signal, onUploadProgress });
 }

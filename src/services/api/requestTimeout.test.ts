@@ -137,15 +137,21 @@ describe('an upload through a slow connection', () => {
 
   /**
    * The transport sends a part of the body every `everyMs` until `sendingMs` have passed, then
-   * waits `answerAfterMs` (forever when absent) before the server answers.
+   * waits `answerAfterMs` (forever when absent) before the server answers. With `sized` the
+   * progress knows the body's size, and the last part completes it.
    */
-  function slowBody(everyMs: number, sendingMs: number, answerAfterMs?: number) {
+  function slowBody(everyMs: number, sendingMs: number, answerAfterMs?: number, sized = false) {
     axios.defaults.adapter = (config: InternalAxiosRequestConfig) =>
       new Promise((resolve) => {
         let elapsed = 0;
         const sending = setInterval(() => {
           elapsed += everyMs;
-          config.onUploadProgress?.({ loaded: elapsed, bytes: everyMs } as AxiosProgressEvent);
+          const total = sized ? sendingMs : undefined;
+          config.onUploadProgress?.({
+            loaded: elapsed,
+            total,
+            bytes: everyMs,
+          } as AxiosProgressEvent);
           if (elapsed < sendingMs) return;
           clearInterval(sending);
           if (answerAfterMs === undefined) return;
@@ -174,4 +180,20 @@ describe('an upload through a slow connection', () => {
       expect(alertSpy.mock.calls[0][1]).toBe(strings.genericError);
     },
   );
+
+  describe('a body the system took whole while part of it is still on its way', () => {
+    const upload = () => commuteTwoFactorService(12, new FormData());
+
+    it('gets as long again as the sending took for its reply', async () => {
+      slowBody(1000, 15000, REQUEST_TIMEOUT_MS + 10000, true);
+      expect(await outcomeAfter(upload(), 90000)).toBe('resolved');
+    });
+
+    it('gives up when that has passed as well', async () => {
+      slowBody(1000, 15000, undefined, true);
+      const outcome = upload();
+      expect(await outcomeAfter(outcome, 15000 + REQUEST_TIMEOUT_MS + 15000 - 1)).toBe('pending');
+      expect(await outcomeAfter(outcome, 1)).toBe(strings.genericError);
+    });
+  });
 });

@@ -10,13 +10,18 @@ export class RequestTimeout extends Error {
 }
 
 /**
+ * Called by a request whenever part of its body has gone out; the wait that follows is the
+ * time-out and `moreMs` besides.
+ */
+export type Progressed = (moreMs?: number) => void;
+
+/**
  * Runs one request and rejects with a `RequestTimeout` when it goes `ms` without settling and
  * without progress, reading the reply included. `send` gets the signal that cancels it and
- * `progressed`, which it calls whenever part of its body has gone out: an upload through a slow
- * connection runs as long as it moves.
+ * `progressed`: an upload through a slow connection runs as long as it moves.
  */
 export function withTimeout<T>(
-  send: (signal: AbortSignal, progressed: () => void) => Promise<T>,
+  send: (signal: AbortSignal, progressed: Progressed) => Promise<T>,
   ms = REQUEST_TIMEOUT_MS,
 ): Promise<T> {
   const controller = new AbortController();
@@ -29,10 +34,10 @@ export function withTimeout<T>(
       controller.abort();
     };
   });
-  const restart = () => {
+  const restart: Progressed = (moreMs = 0) => {
     if (settled) return;
     clearTimeout(timer);
-    timer = setTimeout(expire, ms);
+    timer = setTimeout(expire, ms + moreMs);
   };
   restart();
   return Promise.race([send(controller.signal, restart), timeout]).finally(() => {
