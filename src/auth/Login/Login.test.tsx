@@ -104,7 +104,7 @@ describe('Login', () => {
 
   it.each([
     ['a success reply without a session', 200, { return_code: 200 }, SERVER_ERROR_MESSAGE],
-    ['a refusal without a text', 500, {}, strings.invalidAttempt],
+    ['a refusal without a text', 500, {}, strings.genericError],
   ])('%s releases the overlay with %j', async (_case, status, body, text) => {
     token = { status, body };
     renderRoute(Login, 'Login');
