@@ -76,7 +76,7 @@ export class RequestFailure extends Error {
 }
 
 /** The failure of an HTTP 403: shown as the expiry text, and it ends the session. */
-export const expiredSessionFailure = () => new RequestFailure(strings.invalidToken, true);
+const expiredSessionFailure = () => new RequestFailure(strings.invalidToken, true);
 
 /**
  * The failure of a request the server did not explain: no reply in time, no connection, a
@@ -98,7 +98,7 @@ function statusFailure({ status, data }: { status: number; data: unknown }): Req
 }
 
 /** What a client caught while sending, as the failure the user is told of. */
-export function failureOf(error: unknown): RequestFailure {
+function failureOf(error: unknown): RequestFailure {
   if (error instanceof RequestFailure) return error;
   if (isAxiosError(error) && error.response) return statusFailure(error.response);
   return unexplainedFailure();
@@ -109,17 +109,6 @@ export const ErrorHandler = {
     return message ? message : strings.invalidAttempt;
   },
 };
-
-/**
- * The message of any failure value (an Error, a text, or nothing). An error made by another
- * realm (the platform's body reader, for one) is no `instanceof Error` here, so any record
- * with a message text counts as one.
- */
-export function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 export const Handler = {
   /** Ends the main session: Google signs out, `auth_type` and `token` go, the stack restarts. */
