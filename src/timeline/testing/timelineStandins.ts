@@ -48,6 +48,8 @@ export function serveTimelineStandins(): TimelineStandins {
     served.pagesPort = pagesPort;
     served.pagesBase = `http://127.0.0.1:${pagesPort}`;
     settings.WEB_SERVER = served.pagesBase;
+    // the pages name the image server the app knows, whatever port offset the stand-ins run at
+    settings.IMAGE_SERVER_URL = config.IMAGE_SERVER_URL;
     served.mainBase = `http://127.0.0.1:${mainPort}`;
     Object.assign(config as Record<string, unknown>, {
       BASE_DOMAIN: served.mainBase,
