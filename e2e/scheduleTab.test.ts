@@ -144,7 +144,12 @@ void test('the schedule tab shows Seoul month, opens both requests and follows N
   await pickNewYork(page);
   assert.equal(await text(page, 'schedule.workplace'), 'Corma Deli New York');
   assert.deepEqual(await cardKeys(page), monthKeys(NEW_YORK));
-  assert.equal(await text(page, `${card(NEW_YORK, 0)}.entry.0.title`), 'Open (09:00 - 18:00)');
+  // Today's 09:00 to 18:00 there: once it has ended without a record, it reads as an absence.
+  const ended = Date.now() >= atWallClock(NEW_YORK, Date.now(), 0, 18);
+  assert.equal(
+    await text(page, `${card(NEW_YORK, 0)}.entry.0.title`),
+    `Open (09:00 - 18:00)${ended ? '결근' : ''}`,
+  );
   const queries = session.standins
     .requests('main-api', '/v1/schedule/staff/1001/list')
     .map((request) => request.query);
