@@ -408,7 +408,8 @@ describe('HTTP 403 on a call that may alert', () => {
   it('keeps the session until the alert is pressed, then ends it and restarts at Splash', async () => {
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const onTop = jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
     reply = { status: 403 };
     let settled = false;
     const outcome = apiRequest('/api/v3/user/profile', 'post', { user_id: 1001, store_id: 0 });
@@ -428,6 +429,7 @@ describe('HTTP 403 on a call that may alert', () => {
     expect(await auth.getSecret()).toBe('sec-456');
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Splash' }] });
     expect(navigate).toHaveBeenCalledWith('Splash');
+    for (const spy of [reset, navigate, ready, onTop]) spy.mockRestore();
   });
 
   it('does not end the session for a server text that reads like the expiry text', async () => {
