@@ -163,10 +163,10 @@ void test('the inquiry opens blank, checks and formats, sends the dated slot and
   await submit.click();
   await page.getByText('코르마 김밥 시청점 에 문의에 실패 하였습니다.').waitFor();
   assert.equal(await shown(page, 'benefitInquiry.name').inputValue(), '김민지');
-  // So does a send the sales service fails (its alert shows).
+  // So does a send the sales service fails (its alert shows, in the app's words).
   await session.standins.setReply('sales-api', { path: CONTACT_US, status: 500, times: 1 });
   await submit.click();
-  await dialogs.waitFor(1);
+  assert.deepEqual(await dialogs.waitFor(1), ['오류가 발생했습니다. 잠시 후 다시 시도해주세요.']);
   assert.equal(await shown(page, 'benefitInquiry.message').inputValue(), '직원 할인 문의드립니다.');
 
   await submit.click();

@@ -175,3 +175,44 @@ void test('a slot under review is renamed; back reloads the home; a confirmed sl
   await homeListed(page);
   assert.equal(await currentRoute(page), 'YetHome');
 });
+
+void test('a 5 MB PDF through a slow connection: the upload runs while it moves and is stored once', async () => {
+  const { page, dialogs } = await openYearEndHome();
+  const size = 5_000_000;
+  const pdf = Buffer.concat([
+    Buffer.from('%PDF-1.4\n'),
+    Buffer.alloc(size - 15, 0x25),
+    Buffer.from('%%EOF\n'),
+  ]);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('yetHome.uploadPdf').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'deduction.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await waitForRoute(page, 'YetUpdateConfirm');
+  await page.getByTestId('yetNaming.input').fill('코르마_김민지_연말정산간소화자료');
+  // The browser's connection sends 200 kB a second from here: about 25 s for the document,
+  // longer than a request may wait without progress. (A stand-in that read the body slowly
+  // would not do: the system takes the whole body into its buffers at once on this machine.)
+  const network = await page.context().newCDPSession(page);
+  await network.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 200_000,
+  });
+  const started = Date.now();
+  await page.getByTestId('yetEditHeader.confirm').click();
+  await page.getByText('파일을 업로드 중입니다').waitFor();
+  await waitForRoute(page, 'YetHome', 50_000);
+  assert.ok(Date.now() - started > 20_000, 'the upload took longer than the time-out');
+  await homeListed(page);
+  await page.getByText('코르마_김민지_연말정산간소화자료').waitFor();
+  assert.equal(await page.getByTestId('yetHome.slot.500.badge').textContent(), '확인중');
+  assert.deepEqual(dialogs.seen, []);
+  const sent = await uploads();
+  assert.deepEqual(
+    sent.map(({ path, mimeType, size: bytes }) => ({ path, mimeType, bytes })),
+    [{ path: UPLOAD_NEW, mimeType: 'application/pdf', bytes: size }],
+  );
+});

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { watchContext } from './pageProblems';
-import { APP_URL } from './standins';
+import { APP_PORT, APP_URL } from './standins';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,6 +26,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // a port offset may land the app on a port the browser refuses by default (10080)
+      `--explicitly-allowed-ports=${APP_PORT}`,
     ],
   });
 }

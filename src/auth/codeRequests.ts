@@ -2,6 +2,7 @@
 // with the device headers only (no session, no signature). The reply is read as JSON whatever
 // the HTTP status; its `return_code` decides.
 import { plainRequest } from '../services/api/plainRequest';
+import { isEnvelope, unexplainedFailure } from '../services/api/replyRules';
 import { ACCOUNT_ID_TYPE, type AccountIdType } from './accountRules';
 
 export interface CodeReply {
@@ -15,7 +16,7 @@ export const WRONG_CODE = 1302;
 
 async function postPlain(path: string, body: Record<string, unknown>): Promise<CodeReply> {
   const { reply } = await plainRequest(path, 'POST', {}, body);
-  if (reply === null || typeof reply !== 'object') throw new Error('unreadable reply');
+  if (!isEnvelope(reply)) throw unexplainedFailure();
   return reply;
 }
 

@@ -228,9 +228,9 @@ describe('a refused login', () => {
       { return_code: 1301, return_message: 'Wrong password' },
       'Wrong password',
     ],
-    ['invalidAttempt without a text', 500, {}, undefined],
+    ['the generic error without a text', 500, {}, undefined],
   ])('hands %s to newSpinnerOffCb and stores nothing', async (_case, status, body, text) => {
-    const message = text ?? strings.invalidAttempt;
+    const message = text ?? strings.genericError;
     const newSpinnerOffCb = jest.fn();
     answer(status, body);
     await login(corma({ newSpinnerOffCb }));
@@ -238,11 +238,11 @@ describe('a refused login', () => {
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
   });
 
-  it('a network failure ends in invalidAttempt', async () => {
+  it('a network failure ends in the generic error', async () => {
     const newSpinnerOffCb = jest.fn();
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await login(corma({ newSpinnerOffCb }));
-    expect(newSpinnerOffCb).toHaveBeenCalledWith(strings.invalidAttempt);
+    expect(newSpinnerOffCb).toHaveBeenCalledWith(strings.genericError);
   });
 });
 

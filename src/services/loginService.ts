@@ -132,10 +132,11 @@ function tokenRequestFailed(record: LoginRecord, failure: unknown) {
     openSignUp(record, authType);
     return;
   }
+  // A refusal the server explained shows its text; no reply, or a bare status, the generic error.
   const message =
     typeof return_message === 'string' && return_message !== ''
       ? return_message
-      : strings.invalidAttempt;
+      : strings.genericError;
   reportFailure(record, message);
 }
 

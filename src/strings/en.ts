@@ -146,6 +146,7 @@ export const en: StringTable = {
   forceCheckOut: 'Clock out anyway',
   fri: 'Fri',
   friday: 'Friday',
+  genericError: 'An error occurred. Please try again later.',
   getApprovalFromAdmin: 'Get approval',
   getBlueToothInfo: 'Get Bluetooth device information.',
   givenName: 'Name',

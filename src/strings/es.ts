@@ -145,6 +145,7 @@ export const es: StringTable = {
   forceCheckOut: 'Fichar salida igualmente',
   fri: 'Vie',
   friday: 'Viernes',
+  genericError: 'Se produjo un error. Inténtelo de nuevo más tarde.',
   getApprovalFromAdmin: 'Solicitar aprobación',
   getBlueToothInfo: 'Obtiene la información de los dispositivos Bluetooth.',
   givenName: 'Nombre',

@@ -145,6 +145,7 @@ export const id: StringTable = {
   forceCheckOut: 'Tetap absen pulang',
   fri: 'Jum',
   friday: 'Jumat',
+  genericError: 'Terjadi kesalahan. Silakan coba lagi nanti.',
   getApprovalFromAdmin: 'Minta persetujuan',
   getBlueToothInfo: 'Mengambil informasi perangkat Bluetooth.',
   givenName: 'Nama',

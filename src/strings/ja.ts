@@ -144,6 +144,7 @@ export const ja: StringTable = {
   forceCheckOut: 'それでも退勤',
   fri: '金',
   friday: '金曜日',
+  genericError: 'エラーが発生しました。しばらくしてから再度お試しください。',
   getApprovalFromAdmin: '管理者の承認を得る',
   getBlueToothInfo: 'Bluetooth機器の情報を取得します。',
   givenName: '名前',

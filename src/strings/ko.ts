@@ -147,6 +147,7 @@ export const ko = {
   forceCheckOut: '그래도 퇴근',
   fri: '금',
   friday: '금요일',
+  genericError: '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
   getApprovalFromAdmin: '관리자에게 승인받기',
   getBlueToothInfo: '블루투스 기기 정보를 가져옵니다.',
   givenName: '이름',

@@ -141,6 +141,7 @@ export const th: StringTable = {
   forceCheckOut: 'ออกงานต่อ',
   fri: 'ศ.',
   friday: 'วันศุกร์',
+  genericError: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้งในภายหลัง',
   getApprovalFromAdmin: 'ขออนุมัติ',
   getBlueToothInfo: 'ดึงข้อมูลอุปกรณ์บลูทูธ',
   givenName: 'ชื่อ',

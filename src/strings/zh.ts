@@ -141,6 +141,7 @@ export const zh: StringTable = {
   forceCheckOut: '仍然下班',
   fri: '五',
   friday: '星期五',
+  genericError: '发生错误，请稍后再试。',
   getApprovalFromAdmin: '请求管理员批准',
   getBlueToothInfo: '获取蓝牙设备信息。',
   givenName: '姓名',

@@ -6,7 +6,8 @@ import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker
 import { AuthService } from '../../services/AuthService';
 import { StoreContext } from '../../services/StoreContext';
 import { timeInZone } from '../../services/dates';
-import { setLanguage } from '../../strings';
+import { setLanguage, strings } from '../../strings';
+import { failedCall } from '../../testing/layerFailures';
 import { renderRoute, renderRouteInStack } from '../../testing/renderRoute';
 import { getStaffScheduleList, postStaffMemberSchedule } from '../endpoints/staffScheduleApi';
 import { getScheduleTemplate } from '../endpoints/storeScheduleApi';
@@ -704,5 +705,27 @@ describe('with approval required', () => {
     fireEvent.changeText(box(), sixty);
     fireEvent.changeText(box(), `${sixty}나`);
     expect(box().props.value).toBe(sixty);
+  });
+});
+
+describe('a reply that cannot be read', () => {
+  it('is alerted once, as the generic error; the rows and the reason stay', async () => {
+    const { currentRoute, fetchWorkList } = await open({ isApprovalRequired: true });
+    await press('scheduleEdit.card.0.template.13');
+    fireEvent.changeText(screen.getByTestId('scheduleEdit.reason'), '늦게 출근');
+    // the request layer fails a reply that is no envelope as it fails a bare server error
+    send.mockImplementationOnce(() => failedCall());
+    await press('scheduleEdit.request');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual([strings.genericError]);
+    await act(async () => alert.mock.calls[0][2][0].onPress!());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('scheduleEdit.busy')).toBeNull();
+    expect(toastKit.showToast).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('ScheduleEdit');
+    expect(isSelected('scheduleEdit.card.0.template.13')).toBe(true);
+    expect(screen.getByTestId('scheduleEdit.reason').props.value).toBe('늦게 출근');
+    expect(fetchWorkList).not.toHaveBeenCalled();
   });
 });

@@ -6,10 +6,11 @@ import { AuthService } from '../../services/AuthService';
 import { StoreContext } from '../../services/StoreContext';
 import { workplaceTime } from '../../services/dates';
 import { requestModifyRollsService } from '../../services/endpoints/staffStore';
-import { setLanguage } from '../../strings';
+import { setLanguage, strings } from '../../strings';
 import { WorkRecordAndCalendarEdit } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
+import { failedCall } from '../../testing/layerFailures';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/endpoints/staffStore', () => ({ requestModifyRollsService: jest.fn() }));
@@ -209,5 +210,27 @@ describe('the change request from the "no record" line', () => {
       store_id: 34,
       user_id: '1001',
     });
+  });
+});
+
+describe('a reply that cannot be read', () => {
+  it('is alerted once, as the generic error, and every entry stays for another try', async () => {
+    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
+    await settle();
+    fireEvent.press(screen.getByTestId('workRecord.atWork'));
+    await pick('workRecord.end', at('2025-03-04 18:00'));
+    fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'late bus');
+    // the request layer fails a reply that is no envelope as it fails a bare server error
+    send.mockImplementationOnce(() => failedCall());
+    await sendConfirmed();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(lastDialog()).toEqual({ title: '', message: strings.genericError, buttons: ['확인'] });
+    const dialogs = alert.mock.calls.length;
+    await act(async () => alert.mock.calls.at(-1)[2][0].onPress());
+    expect(alert).toHaveBeenCalledTimes(dialogs);
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(toastKit.showToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('workRecord.reason').props.value).toBe('late bus');
+    expect(screen.queryByText('Previous')).toBeNull();
   });
 });

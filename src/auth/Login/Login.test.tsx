@@ -4,6 +4,7 @@ import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService } from '../../services/CountryService';
 import { strings } from '../../strings';
 import { Login } from '.';
+import { installFakeTransport } from '../../testing/fakeTransport';
 import { renderRoute } from '../../testing/renderRoute';
 
 const COUNTRIES = [
@@ -12,6 +13,10 @@ const COUNTRIES = [
 ];
 
 /** The main API as the screen meets it: the country list, and the token request answered by `token`. */
+installFakeTransport(
+  () => ({ data: { return_code: 200, countryInfo: COUNTRIES } }),
+  () => undefined,
+);
 const fetchMock = jest.fn();
 let token: { status: number; body: unknown };
 const reply = (status: number, body: unknown) =>
@@ -20,11 +25,7 @@ const reply = (status: number, body: unknown) =>
 beforeEach(() => {
   CountryService.setCurrentCountryCode('KR');
   token = { status: 400, body: { return_code: 1301, return_message: '비밀번호가 틀렸습니다.' } };
-  fetchMock.mockImplementation((url: string) =>
-    url.endsWith('/api/auth/token')
-      ? reply(token.status, token.body)
-      : reply(200, { return_code: 200, countryInfo: COUNTRIES }),
-  );
+  fetchMock.mockImplementation(() => reply(token.status, token.body));
   global.fetch = fetchMock;
 });
 
@@ -103,7 +104,7 @@ describe('Login', () => {
 
   it.each([
     ['a success reply without a session', 200, { return_code: 200 }, SERVER_ERROR_MESSAGE],
-    ['a refusal without a text', 500, {}, strings.invalidAttempt],
+    ['a refusal without a text', 500, {}, strings.genericError],
   ])('%s releases the overlay with %j', async (_case, status, body, text) => {
     token = { status, body };
     renderRoute(Login, 'Login');

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { Modal } from '../../platform/modal';
+import { failedCall } from '../../testing/layerFailures';
+import { strings } from '../../strings';
 import { toastKit } from '../../kit/toastKit';
 import { Analytics } from '../../services/Analytics';
 import { renderRoute } from '../../testing/renderRoute';
@@ -368,6 +370,22 @@ describe('the inquiry', () => {
     expect(screen.getByTestId('benefitInquiry.name').props.value).toBe('김민지');
     if (toast) expect(toastKit.showToast).toHaveBeenCalledWith(toast);
     else expect(toastKit.showToast).not.toHaveBeenCalled();
+  });
+
+  test('a reply that cannot be read is alerted once; the form stays open with its values', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await showDetail();
+    await fillForm();
+    // the sales client fails a reply that is no envelope as it fails a bare server error
+    api.postInquiry.mockImplementation(() => failedCall());
+    fireEvent.press(screen.getByTestId('benefitInquiry.submit'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual([strings.genericError]);
+    await act(async () => alert.mock.calls[0][2]![0].onPress!());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(toastKit.showToast).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    expect(screen.getByTestId('benefitInquiry.name').props.value).toBe('김민지');
   });
 
   test('an e-mail without "@" keeps the button disabled; closing and reopening empties the form', async () => {

@@ -7,7 +7,8 @@ import { CountryService } from '../../services/CountryService';
 import { loadingLocationService } from '../../services/endpoints/staffStore';
 import { getGlobalInfo, updateMainProfile } from '../../services/endpoints/user';
 import { verificationCode, verifyCode } from '../../services/endpoints/verification';
-import { setLanguage } from '../../strings';
+import { setLanguage, strings } from '../../strings';
+import { failedCall } from '../../testing/layerFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { BasicInfoInput } from '.';
 
@@ -317,6 +318,23 @@ describe('BasicInfoInput', () => {
     expect(field('lastName').props.value).toBe('이');
     expect(field('phone').props.value).toBe('010-5555-6666');
     expect(field('disability.1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  test('a save answered by a reply that cannot be read is alerted once; every field stays', async () => {
+    // the request layer fails a reply that is no envelope as it fails a bare server error
+    save.mockImplementationOnce(() => failedCall());
+    const navigation = await open();
+    type('lastName', '이');
+    await press('complete');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const alerts = jest.mocked(Alert.alert).mock.calls;
+    expect(alerts.map(([, message]) => message)).toEqual([strings.genericError]);
+    expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+    await act(async () => alerts[0][2]![0].onPress!());
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(field('lastName').props.value).toBe('이');
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 

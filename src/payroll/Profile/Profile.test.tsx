@@ -21,6 +21,7 @@ import { createStateStore } from '../../shell/store';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { Profile } from '.';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
+import { failedCall } from '../../testing/layerFailures';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),
@@ -304,6 +305,18 @@ describe('the reload on focus', () => {
     expect(shown('profile.percent')).toBe('프로필 완성도 100%');
     expect(shown('profile.employment.0.period')).toBe('2023.03.01 - 현재');
     expect(context.getContractCount()).toBe(0);
+  });
+
+  test('a server that answers every load with an error shows one alert, and the spinner ends with it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    for (const load of [main.profile, main.dependents, main.employments]) {
+      load.mockImplementation(() => failedCall());
+    }
+    await openProfile();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+    await act(async () => alert.mock.calls[0][2]![0].onPress!());
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 });
 

@@ -1,5 +1,7 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 import { strings } from '../../strings';
+import { installFakeTransport, type FakeReply } from '../../testing/fakeTransport';
 import { AuthService } from '../AuthService';
 import { APIHandler, FetchApi } from './APIHandler';
 
@@ -7,13 +9,21 @@ jest.mock('../LanguageService', () => ({ LanguageService: { defaultLan: 'en' } }
 
 const auth = AuthService.getInstance();
 const alertSpy = jest.spyOn(Alert, 'alert');
-let fetchSpy: jest.SpyInstance;
+let reply: FakeReply;
+let sent: InternalAxiosRequestConfig[];
 
-const answer = (status: number, body: unknown) =>
-  fetchSpy.mockResolvedValue(new Response(JSON.stringify(body), { status }));
+installFakeTransport(
+  () => reply,
+  (config) => sent.push(config),
+);
+
+const answer = (status: number, body: unknown) => {
+  reply = { status, data: JSON.stringify(body) };
+};
 
 beforeEach(async () => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  reply = { data: { return_code: 200 } };
+  sent = [];
   await auth.setItem('token', 'tok');
   await auth.setItem('user_id', '1001');
   await auth.setItem('auth_type', 'corma');
@@ -30,10 +40,12 @@ it('refuses a fetcher of its own at load', () => {
 it('sends the session headers in order and no query for a GET', async () => {
   answer(200, { return_code: 200 });
   await getInfo({ country: 'KR' }, '?page=1');
-  const [url, init] = fetchSpy.mock.calls[0];
+  const [{ url, method, params, data, headers }] = sent;
   expect(url).toBe('http://127.0.0.1:9000/api/v3/user/getGlobalInfo?page=1');
-  expect(init.body).toBeUndefined();
-  expect(Object.keys(init.headers)).toEqual([
+  expect(method).toBe('get');
+  expect(params).toBeUndefined();
+  expect(data).toBeUndefined();
+  expect(Object.keys(headers.toJSON())).toEqual([
     'Accept',
     'Content-Type',
     'access-token',
@@ -44,7 +56,7 @@ it('sends the session headers in order and no query for a GET', async () => {
     'timezone',
     'uuid',
   ]);
-  expect(init.headers).toMatchObject({
+  expect(headers.toJSON()).toMatchObject({
     'access-token': 'tok',
     user_id: '1001',
     'x-corma-user-id': '1001',
@@ -67,10 +79,16 @@ describe('reply sorting', () => {
       { alert: () => strings.invalidAttempt },
     ],
     [
-      'a 500 status alerts the generic text',
+      'a 500 status alerts the generic error, not its text',
       500,
       { return_message: 'trace' },
-      { alert: () => strings.invalidAttempt },
+      { alert: () => strings.genericError },
+    ],
+    [
+      'another failure status alerts the message of its envelope',
+      409,
+      { return_code: 409, return_message: '이미 등록되었습니다.' },
+      { alert: () => '이미 등록되었습니다.' },
     ],
     [
       'code 500 alerts the generic text',
@@ -138,33 +156,25 @@ describe('HTTP 403', () => {
 });
 
 describe('a 200 reply whose body is no envelope', () => {
-  const answerText = (text: string) =>
-    fetchSpy.mockResolvedValue(new Response(text, { status: 200 }));
-
   it.each([
-    ['JSON null', 'null', null],
-    ['a JSON text', '"done"', 'done'],
-    ['a JSON list', '[1,2]', [1, 2]],
-  ])('hands %s back as it came, without an alert', async (_name, text, body) => {
-    answerText(text);
-    await expect(updateProfile({})).rejects.toEqual(body);
-    expect(alertSpy).not.toHaveBeenCalled();
-  });
-
-  it('alerts the reading failure of a body that is not JSON, then rejects with its text', async () => {
-    answerText('<html>Bad gateway</html>');
+    ['JSON null', 'null'],
+    ['a JSON text', '"done"'],
+    ['a JSON list', '[1,2]'],
+    ['a page that is no JSON', '<html>Bad gateway</html>'],
+    ['no body', ''],
+  ])('alerts %s as the generic error, then rejects with it', async (_name, text) => {
+    reply = { data: text };
     const outcome = updateProfile({});
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const shown = alertSpy.mock.calls[0][1];
-    expect(shown).toEqual(expect.stringMatching(/JSON/));
+    expect(alertSpy.mock.calls[0][1]).toBe(strings.genericError);
     alertSpy.mock.calls[0][2]![0].onPress!();
-    await expect(outcome).rejects.toBe(shown);
+    await expect(outcome).rejects.toBe(strings.genericError);
   });
 
   it('rejects quietly with that text on a listed path', async () => {
-    answerText('<html>Bad gateway</html>');
-    await expect(updatePushToken({ is_owner: 2, push_token: '' })).rejects.toEqual(
-      expect.stringMatching(/JSON/),
+    reply = { data: '<html>Bad gateway</html>' };
+    await expect(updatePushToken({ is_owner: 2, push_token: '' })).rejects.toBe(
+      strings.genericError,
     );
     expect(alertSpy).not.toHaveBeenCalled();
   });

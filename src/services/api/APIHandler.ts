@@ -1,5 +1,6 @@
 // The unsigned client of the main API: session headers without a signature, bound to a
 // path once per endpoint through APIHandler.
+import type { AxiosResponse } from 'axios';
 import { AuthService } from '../AuthService';
 import { config } from '../config';
 import {
@@ -8,16 +9,19 @@ import {
   MULTIPART_CONTENT_TYPE,
 } from './commonHeaders';
 import {
-  alertFailure,
   ErrorHandler,
+  isEnvelope,
   isHandedBackCode,
   isWhiteUrl,
   rejectWith,
   RequestFailure,
   settleFailure,
   SUCCESSFUL_RESPONSE,
+  unexplainedFailure,
   type ApiResponse,
 } from './replyRules';
+import { loadHttpLibrary, send } from './requestClient';
+import { originOfNewRequest } from './requestScope';
 import { withTimeout } from './requestTimeout';
 import { writesMultipartType } from '../../platform/system';
 
@@ -41,37 +45,41 @@ async function sessionHeaders(contentType: string): Promise<Record<string, strin
   };
 }
 
+/**
+ * Sorts a 2xx body: code 200 resolves; a record without a code, or with a code always handed
+ * back, goes back to the caller; anything else fails, a body that is no record included.
+ */
 function sortBody(
   body: unknown,
-): { resolve: ApiResponse } | { handBack: unknown } | { fail: string } {
-  const reply = (body !== null && typeof body === 'object' ? body : {}) as ApiResponse;
-  if (reply.return_code === SUCCESSFUL_RESPONSE.OK) return { resolve: reply };
-  if (isHandedBackCode(reply) || reply.return_code === undefined) return { handBack: body };
-  const message = reply.return_code === 500 ? '' : reply.return_message;
-  return { fail: ErrorHandler.getErrorMsgForUser(message) };
+): { resolve: ApiResponse } | { handBack: unknown } | { fail: RequestFailure } {
+  if (!isEnvelope(body)) return { fail: unexplainedFailure() };
+  if (body.return_code === SUCCESSFUL_RESPONSE.OK) return { resolve: body };
+  if (isHandedBackCode(body) || body.return_code === undefined) return { handBack: body };
+  const message = body.return_code === 500 ? '' : body.return_message;
+  return { fail: new RequestFailure(ErrorHandler.getErrorMsgForUser(message)) };
 }
 
 function makeFetcher(
-  method: 'GET' | 'POST',
+  method: 'get' | 'post',
   contentType: string,
-  body: (params: unknown) => BodyInit | undefined,
+  body: (params: unknown) => unknown,
 ): Fetcher {
   return async <T extends ApiResponse = ApiResponse>(url: string, params?: unknown) => {
-    let sorted: ReturnType<typeof sortBody>;
+    const origin = originOfNewRequest();
+    let response: AxiosResponse<unknown>;
     try {
-      sorted = await withTimeout(async (signal) => {
-        const headers = await sessionHeaders(contentType);
-        const response = await fetch(url, { method, headers, body: body(params), signal });
-        return sortBody(await ErrorHandler.validateResponse(response));
+      response = await withTimeout(async (signal, progressed) => {
+        const axios = await loadHttpLibrary();
+        const client = axios.create({ headers: await sessionHeaders(contentType) });
+        return send(client, { method, url, params: body(params), signal, progressed });
       });
     } catch (error) {
-      return settleFailure(error, isWhiteUrl(url));
+      return settleFailure(error, isWhiteUrl(url), origin);
     }
+    const sorted = sortBody(response.data);
     if ('resolve' in sorted) return sorted.resolve as T;
     if ('handBack' in sorted) return rejectWith(sorted.handBack);
-    return isWhiteUrl(url)
-      ? rejectWith(sorted.fail)
-      : alertFailure(new RequestFailure(sorted.fail));
+    return settleFailure(sorted.fail, isWhiteUrl(url), origin);
   };
 }
 
@@ -80,15 +88,15 @@ const jsonRecord = (params: unknown) =>
 
 export const FetchApi = Object.freeze({
   /** GET without a body: the params are not sent; a query goes into the path or suffix. */
-  fetchDataFromUrlByGet: makeFetcher('GET', JSON_CONTENT_TYPE, () => undefined),
-  fetchDataFromUrlByPost: makeFetcher('POST', JSON_CONTENT_TYPE, jsonRecord),
-  fetchDataFromUrlByPostForArrayParams: makeFetcher('POST', JSON_CONTENT_TYPE, (params) =>
+  fetchDataFromUrlByGet: makeFetcher('get', JSON_CONTENT_TYPE, () => undefined),
+  fetchDataFromUrlByPost: makeFetcher('post', JSON_CONTENT_TYPE, jsonRecord),
+  fetchDataFromUrlByPostForArrayParams: makeFetcher('post', JSON_CONTENT_TYPE, (params) =>
     JSON.stringify(Array.isArray(params) ? (params as unknown[]).slice() : []),
   ),
   fetchDataFromUrlByPostForMultipartFile: makeFetcher(
-    'POST',
+    'post',
     MULTIPART_CONTENT_TYPE,
-    (params) => params as FormData,
+    (params) => params,
   ),
 });
 

@@ -345,16 +345,22 @@ describe('reply sorting', () => {
       failed(() => strings.invalidToken, false),
     ],
     [
-      'a failure status shows the layer text',
+      'a bare failure status shows the generic error',
       { status: 502 },
       call(),
-      failed(() => 'Request failed with status code 502', true),
+      failed(() => strings.genericError, true),
     ],
     [
-      'a transport failure shows the layer text',
+      'a failure status shows the message of its envelope',
+      { status: 400, data: { return_code: 4001, return_message: '없는 사업장입니다.' } },
+      call(),
+      failed(() => '없는 사업장입니다.', true),
+    ],
+    [
+      'a transport failure shows the generic error',
       { network: true },
       call(),
-      failed(() => 'Network Error', true),
+      failed(() => strings.genericError, true),
     ],
     [
       'patch is never sent',
@@ -396,21 +402,14 @@ describe('reply sorting', () => {
     await expect(apiRequest(path, method as 'get')).rejects.toBe(strings.invalidAttempt);
     expect(sent).toHaveLength(0);
   });
-
-  it('rejects a reply without a body quietly', async () => {
-    reply = { data: null };
-    await expect(apiRequest('/api/v3/user/profile', 'post', {})).rejects.toEqual(
-      expect.any(String),
-    );
-    expect(alertSpy).not.toHaveBeenCalled();
-  });
 });
 
 describe('HTTP 403 on a call that may alert', () => {
   it('keeps the session until the alert is pressed, then ends it and restarts at Splash', async () => {
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const onTop = jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
     reply = { status: 403 };
     let settled = false;
     const outcome = apiRequest('/api/v3/user/profile', 'post', { user_id: 1001, store_id: 0 });
@@ -430,6 +429,7 @@ describe('HTTP 403 on a call that may alert', () => {
     expect(await auth.getSecret()).toBe('sec-456');
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Splash' }] });
     expect(navigate).toHaveBeenCalledWith('Splash');
+    for (const spy of [reset, navigate, ready, onTop]) spy.mockRestore();
   });
 
   it('does not end the session for a server text that reads like the expiry text', async () => {
@@ -443,51 +443,41 @@ describe('HTTP 403 on a call that may alert', () => {
   });
 });
 
+const generic = (alerted: boolean) => ({ message: () => strings.genericError, alerted });
+
 describe('a 200 reply whose body is no envelope', () => {
   // The bodies as the wire carries them: the HTTP layer parses JSON and keeps any other text.
-  it.each<[string, string, Call, { handBack: unknown } | { message: () => string } | 'noBody']>([
+  it.each<[string, string, Call, { message: () => string; alerted: boolean }]>([
+    ['an HTML page', '<html>Bad gateway</html>', call(), generic(true)],
+    ['JSON cut short', '{"return_code":', call(), generic(true)],
+    ['no body at all', '', call(), generic(true)],
+    ['JSON null', 'null', call(), generic(true)],
+    ['a JSON text', '"done"', call(), generic(true)],
+    ['a JSON list', '[1,2]', call({ accepted: [1807] }), generic(true)],
+    ['a JSON number on a silent call', '42', call({ silent: true }), generic(false)],
     [
-      'an HTML page is handed back as it came',
-      '<html>Bad gateway</html>',
-      call(),
-      {
-        handBack: '<html>Bad gateway</html>',
-      },
-    ],
-    ['a JSON text is handed back', '"done"', call(), { handBack: 'done' }],
-    ['a JSON list is handed back', '[1,2]', call(), { handBack: [1, 2] }],
-    ['a JSON number is handed back', '42', call(), { handBack: 42 }],
-    [
-      'an HTML page fails with the generic text when the caller names its codes',
-      '<html>Bad gateway</html>',
-      call({ accepted: [1807] }),
-      { message: () => strings.invalidAttempt },
+      'a payroll text',
+      '<html>',
+      call({ dovrel: true, silent: true, accepted: [4002] }),
+      generic(false),
     ],
     [
-      'a JSON list fails with the generic text when the caller names its codes',
-      '[]',
-      call({ accepted: 1807 }),
-      { message: () => strings.invalidAttempt },
+      'a bank-base text, which is the server message',
+      'Bank says no',
+      call({ bank: true }),
+      { message: () => 'Bank says no', alerted: true },
     ],
-    ['JSON null rejects quietly as a reply without a body', 'null', call(), 'noBody'],
-  ])('%s', async (_name, wire, args, expected) => {
+  ])('%s fails like a failed reply', async (_name, wire, args, expected) => {
     reply = { data: wire };
     const outcome = apiRequest(...args);
-    if (expected === 'noBody') {
-      await expect(outcome).rejects.toEqual(expect.stringMatching(/\S/));
-      expect(alertSpy).not.toHaveBeenCalled();
-      return;
+    if (expected.alerted) {
+      await jest.advanceTimersByTimeAsync(0);
+      expect(alertSpy).toHaveBeenCalledWith('', expected.message(), expect.any(Array), {
+        cancelable: false,
+      });
+      pressAlert();
     }
-    if ('handBack' in expected) {
-      await expect(outcome).rejects.toEqual(expected.handBack);
-      expect(alertSpy).not.toHaveBeenCalled();
-      return;
-    }
-    await jest.advanceTimersByTimeAsync(0);
-    expect(alertSpy).toHaveBeenCalledWith('', expected.message(), expect.any(Array), {
-      cancelable: false,
-    });
-    pressAlert();
     await expect(outcome).rejects.toBe(expected.message());
+    if (!expected.alerted) expect(alertSpy).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,18 @@
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { strings } from '../../strings';
 import {
-  expiredSessionFailure,
+  isEnvelope,
   isHandedBackCode,
   isWhiteUrl,
   rejectWith,
   RequestFailure,
   settleFailure,
   SUCCESSFUL_RESPONSE,
+  unexplainedFailure,
   type ApiResponse,
 } from './replyRules';
 import { createRequestClient, send } from './requestClient';
+import { originOfNewRequest } from './requestScope';
 import { withTimeout } from './requestTimeout';
 
 export const HEADERS_METHOD = Object.freeze({
@@ -31,25 +33,6 @@ export const INVALID_METHOD_MESSAGE = 'Headrs Method is invalid!';
 const isMethod = (method: unknown): method is HeadersMethod =>
   typeof method === 'string' && Object.prototype.hasOwnProperty.call(HEADERS_METHOD, method);
 
-const asEnvelope = (reply: unknown): ApiResponse =>
-  reply !== null && typeof reply === 'object' ? (reply as ApiResponse) : {};
-
-/** The status of a reply the HTTP layer failed for its status; undefined for other failures. */
-function failureStatus(error: unknown): number | undefined {
-  const failure = error as Partial<AxiosError> | null;
-  return typeof failure === 'object' && failure?.isAxiosError
-    ? failure.response?.status
-    : undefined;
-}
-
-/** Turns a transport failure or a failure status into the failure the user is shown. */
-export function transportFailure(error: unknown): RequestFailure {
-  if (failureStatus(error) === SUCCESSFUL_RESPONSE.AUTH_ERROR) {
-    return expiredSessionFailure();
-  }
-  return new RequestFailure(error instanceof Error ? error.message : String(error));
-}
-
 function acceptsCode(acceptedCodes: AcceptedCodes, code: number | undefined): boolean {
   if (Array.isArray(acceptedCodes)) return code !== undefined && acceptedCodes.includes(code);
   return (acceptedCodes ?? undefined) === code;
@@ -64,10 +47,17 @@ interface SortOptions {
   siblingBase: boolean;
 }
 
-/** Sorts a 2xx reply into success, handed back or failure. */
+/**
+ * Sorts a 2xx reply into success, handed back or failure. A reply that is no envelope fails
+ * like a failure status, except that a sibling base's text reply is its message.
+ */
 export function sortReply(response: AxiosResponse<unknown>, options: SortOptions): Sorted {
   const reply = response.data;
-  const envelope = asEnvelope(reply);
+  if (!isEnvelope(reply)) {
+    const told = options.siblingBase && typeof reply === 'string' && reply.trim() !== '';
+    return { fail: told ? new RequestFailure(reply) : unexplainedFailure() };
+  }
+  const envelope = reply;
   const code = envelope.return_code;
   if (envelope.success === true || code === SUCCESSFUL_RESPONSE.OK) return { resolve: envelope };
   if (envelope.error !== undefined && envelope.error !== null) {
@@ -78,10 +68,7 @@ export function sortReply(response: AxiosResponse<unknown>, options: SortOptions
   }
   const replaced = response.status !== SUCCESSFUL_RESPONSE.OK || code === 500;
   let message: string = (replaced ? '' : envelope.return_message) || strings.invalidAttempt;
-  if (options.siblingBase) {
-    if (typeof reply === 'string') message = reply;
-    else if (typeof envelope.data === 'string') message = envelope.data;
-  }
+  if (options.siblingBase && typeof envelope.data === 'string') message = envelope.data;
   return { fail: new RequestFailure(message) };
 }
 
@@ -101,16 +88,17 @@ export async function apiRequest<T extends ApiResponse = ApiResponse>(
   bankBase = false,
   multipart = false,
 ): Promise<T> {
+  const origin = originOfNewRequest();
   if (typeof path !== 'string' || path === '' || !isMethod(method)) {
     return rejectWith(strings.invalidAttempt);
   }
   const quiet = silent || isWhiteUrl(path);
   if (method === HEADERS_METHOD.patch) {
-    return settleFailure(new RequestFailure(INVALID_METHOD_MESSAGE), quiet);
+    return settleFailure(new RequestFailure(INVALID_METHOD_MESSAGE), quiet, origin);
   }
   let response: AxiosResponse<unknown>;
   try {
-    response = await withTimeout(async (signal) => {
+    response = await withTimeout(async (signal, progressed) => {
       const client = await createRequestClient(
         path,
         method,
@@ -120,13 +108,10 @@ export async function apiRequest<T extends ApiResponse = ApiResponse>(
         bankBase,
         multipart,
       );
-      return send(client, method, path, params, signal);
+      return send(client, { method, url: path, params, signal, progressed });
     });
   } catch (error) {
-    return settleFailure(transportFailure(error), quiet);
-  }
-  if (response.data === null || response.data === undefined || response.data === '') {
-    return rejectWith('The reply has no body.');
+    return settleFailure(error, quiet, origin);
   }
   const sorted = sortReply(response, {
     acceptedCodes,
@@ -135,5 +120,5 @@ export async function apiRequest<T extends ApiResponse = ApiResponse>(
   });
   if ('resolve' in sorted) return sorted.resolve as T;
   if ('handBack' in sorted) return rejectWith(sorted.handBack);
-  return settleFailure(sorted.fail, quiet);
+  return settleFailure(sorted.fail, quiet, origin);
 }

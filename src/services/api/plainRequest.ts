@@ -2,6 +2,7 @@
 // signature, under the request timeout. The calls made before a session exists use it.
 import { config } from '../config';
 import { generateCommonHeaderData, JSON_CONTENT_TYPE } from './commonHeaders';
+import { unexplainedFailure } from './replyRules';
 import { withTimeout } from './requestTimeout';
 
 /** What came back: the status and the parsed body (undefined when there was none or not JSON). */
@@ -22,7 +23,7 @@ async function readJson(response: Response): Promise<unknown> {
 /**
  * Sends one plain request; `headers` are added to the JSON and device headers. Resolves with
  * whatever reply came, whatever its status; rejects only when none came (no network, the
- * timeout).
+ * timeout), with the failure of the generic error text.
  */
 export async function plainRequest(
   path: string,
@@ -30,18 +31,22 @@ export async function plainRequest(
   headers: Record<string, string> = {},
   body?: unknown,
 ): Promise<PlainReply> {
-  return withTimeout(async (signal) => {
-    const response = await fetch(`${config.BASE_DOMAIN}${path}`, {
-      method,
-      headers: {
-        Accept: JSON_CONTENT_TYPE,
-        'Content-Type': JSON_CONTENT_TYPE,
-        ...headers,
-        ...generateCommonHeaderData(),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal,
+  try {
+    return await withTimeout(async (signal) => {
+      const response = await fetch(`${config.BASE_DOMAIN}${path}`, {
+        method,
+        headers: {
+          Accept: JSON_CONTENT_TYPE,
+          'Content-Type': JSON_CONTENT_TYPE,
+          ...headers,
+          ...generateCommonHeaderData(),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+      return { ok: response.ok, status: response.status, reply: await readJson(response) };
     });
-    return { ok: response.ok, status: response.status, reply: await readJson(response) };
-  });
+  } catch {
+    throw unexplainedFailure();
+  }
 }

@@ -1,11 +1,15 @@
 // The reply rules that every request client shares: the tables of codes and silent paths,
-// the failure alert and the end of the main session. Imports no other request module.
+// the failure texts and alert, and the end of the main session. Imports no other request
+// module but the time-out's.
+import type { AxiosError, AxiosResponse } from 'axios';
 import { showAlert } from '../../platform/alert';
 import { revokeAccess, signOut } from '../../platform/googleSignIn';
 import { strings } from '../../strings';
 import { AuthService } from '../AuthService';
 import { config } from '../config';
 import { navigationRef } from '../navigation';
+import type { RequestOrigin } from './requestScope';
+import { RequestTimeout } from './requestTimeout';
 
 /** The reply envelope of the main and payroll APIs; endpoints add members of their own. */
 export interface ApiResponse<T = unknown> {
@@ -16,6 +20,10 @@ export interface ApiResponse<T = unknown> {
   data?: T;
   [member: string]: unknown;
 }
+
+/** A reply record, as the servers answer; anything else (text that is no JSON, a list, nothing) is none. */
+export const isEnvelope = (reply: unknown): reply is ApiResponse =>
+  reply !== null && typeof reply === 'object' && !Array.isArray(reply);
 
 export const SUCCESSFUL_RESPONSE = Object.freeze({ OK: 200, AUTH_ERROR: 403 });
 
@@ -68,32 +76,49 @@ export class RequestFailure extends Error {
 }
 
 /** The failure of an HTTP 403: shown as the expiry text, and it ends the session. */
-export const expiredSessionFailure = () => new RequestFailure(strings.invalidToken, true);
+const expiredSessionFailure = () => new RequestFailure(strings.invalidToken, true);
+
+/**
+ * The failure of a request the server did not explain: no reply in time, no connection, a
+ * reply that cannot be read or is no envelope, a bare failure status.
+ */
+export const unexplainedFailure = () => new RequestFailure(strings.genericError);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * A failure status: the server's own message when its reply explains the failure (a server
+ * error's message is never shown), else the generic text; HTTP 403 ends the session.
+ */
+function statusFailure({ status, data }: { status: number; data: unknown }): RequestFailure {
+  if (status === SUCCESSFUL_RESPONSE.AUTH_ERROR) return expiredSessionFailure();
+  const reply: ApiResponse = isEnvelope(data) ? data : {};
+  const explained = status !== 500 && reply.return_code !== 500 && isText(reply.return_message);
+  return explained ? new RequestFailure(reply.return_message!) : unexplainedFailure();
+}
+
+/**
+ * The reply of a failure the HTTP library raised for its status (read by shape: the library
+ * itself loads only with the first request).
+ */
+function failedReply(error: unknown): AxiosResponse | undefined {
+  const failure = error as Partial<AxiosError> | null;
+  return typeof failure === 'object' && failure?.isAxiosError ? failure.response : undefined;
+}
+
+/** What a client caught while sending, as the failure the user is told of. */
+function failureOf(error: unknown): RequestFailure {
+  if (error instanceof RequestFailure) return error;
+  const reply = failedReply(error);
+  if (reply) return statusFailure(reply);
+  return unexplainedFailure();
+}
 
 export const ErrorHandler = {
-  /** The body of a 2xx reply; any other reply fails with the text the user sees. */
-  async validateResponse(response: Response | null | undefined): Promise<unknown> {
-    if (!response) throw new RequestFailure(strings.invalidAttempt);
-    if (response.status >= 200 && response.status < 300) return response.json();
-    if (response.status === SUCCESSFUL_RESPONSE.AUTH_ERROR) throw expiredSessionFailure();
-    throw new RequestFailure(strings.invalidAttempt);
-  },
-
   getErrorMsgForUser(message: string | undefined | null): string {
     return message ? message : strings.invalidAttempt;
   },
 };
-
-/**
- * The message of any failure value (an Error, a text, or nothing). An error made by another
- * realm (the platform's body reader, for one) is no `instanceof Error` here, so any record
- * with a message text counts as one.
- */
-export function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 export const Handler = {
   /** Ends the main session: Google signs out, `auth_type` and `token` go, the stack restarts. */
@@ -112,15 +137,55 @@ export const Handler = {
   },
 };
 
+/** An alert of the clients on screen, or just confirmed, and the failed calls it answers. */
+interface ShownAlert {
+  message: string;
+  /** The number of the last call sent before it opened. */
+  openedAfter: number;
+  confirmedAt?: number;
+  waiting: ((message: string) => void)[];
+}
+
+/** How long after its confirm an alert still answers for the calls sent before it opened. */
+const SAME_FAILURE_MS = 1000;
+
+let shownAlerts: ShownAlert[] = [];
+let callsSent = 0;
+
+/** Numbers the calls in the order they are sent. */
+export const nextCallNumber = () => ++callsSent;
+
+/**
+ * The alert that already tells of the failure of call `callNumber`: one with the same text,
+ * opened after the call was sent, that is on screen or was confirmed a moment ago (a browser
+ * holds the replies that came in while its alert was open until it is confirmed).
+ */
+function alertTellingOf(message: string, callNumber: number): ShownAlert | undefined {
+  const now = Date.now();
+  shownAlerts = shownAlerts.filter(
+    ({ confirmedAt }) =>
+      confirmedAt === undefined || (now >= confirmedAt && now - confirmedAt < SAME_FAILURE_MS),
+  );
+  return shownAlerts.find((shown) => shown.message === message && callNumber <= shown.openedAfter);
+}
+
 /**
  * The one failure alert of the clients: empty title, the message, one confirm button, not
  * cancelable. The returned promise rejects with the message once the button is pressed; a
- * failure that came from an HTTP 403 ends the session first.
+ * failure that came from an HTTP 403 ends the session first. Calls that fail alike while the
+ * alert is up share it: one failure, one alert.
  */
-export function alertFailure(failure: unknown): Promise<never> {
-  const message = ErrorHandler.getErrorMsgForUser(failureMessage(failure));
-  const sessionExpired = failure instanceof RequestFailure && failure.sessionExpired;
+function alertFailure(failure: RequestFailure, callNumber: number): Promise<never> {
+  const message = ErrorHandler.getErrorMsgForUser(failure.message);
+  const told = alertTellingOf(message, callNumber);
+  if (told?.confirmedAt !== undefined) return rejectWith(message);
   return new Promise<never>((_, reject) => {
+    if (told) {
+      told.waiting.push(reject);
+      return;
+    }
+    const alert: ShownAlert = { message, openedAfter: callsSent, waiting: [reject] };
+    shownAlerts.push(alert);
     showAlert(
       '',
       message,
@@ -128,9 +193,9 @@ export function alertFailure(failure: unknown): Promise<never> {
         {
           text: strings.confirm,
           onPress: () => {
-            if (sessionExpired) void Handler.expireToken();
-            // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-            reject(message);
+            alert.confirmedAt = Date.now();
+            if (failure.sessionExpired) void Handler.expireToken();
+            for (const rejectCall of alert.waiting) rejectCall(message);
           },
         },
       ],
@@ -148,8 +213,21 @@ export function rejectWith(value: unknown): Promise<never> {
   return Promise.reject(value);
 }
 
-/** Rejects with the failure's message, alerting first unless the call is silent. */
-export function settleFailure(failure: unknown, silent: boolean): Promise<never> {
-  if (silent) return rejectWith(ErrorHandler.getErrorMsgForUser(failureMessage(failure)));
-  return alertFailure(failure);
+/**
+ * The failure path of every client: rejects with the failure's message, after the alert unless
+ * the call is quiet or the screen that sent it has closed (the end of a session is told all the
+ * same). A call that got no reply in time closes its scope.
+ */
+export function settleFailure(
+  error: unknown,
+  quiet: boolean,
+  origin: RequestOrigin,
+): Promise<never> {
+  if (error instanceof RequestTimeout) origin.scope.markTimedOut();
+  const failure = failureOf(error);
+  const screenGone = !failure.sessionExpired && origin.scope.screenGone;
+  if (quiet || screenGone) {
+    return rejectWith(ErrorHandler.getErrorMsgForUser(failure.message));
+  }
+  return alertFailure(failure, origin.callNumber);
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 import { AuthService } from '../AuthService';
 import { config } from '../config';
 import {
@@ -7,6 +7,7 @@ import {
   MULTIPART_CONTENT_TYPE,
   platformWord,
 } from './commonHeaders';
+import type { Progressed } from './requestTimeout';
 import { DOVREL_SCHEME, MAIN_SCHEME } from './schemes';
 import { hostOf, queryPairs, queryValueText, signRequest, type SigningScheme } from './signing';
 
@@ -166,23 +167,30 @@ export async function createRequestClient(
   return buildMainClient({ baseURL, path, method, params, multipart, queryStyle: 'flat' });
 }
 
+/** One call as `send` puts it on the wire. */
+export interface OutgoingCall {
+  method: string;
+  /** The path under the client's base address, or a whole address. */
+  url: string;
+  params: unknown;
+  /** Cancels the call (see withTimeout). */
+  signal: AbortSignal;
+  progressed: Progressed;
+}
+
 /**
- * Sends one call: `get` with params as the query, the others with params as the body. The
- * signal cancels it (see withTimeout).
+ * Sends one call: `get` with params as the query, the others with params as the body, telling
+ * `progressed` as the body goes out. A body counts as gone out once the system has taken it,
+ * though much of it may still be on its way: the reply may then take as long again as the
+ * sending took.
  */
 export function send(
   client: AxiosInstance,
-  method: string,
-  path: string,
-  params: unknown,
-  signal: AbortSignal,
+  { method, url, params, signal, progressed }: OutgoingCall,
 ): Promise<AxiosResponse<unknown>> {
-  switch (method) {
-    case 'get':
-      return client.get(path, { params, signal });
-    case 'delete':
-      return client.delete(path, { data: params, signal });
-    default:
-      return client.request({ method, url: path, data: params, signal });
-  }
+  if (method === 'get') return client.get(url, { params, signal });
+  const started = Date.now();
+  const onUploadProgress = ({ loaded, total }: AxiosProgressEvent) =>
+    progressed(total !== undefined && loaded >= total ? Date.now() - started : 0);
+  return client.request({ method, url, data: params, signal, onUploadProgress });
 }

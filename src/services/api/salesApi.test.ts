@@ -113,9 +113,19 @@ describe('sales reply sorting', () => {
       () => strings.invalidAttempt,
     ],
     [
-      'a failure status shows the layer text',
+      'a bare failure status fails with the generic error',
       { status: 502 },
-      () => 'Request failed with status code 502',
+      () => strings.genericError,
+    ],
+    [
+      'a reply that is no JSON fails with the generic error',
+      { data: '<html>Bad gateway</html>' },
+      () => strings.genericError,
+    ],
+    [
+      'a reply without a body fails with the generic error',
+      { data: '' },
+      () => strings.genericError,
     ],
   ])('%s', async (_name, fake, expected) => {
     reply = fake;

@@ -1,17 +1,17 @@
 import type { AxiosResponse } from 'axios';
 import { strings } from '../../strings';
 import { config } from '../config';
-import { INVALID_METHOD_MESSAGE, transportFailure } from './apiRequest';
+import { INVALID_METHOD_MESSAGE } from './apiRequest';
 import {
-  alertFailure,
-  ErrorHandler,
-  failureMessage,
-  rejectWith,
+  isEnvelope,
   RequestFailure,
+  settleFailure,
   SUCCESSFUL_RESPONSE,
+  unexplainedFailure,
   type ApiResponse,
 } from './replyRules';
 import { buildMainClient, send } from './requestClient';
+import { originOfNewRequest } from './requestScope';
 import { withTimeout } from './requestTimeout';
 
 const SALES_METHODS = ['get', 'post', 'put', 'patch', 'delete'];
@@ -28,7 +28,8 @@ type Outcome = { resolve: unknown } | { fail: RequestFailure };
 
 function sortSideReply(response: AxiosResponse<unknown>, options: SideClientOptions): Outcome {
   if (options.raw) return { resolve: response.data };
-  const reply = (response.data ?? {}) as ApiResponse;
+  const reply = response.data;
+  if (!isEnvelope(reply)) return { fail: unexplainedFailure() };
   if (reply.success === true || reply.return_code === SUCCESSFUL_RESPONSE.OK) {
     return { resolve: reply };
   }
@@ -47,14 +48,12 @@ async function sideRequest(
   params: unknown,
   options: SideClientOptions,
 ): Promise<unknown> {
-  const fail = (failure: RequestFailure) =>
-    options.alert
-      ? alertFailure(failure)
-      : rejectWith(ErrorHandler.getErrorMsgForUser(failureMessage(failure)));
+  const origin = originOfNewRequest();
+  const fail = (failure: unknown) => settleFailure(failure, !options.alert, origin);
   if (!SALES_METHODS.includes(method)) return fail(new RequestFailure(INVALID_METHOD_MESSAGE));
   let response: AxiosResponse<unknown>;
   try {
-    response = await withTimeout(async (signal) => {
+    response = await withTimeout(async (signal, progressed) => {
       const client = await buildMainClient({
         baseURL: options.baseURL,
         path,
@@ -63,10 +62,10 @@ async function sideRequest(
         multipart: false,
         queryStyle: 'nestedBrackets',
       });
-      return send(client, method, path, params, signal);
+      return send(client, { method, url: path, params, signal, progressed });
     });
   } catch (error) {
-    return fail(transportFailure(error));
+    return fail(error);
   }
   const outcome = sortSideReply(response, options);
   return 'resolve' in outcome ? outcome.resolve : fail(outcome.fail);

@@ -30,7 +30,6 @@ const BANK = 'http://127.0.0.1:9002';
 const auth = AuthService.getInstance();
 let replyData: unknown;
 let sent: InternalAxiosRequestConfig[];
-let fetchSpy: jest.SpyInstance;
 
 installFakeTransport(
   () => ({ data: replyData }),
@@ -40,11 +39,6 @@ installFakeTransport(
 beforeEach(async () => {
   replyData = { return_code: 200 };
   sent = [];
-  fetchSpy = jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(() =>
-      Promise.resolve(new Response('{"return_code":200}', { status: 200 })),
-    );
   for (const [key, value] of Object.entries({
     token: 'tok',
     user_id: '1001',
@@ -423,18 +417,19 @@ describe('unsigned endpoints of the main API', () => {
     ],
   ])('%s', async (...[, call, method, url, body]: Row) => {
     await expect(call()).resolves.toMatchObject({ return_code: 200 });
-    const [sentUrl, init] = fetchSpy.mock.calls.at(-1) as [string, RequestInit];
-    expect(sentUrl).toBe(url);
-    expect(init.method).toBe(method);
-    expect(init.body).toEqual(body);
+    const last = sent.at(-1)!;
+    expect(last.url).toBe(url);
+    expect(last.method?.toUpperCase()).toBe(method);
+    expect(last.params).toBeUndefined();
+    expect(last.data).toEqual(body);
   });
 
   it('updateProfileImg posts the form unchanged', async () => {
     const form = new FormData();
     await user.updateProfileImg(form);
-    const [sentUrl, init] = fetchSpy.mock.calls.at(-1) as [string, RequestInit];
-    expect(sentUrl).toBe(`${MAIN}/api/v3/user/updateProfileImg`);
-    expect(init.body).toBe(form);
+    const last = sent.at(-1)!;
+    expect(last.url).toBe(`${MAIN}/api/v3/user/updateProfileImg`);
+    expect(last.data).toBe(form);
   });
 });
 

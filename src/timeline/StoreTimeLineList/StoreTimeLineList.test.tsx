@@ -4,6 +4,8 @@ import { toastKit } from '../../kit/toastKit';
 import { getProfile } from '../../services/endpoints/user';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { deferred } from '../../testing/deferred';
+import { callWithoutReply } from '../../testing/layerFailures';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
 import * as api from '../timeLineApi';
 import { aPost, shownPosts } from '../testing/timeLineItems';
 import type { TimeLineItem, TimeLinePost } from '../timeLineRecords';
@@ -52,6 +54,26 @@ beforeEach(() => {
   for (const fn of Object.values(api)) if (jest.isMockFunction(fn)) fn.mockReset();
   mocked(getProfile).mockReset();
   mocked(getProfile).mockResolvedValue({ return_code: 200, profileVO: PROFILE, data: 8 });
+});
+
+describe('StoreTimeLineList opening', () => {
+  it('ends at the time-out of a profile read that gets no reply: no page is asked', async () => {
+    jest.useFakeTimers();
+    try {
+      mocked(getProfile).mockImplementationOnce(() => callWithoutReply(true));
+      renderRouteInStack('StoreTimeLineList', StoreTimeLineList, {
+        params: { storeId: STORE },
+        below: ['Tab1_1', 'ConfirmMyStore'],
+      });
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+      expect(api.getStoreTimeLineList).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('StoreTimeLineList pages', () => {

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { lockPortrait } from '../../platform/orientation';
+import { requestScope, type RequestScope } from '../../services/api/requestScope';
 import { getProfile } from '../../services/endpoints/user';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { roleIdOf } from '../postActions';
@@ -16,9 +17,12 @@ export type { StoreTimeLineListParams } from './params';
 const ORIGIN = Object.freeze({ isTimeLineList: true });
 
 /** The signed-in user for this workplace; a failed (silent) read gives none. */
-async function readProfile(storeId: number): Promise<myProfileData | undefined> {
+async function readProfile(
+  storeId: number,
+  steps: RequestScope,
+): Promise<myProfileData | undefined> {
   try {
-    const reply = await getProfile();
+    const reply = await steps.run(getProfile);
     return reply.profileVO
       ? convertProfileData(reply.profileVO, storeId, roleIdOf(reply.data))
       : undefined;
@@ -49,13 +53,15 @@ export function StoreTimeLineList() {
   useEffect(() => {
     mounted.current = true;
     setBusy(true);
+    const steps = requestScope();
     void (async () => {
       await lockPortrait().catch(() => undefined);
-      const read = await readProfile(storeId);
+      const read = await readProfile(storeId, steps);
       if (!mounted.current) return;
       setProfile(read);
-      // Without a profile the posts still show; only the sheet then knows no own posts.
-      await loadFirstPage().catch(() => undefined);
+      // Without a profile the posts still show; only the sheet then knows no own posts. A
+      // profile read that got no reply in time ends the opening there.
+      await steps.run(loadFirstPage).catch(() => undefined);
       if (mounted.current) setBusy(false);
     })();
     return () => {

@@ -9,6 +9,8 @@ import type { TimeLineComment, TimeLineItem } from '../timeLineRecords';
 import type { TimeLineDetailParams } from './params';
 import { TimeLineDetail } from '.';
 import { deferred } from '../../testing/deferred';
+import { failedCall } from '../../testing/layerFailures';
+import { strings } from '../../strings';
 
 jest.mock('../timeLineApi', () => ({
   getCommentList: jest.fn(),
@@ -422,5 +424,26 @@ describe('TimeLineDetail back', () => {
     });
     expect(taken).toBe(true);
     await waitFor(() => expect(stackRoutes()).toEqual(['Tab1_1', 'ConfirmMyStore']));
+  });
+});
+
+describe('TimeLineDetail comment, answered by a reply that cannot be read', () => {
+  it('is alerted once; the comment stays typed and no comment is added', async () => {
+    mocked(api.getCommentList).mockResolvedValueOnce(page([45], true));
+    const { modifyItems } = await renderDetail();
+    await waitFor(() => expect(shownComments()).toEqual([45]));
+    // the request layer fails a reply that is no envelope as it fails a bare server error
+    mocked(api.postCommentRegistration).mockImplementationOnce(() => failedCall());
+    fireEvent.changeText(screen.getByTestId('postDetail.newComment'), '확인했습니다');
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    await settle();
+    const alerts = jest.mocked(Alert.alert).mock.calls;
+    expect(alerts.map(([, message]) => message)).toEqual([strings.genericError]);
+    await act(async () => alerts[0][2]![0].onPress!());
+    await waitFor(() => expect(screen.queryByTestId('postDetail.busy')).toBeNull());
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(shownComments()).toEqual([45]);
+    expect(screen.getByTestId('postDetail.newComment').props.value).toBe('확인했습니다');
+    expect(modifyItems).not.toHaveBeenCalled();
   });
 });

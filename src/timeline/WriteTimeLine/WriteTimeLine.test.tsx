@@ -11,6 +11,8 @@ import type { linkData, TimeLinePost } from '../timeLineRecords';
 import type { WriteTimeLineParams } from './params';
 import { WriteTimeLine } from '.';
 import { deferred } from '../../testing/deferred';
+import { failedCall } from '../../testing/layerFailures';
+import { strings } from '../../strings';
 
 jest.mock('../timeLineApi', () => ({
   postContentsRegistration: jest.fn(),
@@ -315,5 +317,24 @@ describe('WriteTimeLine posting mode and audience', () => {
     act(() => selectedSettingAuth(['MIDDLE', 'EMPLOYEE']));
     expect(stackRoutes()).toEqual([...FEED_STACK, 'WriteTimeLine']);
     expect(screen.getByTestId('editor.audience')).toHaveTextContent('중간 관리자, 직원 전체');
+  });
+});
+
+describe('WriteTimeLine saving, answered by a reply that cannot be read', () => {
+  it('is alerted once; everything typed stays and the list is told nothing', async () => {
+    const { modifyItems, stackRoutes } = renderEditor();
+    // the request layer fails a reply that is no envelope as it fails a bare server error
+    mocked(api.postContentsRegistration).mockImplementationOnce(() => failedCall());
+    type('새 글');
+    share();
+    await settle();
+    const alerts = jest.mocked(Alert.alert).mock.calls;
+    expect(alerts.map(([, message]) => message)).toEqual([strings.genericError]);
+    await act(async () => alerts[0][2]![0].onPress!());
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(stackRoutes()).toEqual([...FEED_STACK, 'WriteTimeLine']);
+    expect(screen.getByTestId('editor.text').props.value).toBe('새 글');
+    expect(modifyItems).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ import { timeLineApi as api, type TimeLinePost } from '../../timeline';
 import { storeProfileApi } from '../storeProfileApi';
 import { ConfirmMyStore } from '.';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
+import { callWithoutReply } from '../../testing/layerFailures';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
 
 jest.mock('../../timeline', () => ({
   ...jest.requireActual('../../timeline'),
@@ -183,6 +185,28 @@ describe('ConfirmMyStore loading', () => {
       '정보입력 필요(최대 2000자)',
     );
     expect(screen.getByTestId('confirmMyStore.noNews')).toBeTruthy();
+  });
+
+  it('a role request that gets no reply ends the loading at its time-out, after one alert', async () => {
+    jest.useFakeTimers();
+    try {
+      mocked(getRoleIdPassCode).mockImplementationOnce(() => callWithoutReply());
+      renderRouteInStack('ConfirmMyStore', ConfirmMyStore, {
+        params: { storeId: STORE, isShowApply: true },
+        others: OTHERS,
+      });
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('confirmMyStore.busy')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(mocked(showAlert)).toHaveBeenCalledTimes(1);
+      await act(async () => mocked(showAlert).mock.calls[0][2][0].onPress());
+      expect(screen.queryByTestId('confirmMyStore.busy')).toBeNull();
+      expect(getProfile).not.toHaveBeenCalled();
+      expect(storeProfileApi.getProfileDetail).not.toHaveBeenCalled();
+      expect(api.getStoreTimeLineList).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opened from the home tab shows no apply button', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { requestScope } from '../../services/api/requestScope';
 import { AuthService } from '../../services/AuthService';
 import { getProfile, getRoleIdPassCode } from '../../services/endpoints/user';
 import {
@@ -23,7 +24,8 @@ export async function loadNews(storeId: number): Promise<TimeLineItem[]> {
 /**
  * The profile page's loading, once when it opens, step after step: the role (its failure
  * ignored), the own author record, the profile, the first page of news. A failed step ends
- * the loading; the page shows what it has.
+ * the loading, and so does a step that got no reply in time or the page closing: no further
+ * step is sent. The page shows what it has.
  */
 export function useProfilePage(storeId: number) {
   const [busy, setBusy] = useState(true);
@@ -35,21 +37,22 @@ export function useProfilePage(storeId: number) {
 
   useEffect(() => {
     mounted.current = true;
+    const steps = requestScope();
     const load = async () => {
       const userId = (await AuthService.getInstance().getUserId()) ?? '';
       try {
-        const known = roleIdOf((await getRoleIdPassCode(userId, storeId)).data);
+        const known = roleIdOf((await steps.run(() => getRoleIdPassCode(userId, storeId))).data);
         if (known !== undefined && mounted.current) setRole(known);
       } catch {
         // no role: the page goes on (1807 comes back without an alert)
       }
-      const own = await getProfile();
+      const own = await steps.run(getProfile);
       if (own.profileVO && mounted.current) {
         setProfile(convertProfileData(own.profileVO, storeId, roleIdOf(own.data)));
       }
-      const detail = await storeProfileApi.getProfileDetail(storeId);
+      const detail = await steps.run(() => storeProfileApi.getProfileDetail(storeId));
       if (mounted.current) setView(storeProfileView(detail.data));
-      const news = await loadNews(storeId);
+      const news = await steps.run(() => loadNews(storeId));
       if (mounted.current) setPosts(news);
     };
     load()

@@ -1,21 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getAllSlot } from '../endpoints/yetSlotApi';
+import { slotList } from '../slots/slotList';
 import { slotsOfReply, type YetSlot } from '../slots/yetSlot';
 
 /**
  * The documents handed in, loaded each time the screen gains focus. The busy flag holds while
- * any load runs; the reply that arrives last sets the list; a failed load (after the request
- * client's alert) keeps the list as it was.
+ * any load runs; the reply that arrives last sets the list, which the uploads opened from here
+ * know as well; a failed load (after the request client's alert) keeps the list as it was.
  */
 export function useSlotList() {
   const [slots, setSlots] = useState<YetSlot[]>([]);
   const [running, setRunning] = useState(0);
 
+  // what an earlier visit read is not known on this one
+  useEffect(() => slotList.set(undefined), []);
+
   const load = useCallback(async () => {
     setRunning((count) => count + 1);
     try {
-      setSlots(slotsOfReply(await getAllSlot()));
+      const read = slotsOfReply(await getAllSlot());
+      setSlots(read);
+      slotList.set(read);
     } catch {
       // the request client has shown its alert
     } finally {

@@ -3,19 +3,25 @@ import { Alert } from 'react-native';
 import { AuthService } from '../../services/AuthService';
 import * as navigation from '../../services/navigation';
 import { renderRouteInStack } from '../../testing/renderRoute';
-import { updateMultiImages, uploadMultiImages } from '../endpoints/yetSlotApi';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
+import { callWithoutReply, failedCall } from '../../testing/layerFailures';
+import { getAllSlot, updateMultiImages, uploadMultiImages } from '../endpoints/yetSlotApi';
+import { slotList } from '../slots/slotList';
+import type { YetSlot } from '../slots/yetSlot';
 import type { YetUpdateConfirmParams } from './params';
 import { YetUpdateConfirm } from '.';
 import { deferred } from '../../testing/deferred';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../endpoints/yetSlotApi', () => ({
+  getAllSlot: jest.fn(),
   uploadMultiImages: jest.fn(),
   updateMultiImages: jest.fn(),
 }));
 
 const resizer = jest.requireMock<{ __saveAsync: jest.Mock }>('expo-image-manipulator');
 const upload = jest.mocked(uploadMultiImages);
+const listRead = jest.mocked(getAllSlot);
 const update = jest.mocked(updateMultiImages);
 const OK = { return_code: 200, return_message: '' };
 
@@ -52,6 +58,7 @@ beforeEach(() => {
   backToHome = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => true);
   upload.mockReset();
   update.mockReset();
+  listRead.mockReset();
   jest.spyOn(AuthService.getInstance(), 'getUserId').mockResolvedValue('1001');
 });
 
@@ -142,4 +149,85 @@ describe('naming and uploading a document', () => {
       expect(stackRoutes()).toEqual(['Previous', 'YetUpdateConfirm']);
     },
   );
+});
+
+describe('an upload that gets no reply in time', () => {
+  const REJECTED: YetSlot = { id: 106, name: '소득공제 신고서', status: 4, created: 1700000000 };
+  const OTHER: YetSlot = { id: 101, name: '코르마_김민지', status: 3, created: 1690000000 };
+  const listed = (...slots: YetSlot[]) => ({
+    return_code: 200,
+    slotListResponse: { slotSelectResultList: slots },
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    slotList.set([OTHER, REJECTED]);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Submits, lets the upload time out and confirms the alert of the request layer. */
+  async function timeOut(params: YetUpdateConfirmParams, name: string) {
+    const utils = open(params);
+    fireEvent.changeText(screen.getByTestId('yetNaming.input'), name);
+    await submit();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    expect(screen.getByTestId('yetUpdateConfirm.progress')).toBeTruthy();
+    const [[, text, buttons]] = jest.mocked(Alert.alert).mock.calls;
+    expect(text).not.toMatch(/timeout|exceeded/);
+    await act(async () => buttons![0].onPress!());
+    return utils;
+  }
+
+  test.each<[string, YetUpdateConfirmParams, () => void, YetSlot[]]>([
+    [
+      'a new document that the list read again shows',
+      PHOTO,
+      () => upload.mockImplementation(() => callWithoutReply()),
+      [OTHER, REJECTED, { id: 500, name: '코르마_김민지', status: 0 }],
+    ],
+    [
+      'a replaced file that changed its slot',
+      PDF,
+      () => update.mockImplementation(() => callWithoutReply()),
+      [OTHER, { ...REJECTED, name: '코르마_김민지', status: 0, created: 1800000000 }],
+    ],
+  ])('%s counts as stored: back to the documents', async (_case, params, noReply, after) => {
+    noReply();
+    listRead.mockResolvedValue(listed(...after));
+    await timeOut(params, '코르마_김민지');
+    expect(listRead).toHaveBeenCalledWith(true);
+    expect(backToHome).toHaveBeenCalledWith('YetHome');
+    expect(upload.mock.calls.length + update.mock.calls.length).toBe(1);
+  });
+
+  test.each<[string, () => void]>([
+    ['the list shows no new document', () => listRead.mockResolvedValue(listed(OTHER, REJECTED))],
+    [
+      'only an older document of that name',
+      () => listRead.mockResolvedValue(listed({ ...OTHER, name: '코르마_김민지' }, REJECTED)),
+    ],
+    ['the list cannot be read', () => listRead.mockImplementation(() => callWithoutReply(true))],
+  ])('when %s the name stays for another try', async (_case, answerList) => {
+    slotList.set([{ ...OTHER, name: '코르마_김민지' }, REJECTED]);
+    upload.mockImplementation(() => callWithoutReply());
+    answerList();
+    const { stackRoutes } = await timeOut(PHOTO, '코르마_김민지');
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    expect(screen.queryByTestId('yetUpdateConfirm.progress')).toBeNull();
+    expect(backToHome).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['Previous', 'YetUpdateConfirm']);
+    expect(screen.getByTestId('yetNaming.input').props.value).toBe('코르마_김민지');
+  });
+
+  test('a failure with a reply reads nothing again', async () => {
+    upload.mockImplementation(() => failedCall());
+    open(PHOTO);
+    fireEvent.changeText(screen.getByTestId('yetNaming.input'), '코르마_김민지');
+    await submit();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => jest.mocked(Alert.alert).mock.calls[0][2]![0].onPress!());
+    expect(listRead).not.toHaveBeenCalled();
+    expect(backToHome).not.toHaveBeenCalled();
+  });
 });

@@ -8,7 +8,7 @@ import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { useKeyboardListener } from '../../services/keyboardListener';
 import { goBackTo, type AppNavigation, type ScreenRoute } from '../../services/navigation';
 import { INITIAL_OVERLAY_HEIGHT, overlayHeight } from '../components/namingOverlay';
-import { buildPart, sendDocument } from '../upload/sendDocument';
+import { buildPart, documentForm, uploadDocument } from '../upload/sendDocument';
 import { useUploadProgress } from '../upload/uploadProgress';
 import { YetUpdateConfirmView } from './YetUpdateConfirmView';
 
@@ -50,10 +50,11 @@ export function YetUpdateConfirm() {
       const userId = (await AuthService.getInstance().getUserId()) ?? '';
       const part = await buildPart(params, userId);
       if (!part) return;
+      const form = await documentForm(part);
       setUploading(true);
       start();
       try {
-        await sendDocument(part, params.slotId, name);
+        await uploadDocument(form, params.slotId, name);
       } finally {
         setUploading(false);
         stop();

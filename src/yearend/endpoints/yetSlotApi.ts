@@ -8,8 +8,9 @@ export type SlotListReply = ApiResponse & {
 };
 export type SlotDetailReply = ApiResponse & Partial<YetSlot>;
 
-export const getAllSlot = () =>
-  apiRequest<SlotListReply>('/api/v3/otr/slot/all', HEADERS_METHOD.get, {});
+/** All documents of the user; `silent` spares the alert of a failure. */
+export const getAllSlot = (silent = false) =>
+  apiRequest<SlotListReply>('/api/v3/otr/slot/all', HEADERS_METHOD.get, {}, undefined, silent);
 
 export const getSlotDetail = (params: { slotId: number }) =>
   apiRequest<SlotDetailReply>('/api/v3/otr/slot/detail', HEADERS_METHOD.get, params);

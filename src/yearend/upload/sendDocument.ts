@@ -1,5 +1,8 @@
 import { appendPictureFile } from '../../platform/camera';
-import { updateMultiImages, uploadMultiImages } from '../endpoints/yetSlotApi';
+import { requestScope } from '../../services/api/requestScope';
+import { getAllSlot, updateMultiImages, uploadMultiImages } from '../endpoints/yetSlotApi';
+import { showsUploadStored, slotList } from '../slots/slotList';
+import { slotsOfReply, type YetSlot } from '../slots/yetSlot';
 import { newSlotQuery, replacedSlotQuery } from './slotQuery';
 import { pdfUploadPart, photoUploadPart, UPLOAD_FIELD, type YetUploadPart } from './uploadParts';
 
@@ -20,11 +23,50 @@ export function buildPart(
     : photoUploadPart(imageSrc, userId);
 }
 
-/** Uploads the part as a new document (slot -1) or as the new file of the slot, under `name`. */
-export async function sendDocument(part: YetUploadPart, slotId: number, name: string) {
+/** The upload body: a multipart form with the one file part. */
+export async function documentForm(part: YetUploadPart): Promise<FormData> {
   const form = new FormData();
   await appendPictureFile(form, UPLOAD_FIELD, part);
+  return form;
+}
+
+/** Uploads the form as a new document (slot -1) or as the new file of the slot, under `name`. */
+function sendDocument(form: FormData, slotId: number, name: string) {
   return slotId === -1
     ? uploadMultiImages(form, newSlotQuery(name))
     : updateMultiImages(form, replacedSlotQuery(name, slotId));
+}
+
+/**
+ * After an upload that got no reply in time: reads the documents again and tells whether they
+ * show it stored after all, against the documents known before. A failed read tells no.
+ */
+async function storedDespiteTimeout(
+  before: readonly YetSlot[] | undefined,
+  slotId: number,
+  name: string,
+): Promise<boolean> {
+  let after: YetSlot[];
+  try {
+    after = slotsOfReply(await getAllSlot(true));
+  } catch {
+    return false;
+  }
+  slotList.set(after);
+  return before !== undefined && showsUploadStored(before, after, slotId, name);
+}
+
+/**
+ * Uploads the document. When no reply comes in time the documents are read again before the
+ * failure is passed on, and an upload they show stored, against the list the documents home
+ * read, counts as done: another try would store it twice.
+ */
+export async function uploadDocument(form: FormData, slotId: number, name: string) {
+  const known = slotList.get();
+  const upload = requestScope();
+  try {
+    await upload.run(() => sendDocument(form, slotId, name));
+  } catch (failure) {
+    if (!upload.timedOut || !(await storedDespiteTimeout(known, slotId, name))) throw failure;
+  }
 }
