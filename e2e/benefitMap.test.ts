@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -80,10 +81,14 @@ void test('the map shows the stores with captions around the default centre, and
   await page.mouse.down();
   await page.mouse.move(map.x + 60, map.y + 140, { steps: 5 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
-  const moved = await pin.boundingBox();
-
-  assert.ok(moved && Math.abs(moved.x - pinBox.x - 60) < 3, 'the pin moved with the map');
+  await until(
+    async () => {
+      const moved = await pin.boundingBox();
+      return moved !== null && Math.abs(moved.x - pinBox.x - 60) < 3;
+    },
+    'the pin to move with the map',
+    page,
+  );
   await marker.click();
   await shown(page, 'benefitMap.card').click();
   await waitForRoute(page, 'BenefitDetail');

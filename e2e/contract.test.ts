@@ -101,7 +101,8 @@ void test('a contract to sign: the request after the list, the document without 
   assert.equal(await document.locator('#script-mark').textContent(), '스크립트 없음');
   await page.screenshot({ path: '/tmp/contract-contract-html.png' });
 
-  // "취소" goes back to the document; "완료" on an empty canvas sends nothing.
+  // "취소" goes back to the document; "완료" on an empty canvas sends nothing (the one signature
+  // counted below is the drawn one's).
   await openSignature(page);
   await page.screenshot({ path: '/tmp/contract-contract-signature-empty.png' });
   await shown(page, 'signature.done').click();
@@ -110,8 +111,6 @@ void test('a contract to sign: the request after the list, the document without 
   await waitForRoute(page, 'ContractHtml');
   await openSignature(page);
   await shown(page, 'signature.done').click();
-  await page.waitForTimeout(300);
-  assert.deepEqual(bodiesOf(SIGNATURE_PATH), []);
 
   // The server no longer asks once the contract is signed.
   await patchStore(BEACON_STORE_ID, { popup: false });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { atWallClock } from '../dev-server/fixtures/wallClock';
 import { Dialogs, signInToHome } from './support/homeTab';
-import { currentRoute, waitForRoute } from './support/hooks';
+import { stackRoutes, waitForRoute } from './support/hooks';
 import {
   card,
   goBack,
@@ -17,6 +18,7 @@ import {
   text,
 } from './support/scheduleTab';
 import { startStandins } from './support/session';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -51,22 +53,26 @@ function monthKeys(zone: string): number[] {
   }
 }
 
-async function cardKeys(page: Page): Promise<number[]> {
-  // The list keeps 41 screens of cards: a month is drawn whole.
-  await page.waitForTimeout(300);
-  return page.evaluate(() =>
+const cardKeys = (page: Page): Promise<number[]> =>
+  page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="schedule.day."]'))
       .map((node) => node.getAttribute('data-testid')!)
       .filter((id) => /^schedule\.day\.\d+$/.test(id))
       .map((id) => Number(id.slice('schedule.day.'.length))),
   );
+
+/** The tab draws the cards of `keys`, exactly (the list keeps a whole month drawn). */
+async function expectMonth(page: Page, keys: number[]) {
+  const drawn = async () => isDeepStrictEqual(await cardKeys(page), keys);
+  await until(drawn, 'the cards of the month', page).catch(() => undefined);
+  assert.deepEqual(await cardKeys(page), keys);
 }
 
 void test('the schedule tab shows Seoul month, opens both requests and follows New York after the picker', async () => {
   const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
   await openScheduleTab(page);
   assert.equal(await text(page, 'schedule.workplace'), '코르마 카페 강남점');
-  assert.deepEqual(await cardKeys(page), monthKeys(SEOUL));
+  await expectMonth(page, monthKeys(SEOUL));
 
   // Twelve days ago: the 09:00 to 18:00 schedule, its record and the unattached one after it.
   const past = `${card(SEOUL, -12)}.entry`;
@@ -147,7 +153,7 @@ void test('the schedule tab shows Seoul month, opens both requests and follows N
   const titleBefore = titleAt(Date.now());
   await pickNewYork(page);
   assert.equal(await text(page, 'schedule.workplace'), 'Corma Deli New York');
-  assert.deepEqual(await cardKeys(page), monthKeys(NEW_YORK));
+  await expectMonth(page, monthKeys(NEW_YORK));
   const title = await text(page, `${card(NEW_YORK, 0)}.entry.0.title`);
   assert.ok([titleBefore, titleAt(Date.now())].includes(title ?? ''), title);
   const queries = session.standins
@@ -171,17 +177,18 @@ void test('under "DEFAULT" schedule lines and future days stay put; record lines
   });
   const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
   await openScheduleTab(page);
+  const stack = await stackRoutes(page);
   for (const testId of [
     `${card(SEOUL, -7)}.entry.0.title`,
     `${card(SEOUL, -1)}.entry.0.title`,
     `${card(SEOUL, 0)}.entry.0.title`,
   ]) {
     await shown(page, testId).click({ force: true });
-    await page.waitForTimeout(300);
-    assert.equal(await currentRoute(page), 'Tab2_1', testId);
   }
+  // The taps are handled in order: the titles opened nothing before the request line did.
   await shown(page, `${card(SEOUL, -7)}.entry.0.noRolls`).click();
   await waitForRoute(page, 'WorkRecordAndCalendarEdit');
+  assert.deepEqual(await stackRoutes(page), [...(stack ?? []), 'WorkRecordAndCalendarEdit']);
   await goBack(page);
   await shown(page, `${card(SEOUL, -1)}.entry.0.record.0`).click();
   await waitForRoute(page, 'WorkRecordAndCalendarEdit');
@@ -313,7 +320,7 @@ void test('a schedule list that fails shows the failure instead of an empty mont
 
   await shown(page, 'schedule.retry').click();
   await settled(page);
-  assert.deepEqual(await cardKeys(page), monthKeys(SEOUL));
+  await expectMonth(page, monthKeys(SEOUL));
   assert.equal(await shown(page, 'schedule.failure').count(), 0);
   assert.equal(dialogs.seen.length, 1);
   await page.context().close();

@@ -6,7 +6,7 @@ import { DEMO_PAYROLL_SESSION } from '../dev-server/fixtures/sessions';
 import { settings } from '../dev-server/settings';
 import { openApp } from './support/browser';
 import { signIn } from './support/homeTab';
-import { currentRoute, passFirstStart, stackRoutes, waitForRoute } from './support/hooks';
+import { passFirstStart, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 
 interface Namespace {
@@ -232,9 +232,7 @@ void test('the busy overlay covers the header: its back and chat buttons cannot 
   for (const button of [back, chat]) {
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
   }
-  await page.waitForTimeout(300);
-  assert.equal(await currentRoute(page), 'Setting');
-
+  // Neither tap reached the header: the settings menu is still under the new screen.
   await waitForRoute(page, 'ResignUser');
   assert.deepEqual((await stackRoutes(page))?.slice(-2), ['Setting', 'ResignUser']);
   await page.context().close();

@@ -1,9 +1,17 @@
 import type { Page } from 'playwright-core';
 
-/** Waits until the check holds (for what the test side sees, such as the requests received). */
-export async function until(check: () => boolean, what: string, page: Page, timeout = 15000) {
+/**
+ * Waits until the check holds: for what the test side sees (the requests received) or what the
+ * page shows that no locator waits for (a box that has moved).
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  page: Page,
+  timeout = 15000,
+) {
   const end = Date.now() + timeout;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error(`waited for ${what}`);
     await page.waitForTimeout(50);
   }
