@@ -65,11 +65,6 @@ export function WriteTimeLine() {
 
   const isShared = contentProfileUrl !== undefined || /\S/.test(message);
 
-  const dropPreview = () => {
-    setMetaData(undefined);
-    setShowMetaData(false);
-  };
-
   const changeMessage = (text: string) => {
     setMessage(text);
     latestMessage.current = text;
@@ -80,12 +75,9 @@ export function WriteTimeLine() {
         scrollRef.current?.scrollToEnd();
       }
     }
+    // A held preview stays, also when its link leaves the text, until a new link replaces it.
     const address = firstPageAddress(text);
-    if (address === undefined) {
-      dropPreview();
-      return;
-    }
-    if (!endsLinkWord(text)) return;
+    if (address === undefined || !endsLinkWord(text)) return;
     convertURLLink(address)
       .then((preview) => {
         // A preview that arrives after its link left the text is not shown.
@@ -120,14 +112,12 @@ export function WriteTimeLine() {
   };
 
   const save = async (storeId: number) => {
-    const keepsLink =
-      message === (edited?.content ?? '') || firstPageAddress(message) !== undefined;
     const body = buildPostBody({
       title,
       message,
       readRoles,
       contentProfileUrl,
-      metaData: keepsLink ? metaData : undefined,
+      metaData,
       editedHasTitle: edited?.title != null,
     });
     const reply = edited
