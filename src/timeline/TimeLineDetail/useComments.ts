@@ -22,7 +22,7 @@ function countTextOf(data: unknown): string | undefined {
 }
 
 interface Post {
-  storeId: number | undefined;
+  storeId: number;
   postId: number;
   /** The post's reply count text changed (a comment was added or deleted). */
   onCountText: (text: string) => void;
@@ -61,7 +61,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
 
   const loadPage = useCallback(
     (cursor?: number) => {
-      if (storeId === undefined || pageLoading.current) return;
+      if (pageLoading.current) return;
       pageLoading.current = true;
       void run(async () => {
         try {
@@ -95,7 +95,6 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
       showEmptyCommentAlert();
       return;
     }
-    if (storeId === undefined) return;
     const text = newComment;
     void run(async () => {
       const reply = await timeLineApi.postCommentRegistration(storeId, postId, { comment: text });
@@ -124,7 +123,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
       showEmptyCommentAlert();
       return;
     }
-    if (storeId === undefined || editingId === null) return;
+    if (editingId === null) return;
     const commentId = editingId;
     const text = editText;
     void run(async () => {
@@ -148,7 +147,6 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
   };
 
   const deleteComment = (comment: CommentItem) => {
-    if (storeId === undefined) return;
     void run(async () => {
       const reply = await timeLineApi.deleteComment(storeId, postId, comment.postCommentsId);
       if (!mounted.current) return;
@@ -161,7 +159,6 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
   };
 
   const reportComment = (comment: CommentItem) => {
-    if (storeId === undefined) return;
     void run(async () => {
       await timeLineApi.postCommentReports(storeId, postId, comment.postCommentsId, {
         reason: REPORT_REASON,

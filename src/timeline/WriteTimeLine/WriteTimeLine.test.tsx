@@ -51,7 +51,12 @@ function saved(fields: Partial<TimeLinePost> = {}): TimeLinePost {
 
 function renderEditor(fields: Partial<WriteTimeLineParams> = {}, below = FEED_STACK) {
   const modifyItems = jest.fn();
-  const params: WriteTimeLineParams = { myProfileData: MEMBER, modifyItems, ...fields };
+  const params: WriteTimeLineParams = {
+    storeId: STORE,
+    myProfileData: MEMBER,
+    modifyItems,
+    ...fields,
+  };
   const utils = renderRouteInStack('WriteTimeLine', WriteTimeLine, {
     params,
     below,
@@ -284,6 +289,24 @@ describe('WriteTimeLine saving', () => {
       modifyItems,
     });
     expect(modifyItems).toHaveBeenCalledWith(2, expect.objectContaining({ postId: 12059 }));
+  });
+
+  it('an edit opened without the profile record saves for the workplace and hands it to the post page', async () => {
+    const edited = anItem({ postId: 12059, content: '오늘 마감' });
+    const { currentRoute } = renderEditor({ selectedItem: edited, myProfileData: undefined });
+    mocked(api.putContentsModification).mockResolvedValueOnce({
+      return_code: 200,
+      data: saved({ postId: 12059, content: '오늘 마감!' }),
+    });
+    type('오늘 마감!');
+    share();
+    expect(api.putContentsModification).toHaveBeenCalledWith(
+      STORE,
+      12059,
+      expect.objectContaining({ content: '오늘 마감!' }),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('TimeLineDetail'));
+    expect(currentRoute()?.params).toMatchObject({ storeId: STORE, myProfileData: undefined });
   });
 });
 

@@ -30,7 +30,7 @@ const alertOf = (returnMessage: string) => showErrorAlertWithConfirm({ returnMes
 export function WriteTimeLine() {
   const navigation = useNavigation<StackNavigation>();
   const { params } = useRoute<ScreenRoute<'WriteTimeLine'>>();
-  const { selectedItem: edited, myProfileData: profile, modifyItems } = params;
+  const { storeId, selectedItem: edited, myProfileData: profile, modifyItems } = params;
   const [title, setTitle] = useState(edited?.title ?? '');
   const [message, setMessage] = useState(edited?.content ?? '');
   const [readRoles, setReadRoles] = useState<string[]>(() =>
@@ -102,16 +102,15 @@ export function WriteTimeLine() {
   };
 
   const onPressSelect = () => {
-    if (profile === undefined) return;
     navigation.navigate('SettingTimeLine', {
-      storeId: profile.storeId,
+      storeId,
       postId: edited?.postId ?? null,
       selectedRoleArray: readRoles,
       selectedSettingAuth,
     });
   };
 
-  const save = async (storeId: number) => {
+  const save = async () => {
     const body = buildPostBody({
       title,
       message,
@@ -135,6 +134,7 @@ export function WriteTimeLine() {
       navigation.push('TimeLineDetail', {
         isTimeLineList: params.isTimeLineList,
         isPostings: params.isPostings,
+        storeId,
         roleId: params.roleId,
         myProfileData: profile,
         selectedItem: item,
@@ -150,10 +150,9 @@ export function WriteTimeLine() {
     if (!isShared || saving.current) return;
     if (isPosting && title === '') return alertOf(TITLE_MISSING_MESSAGE);
     if (isPosting && contentProfileUrl === undefined) return alertOf(PHOTO_MISSING_MESSAGE);
-    if (profile === undefined) return alertOf(SERVER_ERROR_MESSAGE);
     saving.current = true;
     setBusy(true);
-    save(profile.storeId)
+    save()
       .catch(() => undefined)
       .finally(() => {
         saving.current = false;
