@@ -130,6 +130,23 @@ describe('TimeLineDetail comments', () => {
     expect(shownComments()).toEqual([45, 44, 43, 42, 41]);
   });
 
+  it('a page that overlaps the comments already listed adds only the new ones', async () => {
+    mocked(api.getCommentList)
+      .mockResolvedValueOnce(page([45, 44], false))
+      .mockResolvedValueOnce(page([44, 43, 43], false))
+      .mockResolvedValueOnce(page([45, 43, 42], true));
+    await renderDetail();
+    await waitFor(() => expect(shownComments()).toEqual([45, 44]));
+    endReached();
+    await waitFor(() => expect(shownComments()).toEqual([45, 44, 43]));
+    endReached();
+    await waitFor(() => expect(shownComments()).toEqual([45, 44, 43, 42]));
+    expect(mocked(api.getCommentList).mock.calls.slice(1)).toEqual([
+      [STORE, POST.postId, { commentId: 44 }],
+      [STORE, POST.postId, { commentId: 43 }],
+    ]);
+  });
+
   it('a post without comments asks for nothing more at the end; a failed page is asked again', async () => {
     mocked(api.getCommentList).mockResolvedValueOnce(page([], false));
     await renderDetail();

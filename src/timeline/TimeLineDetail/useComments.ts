@@ -21,6 +21,17 @@ function countTextOf(data: unknown): string | undefined {
   return convertCommentText(data.commentCount);
 }
 
+/** The list with the arrived comments behind it; a comment already listed is not shown twice. */
+function appendNew(list: CommentItem[], arrived: CommentItem[]): CommentItem[] {
+  const listed = new Set(list.map((item) => item.postCommentsId));
+  const fresh = arrived.filter((item) => {
+    if (listed.has(item.postCommentsId)) return false;
+    listed.add(item.postCommentsId);
+    return true;
+  });
+  return [...list, ...fresh];
+}
+
 interface Post {
   storeId: number;
   postId: number;
@@ -72,7 +83,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
           const arrived = page.content.filter(isRecord).map(convertCommentItem);
           last.current = page.last;
           // The held list changes at once: a page asked before the next draw starts after it.
-          held.current = cursor === undefined ? arrived : [...held.current, ...arrived];
+          held.current = appendNew(cursor === undefined ? [] : held.current, arrived);
           setComments(held.current);
         } finally {
           pageLoading.current = false;
