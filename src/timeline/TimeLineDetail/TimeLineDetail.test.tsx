@@ -208,6 +208,34 @@ describe('TimeLineDetail comments', () => {
     expect(modifyItems).toHaveBeenCalledWith(2, { ...POST, comment: '답글 46개' });
   });
 
+  it('taps on send while the comment is under way send it once; after the reply the next one goes', async () => {
+    mocked(api.getCommentList).mockResolvedValueOnce(page([45], true));
+    await renderDetail();
+    await waitFor(() => expect(shownComments()).toEqual([45]));
+    const reply = deferred<{ return_code: number; data: TimeLineComment }>();
+    mocked(api.postCommentRegistration).mockReturnValueOnce(reply.promise);
+    fireEvent.changeText(screen.getByTestId('postDetail.newComment'), '확인했습니다');
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    expect(api.postCommentRegistration).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ return_code: 200, data: comment(90000) }));
+    expect(shownComments()).toEqual([90000, 45]);
+
+    mocked(api.postCommentRegistration).mockRejectedValueOnce({ return_code: 500 });
+    fireEvent.changeText(screen.getByTestId('postDetail.newComment'), '한 번 더');
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    await waitFor(() => expect(screen.queryByTestId('postDetail.busy')).toBeNull());
+    // a failed send does not hold the guard
+    mocked(api.postCommentRegistration).mockResolvedValueOnce({
+      return_code: 200,
+      data: comment(90001),
+    });
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    await waitFor(() => expect(shownComments()).toEqual([90001, 90000, 45]));
+    expect(api.postCommentRegistration).toHaveBeenCalledTimes(3);
+  });
+
   it('the edit form stays on its comment when a comment above it is deleted, and updates that one', async () => {
     mocked(api.getCommentList).mockResolvedValueOnce(page([45, 44, 43], true));
     const { modifyItems } = await renderDetail({ roleId: 6 });

@@ -52,6 +52,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
   held.current = comments;
   const last = useRef(true);
   const pageLoading = useRef(false);
+  const sending = useRef(false);
   const [newComment, setNewComment] = useState('');
   const [editText, setEditText] = useState('');
   const [editingId, setEditingId] = useState<number | null>(null);
@@ -106,19 +107,28 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
       showEmptyCommentAlert();
       return;
     }
+    // One comment at a time: a second tap while it is being sent sends nothing.
+    if (sending.current) return;
+    sending.current = true;
     const text = newComment;
     void run(async () => {
-      const reply = await timeLineApi.postCommentRegistration(storeId, postId, { comment: text });
-      if (!mounted.current) return;
-      const created = reply.data;
-      if (!isRecord(created)) {
-        showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE });
-        return;
+      try {
+        const reply = await timeLineApi.postCommentRegistration(storeId, postId, {
+          comment: text,
+        });
+        if (!mounted.current) return;
+        const created = reply.data;
+        if (!isRecord(created)) {
+          showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE });
+          return;
+        }
+        setComments((shown) => [convertCommentItem(created), ...shown]);
+        setNewComment('');
+        const countText = countTextOf(created);
+        if (countText !== undefined) onCountText(countText);
+      } finally {
+        sending.current = false;
       }
-      setComments((shown) => [convertCommentItem(created), ...shown]);
-      setNewComment('');
-      const countText = countTextOf(created);
-      if (countText !== undefined) onCountText(countText);
     });
   };
 
