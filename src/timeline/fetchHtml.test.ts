@@ -56,5 +56,4 @@ describe('fetchHtml and the address a page finally came from', () => {
     await expect(fetchHtml('http://10.1.2.3/')).rejects.toThrow(/not fetched/);
     expect(get).not.toHaveBeenCalled();
   });
-
 });

@@ -94,9 +94,7 @@ describe('SendbirdChatList', () => {
     renderList();
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(screen.queryAllByTestId(/^timelineStores\.\d+$/)).toEqual([]);
-    expect(screen.getByTestId('timelineStores.empty')).toHaveTextContent(
-      strings.noTimeLineStores,
-    );
+    expect(screen.getByTestId('timelineStores.empty')).toHaveTextContent(strings.noTimeLineStores);
     expect(screen.queryByTestId('timelineStores.retry')).toBeNull();
   });
 
@@ -118,7 +116,9 @@ describe('SendbirdChatList', () => {
       expect(screen.getByTestId('timelineStores.failure')).toHaveTextContent(strings.genericError);
       expect(screen.queryByTestId('timelineStores.empty')).toBeNull();
 
-      jest.mocked(api.getTimeLineStoreList).mockResolvedValueOnce({ return_code: 200, data: STORES });
+      jest
+        .mocked(api.getTimeLineStoreList)
+        .mockResolvedValueOnce({ return_code: 200, data: STORES });
       fireEvent.press(screen.getByTestId('timelineStores.retry'));
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(screen.getByTestId('timelineStores.12')).toBeTruthy();

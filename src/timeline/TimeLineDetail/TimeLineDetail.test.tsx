@@ -468,7 +468,9 @@ describe('TimeLineDetail without the profile record', () => {
     fireEvent.press(screen.getByTestId('postDetail.more'));
     fireEvent.press(screen.getByTestId('timeLineMore.4'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('게시글을 신고 하였습니다.'));
-    expect(api.postReports).toHaveBeenCalledWith(STORE, POST.postId, { reason: '신고 사유 테스트' });
+    expect(api.postReports).toHaveBeenCalledWith(STORE, POST.postId, {
+      reason: '신고 사유 테스트',
+    });
     expect(currentRoute()?.name).toBe('TimeLineDetail');
   });
 });
