@@ -23,12 +23,12 @@ export function SendbirdChatList() {
   const leaving = useRef(false);
   const shown = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const load = useCallback(() => {
     setBusy(true);
