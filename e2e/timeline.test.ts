@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { LONG_NOTICE_TEXT, TIMELINE_POST_COUNT } from '../dev-server/fixtures/timeline';
 import { settings } from '../dev-server/settings';
-import { signInToHome } from './support/homeTab';
+import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
@@ -240,6 +240,45 @@ void test('leaving the timeline list updates the header\'s "N"', async () => {
   await page.getByTestId('backHeader.back').filter({ visible: true }).click();
   await waitForRoute(page, 'Tab1_1');
   await page.getByTestId('mainHeader.badge').waitFor();
+  await page.context().close();
+});
+
+void test('a timeline list that failed to load offers to try again; an empty one says so', async () => {
+  const page = await signInToHome(session.browser);
+  const dialogs = new Dialogs(page);
+  const STORE_LIST = '/api/v3/stores/posts';
+  await session.standins.setReply('main-api', {
+    path: STORE_LIST,
+    method: 'GET',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('mainHeader.timeline').click();
+  await waitForRoute(page, 'SendbirdChatList');
+  assert.deepEqual(await dialogs.waitFor(1), ['오류가 발생했습니다. 잠시 후 다시 시도해주세요.']);
+  const failure = page.getByTestId('timelineStores.failure').filter({ visible: true });
+  await failure.waitFor();
+  assert.equal(await failure.textContent(), '오류가 발생했습니다. 잠시 후 다시 시도해주세요.');
+  await shot(page, 'timeline-list-failure');
+  await page.getByTestId('timelineStores.retry').filter({ visible: true }).click();
+  await page.getByTestId(`timelineStores.${BEACON_STORE_ID}`).waitFor();
+  assert.equal(await failure.count(), 0);
+  await page.getByTestId('backHeader.back').filter({ visible: true }).click();
+  await waitForRoute(page, 'Tab1_1');
+
+  await session.standins.setReply('main-api', {
+    path: STORE_LIST,
+    method: 'GET',
+    json: { return_code: 200, return_message: '', data: [] },
+    times: 1,
+  });
+  await page.getByTestId('mainHeader.timeline').click();
+  await waitForRoute(page, 'SendbirdChatList');
+  const empty = page.getByTestId('timelineStores.empty').filter({ visible: true });
+  await empty.waitFor();
+  assert.equal(await empty.textContent(), '타임라인이 있는 사업장이 아직 없습니다.');
+  assert.equal(await page.getByTestId(`timelineStores.${BEACON_STORE_ID}`).count(), 0);
+  assert.equal(dialogs.seen.length, 1);
   await page.context().close();
 });
 

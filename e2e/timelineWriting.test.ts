@@ -8,6 +8,7 @@ import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, stackRoutes, waitForRoute } from './support/hooks';
 import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -133,6 +134,56 @@ void test('a post page pages in its 45 comments once each; a comment is added, e
   await shown(page, 'postDetail.newComment').fill('마지막 의견');
   await shown(page, 'postDetail.send').click();
   await shown(page, 'comment.90001').waitFor();
+
+  await shown(page, 'postDetail.back').click();
+  await waitForRoute(page, 'SendbirdChat');
+  assert.equal(
+    await cardOf(page, COMMENTED_POST_ID)
+      .getByTestId(`postCard.${COMMENTED_POST_ID}.comment`)
+      .textContent(),
+    `답글 ${COMMENT_COUNT + 1}개`,
+  );
+  await page.context().close();
+});
+
+void test('a comment tapped twice while its reply is slow is posted once and shown once', async () => {
+  const page = await openFeed();
+  await openPost(page, COMMENTED_POST_ID);
+  await shown(page, 'comment.45').waitFor();
+  const commentsPath = `/api/v3/stores/${BEACON_STORE_ID}/posts/${COMMENTED_POST_ID}/comments`;
+  const SLOW_MS = 1500;
+  await session.standins.setReply('main-api', {
+    path: commentsPath,
+    method: 'POST',
+    delayMs: SLOW_MS,
+    times: 1,
+  });
+  const posted = () =>
+    session.standins
+      .requests('main-api', commentsPath)
+      .filter((request) => request.method === 'POST');
+  await shown(page, 'postDetail.newComment').fill('두 번 눌렀습니다');
+  const send = shown(page, 'postDetail.send');
+  const tapped = Date.now();
+  await send.click();
+  await send.click();
+  // the second tap came while the reply was on its way: the field still holds the text
+  assert.equal(await shown(page, 'postDetail.newComment').inputValue(), '두 번 눌렀습니다');
+  // the slow reply has been answered (a request sent by the second tap would have been first)
+  await until(
+    () => posted().some((request) => request.at - tapped >= SLOW_MS),
+    'the slow reply',
+    page,
+  );
+  await shown(page, 'comment.90000').waitFor();
+  await shown(page, 'postDetail.busy').waitFor({ state: 'detached' });
+  assert.equal(await shown(page, 'postDetail.newComment').inputValue(), '');
+  assert.equal(posted().length, 1);
+  assert.equal(await page.getByText('두 번 눌렀습니다').filter({ visible: true }).count(), 1);
+  assert.deepEqual(
+    (await commentsInDocument(page)).filter((id) => id >= 90000),
+    [90000],
+  );
 
   await shown(page, 'postDetail.back').click();
   await waitForRoute(page, 'SendbirdChat');

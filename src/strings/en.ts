@@ -228,6 +228,7 @@ export const en: StringTable = {
   noRolls: 'No record',
   noSchedule: 'No schedule',
   noSimCard: 'No SIM card found.',
+  noTimeLineStores: 'None of your workplaces has a timeline yet.',
   notAcceptable: 'Cannot set',
   notice: 'Notice',
   noticeDateConfirm: 'Check dates',

@@ -228,6 +228,7 @@ export const es: StringTable = {
   noRolls: 'Sin registro',
   noSchedule: 'Sin horario',
   noSimCard: 'No se ha encontrado ninguna tarjeta SIM.',
+  noTimeLineStores: 'Ninguno de sus lugares de trabajo tiene novedades todavía.',
   notAcceptable: 'No válida',
   notice: 'Aviso',
   noticeDateConfirm: 'Revise las fechas',

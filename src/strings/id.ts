@@ -228,6 +228,7 @@ export const id: StringTable = {
   noRolls: 'Tidak ada catatan',
   noSchedule: 'Tanpa jadwal',
   noSimCard: 'Kartu SIM tidak ditemukan.',
+  noTimeLineStores: 'Belum ada tempat kerja Anda yang memiliki linimasa.',
   notAcceptable: 'Tidak dapat digunakan',
   notice: 'Pemberitahuan',
   noticeDateConfirm: 'Periksa tanggal',

@@ -224,6 +224,7 @@ export const ja: StringTable = {
   noRolls: '勤務記録なし',
   noSchedule: 'スケジュールなし',
   noSimCard: 'SIMカードがありません。',
+  noTimeLineStores: 'タイムラインのある勤務地はまだありません。',
   notAcceptable: '設定不可',
   notice: 'お知らせ',
   noticeDateConfirm: '日付け確認',

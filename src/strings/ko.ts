@@ -229,6 +229,7 @@ export const ko = {
   noRolls: '근무기록 없음',
   noSchedule: '일정없음',
   noSimCard: '유심(SIM) 카드가 없습니다.',
+  noTimeLineStores: '타임라인이 있는 사업장이 아직 없습니다.',
   notAcceptable: '설정 불가',
   notice: '알림',
   noticeDateConfirm: '날짜 확인',

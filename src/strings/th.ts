@@ -221,6 +221,7 @@ export const th: StringTable = {
   noRolls: 'ไม่มีบันทึก',
   noSchedule: 'ไม่มีตารางงาน',
   noSimCard: 'ไม่พบซิมการ์ด',
+  noTimeLineStores: 'ยังไม่มีสถานที่ทำงานของคุณที่มีไทม์ไลน์',
   notAcceptable: 'ตั้งค่าไม่ได้',
   notice: 'แจ้งเตือน',
   noticeDateConfirm: 'ตรวจสอบวันที่',

@@ -220,6 +220,7 @@ export const zh: StringTable = {
   noRolls: '无工作记录',
   noSchedule: '无日程',
   noSimCard: '未检测到 SIM 卡。',
+  noTimeLineStores: '您的工作地点还没有动态。',
   notAcceptable: '无法设置',
   notice: '通知',
   noticeDateConfirm: '确认日期',

@@ -140,6 +140,18 @@ describe('addresses a preview never requests', () => {
     await expect(fetchHtml(page('menu'))).resolves.toMatchObject({ status: 200 });
   });
 
+  test('a page that redirects to a local address gives no preview; one to an allowed page does', async () => {
+    const moved = (to: string) => `${standins.pagesBase}/links/moved/?to=${encodeURIComponent(to)}`;
+    const local = `${standins.mainBase}/api/v3/health/serverStatus`;
+    const [blocked, allowed] = await convertData([
+      linking(1, moved(local)),
+      linking(2, moved(page('menu'))),
+    ]);
+    expect(blocked.linkData).toBe('');
+    expect(allowed.linkData).toMatchObject({ title: '봄 신메뉴 & 음료', url: moved(page('menu')) });
+    await expect(fetchHtml(moved(local))).rejects.toThrow(/may not read/);
+  });
+
   test('a post without a link, or with an empty one, asks for nothing', async () => {
     await convertData([{ ...linking(1, ''), linkUri: [] }, linking(2, '')]);
     expect(pagesAsked()).toEqual([]);

@@ -51,13 +51,14 @@ export function usePostListActions(list: PostList) {
       if (!selectedItem) return;
       navigation.navigate('TimeLineDetail', {
         ...origin,
+        storeId,
         selectedItem,
         roleId,
         myProfileData: profile,
         modifyItems: changeItems,
       });
     },
-    [navigation, held, origin, roleId, profile, changeItems],
+    [navigation, held, origin, storeId, roleId, profile, changeItems],
   );
 
   const onPressCheckButton = useCallback(
@@ -111,6 +112,7 @@ export function usePostListActions(list: PostList) {
       case 2:
         navigation.navigate('WriteTimeLine', {
           ...origin,
+          storeId,
           roleId,
           myProfileData: profile,
           selectedItem: entry,

@@ -3,7 +3,7 @@ import type { StandinReply } from '../../core/types';
 import { settings } from '../../settings';
 
 // The web pages that timeline posts link to, for their previews: with every Open Graph tag,
-// without any, without og:url, one that never answers, one that answers late and one of
+// without any, without og:url, one that has moved, one that never answers, one that answers late and one of
 // several megabytes. Every reply carries the stand-ins' CORS headers, so the web build can
 // read them.
 
@@ -87,6 +87,12 @@ export function registerLinkPages(service: StandinService) {
     '/links/local-picture/',
     answer(() => page('사내 공지', { ...fullTags(), image: 'http://192.168.0.1/camera.jpg' })),
   );
+  // A page that has moved: a redirect to the address in the query `to`.
+  service.get('/links/moved/', (req) => ({
+    status: 302,
+    headers: { location: String(req.query.to ?? '/') },
+    text: '',
+  }));
   service.get('/links/never/', () => new Promise<StandinReply>(() => undefined));
   service.get(
     '/links/slow/',

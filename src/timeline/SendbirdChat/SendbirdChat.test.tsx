@@ -80,6 +80,24 @@ describe('SendbirdChat loading', () => {
     expect(sources).toContainEqual(images.placeholder_profile);
   });
 
+  it('without a profile record the post page and the editor still get the workplace', async () => {
+    mocked(getRoleId).mockResolvedValue({ return_code: 200 });
+    mocked(api.getContentsList).mockResolvedValueOnce(page([2, 1], true));
+    const { currentRoute, ref } = await renderFeed();
+    await waitFor(() => expect(shownPosts(STORE)).toEqual([2, 1]));
+    fireEvent.press(screen.getByTestId('postCard.12002.body'));
+    expect(currentRoute()).toMatchObject({
+      name: 'TimeLineDetail',
+      params: { storeId: STORE, selectedItem: { postId: 12002 }, myProfileData: undefined },
+    });
+    act(() => ref.goBack());
+    fireEvent.press(screen.getByTestId('feed.newArticle'));
+    expect(currentRoute()).toMatchObject({
+      name: 'WriteTimeLine',
+      params: { storeId: STORE, myProfileData: undefined },
+    });
+  });
+
   it.each([
     ['no content', { return_code: 200, data: { last: false } }],
     ['no data', { return_code: 200 }],

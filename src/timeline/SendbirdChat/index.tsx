@@ -87,6 +87,7 @@ export function SendbirdChat() {
     void pickCroppedPhoto({ width: DEVICE_SCREEN.PORTRAIT.width * 2, height: 800 }).then((pick) => {
       if (pick.status !== 'picked' || !mounted.current) return;
       navigation.navigate('WriteTimeLine', {
+        storeId,
         roleId,
         myProfileData: profile,
         selectedImage: `data:${pick.mimeType};base64,${pick.base64}`,
@@ -103,6 +104,7 @@ export function SendbirdChat() {
       onPressMyProfileImage={() => openers.openProfileImage(profile?.profileImage)}
       onPressNewArticle={() =>
         navigation.navigate('WriteTimeLine', {
+          storeId,
           myProfileData: profile,
           modifyItems: changeItems,
         })

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
+import { Alert, BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStateStore, newPostNumber } from '../../shell/store';
 import { images } from '../../services/theme';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
+import { strings } from '../../strings';
+import { callWithoutReply, failedCall } from '../../testing/layerFailures';
 import * as api from '../timeLineApi';
 import { SendbirdChatList } from '.';
 
@@ -85,11 +88,45 @@ describe('SendbirdChatList', () => {
     ['no data', { return_code: 200 }],
     ['data that is not a list', { return_code: 200, data: 'x' }],
     ['entries that are not workplaces', { return_code: 200, data: [null, 3] }],
-  ])('a reply with %s shows an empty list', async (_name, reply) => {
+    ['an empty list', { return_code: 200, data: [] }],
+  ])('a reply with %s shows an empty list that says so', async (_name, reply) => {
     jest.mocked(api.getTimeLineStoreList).mockResolvedValueOnce(reply as never);
     renderList();
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(screen.queryAllByTestId(/^timelineStores\.\d+$/)).toEqual([]);
+    expect(screen.getByTestId('timelineStores.empty')).toHaveTextContent(strings.noTimeLineStores);
+    expect(screen.queryByTestId('timelineStores.retry')).toBeNull();
+  });
+
+  it.each([
+    ['a server error or an unreadable reply', () => failedCall()],
+    ['no reply', () => callWithoutReply()],
+  ])('after %s: the alert, then the failure with a way to try again', async (_name, failure) => {
+    jest.useFakeTimers();
+    try {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.mocked(api.getTimeLineStoreList).mockImplementationOnce(failure);
+      renderList();
+      expect(screen.queryByTestId('timelineStores.empty')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+      await act(async () => alert.mock.calls[0][2]![0].onPress!());
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+      expect(screen.getByTestId('timelineStores.failure')).toHaveTextContent(strings.genericError);
+      expect(screen.queryByTestId('timelineStores.empty')).toBeNull();
+
+      jest
+        .mocked(api.getTimeLineStoreList)
+        .mockResolvedValueOnce({ return_code: 200, data: STORES });
+      fireEvent.press(screen.getByTestId('timelineStores.retry'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('timelineStores.12')).toBeTruthy();
+      expect(screen.queryByTestId('timelineStores.failure')).toBeNull();
+      expect(api.getTimeLineStoreList).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { AppNavigation } from '../../services/navigation';
 import { newPostNumber } from '../../shell/store';
 import * as timeLineApi from '../timeLineApi';
 import type { TimeLineStore } from '../timeLineRecords';
-import { SendbirdChatListView } from './SendbirdChatListView';
+import { SendbirdChatListView, type ListPhase } from './SendbirdChatListView';
 
 export type { SendbirdChatListParams } from './params';
 
@@ -19,22 +19,33 @@ export function SendbirdChatList() {
   const dispatch = useDispatch();
   const [stores, setStores] = useState<TimeLineStore[]>([]);
   const [busy, setBusy] = useState(false);
+  const [phase, setPhase] = useState<ListPhase>('loading');
   const leaving = useRef(false);
+  const shown = useRef(true);
 
   useEffect(() => {
-    let live = true;
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
     setBusy(true);
+    setPhase('loading');
     timeLineApi
       .getTimeLineStoreList()
       .then((reply) => {
-        if (live) setStores(Array.isArray(reply.data) ? reply.data.filter(isStore) : []);
+        if (!shown.current) return;
+        setStores(Array.isArray(reply.data) ? reply.data.filter(isStore) : []);
+        setPhase('loaded');
       })
-      .catch(() => undefined)
-      .finally(() => live && setBusy(false));
-    return () => {
-      live = false;
-    };
+      // The request layer has shown its alert; the screen offers to try again.
+      .catch(() => shown.current && setPhase('failed'))
+      .finally(() => shown.current && setBusy(false));
   }, []);
+
+  useEffect(load, [load]);
 
   /** The count of new posts is read again, then the screen goes back (also when it fails). */
   const leave = useCallback(() => {
@@ -67,6 +78,8 @@ export function SendbirdChatList() {
     <SendbirdChatListView
       stores={stores}
       busy={busy}
+      phase={phase}
+      onRetry={load}
       onPressBack={leave}
       onPressStore={(store) => navigation.navigate('SendbirdChat', { storeId: store.storeId })}
     />

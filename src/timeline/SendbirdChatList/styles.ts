@@ -22,5 +22,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: timeLineColors.badgeRed,
   },
+  empty: {
+    ...typographies['font-14'],
+    marginTop: 60,
+    paddingHorizontal: 30,
+    textAlign: 'center',
+    color: colors.gray5,
+  },
   badgeText: { ...typographies['font-11-bold'], color: colors.white, lineHeight: 14 },
 });

@@ -52,6 +52,7 @@ async function renderDetail(
 ) {
   const modifyItems = jest.fn();
   const params: TimeLineDetailParams = {
+    storeId: STORE,
     selectedItem: POST,
     roleId: undefined,
     myProfileData: MEMBER,
@@ -129,6 +130,23 @@ describe('TimeLineDetail comments', () => {
     expect(shownComments()).toEqual([45, 44, 43, 42, 41]);
   });
 
+  it('a page that overlaps the comments already listed adds only the new ones', async () => {
+    mocked(api.getCommentList)
+      .mockResolvedValueOnce(page([45, 44], false))
+      .mockResolvedValueOnce(page([44, 43, 43], false))
+      .mockResolvedValueOnce(page([45, 43, 42], true));
+    await renderDetail();
+    await waitFor(() => expect(shownComments()).toEqual([45, 44]));
+    endReached();
+    await waitFor(() => expect(shownComments()).toEqual([45, 44, 43]));
+    endReached();
+    await waitFor(() => expect(shownComments()).toEqual([45, 44, 43, 42]));
+    expect(mocked(api.getCommentList).mock.calls.slice(1)).toEqual([
+      [STORE, POST.postId, { commentId: 44 }],
+      [STORE, POST.postId, { commentId: 43 }],
+    ]);
+  });
+
   it('a post without comments asks for nothing more at the end; a failed page is asked again', async () => {
     mocked(api.getCommentList).mockResolvedValueOnce(page([], false));
     await renderDetail();
@@ -188,6 +206,34 @@ describe('TimeLineDetail comments', () => {
     expect(screen.getByTestId('comment.90000.text')).toHaveTextContent('확인했습니다');
     expect(screen.getByTestId('postDetail.newComment').props.value).toBe('');
     expect(modifyItems).toHaveBeenCalledWith(2, { ...POST, comment: '답글 46개' });
+  });
+
+  it('taps on send while the comment is under way send it once; after the reply the next one goes', async () => {
+    mocked(api.getCommentList).mockResolvedValueOnce(page([45], true));
+    await renderDetail();
+    await waitFor(() => expect(shownComments()).toEqual([45]));
+    const reply = deferred<{ return_code: number; data: TimeLineComment }>();
+    mocked(api.postCommentRegistration).mockReturnValueOnce(reply.promise);
+    fireEvent.changeText(screen.getByTestId('postDetail.newComment'), '확인했습니다');
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    expect(api.postCommentRegistration).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ return_code: 200, data: comment(90000) }));
+    expect(shownComments()).toEqual([90000, 45]);
+
+    mocked(api.postCommentRegistration).mockRejectedValueOnce({ return_code: 500 });
+    fireEvent.changeText(screen.getByTestId('postDetail.newComment'), '한 번 더');
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    await waitFor(() => expect(screen.queryByTestId('postDetail.busy')).toBeNull());
+    // a failed send does not hold the guard
+    mocked(api.postCommentRegistration).mockResolvedValueOnce({
+      return_code: 200,
+      data: comment(90001),
+    });
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    await waitFor(() => expect(shownComments()).toEqual([90001, 90000, 45]));
+    expect(api.postCommentRegistration).toHaveBeenCalledTimes(3);
   });
 
   it('the edit form stays on its comment when a comment above it is deleted, and updates that one', async () => {
@@ -358,7 +404,13 @@ describe('TimeLineDetail post', () => {
     const route = currentRoute();
     expect(route).toMatchObject({
       name: 'WriteTimeLine',
-      params: { isTimeLineList: true, roleId: 8, myProfileData: MEMBER, selectedItem: own },
+      params: {
+        isTimeLineList: true,
+        storeId: STORE,
+        roleId: 8,
+        myProfileData: MEMBER,
+        selectedItem: own,
+      },
     });
     expect((route?.params as { modifyItems: unknown }).modifyItems).toBe(modifyItems);
   });
@@ -379,6 +431,47 @@ describe('TimeLineDetail post', () => {
     fireEvent.press(screen.getByTestId('timeLineMore.3'));
     await waitFor(() => expect(stackRoutes()).toEqual(FEED_STACK));
     expect(modifyItems).toHaveBeenCalledWith(3, own);
+  });
+});
+
+describe('TimeLineDetail without the profile record', () => {
+  it('still loads the comments, sends one, checks the post and acts on the menu for its workplace', async () => {
+    mocked(api.getCommentList).mockResolvedValueOnce(page([45], true));
+    const { modifyItems, currentRoute } = await renderDetail({ myProfileData: undefined });
+    expect(api.getCommentList).toHaveBeenCalledWith(STORE, POST.postId, undefined);
+    await waitFor(() => expect(shownComments()).toEqual([45]));
+
+    mocked(api.postCommentRegistration).mockResolvedValueOnce({
+      return_code: 200,
+      data: { ...comment(90000), comment: '확인했습니다', commentCount: 46 },
+    });
+    fireEvent.changeText(screen.getByTestId('postDetail.newComment'), '확인했습니다');
+    fireEvent.press(screen.getByTestId('postDetail.send'));
+    await waitFor(() => expect(shownComments()).toEqual([90000, 45]));
+    expect(api.postCommentRegistration).toHaveBeenCalledWith(STORE, POST.postId, {
+      comment: '확인했습니다',
+    });
+
+    mocked(api.postReadCheck).mockResolvedValueOnce({
+      return_code: 200,
+      data: { readerName: '김민지', readCount: 3, isChecked: true },
+    });
+    fireEvent.press(screen.getByTestId('postDetail.check'));
+    await waitFor(() =>
+      expect(screen.getByTestId('postDetail.certain')).toHaveTextContent('김민지 외3명'),
+    );
+    expect(api.postReadCheck).toHaveBeenCalledWith(STORE, POST.postId);
+    expect(lastPost(modifyItems)).toMatchObject({ isChecked: true, comment: '답글 46개' });
+
+    mocked(api.postReports).mockResolvedValueOnce({ return_code: 200 });
+    const toast = jest.spyOn(toastKit, 'showToast').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('postDetail.more'));
+    fireEvent.press(screen.getByTestId('timeLineMore.4'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('게시글을 신고 하였습니다.'));
+    expect(api.postReports).toHaveBeenCalledWith(STORE, POST.postId, {
+      reason: '신고 사유 테스트',
+    });
+    expect(currentRoute()?.name).toBe('TimeLineDetail');
   });
 });
 

@@ -24,8 +24,8 @@ const IOS_EDIT_ROW_OFFSET = 130;
 export function TimeLineDetail() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<ScreenRoute<'TimeLineDetail'>>();
-  const { isTimeLineList, isPostings, roleId, myProfileData: profile, modifyItems } = params;
-  const storeId = profile?.storeId;
+  const { isTimeLineList, isPostings, storeId, roleId, myProfileData: profile } = params;
+  const { modifyItems } = params;
   const [post, setPost] = useState<TimeLineItem>(params.selectedItem);
   const shownPost = useRef(post);
   const [busy, setBusy] = useState(false);
@@ -85,7 +85,6 @@ export function TimeLineDetail() {
   );
 
   const onPressCheck = () => {
-    if (storeId === undefined) return;
     const held = shownPost.current;
     const request = held.isChecked ? timeLineApi.putReadUnCheck : timeLineApi.postReadCheck;
     request(storeId, held.postId)
@@ -111,7 +110,6 @@ export function TimeLineDetail() {
   const onPressPostMenuItem = (key: MoreKey) => {
     setPostMenuVisible(false);
     const held = shownPost.current;
-    if (storeId === undefined) return;
     switch (key) {
       case 1:
         navigation.navigate('SettingTimeLine', {
@@ -125,6 +123,7 @@ export function TimeLineDetail() {
         navigation.navigate('WriteTimeLine', {
           isTimeLineList,
           isPostings,
+          storeId,
           roleId,
           myProfileData: profile,
           selectedItem: held,

@@ -21,8 +21,19 @@ function countTextOf(data: unknown): string | undefined {
   return convertCommentText(data.commentCount);
 }
 
+/** The list with the arrived comments behind it; a comment already listed is not shown twice. */
+function appendNew(list: CommentItem[], arrived: CommentItem[]): CommentItem[] {
+  const listed = new Set(list.map((item) => item.postCommentsId));
+  const fresh = arrived.filter((item) => {
+    if (listed.has(item.postCommentsId)) return false;
+    listed.add(item.postCommentsId);
+    return true;
+  });
+  return [...list, ...fresh];
+}
+
 interface Post {
-  storeId: number | undefined;
+  storeId: number;
   postId: number;
   /** The post's reply count text changed (a comment was added or deleted). */
   onCountText: (text: string) => void;
@@ -41,6 +52,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
   held.current = comments;
   const last = useRef(true);
   const pageLoading = useRef(false);
+  const sending = useRef(false);
   const [newComment, setNewComment] = useState('');
   const [editText, setEditText] = useState('');
   const [editingId, setEditingId] = useState<number | null>(null);
@@ -61,7 +73,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
 
   const loadPage = useCallback(
     (cursor?: number) => {
-      if (storeId === undefined || pageLoading.current) return;
+      if (pageLoading.current) return;
       pageLoading.current = true;
       void run(async () => {
         try {
@@ -72,7 +84,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
           const arrived = page.content.filter(isRecord).map(convertCommentItem);
           last.current = page.last;
           // The held list changes at once: a page asked before the next draw starts after it.
-          held.current = cursor === undefined ? arrived : [...held.current, ...arrived];
+          held.current = appendNew(cursor === undefined ? [] : held.current, arrived);
           setComments(held.current);
         } finally {
           pageLoading.current = false;
@@ -95,20 +107,28 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
       showEmptyCommentAlert();
       return;
     }
-    if (storeId === undefined) return;
+    // One comment at a time: a second tap while it is being sent sends nothing.
+    if (sending.current) return;
+    sending.current = true;
     const text = newComment;
     void run(async () => {
-      const reply = await timeLineApi.postCommentRegistration(storeId, postId, { comment: text });
-      if (!mounted.current) return;
-      const created = reply.data;
-      if (!isRecord(created)) {
-        showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE });
-        return;
+      try {
+        const reply = await timeLineApi.postCommentRegistration(storeId, postId, {
+          comment: text,
+        });
+        if (!mounted.current) return;
+        const created = reply.data;
+        if (!isRecord(created)) {
+          showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE });
+          return;
+        }
+        setComments((shown) => [convertCommentItem(created), ...shown]);
+        setNewComment('');
+        const countText = countTextOf(created);
+        if (countText !== undefined) onCountText(countText);
+      } finally {
+        sending.current = false;
       }
-      setComments((shown) => [convertCommentItem(created), ...shown]);
-      setNewComment('');
-      const countText = countTextOf(created);
-      if (countText !== undefined) onCountText(countText);
     });
   };
 
@@ -124,7 +144,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
       showEmptyCommentAlert();
       return;
     }
-    if (storeId === undefined || editingId === null) return;
+    if (editingId === null) return;
     const commentId = editingId;
     const text = editText;
     void run(async () => {
@@ -148,7 +168,6 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
   };
 
   const deleteComment = (comment: CommentItem) => {
-    if (storeId === undefined) return;
     void run(async () => {
       const reply = await timeLineApi.deleteComment(storeId, postId, comment.postCommentsId);
       if (!mounted.current) return;
@@ -161,7 +180,6 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
   };
 
   const reportComment = (comment: CommentItem) => {
-    if (storeId === undefined) return;
     void run(async () => {
       await timeLineApi.postCommentReports(storeId, postId, comment.postCommentsId, {
         reason: REPORT_REASON,

@@ -51,7 +51,12 @@ function saved(fields: Partial<TimeLinePost> = {}): TimeLinePost {
 
 function renderEditor(fields: Partial<WriteTimeLineParams> = {}, below = FEED_STACK) {
   const modifyItems = jest.fn();
-  const params: WriteTimeLineParams = { myProfileData: MEMBER, modifyItems, ...fields };
+  const params: WriteTimeLineParams = {
+    storeId: STORE,
+    myProfileData: MEMBER,
+    modifyItems,
+    ...fields,
+  };
   const utils = renderRouteInStack('WriteTimeLine', WriteTimeLine, {
     params,
     below,
@@ -80,7 +85,7 @@ beforeEach(() => {
 });
 
 describe('WriteTimeLine link preview', () => {
-  it('fetches the first link after a space or a newline, and drops the preview when the link leaves the text', async () => {
+  it('fetches the first link after a space or a newline, and keeps the preview when the link leaves the text', async () => {
     mocked(converters.convertURLLink).mockResolvedValue(PREVIEW);
     renderEditor();
     type('메뉴는 shop.co.kr/menu');
@@ -94,10 +99,32 @@ describe('WriteTimeLine link preview', () => {
     expect(converters.convertURLLink).toHaveBeenLastCalledWith('https://www.shop.co.kr/menu');
 
     type('메뉴는 ');
-    expect(screen.queryByTestId('editor.preview')).toBeNull();
+    expect(screen.getByTestId('editor.preview.url')).toHaveTextContent('shop.co.kr/menu');
     mocked(api.postContentsRegistration).mockResolvedValueOnce({ return_code: 200, data: saved() });
     share();
-    expect(sentBody(mocked(api.postContentsRegistration))).toMatchObject({ linkUris: null });
+    expect(sentBody(mocked(api.postContentsRegistration))).toMatchObject({
+      linkUris: [PREVIEW.url],
+    });
+    await settle();
+  });
+
+  it('an edited post whose text does not hold its link keeps the link it was saved with', async () => {
+    const edited = anItem({ postId: 12059, content: '이번 주 메뉴', linkData: PREVIEW });
+    renderEditor({ selectedItem: edited });
+    type('이번 주 메뉴!');
+    type('이번 주 메뉴! ');
+    expect(screen.getByTestId('editor.preview.url')).toHaveTextContent('shop.co.kr/menu');
+    mocked(api.putContentsModification).mockResolvedValueOnce({
+      return_code: 200,
+      data: saved({ postId: 12059 }),
+    });
+    share();
+    expect(sentBody(mocked(api.putContentsModification))).toMatchObject({
+      content: '이번 주 메뉴! ',
+      linkUris: [PREVIEW.url],
+    });
+    expect(converters.convertURLLink).not.toHaveBeenCalled();
+    await settle();
   });
 
   it('saves the address made from the typed text, whatever og:url the page names', async () => {
@@ -262,6 +289,24 @@ describe('WriteTimeLine saving', () => {
       modifyItems,
     });
     expect(modifyItems).toHaveBeenCalledWith(2, expect.objectContaining({ postId: 12059 }));
+  });
+
+  it('an edit opened without the profile record saves for the workplace and hands it to the post page', async () => {
+    const edited = anItem({ postId: 12059, content: '오늘 마감' });
+    const { currentRoute } = renderEditor({ selectedItem: edited, myProfileData: undefined });
+    mocked(api.putContentsModification).mockResolvedValueOnce({
+      return_code: 200,
+      data: saved({ postId: 12059, content: '오늘 마감!' }),
+    });
+    type('오늘 마감!');
+    share();
+    expect(api.putContentsModification).toHaveBeenCalledWith(
+      STORE,
+      12059,
+      expect.objectContaining({ content: '오늘 마감!' }),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('TimeLineDetail'));
+    expect(currentRoute()?.params).toMatchObject({ storeId: STORE, myProfileData: undefined });
   });
 });
 

@@ -30,7 +30,7 @@ const alertOf = (returnMessage: string) => showErrorAlertWithConfirm({ returnMes
 export function WriteTimeLine() {
   const navigation = useNavigation<StackNavigation>();
   const { params } = useRoute<ScreenRoute<'WriteTimeLine'>>();
-  const { selectedItem: edited, myProfileData: profile, modifyItems } = params;
+  const { storeId, selectedItem: edited, myProfileData: profile, modifyItems } = params;
   const [title, setTitle] = useState(edited?.title ?? '');
   const [message, setMessage] = useState(edited?.content ?? '');
   const [readRoles, setReadRoles] = useState<string[]>(() =>
@@ -65,11 +65,6 @@ export function WriteTimeLine() {
 
   const isShared = contentProfileUrl !== undefined || /\S/.test(message);
 
-  const dropPreview = () => {
-    setMetaData(undefined);
-    setShowMetaData(false);
-  };
-
   const changeMessage = (text: string) => {
     setMessage(text);
     latestMessage.current = text;
@@ -80,12 +75,9 @@ export function WriteTimeLine() {
         scrollRef.current?.scrollToEnd();
       }
     }
+    // A held preview stays, also when its link leaves the text, until a new link replaces it.
     const address = firstPageAddress(text);
-    if (address === undefined) {
-      dropPreview();
-      return;
-    }
-    if (!endsLinkWord(text)) return;
+    if (address === undefined || !endsLinkWord(text)) return;
     convertURLLink(address)
       .then((preview) => {
         // A preview that arrives after its link left the text is not shown.
@@ -110,24 +102,21 @@ export function WriteTimeLine() {
   };
 
   const onPressSelect = () => {
-    if (profile === undefined) return;
     navigation.navigate('SettingTimeLine', {
-      storeId: profile.storeId,
+      storeId,
       postId: edited?.postId ?? null,
       selectedRoleArray: readRoles,
       selectedSettingAuth,
     });
   };
 
-  const save = async (storeId: number) => {
-    const keepsLink =
-      message === (edited?.content ?? '') || firstPageAddress(message) !== undefined;
+  const save = async () => {
     const body = buildPostBody({
       title,
       message,
       readRoles,
       contentProfileUrl,
-      metaData: keepsLink ? metaData : undefined,
+      metaData,
       editedHasTitle: edited?.title != null,
     });
     const reply = edited
@@ -145,6 +134,7 @@ export function WriteTimeLine() {
       navigation.push('TimeLineDetail', {
         isTimeLineList: params.isTimeLineList,
         isPostings: params.isPostings,
+        storeId,
         roleId: params.roleId,
         myProfileData: profile,
         selectedItem: item,
@@ -160,10 +150,9 @@ export function WriteTimeLine() {
     if (!isShared || saving.current) return;
     if (isPosting && title === '') return alertOf(TITLE_MISSING_MESSAGE);
     if (isPosting && contentProfileUrl === undefined) return alertOf(PHOTO_MISSING_MESSAGE);
-    if (profile === undefined) return alertOf(SERVER_ERROR_MESSAGE);
     saving.current = true;
     setBusy(true);
-    save(profile.storeId)
+    save()
       .catch(() => undefined)
       .finally(() => {
         saving.current = false;

@@ -6,9 +6,11 @@ export interface WriteTimeLineParams {
   isTimeLineList?: boolean;
   /** The edit started on the workplace profile page (or a post page opened from it). */
   isPostings?: boolean;
+  /** The workplace of the post: the workplace of every request. */
+  storeId: number;
   /** Handed on to the post page after an edit. */
   roleId?: number;
-  /** The author; its `storeId` is the workplace of every request. */
+  /** The author; absent when the opener could not read it. */
   myProfileData?: myProfileData;
   /** A photo picked before the editor opened, as a data address; new posts only. */
   selectedImage?: string;

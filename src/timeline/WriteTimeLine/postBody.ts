@@ -7,7 +7,7 @@ export interface EditorState {
   readRoles: string[];
   /** The photo held: a data address when picked, else the edited post's picture address. */
   contentProfileUrl: string | undefined;
-  /** The preview shown; none when the text holds no link any more. */
+  /** The link preview held: the edited post's, or the last one fetched while typing. */
   metaData: linkData | undefined;
   /** The edited post has a title: a public posting. */
   editedHasTitle: boolean;

@@ -24,7 +24,7 @@ export function ConfirmMyStore() {
   const { params } = useRoute<ScreenRoute<'ConfirmMyStore'>>();
   const { storeId, isShowApply } = params;
   const page = useProfilePage(storeId);
-  const posts = usePostActions(page);
+  const posts = usePostActions(storeId, page);
   const join = useJoinDecision(storeId, page.view.serviceType, page.setBusy);
   const { position } = page.view;
 

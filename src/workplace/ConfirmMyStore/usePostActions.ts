@@ -29,7 +29,7 @@ interface PageState {
  * What the post cards and the post menu of the profile page do. Actions that act on the
  * server in the name of the own author record do nothing while that record is missing.
  */
-export function usePostActions(page: PageState) {
+export function usePostActions(storeId: number, page: PageState) {
   const navigation = useNavigation<AppNavigation>();
   const { role, profile, setPosts, setBusy, reloadNews, mounted } = page;
   const [menuShown, setMenuShown] = useState(false);
@@ -56,13 +56,14 @@ export function usePostActions(page: PageState) {
       if (!selectedItem) return;
       navigation.navigate('TimeLineDetail', {
         isPostings: true,
+        storeId,
         selectedItem,
         roleId: role,
         myProfileData: profile,
         modifyItems: changeItems,
       });
     },
-    [navigation, role, profile, changeItems],
+    [navigation, storeId, role, profile, changeItems],
   );
 
   const onPressCheck = useCallback(
@@ -100,7 +101,6 @@ export function usePostActions(page: PageState) {
   const onMenuItem = (key: MoreKey, entry: TimeLineItem | undefined) => {
     setMenuShown(false);
     if (!entry || !profile) return;
-    const { storeId } = profile;
     switch (key) {
       case 1:
         navigation.navigate('SettingTimeLine', {
@@ -112,6 +112,7 @@ export function usePostActions(page: PageState) {
         break;
       case 2:
         navigation.navigate('WriteTimeLine', {
+          storeId,
           myProfileData: profile,
           selectedItem: entry,
           modifyItems: changeItems,
