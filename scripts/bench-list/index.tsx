@@ -29,7 +29,7 @@ function ListApp() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { height: 300, padding: 12, borderBottomWidth: 1, borderColor: '#dddddd' },
+  row: { height: 172, padding: 12, borderBottomWidth: 1, borderColor: '#dddddd' },
 });
 
 registerRootComponent(ListApp);

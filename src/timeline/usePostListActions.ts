@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useRef,
+  useState,
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import { toastKit } from '../kit/toastKit';
 import type { AppNavigation } from '../services/navigation';
 import { REPORT_REASON, REPORTED_TEXT, withReadRoles, withReadState } from './postActions';
@@ -45,19 +52,24 @@ export function usePostListActions(list: PostList) {
     [navigation, setItems],
   );
 
+  // The cards' callbacks stay the same when the role or the profile arrives, so that no card
+  // is drawn again for it.
+  const opener = useRef({ origin, roleId, profile });
+  opener.current = { origin, roleId, profile };
   const openPost = useCallback(
     (index: number) => {
       const selectedItem = held.current[index];
       if (!selectedItem) return;
+      const { origin: from, roleId: role, profile: author } = opener.current;
       navigation.navigate('TimeLineDetail', {
-        ...origin,
+        ...from,
         selectedItem,
-        roleId,
-        myProfileData: profile,
+        roleId: role,
+        myProfileData: author,
         modifyItems: changeItems,
       });
     },
-    [navigation, held, origin, roleId, profile, changeItems],
+    [navigation, held, changeItems],
   );
 
   const onPressCheckButton = useCallback(

@@ -86,7 +86,7 @@ export function PostFeed(props: PostFeedProps) {
         testID={`${props.testID}.list`}
         style={styles.list}
         data={contentsItem}
-        keyExtractor={(item) => String(item.postId)}
+        keyExtractor={postKey}
         renderItem={renderItem}
         ItemSeparatorComponent={CardGap}
         onEndReached={props.fetchNextPage}
@@ -105,3 +105,6 @@ export function PostFeed(props: PostFeedProps) {
 }
 
 const CardGap = () => <View style={styles.cardGap} />;
+
+/** Each card is keyed by its post. */
+const postKey = (item: TimeLineItem) => String(item.postId);
