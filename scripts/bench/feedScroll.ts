@@ -21,8 +21,13 @@ const DEMO_ACCOUNT = 'minji@example.com';
 const DEMO_PASSWORD = 'corma1234';
 
 export interface ScrollCost {
-  /** Total duration of the long tasks during the scroll, in ms. */
+  /**
+   * Time of the page's main-thread tasks during the scroll, in ms, from a trace: the work
+   * that holds the page's input and frames back. (Tasks over 50 ms alone, what the browser
+   * reports as long tasks, are in `over50`: the bare list has none, so no ratio to it exists.)
+   */
   longTasks: number;
+  over50: number;
   /** JS heap used after the scroll less before it, in bytes (garbage collected both times). */
   heapGrowth: number;
 }
@@ -53,8 +58,8 @@ function watchPage() {
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
     (quietMs) =>
-      performance.now() - (window as unknown as { __lastChange: number }).__lastChange >
-        quietMs && !document.querySelector('[data-testid="busyOverlay"]'),
+      performance.now() - (window as unknown as { __lastChange: number }).__lastChange > quietMs &&
+      !document.querySelector('[data-testid="busyOverlay"]'),
     QUIET_MS,
     { polling: 50, timeout: 30000 },
   );
@@ -71,6 +76,37 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
 const longTasksSoFar = (page: Page) =>
   page.evaluate(() => (window as unknown as { __longTasks: number }).__longTasks);
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** Records the browser's timeline while `during` runs; gives the renderer main thread's task time in ms. */
+async function mainThreadTaskTime(cdp: CDPSession, during: () => Promise<void>): Promise<number> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline,__metadata',
+    transferMode: 'ReportEvents',
+  });
+  await during();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  const main = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => event.tid),
+  );
+  const tasks = events.filter(
+    (event) => event.name === 'RunTask' && event.ph === 'X' && main.has(event.tid),
+  );
+  return tasks.reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
+}
+
 /** Scrolls `target.list` step by step until `target.last` is on screen; gives what it cost. */
 async function scrollCost(page: Page, target: ScrollTarget): Promise<ScrollCost> {
   const cdp = await page.context().newCDPSession(page);
@@ -80,25 +116,30 @@ async function scrollCost(page: Page, target: ScrollTarget): Promise<ScrollCost>
     await settle(page);
     const heapBefore = await heapUsed(cdp);
     const tasksBefore = await longTasksSoFar(page);
-    const list = page.locator(`[data-testid="${target.list}"]`).filter({ visible: true });
-    for (let step = 0; step < MAX_STEPS; step += 1) {
-      const onScreen = await list.evaluate((node, last) => {
-        const entry = node.querySelector(`[data-testid="${last}"]`);
-        return (
-          entry !== null && entry.getBoundingClientRect().top < node.getBoundingClientRect().bottom
-        );
-      }, target.last);
-      if (onScreen) break;
-      await list.evaluate((node, by) => {
-        (node as HTMLElement).scrollTop += by;
-      }, STEP_PX);
-      await settle(page);
-    }
-    const longTasks = (await longTasksSoFar(page)) - tasksBefore;
-    return { longTasks, heapGrowth: (await heapUsed(cdp)) - heapBefore };
+    const taskTime = await mainThreadTaskTime(cdp, () => scrollToLast(page, target));
+    const over50 = (await longTasksSoFar(page)) - tasksBefore;
+    return { longTasks: taskTime, over50, heapGrowth: (await heapUsed(cdp)) - heapBefore };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
+  }
+}
+
+/** Scrolls in steps of STEP_PX, each awaited until the page stands still, until the last entry shows. */
+async function scrollToLast(page: Page, target: ScrollTarget): Promise<void> {
+  const list = page.locator(`[data-testid="${target.list}"]`).filter({ visible: true });
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    const onScreen = await list.evaluate((node, last) => {
+      const entry = node.querySelector(`[data-testid="${last}"]`);
+      return (
+        entry !== null && entry.getBoundingClientRect().top < node.getBoundingClientRect().bottom
+      );
+    }, target.last);
+    if (onScreen) return;
+    await list.evaluate((node, by) => {
+      (node as HTMLElement).scrollTop += by;
+    }, STEP_PX);
+    await settle(page);
   }
 }
 
@@ -199,6 +240,7 @@ export async function feedScrollCosts(browser: Browser, listDist: string) {
 export function medianCost(costs: ScrollCost[]): ScrollCost {
   return {
     longTasks: median(costs.map((cost) => cost.longTasks)),
+    over50: median(costs.map((cost) => cost.over50)),
     heapGrowth: median(costs.map((cost) => cost.heapGrowth)),
   };
 }

@@ -9,11 +9,11 @@ import type { TextLineProbeProps } from './types';
  * text; where each line starts is found by halving, reading a few characters' boxes a line.
  */
 export function readLines(element: HTMLElement, upTo: number): string[] {
-  const nodes: { node: Text; start: number }[] = [];
+  const nodes: { node: Node; start: number }[] = [];
   let text = '';
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    nodes.push({ node: node as Text, start: text.length });
+    nodes.push({ node, start: text.length });
     text += node.nodeValue ?? '';
   }
   if (text === '') return [];
