@@ -87,7 +87,9 @@ interface TraceEvent {
 /** Records the browser's timeline while `during` runs; gives the renderer main thread's task time in ms. */
 async function mainThreadTaskTime(cdp: CDPSession, during: () => Promise<void>): Promise<number> {
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
   await cdp.send('Tracing.start', {
     categories: 'disabled-by-default-devtools.timeline,__metadata',
     transferMode: 'ReportEvents',

@@ -71,7 +71,10 @@ export function usePostPages(
     const page = readPostPage(await request());
     if (!mounted.current || own !== generation.current) return;
     last.current = page.last;
-    held.current = appendNewPosts([], page.posts.map((post) => convertPost(post)));
+    held.current = appendNewPosts(
+      [],
+      page.posts.map((post) => convertPost(post)),
+    );
     setItems(held.current);
     fillPreviews(page.posts, own);
   }, [request, mounted, fillPreviews]);

@@ -90,6 +90,7 @@ export function PostFeed(props: PostFeedProps) {
         renderItem={renderItem}
         ItemSeparatorComponent={CardGap}
         onEndReached={props.fetchNextPage}
+        windowSize={WINDOW_SCREENS}
         refreshControl={<PullToRefresh refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       />
       <TimeLineMoreModal
@@ -103,6 +104,12 @@ export function PostFeed(props: PostFeedProps) {
     </>
   );
 }
+
+/**
+ * Screen heights of cards kept drawn around the visible part: a card is a deep tree, so the
+ * cards further away are let go (a card drawn again takes its folding from the item).
+ */
+const WINDOW_SCREENS = 5;
 
 const CardGap = () => <View style={styles.cardGap} />;
 
