@@ -10,7 +10,7 @@ import { TIMELINE_POST_COUNT } from '../../dev-server/fixtures/timeline';
 import { APP_URL, Standins } from '../../e2e/support/standins';
 import { median, serve } from './firstText';
 
-const REPETITIONS = 3;
+const REPETITIONS = 5;
 const CPU_SLOWDOWN = 4;
 /** Pixels of one scroll step, and at most this many steps. */
 const STEP_PX = 600;
