@@ -49,15 +49,20 @@ const MEASURES: Measure[] = [
     const costs = await feedScrollCosts(browser, builds.web.list);
     const list = (runs: ScrollCost[]) =>
       runs
-        .map((cost) => `${cost.longTasks.toFixed(0)} ms/${(cost.heapGrowth / 1e6).toFixed(2)} MB`)
+        .map(
+          (cost) =>
+            `${cost.taskTime.toFixed(0)} ms (over 50 ms ${cost.longTasks.toFixed(0)})` +
+            `/${(cost.heapGrowth / 1e6).toFixed(2)} MB`,
+        )
         .join(', ');
     console.log(
-      `feed scroll (long tasks/heap growth): feed ${list(costs.feed)}; bare list ${list(costs.list)}`,
+      `feed scroll (task time (of it in tasks over 50 ms)/heap growth): feed ${list(costs.feed)}; ` +
+        `bare list ${list(costs.list)}`,
     );
     const feed = medianCost(costs.feed);
     const bare = medianCost(costs.list);
     return [
-      row('feedLongTasks', feed.longTasks, bare.longTasks),
+      row('feedLongTasks', feed.taskTime, bare.taskTime),
       row('feedHeapGrowth', feed.heapGrowth, bare.heapGrowth),
     ];
   },

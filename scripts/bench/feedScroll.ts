@@ -1,8 +1,8 @@
 // The feed's scroll beside a bare list's: the app signs the demo member in and opens store 12's
 // feed (60 posts from the stand-ins, 20 a page); the bare list (scripts/bench-list) holds 60
 // plain rows. Each is scrolled in the same fixed steps at 4x CPU throttling until its 60th entry
-// is on screen, and the long-task time and the JS heap growth (after a forced garbage
-// collection before and after) are taken from the browser. Repetitions alternate between the
+// is on screen, and the main-thread task time (from a trace) and the JS heap growth (after a
+// forced garbage collection before and after) are taken from the browser. Repetitions alternate between the
 // two, each in a fresh browser context.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../../dev-server/fixtures/homeStores';
@@ -23,11 +23,14 @@ const DEMO_PASSWORD = 'corma1234';
 export interface ScrollCost {
   /**
    * Time of the page's main-thread tasks during the scroll, in ms, from a trace: the work
-   * that holds the page's input and frames back. (Tasks over 50 ms alone, what the browser
-   * reports as long tasks, are in `over50`: the bare list has none, so no ratio to it exists.)
+   * that holds the page's input and frames back.
+   */
+  taskTime: number;
+  /**
+   * Of it, the tasks over 50 ms (what the browser reports as long tasks), in ms: the bare list
+   * has few or none, so they give no steady ratio.
    */
   longTasks: number;
-  over50: number;
   /** JS heap used after the scroll less before it, in bytes (garbage collected both times). */
   heapGrowth: number;
 }
@@ -119,8 +122,8 @@ async function scrollCost(page: Page, target: ScrollTarget): Promise<ScrollCost>
     const heapBefore = await heapUsed(cdp);
     const tasksBefore = await longTasksSoFar(page);
     const taskTime = await mainThreadTaskTime(cdp, () => scrollToLast(page, target));
-    const over50 = (await longTasksSoFar(page)) - tasksBefore;
-    return { longTasks: taskTime, over50, heapGrowth: (await heapUsed(cdp)) - heapBefore };
+    const longTasks = (await longTasksSoFar(page)) - tasksBefore;
+    return { taskTime, longTasks, heapGrowth: (await heapUsed(cdp)) - heapBefore };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -241,8 +244,8 @@ export async function feedScrollCosts(browser: Browser, listDist: string) {
 /** The median of each figure over the repetitions. */
 export function medianCost(costs: ScrollCost[]): ScrollCost {
   return {
+    taskTime: median(costs.map((cost) => cost.taskTime)),
     longTasks: median(costs.map((cost) => cost.longTasks)),
-    over50: median(costs.map((cost) => cost.over50)),
     heapGrowth: median(costs.map((cost) => cost.heapGrowth)),
   };
 }
