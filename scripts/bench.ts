@@ -13,6 +13,7 @@ import {
   startScripts,
   type Builds,
 } from './bench/builds';
+import { feedScrollCosts, medianCost, type ScrollCost } from './bench/feedScroll';
 import { firstTextTimes, median } from './bench/firstText';
 import { row, rowLine, withinBudget, type Row } from './bench/rows';
 import { signingTimes } from './bench/signing';
@@ -43,6 +44,27 @@ const MEASURES: Measure[] = [
     const list = (loads: number[]) => loads.map((ms) => ms.toFixed(0)).join(', ');
     console.log(`first text, cold loads: app ${list(times.app)}; blank app ${list(times.blank)}`);
     return [row('firstText', median(times.app), median(times.blank))];
+  },
+  async ({ builds, browser }) => {
+    const costs = await feedScrollCosts(browser, builds.web.list);
+    const list = (runs: ScrollCost[]) =>
+      runs
+        .map(
+          (cost) =>
+            `${cost.taskTime.toFixed(0)} ms (over 50 ms ${cost.longTasks.toFixed(0)})` +
+            `/${(cost.heapGrowth / 1e6).toFixed(2)} MB`,
+        )
+        .join(', ');
+    console.log(
+      `feed scroll (task time (of it in tasks over 50 ms)/heap growth): feed ${list(costs.feed)}; ` +
+        `bare list ${list(costs.list)}`,
+    );
+    const feed = medianCost(costs.feed);
+    const bare = medianCost(costs.list);
+    return [
+      row('feedLongTasks', feed.taskTime, bare.taskTime),
+      row('feedHeapGrowth', feed.heapGrowth, bare.heapGrowth),
+    ];
   },
   async () => {
     const { app, node } = signingTimes();

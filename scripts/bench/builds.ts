@@ -1,5 +1,6 @@
 // The builds the bench measures: the app's and the blank app's web exports and Android exports,
-// each made again only when its sources, packages or settings changed.
+// and the web export of the bare list the feed is scrolled beside, each made again only when
+// its sources, packages or settings changed.
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -7,6 +8,7 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 const blankSource = path.join(root, 'scripts', 'blank-app');
+const listSource = path.join(root, 'scripts', 'bench-list');
 const benchDir = path.join(root, '.bench');
 
 interface WebBuilder {
@@ -15,11 +17,11 @@ interface WebBuilder {
 }
 const webBuilder = () => import('../build-web.mjs') as Promise<WebBuilder>;
 
-/** The blank app's sources and the packages it is built from. */
-function blankStamp(platform: string): string {
+/** A reference app's sources and the packages it is built from. */
+function referenceStamp(source: string, platform: string): string {
   const hash = createHash('sha256').update(platform);
   for (const name of ['app.json', 'index.tsx', 'package.json']) {
-    hash.update(name).update(fs.readFileSync(path.join(blankSource, name)));
+    hash.update(name).update(fs.readFileSync(path.join(source, name)));
   }
   return hash.update(fs.readFileSync(path.join(root, 'package-lock.json'))).digest('hex');
 }
@@ -47,8 +49,8 @@ function exportIfStale(
 }
 
 export interface Builds {
-  /** The app's and the blank app's web exports. */
-  web: { app: string; blank: string };
+  /** The app's and the blank app's web exports, and the bare list's. */
+  web: { app: string; blank: string; list: string };
   /** The app's and the blank app's Android exports. */
   android: { app: string; blank: string };
 }
@@ -57,17 +59,27 @@ export async function makeBuilds(): Promise<Builds> {
   const { buildWeb, sourceStamp } = await webBuilder();
   buildWeb({ ifStale: true });
   const builds: Builds = {
-    web: { app: path.join(root, 'dist'), blank: path.join(benchDir, 'blank-app') },
+    web: {
+      app: path.join(root, 'dist'),
+      blank: path.join(benchDir, 'blank-app'),
+      list: path.join(benchDir, 'bench-list'),
+    },
     android: {
       app: path.join(benchDir, 'android', 'app'),
       blank: path.join(benchDir, 'android', 'blank'),
     },
   };
-  exportIfStale(blankSource, 'web', builds.web.blank, blankStamp('web'));
+  exportIfStale(blankSource, 'web', builds.web.blank, referenceStamp(blankSource, 'web'));
+  exportIfStale(listSource, 'web', builds.web.list, referenceStamp(listSource, 'web'));
   // An Android export is a native build: it takes the stand-in settings only when told so.
   const nativeEnv = { ...process.env, STANDIN: '1' };
   exportIfStale(root, 'android', builds.android.app, sourceStamp(nativeEnv), nativeEnv);
-  exportIfStale(blankSource, 'android', builds.android.blank, blankStamp('android'));
+  exportIfStale(
+    blankSource,
+    'android',
+    builds.android.blank,
+    referenceStamp(blankSource, 'android'),
+  );
   return builds;
 }
 

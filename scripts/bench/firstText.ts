@@ -45,7 +45,8 @@ async function coldLoad(browser: Browser, url: string): Promise<number> {
   }
 }
 
-async function serve(dist: string): Promise<{ url: string; server: http.Server }> {
+/** Serves an exported web build on a free port. */
+export async function serve(dist: string): Promise<{ url: string; server: http.Server }> {
   const server = createStaticServer(dist);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };

@@ -41,7 +41,7 @@ export const ROWS = {
     budget: { ratio: 1.6 },
   },
   feedLongTasks: {
-    name: 'feed scroll to the 60th post: long-task time',
+    name: 'feed scroll to the 60th post: main-thread task time',
     unit: 'ms',
     reference: 'bare FlatList page',
     budget: { ratio: 1.5 },

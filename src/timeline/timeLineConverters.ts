@@ -147,8 +147,8 @@ export async function convertURLLink(link: string): Promise<linkData> {
 }
 
 /** The preview of a post's first link; "" without a link or when the page gives none. */
-async function postLinkData(linkUri: unknown): Promise<linkData | ''> {
-  const [link] = textList(linkUri);
+export async function convertPostLink(post: TimeLinePost): Promise<linkData | ''> {
+  const [link] = textList(post.linkUri);
   if (!link) return '';
   try {
     return await convertURLLink(link);
@@ -157,7 +157,8 @@ async function postLinkData(linkUri: unknown): Promise<linkData | ''> {
   }
 }
 
-async function convertPost(post: TimeLinePost): Promise<TimeLineItem> {
+/** A post as the post lists hold it, with the preview given (fetched apart, it may come later). */
+export function convertPost(post: TimeLinePost, link: linkData | '' = ''): TimeLineItem {
   return {
     indexId: post.indexId,
     postId: post.postId,
@@ -168,7 +169,7 @@ async function convertPost(post: TimeLinePost): Promise<TimeLineItem> {
     readRoles: textList(post.readRoles),
     viewPermissions: convertViewPermission(post.readRoles),
     content: isText(post.content) ? post.content : '',
-    linkData: await postLinkData(post.linkUri),
+    linkData: link,
     imageList: textList(post.imageUri)
       .filter((path) => path !== '')
       .map(storedImageUrl),
@@ -183,17 +184,22 @@ async function convertPost(post: TimeLinePost): Promise<TimeLineItem> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object';
 
+/** The records of a list of posts that can be read as posts. */
+export function postRecords(posts: readonly TimeLinePost[] | null | undefined): TimeLinePost[] {
+  return Array.isArray(posts) ? posts.filter((post): post is TimeLinePost => isRecord(post)) : [];
+}
+
 /**
- * Posts as the post lists hold them, in the given order. All link pages are fetched at once;
- * a page that cannot be fetched gives its post no preview, never fails the others.
+ * Posts as the post lists hold them, in the given order, with their previews. All link pages
+ * are fetched at once; a page that cannot be fetched gives its post no preview, never fails
+ * the others.
  */
 export function convertData(
   posts: readonly TimeLinePost[] | null | undefined,
 ): Promise<TimeLineItem[]> {
-  const list = Array.isArray(posts)
-    ? posts.filter((post): post is TimeLinePost => isRecord(post))
-    : [];
-  return Promise.all(list.map(convertPost));
+  return Promise.all(
+    postRecords(posts).map(async (post) => convertPost(post, await convertPostLink(post))),
+  );
 }
 
 /** A page of posts or comments from a reply's `data`; a malformed page is an empty last page. */

@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useRef,
+  useState,
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import { toastKit } from '../kit/toastKit';
 import type { AppNavigation } from '../services/navigation';
 import { REPORT_REASON, REPORTED_TEXT, withReadRoles, withReadState } from './postActions';
@@ -45,20 +52,25 @@ export function usePostListActions(list: PostList) {
     [navigation, setItems],
   );
 
+  // The cards' callbacks stay the same when the role or the profile arrives, so that no card
+  // is drawn again for it.
+  const opener = useRef({ origin, storeId, roleId, profile });
+  opener.current = { origin, storeId, roleId, profile };
   const openPost = useCallback(
     (index: number) => {
       const selectedItem = held.current[index];
       if (!selectedItem) return;
+      const { origin: from, storeId: store, roleId: role, profile: author } = opener.current;
       navigation.navigate('TimeLineDetail', {
-        ...origin,
-        storeId,
+        ...from,
+        storeId: store,
         selectedItem,
-        roleId,
-        myProfileData: profile,
+        roleId: role,
+        myProfileData: author,
         modifyItems: changeItems,
       });
     },
-    [navigation, held, origin, storeId, roleId, profile, changeItems],
+    [navigation, held, changeItems],
   );
 
   const onPressCheckButton = useCallback(

@@ -1,4 +1,5 @@
 import { getCalendars, getLocales } from 'expo-localization';
+import { keptZone } from './keptZone';
 import type { DeviceLocale } from './types';
 
 export type { DeviceLocale } from './types';
@@ -11,6 +12,4 @@ export function getPreferredLocales(): DeviceLocale[] {
   }));
 }
 
-export function getDeviceTimeZone(): string | null {
-  return getCalendars()[0]?.timeZone ?? null;
-}
+export const getDeviceTimeZone = keptZone(() => getCalendars()[0]?.timeZone ?? null);

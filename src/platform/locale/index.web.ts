@@ -1,3 +1,4 @@
+import { keptZone } from './keptZone';
 import type { DeviceLocale } from './types';
 
 export type { DeviceLocale } from './types';
@@ -18,10 +19,10 @@ export function getPreferredLocales(): DeviceLocale[] {
   return tags.filter((tag) => tag !== '').map(parseTag);
 }
 
-export function getDeviceTimeZone(): string | null {
+export const getDeviceTimeZone = keptZone(() => {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || null;
   } catch {
     return null;
   }
-}
+});

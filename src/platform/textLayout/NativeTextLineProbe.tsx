@@ -7,9 +7,15 @@ import {
 import type { TextLineProbeProps } from './types';
 
 /** The system lays the hidden copy out and reports its lines with their characters. */
-export function TextLineProbe({ text, style, onLines, testID }: TextLineProbeProps) {
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    onLines(event.nativeEvent.lines.map((line) => line.text));
+export function TextLineProbe({ text, numberOfLines, style, onLines, testID }: TextLineProbeProps) {
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    const lines = event.nativeEvent.lines.map((line) => line.text);
+    onLines(
+      lines.length > numberOfLines
+        ? [...lines.slice(0, numberOfLines), lines.slice(numberOfLines).join('')]
+        : lines,
+    );
+  };
   return (
     <Text
       testID={testID}

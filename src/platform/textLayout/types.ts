@@ -4,7 +4,12 @@ export interface TextLineProbeProps {
   text: string;
   /** The style of the text that is shown, so that the copy breaks its lines the same way. */
   style?: StyleProp<TextStyle>;
-  /** The characters of each line, in order; together they give back the whole text. */
+  /** Lines told apart: the lines after them are reported together. */
+  numberOfLines: number;
+  /**
+   * The characters of each of the first `numberOfLines` lines, in order, then the rest of the
+   * text as one more entry when more lines follow; together they give back the whole text.
+   */
   onLines: (lines: string[]) => void;
   testID?: string;
 }

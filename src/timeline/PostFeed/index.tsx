@@ -86,10 +86,11 @@ export function PostFeed(props: PostFeedProps) {
         testID={`${props.testID}.list`}
         style={styles.list}
         data={contentsItem}
-        keyExtractor={(item) => String(item.postId)}
+        keyExtractor={postKey}
         renderItem={renderItem}
         ItemSeparatorComponent={CardGap}
         onEndReached={props.fetchNextPage}
+        windowSize={WINDOW_SCREENS}
         refreshControl={<PullToRefresh refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       />
       <TimeLineMoreModal
@@ -104,4 +105,13 @@ export function PostFeed(props: PostFeedProps) {
   );
 }
 
+/**
+ * Screen heights of cards kept drawn around the visible part: a card is a deep tree, so the
+ * cards further away are let go (a card drawn again takes its folding from the item).
+ */
+const WINDOW_SCREENS = 11;
+
 const CardGap = () => <View style={styles.cardGap} />;
+
+/** Each card is keyed by its post. */
+const postKey = (item: TimeLineItem) => String(item.postId);

@@ -56,7 +56,13 @@ export function ReadMoreText({
   return (
     <View style={styles.frame}>
       {measurement === undefined && (
-        <TextLineProbe text={text} style={textStyle} onLines={onLines} testID={`${testID}.probe`} />
+        <TextLineProbe
+          text={text}
+          numberOfLines={numberOfLines}
+          style={textStyle}
+          onLines={onLines}
+          testID={`${testID}.probe`}
+        />
       )}
       <Text
         {...rest}

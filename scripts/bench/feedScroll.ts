@@ -1,0 +1,251 @@
+// The feed's scroll beside a bare list's: the app signs the demo member in and opens store 12's
+// feed (60 posts from the stand-ins, 20 a page); the bare list (scripts/bench-list) holds 60
+// plain rows. Each is scrolled in the same fixed steps at 4x CPU throttling until its 60th entry
+// is on screen, and the main-thread task time (from a trace) and the JS heap growth (after a
+// forced garbage collection before and after) are taken from the browser. Repetitions alternate between the
+// two, each in a fresh browser context.
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { BEACON_STORE_ID } from '../../dev-server/fixtures/homeStores';
+import { TIMELINE_POST_COUNT } from '../../dev-server/fixtures/timeline';
+import { APP_URL, Standins } from '../../e2e/support/standins';
+import { median, serve } from './firstText';
+
+const REPETITIONS = 5;
+const CPU_SLOWDOWN = 4;
+/** Pixels of one scroll step, and at most this many steps. */
+const STEP_PX = 600;
+const MAX_STEPS = 200;
+/** A step has ended when the page has not changed for this long (and no busy overlay shows). */
+const QUIET_MS = 150;
+const DEMO_ACCOUNT = 'minji@example.com';
+const DEMO_PASSWORD = 'corma1234';
+
+export interface ScrollCost {
+  /**
+   * Time of the page's main-thread tasks during the scroll, in ms, from a trace: the work
+   * that holds the page's input and frames back.
+   */
+  taskTime: number;
+  /**
+   * Of it, the tasks over 50 ms (what the browser reports as long tasks), in ms: the bare list
+   * has few or none, so they give no steady ratio.
+   */
+  longTasks: number;
+  /** JS heap used after the scroll less before it, in bytes (garbage collected both times). */
+  heapGrowth: number;
+}
+
+/** What one scroll measures: the scrolling list and its 60th entry. */
+interface ScrollTarget {
+  list: string;
+  last: string;
+}
+
+/**
+ * Sums the page's long tasks into `window.__longTasks` and marks the time of its last change
+ * (a mutation of the document) in `window.__lastChange`.
+ */
+function watchPage() {
+  const marked = window as unknown as { __longTasks: number; __lastChange: number };
+  marked.__longTasks = 0;
+  marked.__lastChange = performance.now();
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) marked.__longTasks += entry.duration;
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    marked.__lastChange = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Resolves once the document has stood still for QUIET_MS with no busy overlay. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (quietMs) =>
+      performance.now() - (window as unknown as { __lastChange: number }).__lastChange > quietMs &&
+      !document.querySelector('[data-testid="busyOverlay"]'),
+    QUIET_MS,
+    { polling: 50, timeout: 30000 },
+  );
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
+  if (!used) throw new Error('the browser reports no JSHeapUsedSize');
+  return used.value;
+}
+
+const longTasksSoFar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __longTasks: number }).__longTasks);
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** Records the browser's timeline while `during` runs; gives the renderer main thread's task time in ms. */
+async function mainThreadTaskTime(cdp: CDPSession, during: () => Promise<void>): Promise<number> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline,__metadata',
+    transferMode: 'ReportEvents',
+  });
+  await during();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  const main = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => event.tid),
+  );
+  const tasks = events.filter(
+    (event) => event.name === 'RunTask' && event.ph === 'X' && main.has(event.tid),
+  );
+  return tasks.reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
+}
+
+/** Scrolls `target.list` step by step until `target.last` is on screen; gives what it cost. */
+async function scrollCost(page: Page, target: ScrollTarget): Promise<ScrollCost> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    await settle(page);
+    const heapBefore = await heapUsed(cdp);
+    const tasksBefore = await longTasksSoFar(page);
+    const taskTime = await mainThreadTaskTime(cdp, () => scrollToLast(page, target));
+    const longTasks = (await longTasksSoFar(page)) - tasksBefore;
+    return { taskTime, longTasks, heapGrowth: (await heapUsed(cdp)) - heapBefore };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** Scrolls in steps of STEP_PX, each awaited until the page stands still, until the last entry shows. */
+async function scrollToLast(page: Page, target: ScrollTarget): Promise<void> {
+  const list = page.locator(`[data-testid="${target.list}"]`).filter({ visible: true });
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    const onScreen = await list.evaluate((node, last) => {
+      const entry = node.querySelector(`[data-testid="${last}"]`);
+      return (
+        entry !== null && entry.getBoundingClientRect().top < node.getBoundingClientRect().bottom
+      );
+    }, target.last);
+    if (onScreen) return;
+    await list.evaluate((node, by) => {
+      (node as HTMLElement).scrollTop += by;
+    }, STEP_PX);
+    await settle(page);
+  }
+}
+
+async function freshContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Seoul',
+    locale: 'ko-KR',
+  });
+  await context.addInitScript(watchPage);
+  return context;
+}
+
+/** At most this long for the linked pages of the first posts (a page that never answers ends at 5 s). */
+const LINK_PAGES_MS = 10000;
+
+/** Waits until no linked page of a post is still loading, or LINK_PAGES_MS have passed. */
+function linkPagesSettled(page: Page): () => Promise<void> {
+  const loading = new Set<unknown>();
+  const isLinkPage = (url: string) => url.includes('/links/');
+  page.on('request', (request) => isLinkPage(request.url()) && loading.add(request));
+  const done = (request: unknown) => loading.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    const until = Date.now() + LINK_PAGES_MS;
+    while (loading.size > 0 && Date.now() < until) await page.waitForTimeout(100);
+  };
+}
+
+/** The feed's cost: signed in through the login form, opened from the timeline list. */
+async function feedCost(browser: Browser): Promise<ScrollCost> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    const linkPagesDone = linkPagesSettled(page);
+    await page.goto(APP_URL);
+    await page.getByTestId('splash.guide.confirm').click({ timeout: 20000 });
+    await page.getByTestId('intro.login').click({ timeout: 20000 });
+    await page.getByTestId('login.account').fill(DEMO_ACCOUNT);
+    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await page
+      .getByTestId('mainHeader.timeline')
+      .filter({ visible: true })
+      .click({ timeout: 20000 });
+    await page.getByTestId(`timelineStores.${BEACON_STORE_ID}`).click({ timeout: 20000 });
+    const first = BEACON_STORE_ID * 1000 + TIMELINE_POST_COUNT;
+    await page.getByTestId(`postCard.${first}`).waitFor({ timeout: 20000 });
+    await linkPagesDone();
+    return await scrollCost(page, {
+      list: 'feed.list',
+      last: `postCard.${BEACON_STORE_ID * 1000 + 1}`,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function listCost(browser: Browser, url: string): Promise<ScrollCost> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('row.1').waitFor({ timeout: 20000 });
+    return await scrollCost(page, { list: 'list', last: `row.${TIMELINE_POST_COUNT}` });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every repetition's cost of the feed (served with its stand-ins) and of the bare list. */
+export async function feedScrollCosts(browser: Browser, listDist: string) {
+  const standins = await Standins.start('dist');
+  const list = await serve(listDist);
+  const costs = { feed: [] as ScrollCost[], list: [] as ScrollCost[] };
+  try {
+    for (let run = 0; run < REPETITIONS; run += 1) {
+      const measureFeed = async () => costs.feed.push(await feedCost(browser));
+      const measureList = async () => costs.list.push(await listCost(browser, list.url));
+      if (run % 2 === 0) {
+        await measureList();
+        await measureFeed();
+      } else {
+        await measureFeed();
+        await measureList();
+      }
+    }
+    return costs;
+  } finally {
+    list.server.closeAllConnections();
+    list.server.close();
+    await standins.stop();
+  }
+}
+
+/** The median of each figure over the repetitions. */
+export function medianCost(costs: ScrollCost[]): ScrollCost {
+  return {
+    taskTime: median(costs.map((cost) => cost.taskTime)),
+    longTasks: median(costs.map((cost) => cost.longTasks)),
+    heapGrowth: median(costs.map((cost) => cost.heapGrowth)),
+  };
+}
