@@ -1,12 +1,22 @@
-// The wrapping of passcode digits, with its cipher library, loads apart from the passcode
-// screens (on web a script of its own): the pad starts loading it as soon as its own module
-// loads, and takes presses once it has come.
+// The passcode's cryptography, the wrapping of its digits and the digest sent for it, loads
+// apart from the passcode screens with its libraries (on web a script of its own): the pad
+// starts loading it as soon as its own module loads, and takes presses once it has come.
 import { lazyModule, useLazyModule } from '../../lib/lazyModule';
 import type * as Wrapping from './wrappedDigit';
 
-type DigitCipher = typeof Wrapping;
+type DigitCipher = typeof Wrapping & {
+  /** SHA-256 of a text, as 64 lower-case hex characters. */
+  sha256Hex: (text: string) => string;
+};
 
-const cipher = lazyModule<DigitCipher>(() => import('./wrappedDigit'));
+const cipher = lazyModule<DigitCipher>(async () => {
+  // The digest comes with the request signing, which loads it for the first request anyway.
+  const [wrapping, { sha256Hex }] = await Promise.all([
+    import('./wrappedDigit'),
+    import('../../services/api/signing'),
+  ]);
+  return { ...wrapping, sha256Hex };
+});
 
 /** Loads the cipher once; a load that failed is tried again at the next call. */
 export const loadDigitCipher = (): Promise<DigitCipher> => cipher.load();
