@@ -19,13 +19,3 @@ export {
   HighlightWord,
   BoldCardText,
 } from './validators/commonValidators';
-export {
-  CalendarInput,
-  CalendarYearHeader,
-  MonthlyCalendar,
-  dayNames,
-  dayNamesShort,
-  monthNames,
-  monthNamesShort,
-} from './calendar';
-export type { DateRange } from './calendar';

@@ -1,45 +1,32 @@
-// The wrapping of passcode digits, with its cipher library, loads apart from the passcode
-// screens (on web a script of its own): the pad starts loading it as soon as its own module
-// loads, and takes presses once it has come.
-import { useEffect, useState } from 'react';
+// The passcode's cryptography, the wrapping of its digits and the digest sent for it, loads
+// apart from the passcode screens with its libraries (on web a script of its own): the pad
+// starts loading it as soon as its own module loads, and takes presses once it has come.
+import { lazyModule, useLazyModule } from '../../lib/lazyModule';
 import type * as Wrapping from './wrappedDigit';
 
-type DigitCipher = typeof Wrapping;
+type DigitCipher = typeof Wrapping & {
+  /** SHA-256 of a text, as 64 lower-case hex characters. */
+  sha256Hex: (text: string) => string;
+};
 
-let loaded: DigitCipher | undefined;
-let loading: Promise<DigitCipher> | undefined;
+const cipher = lazyModule<DigitCipher>(async () => {
+  // The digest comes with the request signing, which loads it for the first request anyway.
+  const [wrapping, { sha256Hex }] = await Promise.all([
+    import('./wrappedDigit'),
+    import('../../services/api/signing'),
+  ]);
+  return { ...wrapping, sha256Hex };
+});
 
 /** Loads the cipher once; a load that failed is tried again at the next call. */
-export function loadDigitCipher(): Promise<DigitCipher> {
-  loading ??= import('./wrappedDigit').then(
-    (cipher) => (loaded = cipher),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDigitCipher = (): Promise<DigitCipher> => cipher.load();
 
 /** The loaded cipher; digits exist only once it has loaded, since the pad wraps each press. */
 export function digitCipher(): DigitCipher {
+  const loaded = cipher.current();
   if (!loaded) throw new Error('The passcode digit cipher has not loaded yet.');
   return loaded;
 }
 
 /** Whether the cipher is at hand; the pad draws its keys disabled until it is. */
-export function useDigitCipherReady(): boolean {
-  const [ready, setReady] = useState(loaded !== undefined);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    loadDigitCipher().then(
-      () => mounted && setReady(true),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
-}
+export const useDigitCipherReady = (): boolean => useLazyModule(cipher) !== undefined;

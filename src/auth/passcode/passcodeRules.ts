@@ -1,4 +1,3 @@
-import { sha256Hex } from '../../services/api/signing';
 import { CODE_KEYS, initCodes, type PasscodeCodes } from './passcodeCodes';
 import { digitCipher } from './digitCipher';
 
@@ -8,7 +7,7 @@ const digitsOf = (codes: PasscodeCodes = initCodes()) =>
 
 /** The passcode digest: SHA-256 of the six digits, as 64 lower-case hex characters. */
 export function getPassword(codes?: PasscodeCodes): string {
-  return sha256Hex(digitsOf(codes).join(''));
+  return digitCipher().sha256Hex(digitsOf(codes).join(''));
 }
 
 /** True unless three neighbouring digits ascend, descend or repeat (no wrap-around). */

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { BusyOverlay } from '../../kit/BusyOverlay';
-import { CalendarRangeIcon } from '../../kit/calendar';
+import { CalendarRangeIcon } from '../../kit/calendar/CalendarRangeIcon';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors } from '../../services/theme';
 import { PayStubTopBar } from '../PayStubTopBar';

@@ -1,4 +1,4 @@
-import { endOfMonth, FALLBACK_YEAR, monthsOfYear } from '../../kit/calendar';
+import { endOfMonth, FALLBACK_YEAR, monthsOfYear } from '../../kit/calendar/monthRange';
 import { workplaceTime } from '../../services/dates';
 
 /** One month cell of the statement month grid. */

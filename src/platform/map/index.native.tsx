@@ -1,12 +1,23 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import NativeMap, { Marker, type MapPressEvent } from 'react-native-maps';
+import type LibraryMap from 'react-native-maps';
+import type { Marker as LibraryMarker, MapPressEvent } from 'react-native-maps';
 import { buildSetting } from '../../services/buildSettings';
 import { MarkerBody } from './MarkerBody';
 import { markerBox, shownMarkers } from './markerLayout';
 import { regionAround, type Size } from './projection';
 import { TilelessMap } from './TilelessMap';
 import type { MapMarker, MapViewProps } from './types';
+
+// The map and its marker come from their own modules: the library's root brings every overlay,
+// tile source and shape it has as well. Their types are the root's (its sources are not
+// written for this project's compiler settings).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const NativeMap = (require('react-native-maps/src/MapView') as { default: typeof LibraryMap })
+  .default;
+const Marker = (require('react-native-maps/src/MapMarker') as { default: typeof LibraryMarker })
+  .default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type { MapCoordinate, MapMarker, MapViewProps, MarkerCaption } from './types';
 
@@ -35,7 +46,7 @@ function SystemMap({
   testID,
 }: MapViewProps) {
   const [size, setSize] = useState<Size | null>(null);
-  const map = useRef<NativeMap>(null);
+  const map = useRef<LibraryMap>(null);
   const region = useMemo(
     () => size && regionAround(center, zoom, size),
     [center.latitude, center.longitude, zoom, size], // eslint-disable-line react-hooks/exhaustive-deps

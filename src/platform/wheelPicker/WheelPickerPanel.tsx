@@ -1,11 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import Wheel from '@quidone/react-native-wheel-picker/dest/module/base';
+import { lazyModule, useLazyModule } from '../../lib/lazyModule';
 import { cutText } from './selection';
 import { ROW_HEIGHT, styles, VISIBLE_ROWS } from './styles';
 import type { WheelColumn, WheelPickerOptions } from './types';
 
+/**
+ * The wheel library, loaded when a picker first opens (on web a script of its own); until it has
+ * come the toolbar stands over an empty band of the wheels' height, and a picker whose library
+ * could not load can still be cancelled (the next one tries again).
+ */
+export const wheelLibrary = lazyModule(() =>
+  import('@quidone/react-native-wheel-picker/dest/module/base').then((loaded) => loaded.default),
+);
+
+type WheelComponent = NonNullable<ReturnType<typeof wheelLibrary.current>>;
+
 interface WheelProps {
+  Wheel: WheelComponent;
   column: WheelColumn;
   index: number;
   maxTextLength: number | undefined;
@@ -18,7 +30,7 @@ interface WheelProps {
 // to its own once mounted.
 const MOUNTS_AT_TOP = Platform.OS === 'web';
 
-function OneWheel({ column, index, maxTextLength, onTurn, testID }: WheelProps) {
+function OneWheel({ Wheel, column, index, maxTextLength, onTurn, testID }: WheelProps) {
   const [mounted, setMounted] = useState(!MOUNTS_AT_TOP);
   useEffect(() => setMounted(true), []);
   const data = useMemo(
@@ -59,6 +71,7 @@ export function WheelPickerPanel({
   onCancel,
   onBackdrop,
 }: WheelPickerPanelProps) {
+  const Wheel = useLazyModule(wheelLibrary);
   return (
     <View style={styles.layer} testID="wheelPicker">
       <Pressable style={styles.backdrop} onPress={onBackdrop} testID="wheelPicker.backdrop" />
@@ -83,17 +96,19 @@ export function WheelPickerPanel({
           </Pressable>
         </View>
         <View style={styles.wheels}>
-          {options.columns.map((column, place) => (
-            <OneWheel
-              // The wheels are fixed for as long as the picker is open.
-              key={place}
-              column={column}
-              index={indexes[place] ?? 0}
-              maxTextLength={options.maxTextLength}
-              onTurn={(index) => onTurn(place, index)}
-              testID={`wheelPicker.wheel.${place}`}
-            />
-          ))}
+          {Wheel &&
+            options.columns.map((column, place) => (
+              <OneWheel
+                // The wheels are fixed for as long as the picker is open.
+                key={place}
+                Wheel={Wheel}
+                column={column}
+                index={indexes[place] ?? 0}
+                maxTextLength={options.maxTextLength}
+                onTurn={(index) => onTurn(place, index)}
+                testID={`wheelPicker.wheel.${place}`}
+              />
+            ))}
         </View>
       </View>
     </View>

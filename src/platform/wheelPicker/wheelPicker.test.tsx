@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { cutText, rowIndex } from './selection';
+import { wheelLibrary } from './WheelPickerPanel';
 import { wheelPicker, type WheelPickerOptions } from '.';
 
 function renderHost() {
@@ -39,7 +40,31 @@ function open(fields: Partial<WheelPickerOptions> = {}) {
 const wheelAt = (column: number) =>
   screen.getByTestId(`wheelPicker.wheel.${column}`).props.accessibilityValue.now;
 
+// Runs before the library has loaded anywhere in this file.
+describe('the first picker', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renderHost();
+  });
+  afterEach(() => {
+    act(() => wheelPicker.hide());
+    settle();
+    jest.useRealTimers();
+  });
+
+  it('draws its toolbar at once and its wheels, on the preselected row, once their library has come', async () => {
+    const options = open({ selected: [2] });
+    expect(screen.getByTestId('wheelPicker.title')).toBeTruthy();
+    expect(screen.queryByTestId('wheelPicker.wheel.0')).toBeNull();
+    await act(() => wheelLibrary.load());
+    expect(wheelAt(0)).toBe(2);
+    press('wheelPicker.confirm');
+    expect(options.onConfirm).toHaveBeenCalledWith({ indexes: [2], texts: ['대구'] });
+  });
+});
+
 describe('the wheel picker', () => {
+  beforeAll(() => wheelLibrary.load());
   beforeEach(() => {
     jest.useFakeTimers();
     renderHost();

@@ -8,8 +8,9 @@ import {
   platformWord,
 } from './commonHeaders';
 import type { Progressed } from './requestTimeout';
+import { queryPairs, queryValueText } from './queryText';
 import { DOVREL_SCHEME, MAIN_SCHEME } from './schemes';
-import { hostOf, queryPairs, queryValueText, signRequest, type SigningScheme } from './signing';
+import type { SigningScheme } from './signing';
 
 export type QueryStyle = 'flat' | 'nestedBrackets';
 
@@ -44,6 +45,9 @@ const QUERY_SERIALIZERS: Record<QueryStyle, (params: unknown) => string> = {
  * which the start-up screen begins to fetch while it waits).
  */
 export const loadHttpLibrary = () => import('axios').then((loaded) => loaded.default);
+
+/** The signing code and its hash library, loaded with the first signed request. */
+const loadSigning = () => import('./signing');
 
 async function newClient(baseURL: string, headers: Record<string, string>, style: QueryStyle) {
   const axios = await loadHttpLibrary();
@@ -83,6 +87,7 @@ export async function buildMainClient(request: MainClientRequest): Promise<Axios
   const userId = (await auth.getUserId()) ?? '';
   const secret = (await auth.getSecret()) ?? '';
   const common = generateCommonHeaderData();
+  const { hostOf, signRequest } = await loadSigning();
   const signature = signRequest(
     MAIN_SCHEME,
     { method: request.method, path: request.path, params: request.params },
@@ -122,6 +127,7 @@ async function payrollAuthHeaders(
   const headers: Record<string, string> = {};
   if (isPayrollUserPath(path)) headers['x-dovrel-user-id'] = (await auth.getDovrelUserId()) ?? '';
   const scheme: SigningScheme = DOVREL_SCHEME;
+  const { hostOf, signRequest } = await loadSigning();
   const signature = signRequest(
     scheme,
     { method, path, params },

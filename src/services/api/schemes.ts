@@ -1,5 +1,5 @@
 import { buildSetting } from '../buildSettings';
-import { deriveSigningKey, type SigningScheme } from './signing';
+import type { SigningScheme } from './signing';
 
 /** The main scheme of the main API and its sibling bases. */
 export const MAIN_SCHEME: SigningScheme = Object.freeze({
@@ -20,9 +20,3 @@ export const DOVREL_SCHEME: SigningScheme = Object.freeze({
   credential: buildSetting('DOVREL_API_KEY'),
   hashGetParams: false,
 });
-
-export const getSignatureKey = (secret: string, date: string, token: string) =>
-  deriveSigningKey(MAIN_SCHEME, secret, date, token);
-
-export const getDovrelSignatureKey = (secret: string, date: string, token: string) =>
-  deriveSigningKey(DOVREL_SCHEME, secret, date, token);

@@ -1,8 +1,9 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { DOVREL_SCHEME, getDovrelSignatureKey, getSignatureKey, MAIN_SCHEME } from './schemes';
+import { DOVREL_SCHEME, MAIN_SCHEME } from './schemes';
 import {
   bodyHash,
   canonicalQuery,
+  deriveSigningKey,
   hostOf,
   requestDates,
   signOneRequestForBench,
@@ -148,7 +149,7 @@ describe('main scheme', () => {
   });
 
   it('derives the key chain from prefix + secret, token, client key and terminator', () => {
-    expect(bytesToHex(getSignatureKey('sec-456', '20240305', 'tok-123'))).toBe(
+    expect(bytesToHex(deriveSigningKey(MAIN_SCHEME, 'sec-456', '20240305', 'tok-123'))).toBe(
       '0233f0241e36a5e367eb42d625ab4e36f79f61787a10d222dfc177f33d262624',
     );
   });
@@ -171,7 +172,7 @@ describe('payroll scheme', () => {
         'SignedHeaders=host;x-dovrel-date;access-token, ' +
         'Signature=b72c1757a34b8c2f14f77d2fc476cc11057fcfda6f8022cb3c24f8eedda48f06',
     );
-    expect(bytesToHex(getDovrelSignatureKey('sec-456', '20240305', 'tok-123'))).toBe(
+    expect(bytesToHex(deriveSigningKey(DOVREL_SCHEME, 'sec-456', '20240305', 'tok-123'))).toBe(
       '881154e3517b0c62b6187fbf73960c972cfb457e611a66069384ebc785b94438',
     );
   });
@@ -230,10 +231,10 @@ describe('fixed requests of both schemes', () => {
   });
 
   it('derives both key chains byte for byte, an empty session included', () => {
-    expect(bytesToHex(getSignatureKey('sëcret-한글', '20240305', 'tök-1'))).toBe(
+    expect(bytesToHex(deriveSigningKey(MAIN_SCHEME, 'sëcret-한글', '20240305', 'tök-1'))).toBe(
       'b5843e57cd2638621b11a70204ed5eef03ade355dee0c5757a43454691ef2fab',
     );
-    expect(bytesToHex(getDovrelSignatureKey('', '20240305', ''))).toBe(
+    expect(bytesToHex(deriveSigningKey(DOVREL_SCHEME, '', '20240305', ''))).toBe(
       '3deec9ed43b5fc43b87f4efc7bd1bbe31f724191d9ae30257c33aaf32c09b0ef',
     );
   });

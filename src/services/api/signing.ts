@@ -2,6 +2,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { queryPairs } from './queryText';
 
 /** What a request is signed over; `params` is the record, list or form the call sends. */
 export interface SignedRequest {
@@ -53,23 +54,6 @@ export function requestDates(now: Date): { requestDateTime: string; date: string
     pad(now.getUTCSeconds(), 2) +
     pad(now.getUTCMilliseconds(), 3);
   return { requestDateTime: `${date}T${time}Z`, date };
-}
-
-/** A query value as the query carries it: lists joined by commas, null as "null". */
-export function queryValueText(value: unknown): string {
-  if (Array.isArray(value)) return value.map(queryValueText).join(',');
-  if (value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return typeof value === 'string' ? value : (JSON.stringify(value) ?? 'undefined');
-}
-
-/** The name=value pairs of a `get`'s params, in the order the record was built. */
-export function queryPairs(params: unknown): [string, string][] {
-  if (params === null || typeof params !== 'object') return [];
-  return Object.entries(params as Record<string, unknown>).map(([name, value]) => [
-    name,
-    queryValueText(value),
-  ]);
 }
 
 /** The signed query: the joined pairs encoded as one URI component; empty unless a `get`. */

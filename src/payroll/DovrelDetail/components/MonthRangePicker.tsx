@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { CalendarYearHeader, monthNamesShort } from '../../../kit/calendar';
+import { CalendarYearHeader } from '../../../kit/calendar/CalendarYearHeader';
+import { monthNamesShort } from '../../../kit/calendar/calendarConstants';
 import { strings } from '../../../strings';
 import {
   getGridData,
