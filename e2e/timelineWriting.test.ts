@@ -58,6 +58,18 @@ const commentRequests = () =>
     .filter((request) => request.method === 'GET')
     .map((request) => request.query.commentId ?? 'first');
 
+/** Back on the feed, the commented post's card counts one comment more. */
+async function backToFeedWithOneMoreComment(page: Page) {
+  await shown(page, 'postDetail.back').click();
+  await waitForRoute(page, 'SendbirdChat');
+  assert.equal(
+    await cardOf(page, COMMENTED_POST_ID)
+      .getByTestId(`postCard.${COMMENTED_POST_ID}.comment`)
+      .textContent(),
+    `답글 ${COMMENT_COUNT + 1}개`,
+  );
+}
+
 async function openCommentMenu(page: Page, commentId: number) {
   await shown(page, `comment.${commentId}.bubble`).click();
   await shown(page, 'commentMore').waitFor();
@@ -135,14 +147,7 @@ void test('a post page pages in its 45 comments once each; a comment is added, e
   await shown(page, 'postDetail.send').click();
   await shown(page, 'comment.90001').waitFor();
 
-  await shown(page, 'postDetail.back').click();
-  await waitForRoute(page, 'SendbirdChat');
-  assert.equal(
-    await cardOf(page, COMMENTED_POST_ID)
-      .getByTestId(`postCard.${COMMENTED_POST_ID}.comment`)
-      .textContent(),
-    `답글 ${COMMENT_COUNT + 1}개`,
-  );
+  await backToFeedWithOneMoreComment(page);
   await page.context().close();
 });
 
@@ -185,14 +190,7 @@ void test('a comment tapped twice while its reply is slow is posted once and sho
     [90000],
   );
 
-  await shown(page, 'postDetail.back').click();
-  await waitForRoute(page, 'SendbirdChat');
-  assert.equal(
-    await cardOf(page, COMMENTED_POST_ID)
-      .getByTestId(`postCard.${COMMENTED_POST_ID}.comment`)
-      .textContent(),
-    `답글 ${COMMENT_COUNT + 1}개`,
-  );
+  await backToFeedWithOneMoreComment(page);
   await page.context().close();
 });
 
