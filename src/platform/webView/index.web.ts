@@ -48,19 +48,21 @@ export function WebPage({ uri, style, onLoadEnd, testID, onMessage }: WebPagePro
 
 /**
  * The document in a frame sandboxed of everything: no script runs, no form is sent, no popup
- * or other app opens, and the frame cannot reach the app's page; a link opens inside it.
+ * or other app opens, and the frame cannot reach the app's page; a link opens inside it. The
+ * frame comes with the document, so that it loads once rather than blank first.
  */
 export function HtmlPage({ html, style, testID }: HtmlPageProps) {
   return createElement(
     View,
     { style, testID },
-    createElement('iframe', {
-      srcDoc: withDocumentPolicy(html),
-      style: frameStyle,
-      sandbox: '',
-      referrerPolicy: 'no-referrer',
-      title: 'document',
-      'data-testid': testID ? `${testID}.frame` : undefined,
-    }),
+    html !== '' &&
+      createElement('iframe', {
+        srcDoc: withDocumentPolicy(html),
+        style: frameStyle,
+        sandbox: '',
+        referrerPolicy: 'no-referrer',
+        title: 'document',
+        'data-testid': testID ? `${testID}.frame` : undefined,
+      }),
   );
 }
