@@ -1,5 +1,5 @@
 """Draws the placeholder artwork of the picture tables into assets/images/ and writes the
-tables src/services/theme/images.ts and payrollImages.ts (run: python3 scripts/images/generate.py).
+tables src/services/theme/images.ts, payrollImages.ts and the screens' screenImages.ts (run: python3 scripts/images/generate.py).
 
 Every picture is a simple shape in the brand palette: icons on a 24-point grid, illustrations,
 banners and abstract logo marks. Each key gets <key>.png, <key>@2x.png and <key>@3x.png,
@@ -11,7 +11,7 @@ import os
 import sys
 
 from draw import box, circle, hex_rgba, line, polygon, render, ring, write_png
-from keys import ALL, SHARED
+from keys import ALL, IMAGES_ONLY, SCREENS, SHARED
 
 BLUE = hex_rgba('#007dff')
 PALE = hex_rgba('#F0F3F8')
@@ -261,22 +261,28 @@ UNTABLED = {
 ROOT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', '..')
 
 
+HEADER = [
+    '/* eslint-disable @typescript-eslint/no-require-imports */',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    '// Written by scripts/images/generate.py with the pictures; the keys live in',
+    '// scripts/images/keys.py.',
+    '',
+]
+
+
+def table_lines(name, doc, keys, assets):
+    return HEADER + [f'/** {doc} */', f'export const {name} = Object.freeze({{'] + [
+        f"  {key}: require('{assets}/{key}.png') as ImageSourcePropType," for key in sorted(keys)
+    ] + ['});']
+
+
 def write_tables():
     theme = os.path.join(ROOT, 'src', 'services', 'theme')
-    lines = [
-        '/* eslint-disable @typescript-eslint/no-require-imports */',
-        "import type { ImageSourcePropType } from 'react-native';",
-        '',
-        '// Written by scripts/images/generate.py with the pictures; the keys live in',
-        '// scripts/images/keys.py.',
-        '',
-        '/** The picture table: each key shows assets/images/<key>.png. */',
-        'export const images = Object.freeze({',
-    ] + [f"  {key}: require('../../../assets/images/{key}.png') as ImageSourcePropType," for key in sorted(ALL)] + [
-        '});',
-        '',
-        'export type ImageKey = keyof typeof images;',
-    ]
+    lines = table_lines(
+        'images', 'The picture table: each key shows assets/images/<key>.png.',
+        SHARED + IMAGES_ONLY, '../../../assets/images',
+    ) + ['', 'export type ImageKey = keyof typeof images;']
     with open(os.path.join(theme, 'images.ts'), 'w') as f:
         f.write('\n'.join(lines) + '\n')
     lines = [
@@ -287,6 +293,15 @@ def write_tables():
     ] + [f'  {key}: images.{key},' for key in sorted(SHARED)] + ['});']
     with open(os.path.join(theme, 'payrollImages.ts'), 'w') as f:
         f.write('\n'.join(lines) + '\n')
+    # A picture that one screen alone shows comes with that screen's script.
+    for directory, keys in SCREENS.items():
+        assets = os.path.relpath(os.path.join(ROOT, 'assets', 'images'), os.path.join(ROOT, directory))
+        lines = table_lines(
+            'screenImages', 'The pictures only this screen shows: each key shows assets/images/<key>.png.',
+            keys, assets,
+        )
+        with open(os.path.join(ROOT, directory, 'screenImages.ts'), 'w') as f:
+            f.write('\n'.join(lines) + '\n')
 
 
 def write_picture(directory, key, width, height, layers):

@@ -14,28 +14,41 @@ payrollStaff right smallMoney spinner tabFixed tabHome tabDovrel tabSetting touc
 triangle makerLogo partnerLogo
 """.split()
 
-# Keys of `images` alone (the last four: the product logos of the intro and start-up screens,
-# the gallery button of the document camera and the maker's white logo).
+# Keys of `images` alone (the last two: the product logo of the start-up screen and the maker's
+# white logo).
 IMAGES_ONLY = """
-AppleLogo BenefitApply BenefitCall BenefitHomePage BenefitMapMarker BenefitMessage FilterHeart
-Googlelogo MaparkerMini PinCat Youtube appIcon attendanceSuccess bt_shutter btnArrowNext
-btn_arrow_down btn_arrow_gray btn_arrow_updown btn_check_off btn_icon_mail btn_icon_name
-btn_icon_password btn_icon_phone btn_navi_back btn_navi_closed btn_navi_closed_White
-btn_navi_livechat btn_navi_noti btn_navi_setting btn_popup_closed cameraButton character
-chaticonGreen closedGray companyLogo contractClose countryIcon empty_image gift helpButton
-hiringLogo icAccountCircle icCameraAlt icChatBubbleOutline icCheckCircle icClose icCreate icDelete
-icDone icEdit icEvent icExitToApp icFavorite icFlag icFolder icGift icGiftSelected icHome icImage
-icImageBackgorundCircle icInfoFill icKeyboardArrowLeft icNext icRemoveRedEye icSearch
-icSendSelected icShare icStayCurrentPortrait icUnCheckCircle icUnFavorite ic_lang ic_lang_check
-iconSearch icon_edit_photo icon_eyes_off icon_eyes_on icon_info icon_noti icon_search
-icon_tabbar_home_n icon_tabbar_home_s icon_tabbar_local_atm_n icon_tabbar_local_atm_s
-icon_tabbar_schedule_n icon_tabbar_schedule_s icon_tabbar_settings_n icon_tabbar_settings_s
-iconsIcMore iconsearch1 imgWomanAndMan invalidName jpeg jpg leaveWorkSuccess livechatPhoto logoGray
-marketing multiplyLogo pdf pdfImage placeholder_profile png popupClose prePayClose prePayPopup
-prePaySecond privacyStep privacyStepSecond profileRegister schedule_arrow_down
-schedule_circle_arrow_down searchContainer shape shinhanBank shinhanBanner shinhanLogo slogan
-staffSignature sync tabLogo tabbarIconTalk tabbarIconTalkSelected
-introLogo splashLogo yetGalleryButton makerLogoWhite
+FilterHeart MaparkerMini PinCat btn_arrow_down btn_arrow_gray btn_arrow_updown btn_check_off
+btn_icon_name btn_icon_password btn_icon_phone btn_navi_back btn_navi_closed btn_navi_closed_White
+btn_navi_livechat btn_navi_noti btn_navi_setting btn_popup_closed character chaticonGreen
+companyLogo countryIcon empty_image gift helpButton icAccountCircle icCameraAlt
+icChatBubbleOutline icClose icDelete icDone icEdit icEvent icExitToApp icFavorite icFlag icFolder
+icGift icGiftSelected icImage icImageBackgorundCircle icInfoFill icKeyboardArrowLeft icNext
+icRemoveRedEye icStayCurrentPortrait icUnCheckCircle ic_lang iconSearch icon_edit_photo
+icon_eyes_off icon_eyes_on icon_info icon_noti icon_search icon_tabbar_home_n icon_tabbar_home_s
+icon_tabbar_local_atm_n icon_tabbar_local_atm_s icon_tabbar_schedule_n icon_tabbar_schedule_s
+icon_tabbar_settings_n icon_tabbar_settings_s iconsIcMore invalidName livechatPhoto logoGray
+multiplyLogo placeholder_profile prePayClose prePayPopup prePaySecond schedule_arrow_down
+schedule_circle_arrow_down shape shinhanBank shinhanBanner shinhanLogo slogan tabLogo
+tabbarIconTalk tabbarIconTalkSelected splashLogo makerLogoWhite
 """.split()
 
-ALL = SHARED + IMAGES_ONLY
+# Keys of the tables beside the screens that alone show them (<directory>/screenImages.ts).
+SCREENS = {
+    'src/attendance/ContractHtml': 'contractClose'.split(),
+    'src/attendance/Tab1_1': 'attendanceSuccess cameraButton icHome leaveWorkSuccess popupClose staffSignature sync'.split(),
+    'src/auth/Intro': 'AppleLogo Googlelogo introLogo'.split(),
+    'src/auth/SelectLanguage': 'ic_lang_check'.split(),
+    'src/auth/SignUp': 'icCheckCircle marketing privacyStep privacyStepSecond'.split(),
+    'src/benefit/BenefitDetail': 'BenefitApply BenefitCall BenefitHomePage BenefitMapMarker BenefitMessage Youtube icUnFavorite'.split(),
+    'src/payroll/DovrelStaff': 'imgWomanAndMan'.split(),
+    'src/payroll/Profile': 'icCreate pdfImage'.split(),
+    'src/timeline/TimeLineDetail': 'icSendSelected'.split(),
+    'src/workplace/ConfirmMyStore': 'appIcon btnArrowNext icShare profileRegister'.split(),
+    'src/workplace/ConfirmPayPolicy': 'closedGray hiringLogo'.split(),
+    'src/workplace/FindMyStore': 'icSearch searchContainer'.split(),
+    'src/workplace/FindRemoteStore': 'iconsearch1'.split(),
+    'src/yearend/YetCamera': 'bt_shutter yetGalleryButton'.split(),
+    'src/yearend/YetHome': 'btn_icon_mail jpeg jpg pdf png'.split(),
+}
+
+ALL = SHARED + IMAGES_ONLY + [key for keys in SCREENS.values() for key in keys]

@@ -22,11 +22,11 @@ describe('showToast of the kit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('shows two toasts at once, each until its own end, and then runs its onHidden', () => {
+  test('shows two toasts at once, each until its own end, and then runs its onHidden', async () => {
     renderHost();
     const firstHidden = jest.fn();
     const secondHidden = jest.fn();
-    act(() => {
+    await act(async () => {
       showToast('first message', { duration: 1000, onHidden: firstHidden });
       showToast('second error message', { duration: 5000, onHidden: secondHidden });
     });
@@ -46,9 +46,9 @@ describe('showToast of the kit', () => {
     expect(secondHidden).toHaveBeenCalledTimes(1);
   });
 
-  test('sits 50 points above the bottom edge without shadow unless the caller places it', () => {
+  test('sits 50 points above the bottom edge without shadow unless the caller places it', async () => {
     renderHost();
-    act(() => {
+    await act(async () => {
       showToast('low');
       showToast('middle', { position: 0 });
     });

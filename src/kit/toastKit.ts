@@ -1,22 +1,29 @@
-import Toast, { type ToastOptions } from 'react-native-root-toast';
+import type { ToastOptions } from 'react-native-root-toast';
+import { toastLibrary } from '../services/toastLibrary';
 
 const DEFAULTS: ToastOptions = { position: -50, shadow: false };
 
 /**
  * Shows `message` as a toast 50 points above the bottom edge, without shadow, unless
  * the options say otherwise. Each call shows its own toast; once it has hidden it is
- * removed from the host and the caller's `onHidden` runs.
+ * removed from the host and the caller's `onHidden` runs. The first toast shows once the
+ * library has loaded; one that could not load is left out.
  */
 export function showToast(message: string, options: ToastOptions = {}): void {
   const { onHidden, ...own } = options;
-  const toast: unknown = Toast.show(message, {
-    ...DEFAULTS,
-    ...own,
-    onHidden: () => {
-      Toast.hide(toast);
-      onHidden?.();
+  toastLibrary.load().then(
+    ({ default: Toast }) => {
+      const toast: unknown = Toast.show(message, {
+        ...DEFAULTS,
+        ...own,
+        onHidden: () => {
+          Toast.hide(toast);
+          onHidden?.();
+        },
+      });
     },
-  });
+    () => undefined,
+  );
 }
 
 export const toastKit = { showToast };

@@ -13,6 +13,7 @@ import {
   parseHtml,
   showToast,
 } from './sharedUtils';
+import { SHORT_TOAST_MS, toastLibrary } from './toastLibrary';
 import { systemName } from '../platform/system';
 import { strings } from '../strings';
 
@@ -51,16 +52,23 @@ describe('getIsIphoneX', () => {
 });
 
 describe('showToast', () => {
-  it('shows the first call at once, the last of a burst when the interval ends', () => {
+  it("waits the library's own short duration between two toasts", () => {
+    expect(SHORT_TOAST_MS).toBe(Toast.durations.SHORT);
+  });
+
+  it('shows the first call at once, the last of a burst when the interval ends', async () => {
     jest.useFakeTimers();
     const show = jest.spyOn(Toast, 'show').mockImplementation((text) => ({ text }));
     const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
     showToast('Network error');
+    await toastLibrary.load();
     expect(show).toHaveBeenLastCalledWith(SERVER_ERROR_MESSAGE, undefined);
     showToast('Saved');
     showToast('Saved again', { duration: 1 });
+    await toastLibrary.load();
     expect(show).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(Toast.durations.SHORT);
+    await toastLibrary.load();
     expect(show).toHaveBeenCalledTimes(2);
     expect(show).toHaveBeenLastCalledWith('Saved again', { duration: 1 });
     expect(hide).toHaveBeenCalledWith({ text: SERVER_ERROR_MESSAGE });

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import Toast, { type ToastOptions } from 'react-native-root-toast';
+import type { ToastOptions } from 'react-native-root-toast';
 import { showAlert } from '../platform/alert';
 import { strings } from '../strings';
 import { SERVER_ERROR_MESSAGE } from './appConstants';
@@ -7,13 +7,14 @@ import { AuthService } from './AuthService';
 import { navigationRef } from './navigation';
 import { canOpenLink, openLink } from '../platform/links';
 import { systemName } from '../platform/system';
+import { SHORT_TOAST_MS, toastLibrary } from './toastLibrary';
 
 export const DUPLICATE_LOGIN_MESSAGE =
   '다른 모바일 기기에 중복 로그인이 감지되었습니다. 다시 로그인해주세요.';
 
 const NOTCHED_IPHONE_SIZES = [812, 844, 852, 896, 926, 932];
 
-const TOAST_INTERVAL_MS: number = Toast.durations.SHORT;
+const TOAST_INTERVAL_MS = SHORT_TOAST_MS;
 
 /** The handle of the toast on screen (the library types it loosely). */
 let toastOnScreen: unknown;
@@ -21,11 +22,17 @@ let lastToastAt = Number.NEGATIVE_INFINITY;
 let pendingToast: ReturnType<typeof setTimeout> | undefined;
 let pendingArgs: [unknown, ToastOptions | undefined] | undefined;
 
+/** Shows the toast once the library has loaded; one whose library could not load is left out. */
 function presentToast(message: unknown, options?: ToastOptions) {
   lastToastAt = Date.now();
-  if (toastOnScreen !== undefined) Toast.hide(toastOnScreen);
   const text = String(message);
-  toastOnScreen = Toast.show(text.includes('err') ? SERVER_ERROR_MESSAGE : text, options);
+  toastLibrary.load().then(
+    ({ default: Toast }) => {
+      if (toastOnScreen !== undefined) Toast.hide(toastOnScreen);
+      toastOnScreen = Toast.show(text.includes('err') ? SERVER_ERROR_MESSAGE : text, options);
+    },
+    () => undefined,
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { HtmlPage } from '../../platform/webView';
-import { images } from '../../services/theme/images';
+import { screenImages } from './screenImages';
 import { contractGround, styles } from './styles';
 
 interface Props {
@@ -17,7 +17,7 @@ export function ContractHtmlView({ html, onSign, onClose }: Props) {
       <View style={styles.screen}>
         <View style={styles.bar}>
           <Pressable testID="contract.close" accessibilityRole="button" onPress={onClose}>
-            <Image source={images.contractClose} style={styles.close} />
+            <Image source={screenImages.contractClose} style={styles.close} />
           </Pressable>
           <Text style={styles.title}>근로계약서</Text>
         </View>

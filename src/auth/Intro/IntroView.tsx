@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { CommonStatusBar } from '../../kit/CommonComponents';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
-import { colors, images } from '../../services/theme';
+import { colors } from '../../services/theme';
+import { screenImages } from './screenImages';
 import { strings } from '../../strings';
 import { styles } from './styles';
 
@@ -45,7 +46,7 @@ export function IntroView(props: Props) {
       <View testID="intro.screen" style={styles.screen}>
         <View style={styles.top}>
           {props.isDevBuild && <Text style={styles.devBanner}>개발서버 빌드 입니다</Text>}
-          <Image source={images.introLogo} style={styles.logo} />
+          <Image source={screenImages.introLogo} style={styles.logo} />
         </View>
         <View style={styles.bottom}>
           <IntroButton testID="intro.signUp" look={styles.signUp} onPress={props.goSignUp}>
@@ -63,7 +64,7 @@ export function IntroView(props: Props) {
             <IntroButton
               testID="intro.apple"
               look={styles.apple}
-              logo={images.AppleLogo}
+              logo={screenImages.AppleLogo}
               onPress={props.onPressAppleSignIn}
             >
               {strings.appleSignup}
@@ -73,7 +74,7 @@ export function IntroView(props: Props) {
             testID="intro.google"
             look={styles.google}
             textLook={styles.googleText}
-            logo={images.Googlelogo}
+            logo={screenImages.Googlelogo}
             onPress={props.onPressGoogleLogin}
           >
             {strings.googleSignup}

@@ -2,7 +2,8 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { FButton } from '../../kit/CommonComponents';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import type { DisplayLanguage } from '../../services/LanguageService';
-import { colors, images } from '../../services/theme';
+import { colors } from '../../services/theme';
+import { screenImages } from './screenImages';
 import { strings } from '../../strings';
 import { settingColors } from '../settingColors';
 import { styles } from './styles';
@@ -37,7 +38,7 @@ export function SelectLanguageView({ languages, chosen, onChoose, onSave, isBusy
             {item.lang === chosen && (
               <Image
                 testID="selectLanguage.check"
-                source={images.ic_lang_check}
+                source={screenImages.ic_lang_check}
                 style={styles.check}
               />
             )}

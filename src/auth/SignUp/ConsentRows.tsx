@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { images } from '../../services/theme';
+import { screenImages } from './screenImages';
 import { styles } from './styles';
 
 interface CheckProps {
@@ -19,7 +20,7 @@ export function CheckMark({ ticked, small = false, onPress, testID }: CheckProps
       hitSlop={8}
     >
       <Image
-        source={images.icCheckCircle}
+        source={screenImages.icCheckCircle}
         style={[
           small ? styles.smallCheck : styles.bigCheck,
           ticked ? styles.checkOn : styles.checkOff,

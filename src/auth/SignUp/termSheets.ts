@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { config } from '../../services/config';
-import { images } from '../../services/theme';
+import { screenImages } from './screenImages';
 import { strings } from '../../strings';
 
 /** The sheets a term's label opens. */
@@ -31,7 +31,10 @@ export const TERM_SHEETS: Readonly<Record<TermSheetName, TermSheet>> = {
   privacy: {
     title: () => strings.privacyPolicy,
     titleTwice: true,
-    content: () => ({ kind: 'pictures', pictures: [images.privacyStep, images.privacyStepSecond] }),
+    content: () => ({
+      kind: 'pictures',
+      pictures: [screenImages.privacyStep, screenImages.privacyStepSecond],
+    }),
   },
   location: {
     title: () => strings.locationPolicy,
@@ -41,7 +44,7 @@ export const TERM_SHEETS: Readonly<Record<TermSheetName, TermSheet>> = {
   marketing: {
     title: () => strings.marketingAgreeTitle,
     titleTwice: true,
-    content: () => ({ kind: 'pictures', pictures: [images.marketing] }),
+    content: () => ({ kind: 'pictures', pictures: [screenImages.marketing] }),
   },
   advertising: {
     title: () => strings.receiveAdvertise,

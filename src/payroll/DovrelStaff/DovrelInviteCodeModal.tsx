@@ -4,6 +4,7 @@ import { BlueBigButton } from '../../kit/Buttons';
 import { MarkedText } from '../../kit/MarkedText';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { images, palette } from '../../services/theme';
+import { screenImages } from './screenImages';
 import { styles } from './styles';
 
 export const INVITE_MODAL_TEXTS = Object.freeze({
@@ -51,7 +52,7 @@ export function DovrelInviteCodeModal({
         highlightStyle={styles.modalPromptMarked}
       />
       <Text style={styles.modalNote}>{INVITE_MODAL_TEXTS.note}</Text>
-      <Image source={images.imgWomanAndMan} style={styles.modalPicture} />
+      <Image source={screenImages.imgWomanAndMan} style={styles.modalPicture} />
       <View style={styles.codeField}>
         <TextInput
           ref={inputRef}

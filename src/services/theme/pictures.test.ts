@@ -1,9 +1,23 @@
-import { existsSync, readFileSync } from 'fs';
-import { join } from 'path';
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
 import { images } from './images';
 
-const folder = join(__dirname, '..', '..', '..', 'assets', 'images');
-const keys = Object.keys(images);
+const src = join(__dirname, '..', '..');
+const folder = join(src, '..', 'assets', 'images');
+
+/** The common table and, by directory, the tables of the screens that alone show a picture. */
+function pictureTables(): [string, object][] {
+  const screens = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('screenImages.ts'))
+    .map((name): [string, object] => [
+      relative(src, join(src, name, '..')),
+      (require(join(src, name)) as { screenImages: object }).screenImages,
+    ]);
+  return [['images', images], ...screens];
+}
+
+const tables = pictureTables();
+const keys = tables.flatMap(([, table]) => Object.keys(table));
 
 /** Width and height in pixels from a PNG file's header. */
 function pixelSize(file: string): [number, number] {
@@ -13,6 +27,12 @@ function pixelSize(file: string): [number, number] {
 }
 
 describe('picture files', () => {
+  test('the tables hold each of the 208 pictures once, each with its file', () => {
+    expect(keys).toHaveLength(208);
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const key of keys) expect(existsSync(join(folder, `${key}.png`))).toBe(true);
+  });
+
   test.each(keys)(
     '%s: the density variants show the same picture at 2 and 3 times the size',
     (key) => {

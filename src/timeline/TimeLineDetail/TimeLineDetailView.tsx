@@ -13,6 +13,7 @@ import { Portrait } from '../../kit/CommonComponents';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { KeyboardLiftView } from '../../platform/keyboard';
 import { colors, images } from '../../services/theme';
+import { screenImages } from './screenImages';
 import { TimeLineMoreModal, type MoreKey } from '../TimeLineMoreModal';
 import type { CommentItem, myProfileData, TimeLineItem } from '../timeLineRecords';
 import { useTimeLineOpeners } from '../timeLineOpeners';
@@ -97,7 +98,7 @@ function WriteBar(props: TimeLineDetailViewProps) {
         testID="postDetail.newComment"
       />
       <Pressable style={styles.send} onPress={props.onSend} testID="postDetail.send">
-        <Image source={images.icSendSelected} style={styles.sendIcon} />
+        <Image source={screenImages.icSendSelected} style={styles.sendIcon} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
-import { colors, images } from '../../services/theme';
+import { colors } from '../../services/theme';
+import { screenImages } from './screenImages';
 import {
   TimeLineMoreModal,
   TimeLinePostCard,
@@ -97,7 +98,7 @@ export function ConfirmMyStoreView(props: Props) {
               onPress={props.onPressMoreNews}
             >
               <Text style={styles.moreText}>{MORE_NEWS}</Text>
-              <Image source={images.btnArrowNext} style={styles.moreArrow} />
+              <Image source={screenImages.btnArrowNext} style={styles.moreArrow} />
             </Pressable>
           ) : (
             <Text testID="confirmMyStore.noNews" style={styles.noNews}>

@@ -3,6 +3,7 @@ import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import type { MapCoordinate } from '../../platform/map';
 import { colors, images } from '../../services/theme';
+import { screenImages } from './screenImages';
 import { FeatureTags } from '../components/FeatureTags';
 import { Explainers, type ExplainerName } from './components/Explainers';
 import { PolicyCards } from './components/PolicyCards';
@@ -33,7 +34,7 @@ export function ConfirmPayPolicyView(props: Props) {
           <Pressable testID="payPolicy.close" onPress={props.onPressClose}>
             <Image source={images.icClose} style={styles.close} />
           </Pressable>
-          <Image source={images.hiringLogo} style={styles.logo} />
+          <Image source={screenImages.hiringLogo} style={styles.logo} />
         </View>
         <Text style={styles.storeName} testID="payPolicy.storeName">
           {props.policy.storeName}

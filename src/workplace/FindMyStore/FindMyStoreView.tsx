@@ -1,7 +1,7 @@
 import { FlatList, Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { momentumStartProps } from '../../platform/scrollMomentum';
-import { images } from '../../services/theme';
+import { screenImages } from './screenImages';
 import { strings } from '../../strings';
 import type { StoreProfileEntry } from '../records';
 import { workplaceColors } from '../workplaceColors';
@@ -36,7 +36,7 @@ export function FindMyStoreView(props: Props) {
   return (
     <View style={styles.screen}>
       <ImageBackground
-        source={images.searchContainer}
+        source={screenImages.searchContainer}
         resizeMode="stretch"
         style={styles.searchStrip}
       >
@@ -58,7 +58,7 @@ export function FindMyStoreView(props: Props) {
           onPress={props.onSearch}
           style={styles.magnifier}
         >
-          <Image source={images.icSearch} style={styles.magnifierPicture} />
+          <Image source={screenImages.icSearch} style={styles.magnifierPicture} />
         </Pressable>
       </ImageBackground>
       <View style={styles.regionRow}>

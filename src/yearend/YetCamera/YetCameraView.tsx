@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { CameraPreview, type CameraHandle } from '../../platform/camera';
-import { images } from '../../services/theme';
+import { screenImages } from './screenImages';
 import { styles } from './styles';
 
 interface Props {
@@ -29,12 +29,12 @@ export function YetCameraView({ showCamera, cameraRef, onShutter, onGallery }: P
           <View style={styles.bar}>
             <View style={styles.third}>
               <Pressable testID="yetCamera.gallery" style={styles.gallery} onPress={onGallery}>
-                <Image source={images.yetGalleryButton} style={styles.galleryIcon} />
+                <Image source={screenImages.yetGalleryButton} style={styles.galleryIcon} />
               </Pressable>
             </View>
             <View style={styles.third}>
               <Pressable testID="yetCamera.shutter" style={styles.shutter} onPress={onShutter}>
-                <Image source={images.bt_shutter} style={styles.shutterIcon} />
+                <Image source={screenImages.bt_shutter} style={styles.shutterIcon} />
               </Pressable>
             </View>
             <View style={styles.third} />

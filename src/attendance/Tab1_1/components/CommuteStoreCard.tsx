@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../../../services/theme/images';
+import { screenImages } from '../screenImages';
 import { strings } from '../../../strings';
 import type { CommuteType, RemoteStoreInfo, StoreInfoStaffVO } from '../../storeInfo';
 import { ClockButton } from './ClockButton';
@@ -52,7 +52,7 @@ export const CommuteStoreCard = memo(function CommuteStoreCard({
           accessibilityRole="button"
           onPress={() => onPressHome(item)}
         >
-          <Image source={images.icHome} style={styles.homeIcon} />
+          <Image source={screenImages.icHome} style={styles.homeIcon} />
         </TouchableOpacity>
         {atWork && (
           <View testID={`${prefix}.working`} style={styles.workingBadge}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-na
 import { HomePopup } from './HomePopup';
 import { WebPage } from '../../../platform/webView';
 import { images } from '../../../services/theme/images';
+import { screenImages } from '../screenImages';
 import type { CommuteType } from '../../storeInfo';
 import { useHideReport } from './useHideReport';
 import { successStyles as styles } from '../styles';
@@ -59,7 +60,7 @@ export function CommuteSuccessModal({
       <View style={styles.pictureArea}>
         <Image
           testID={arrival ? 'home.success.arrival' : 'home.success.leave'}
-          source={arrival ? images.attendanceSuccess : images.leaveWorkSuccess}
+          source={arrival ? screenImages.attendanceSuccess : screenImages.leaveWorkSuccess}
           style={styles.picture}
           resizeMode="contain"
         />

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { HomePopup } from './HomePopup';
-import { images } from '../../../services/theme/images';
+import { screenImages } from '../screenImages';
 import { signatureRequestStyles as styles } from './reminderStyles';
 
 interface Props {
@@ -30,13 +30,13 @@ export function StaffSignatureModal({
           accessibilityRole="button"
           onPress={onCloseModal}
         >
-          <Image source={images.popupClose} style={styles.close} />
+          <Image source={screenImages.popupClose} style={styles.close} />
         </Pressable>
       </View>
       <Text testID="home.signatureRequest.text" style={styles.text}>
         {`${storeName} 로부터\n근로계약서 서명요청 도착`}
       </Text>
-      <Image source={images.staffSignature} style={styles.picture} />
+      <Image source={screenImages.staffSignature} style={styles.picture} />
       <Pressable
         testID="home.signatureRequest.confirm"
         accessibilityRole="button"

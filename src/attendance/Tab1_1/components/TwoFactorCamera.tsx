@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { AutoSizeImage } from '../../../kit/AutoSizeImage';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import { DEVICE_SCREEN } from '../../../services/theme';
-import { images } from '../../../services/theme/images';
+import { screenImages } from '../screenImages';
 import { strings } from '../../../strings';
 import type { Photo } from '../../clock/clockUpload';
 import { cameraStyles as styles } from './twoFactorStyles';
@@ -99,14 +99,14 @@ export function TwoFactorCamera({ isVisible, onPress, onPressClose }: Props) {
                 style={styles.cell}
                 onPress={() => void shutter()}
               >
-                <Image source={images.cameraButton} style={styles.shutter} />
+                <Image source={screenImages.cameraButton} style={styles.shutter} />
               </Pressable>
               <Pressable
                 testID="home.camera.flip"
                 style={styles.cell}
                 onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
               >
-                <Image source={images.sync} style={styles.flip} />
+                <Image source={screenImages.sync} style={styles.flip} />
               </Pressable>
             </>
           )}

@@ -1,18 +1,18 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { storedImageUrl } from '../../../kit/imageServer';
-import { images } from '../../../services/theme';
+import { screenImages } from '../screenImages';
 import type { LikeResult } from '../../records';
 import { tilesOf, type StoreRecord, type TileKey } from '../../detail/storeDetail';
 import { styles } from '../styles';
 import { LikeToggle } from './LikeToggle';
 
 const TILE_ICONS = {
-  youtube: images.Youtube,
-  call: images.BenefitCall,
-  message: images.BenefitMessage,
-  apply: images.BenefitApply,
-  homePage: images.BenefitHomePage,
-  map: images.BenefitMapMarker,
+  youtube: screenImages.Youtube,
+  call: screenImages.BenefitCall,
+  message: screenImages.BenefitMessage,
+  apply: screenImages.BenefitApply,
+  homePage: screenImages.BenefitHomePage,
+  map: screenImages.BenefitMapMarker,
 } as const;
 
 interface Props {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 import { images } from '../../../services/theme';
+import { screenImages } from '../screenImages';
 import type { LikeResult } from '../../records';
 import { styles } from '../styles';
 import { alertHandedBackFailure } from '../../../services/sharedUtils';
@@ -44,7 +45,7 @@ export function LikeToggle({ liked, likes, send, onChanged, testID }: Props) {
       onPress={() => void onPress()}
     >
       <Image
-        source={shown.liked ? images.icFavorite : images.icUnFavorite}
+        source={shown.liked ? images.icFavorite : screenImages.icUnFavorite}
         style={styles.likeHeart}
         testID={`${testID}.${shown.liked ? 'liked' : 'unliked'}`}
       />

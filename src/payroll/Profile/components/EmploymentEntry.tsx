@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import type { Employment } from '../../../services/endpoints/user';
 import { images } from '../../../services/theme';
+import { screenImages } from '../screenImages';
 import { employmentPeriod, textOf } from '../../profileDisplay';
 import { profileStyles as styles } from '../styles';
 
@@ -36,7 +37,7 @@ export function EmploymentEntry(props: {
           style={styles.contractButton}
           onPress={() => props.onPressContractPdf(contractId)}
         >
-          <Image source={images.pdfImage} style={styles.pdfIcon} />
+          <Image source={screenImages.pdfImage} style={styles.pdfIcon} />
           <Text style={styles.contractText}>근로계약서</Text>
           <Image source={images.iconArrowRight} style={styles.arrowIcon} />
         </Pressable>

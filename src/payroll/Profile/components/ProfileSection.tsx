@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { images } from '../../../services/theme';
+import { screenImages } from '../screenImages';
 import { profileStyles as styles } from '../styles';
 
 /** A section heading with its rule, and an edit icon when the section can be edited. */
@@ -16,7 +16,7 @@ export function ProfileSection(props: {
         <Text style={styles.sectionTitle}>{props.title}</Text>
         {props.onPressEdit && (
           <Pressable testID={`${props.testID}.edit`} onPress={props.onPressEdit} hitSlop={10}>
-            <Image source={images.icCreate} style={styles.editIcon} />
+            <Image source={screenImages.icCreate} style={styles.editIcon} />
           </Pressable>
         )}
       </View>

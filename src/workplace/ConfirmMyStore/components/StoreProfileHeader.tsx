@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { formatNumber } from '../../../kit/format/numberFormat';
 import { images } from '../../../services/theme';
+import { screenImages } from '../screenImages';
 import { FeatureTags } from '../../components/FeatureTags';
 import { StoreMap } from '../../components/StoreMap';
 import { STRIP_PICTURE_QUERY, type StoreProfileView } from '../../storeProfileView';
@@ -47,7 +48,7 @@ export function StoreProfileHeader({ view, isShowApply, ...actions }: Props) {
           />
         ) : (
           <View style={styles.picture} testID="confirmMyStore.noPicture">
-            <Image source={images.appIcon} style={styles.picture} />
+            <Image source={screenImages.appIcon} style={styles.picture} />
             <Image source={images.icCameraAlt} style={styles.camera} />
           </View>
         )}
@@ -77,7 +78,7 @@ export function StoreProfileHeader({ view, isShowApply, ...actions }: Props) {
               <View />
             )}
             <Pressable testID="confirmMyStore.share" onPress={actions.onPressShare} hitSlop={10}>
-              <Image source={images.icShare} style={styles.share} />
+              <Image source={screenImages.icShare} style={styles.share} />
             </Pressable>
           </View>
         </View>
@@ -100,7 +101,7 @@ export function StoreProfileHeader({ view, isShowApply, ...actions }: Props) {
               <Image
                 key={key}
                 testID={`confirmMyStore.${key}`}
-                source={images.profileRegister}
+                source={screenImages.profileRegister}
                 style={styles.tile}
               />
             ))

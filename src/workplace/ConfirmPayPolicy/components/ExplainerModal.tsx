@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { CenterModal } from '../../../kit/CenterModal';
-import { images } from '../../../services/theme';
+import { screenImages } from '../screenImages';
 import { styles } from '../styles';
 
 interface Props {
@@ -18,7 +18,7 @@ export function ExplainerModal({ testID, isVisible, title, onClose, children }: 
     <CenterModal isVisible={isVisible}>
       <View testID={testID}>
         <Pressable testID={`${testID}.close`} onPress={onClose} style={styles.explainerClose}>
-          <Image source={images.closedGray} style={styles.explainerClosePicture} />
+          <Image source={screenImages.closedGray} style={styles.explainerClosePicture} />
         </Pressable>
         <Text style={styles.explainerTitle}>{title}</Text>
         {children}

@@ -1,5 +1,5 @@
 import { Image, Pressable, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
-import { images } from '../../../services/theme';
+import { screenImages } from '../screenImages';
 import { styles } from '../styles';
 
 interface Props {
@@ -20,7 +20,7 @@ export function SearchTextInput({ testID, onPressSearch, ...field }: Props) {
   return (
     <View style={styles.searchBox}>
       <Pressable testID={`${testID}.button`} onPress={onPressSearch} style={styles.searchButton}>
-        <Image source={images.iconsearch1} style={styles.searchPicture} />
+        <Image source={screenImages.iconsearch1} style={styles.searchPicture} />
       </Pressable>
       <TextInput
         testID={testID}

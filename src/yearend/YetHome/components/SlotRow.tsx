@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { images } from '../../../services/theme';
+import { screenImages } from '../screenImages';
 import {
   fileIconOf,
   firstFileAddress,
@@ -24,7 +24,7 @@ export const SlotRow = memo(function SlotRow({ slot, onPress }: Props) {
       <Image
         testID={`${testID}.icon`}
         accessibilityLabel={icon}
-        source={images[icon]}
+        source={screenImages[icon]}
         style={styles.rowIcon}
       />
       <View style={styles.rowTexts}>

@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { images } from '../../../services/theme';
+import { screenImages } from '../screenImages';
 import { styles } from '../styles';
 import { SectionTitle } from './SectionTitle';
 
@@ -35,7 +36,7 @@ export function UploadHeader({ hasSlots, onUploadPdf, onUploadPhoto, onReceiveFo
           style={styles.formButton}
           onPress={onReceiveFormat}
         >
-          <Image source={images.btn_icon_mail} style={styles.formIcon} />
+          <Image source={screenImages.btn_icon_mail} style={styles.formIcon} />
           <Text style={styles.formText}>
             소득・세액 공제 신고서 <Text style={styles.formTextBlue}>양식 받기</Text>
           </Text>

@@ -1,0 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ImageSourcePropType } from 'react-native';
+
+// Written by scripts/images/generate.py with the pictures; the keys live in
+// scripts/images/keys.py.
+
+/** The pictures only this screen shows: each key shows assets/images/<key>.png. */
+export const screenImages = Object.freeze({
+  icCheckCircle: require('../../../assets/images/icCheckCircle.png') as ImageSourcePropType,
+  marketing: require('../../../assets/images/marketing.png') as ImageSourcePropType,
+  privacyStep: require('../../../assets/images/privacyStep.png') as ImageSourcePropType,
+  privacyStepSecond: require('../../../assets/images/privacyStepSecond.png') as ImageSourcePropType,
+});

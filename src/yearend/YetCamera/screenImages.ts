@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ImageSourcePropType } from 'react-native';
+
+// Written by scripts/images/generate.py with the pictures; the keys live in
+// scripts/images/keys.py.
+
+/** The pictures only this screen shows: each key shows assets/images/<key>.png. */
+export const screenImages = Object.freeze({
+  bt_shutter: require('../../../assets/images/bt_shutter.png') as ImageSourcePropType,
+  yetGalleryButton: require('../../../assets/images/yetGalleryButton.png') as ImageSourcePropType,
+});
