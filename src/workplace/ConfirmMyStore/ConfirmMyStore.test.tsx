@@ -14,6 +14,7 @@ import { ConfirmMyStore } from '.';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { callWithoutReply } from '../../testing/layerFailures';
 import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
+import { fetchHtml, type PageResponse } from '../../timeline/fetchHtml';
 
 jest.mock('../../timeline', () => ({
   ...jest.requireActual('../../timeline'),
@@ -24,6 +25,10 @@ jest.mock('../../timeline', () => ({
     deleteContents: jest.fn(),
     postReports: jest.fn(),
   },
+}));
+jest.mock('../../timeline/fetchHtml', () => ({
+  ...jest.requireActual('../../timeline/fetchHtml'),
+  fetchHtml: jest.fn(),
 }));
 jest.mock('../../services/endpoints/user', () => ({
   getProfile: jest.fn(),
@@ -216,6 +221,35 @@ describe('ConfirmMyStore loading', () => {
 });
 
 describe('ConfirmMyStore posts', () => {
+  it('shows the news before the linked pages answer, then each preview as its page answers', async () => {
+    const answers = new Map<string, (page: PageResponse) => void>();
+    mocked(fetchHtml).mockImplementation(
+      (address: string) => new Promise((resolve) => answers.set(address, resolve)),
+    );
+    const linked = (indexId: number) =>
+      post(indexId, { linkUri: [`https://pages.test/${indexId}`] });
+    mocked(api.getStoreTimeLineList).mockResolvedValueOnce({
+      return_code: 200,
+      data: { content: [linked(2), linked(1)], last: true },
+    });
+    await open();
+    expect(cards()).toEqual([2, 1]);
+    expect(screen.queryByTestId(`postCard.${STORE * 1000 + 2}.preview`)).toBeNull();
+    const page = (title: string) => ({
+      status: 200,
+      body: `<meta property="og:title" content="${title}">`,
+    });
+    await act(async () => answers.get('https://pages.test/1')?.(page('첫 페이지')));
+    expect(screen.getByTestId(`postCard.${STORE * 1000 + 1}.preview`)).toHaveTextContent(
+      /첫 페이지/,
+    );
+    expect(screen.queryByTestId(`postCard.${STORE * 1000 + 2}.preview`)).toBeNull();
+    await act(async () => answers.get('https://pages.test/2')?.(page('둘째 페이지')));
+    expect(screen.getByTestId(`postCard.${STORE * 1000 + 2}.preview`)).toHaveTextContent(
+      /둘째 페이지/,
+    );
+  });
+
   it.each([
     [false, api.postReadCheck],
     [true, api.putReadUnCheck],
