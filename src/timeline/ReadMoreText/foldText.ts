@@ -33,7 +33,7 @@ export const WIDEST_CHARACTER_EM = 1.3;
 
 /** Characters of the Latin, Greek and Cyrillic blocks, Hangul and the CJK blocks, all under 1.3 em. */
 const COUNTED =
-  /^[\u0000-\u1fff\u3000-\u30ff\u3130-\u318f\u4e00-\u9fff\uac00-\ud7a3\uff00-\uffef]*$/;
+  /^[\t\n\r\u0020-\u1fff\u3000-\u30ff\u3130-\u318f\u4e00-\u9fff\uac00-\ud7a3\uff00-\uffef]*$/;
 
 /**
  * Whether a text surely fits on `numberOfLines` lines at least `charsPerLine` of its widest
