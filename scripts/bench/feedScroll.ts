@@ -1,16 +1,17 @@
 // The feed's scroll beside a bare list's: the app signs the demo member in and opens store 12's
 // feed (60 posts from the stand-ins, 20 a page); the bare list (scripts/bench-list) holds 60
 // plain rows. Each is scrolled in the same fixed steps at 4x CPU throttling until its 60th entry
-// is on screen, and the main-thread task time (from a trace) and the JS heap growth (after a
-// forced garbage collection before and after) are taken from the browser. Repetitions alternate between the
-// two, each in a fresh browser context.
+// is on screen, and the main-thread task time (from a trace) and the JS heap growth (garbage
+// collected until the heap stands still, before and after) are taken from the browser. Both pages
+// stand still under the same rule before and after the scroll. One unmeasured pair warms the
+// machine up; then the repetitions alternate between the two, each in a fresh browser context.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../../dev-server/fixtures/homeStores';
 import { TIMELINE_POST_COUNT } from '../../dev-server/fixtures/timeline';
 import { APP_URL, Standins } from '../../e2e/support/standins';
 import { median, serve } from './firstText';
 
-const REPETITIONS = 5;
+const REPETITIONS = 7;
 const CPU_SLOWDOWN = 4;
 /** Pixels of one scroll step, and at most this many steps. */
 const STEP_PX = 600;
@@ -68,12 +69,31 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
+/** Collections until the heap shrinks by less than this many bytes, and at most this many. */
+const HEAP_STILL_BYTES = 20000;
+const MAX_COLLECTIONS = 8;
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
   if (!used) throw new Error('the browser reports no JSHeapUsedSize');
   return used.value;
+}
+
+/**
+ * The JS heap in use once collections no longer free anything: one collection leaves what
+ * finalizers and weak references free only at the next, which made single readings swing.
+ */
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  let used = await heapAfterCollection(cdp);
+  for (let collection = 1; collection < MAX_COLLECTIONS; collection += 1) {
+    const next = await heapAfterCollection(cdp);
+    const freed = used - next;
+    used = next;
+    if (freed < HEAP_STILL_BYTES) break;
+  }
+  return used;
 }
 
 const longTasksSoFar = (page: Page) =>
@@ -222,6 +242,9 @@ export async function feedScrollCosts(browser: Browser, listDist: string) {
   const list = await serve(listDist);
   const costs = { feed: [] as ScrollCost[], list: [] as ScrollCost[] };
   try {
+    // The first loads of a browser and of the stand-ins run slower than the rest.
+    await listCost(browser, list.url);
+    await feedCost(browser);
     for (let run = 0; run < REPETITIONS; run += 1) {
       const measureFeed = async () => costs.feed.push(await feedCost(browser));
       const measureList = async () => costs.list.push(await listCost(browser, list.url));

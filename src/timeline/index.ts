@@ -3,6 +3,7 @@
 export * from './timeLineRecords';
 export * from './timeLineConverters';
 export * as timeLineApi from './timeLineApi';
+export { fetchPreviews, readPostPage, withPreview } from './usePostPages';
 export { TimeLinePostCard, type TimeLinePostCardProps } from './TimeLinePostCard';
 export { ReadMoreText, type ReadMoreTextProps } from './ReadMoreText';
 export { TimeLineMoreModal, type TimeLineMoreModalProps, type MoreKey } from './TimeLineMoreModal';

@@ -27,6 +27,16 @@ export function withPreview(list: TimeLineItem[], postId: number, link: linkData
     : list;
 }
 
+/** Fetches the previews of the posts, all at once; each that gives one is handed on as it comes. */
+export function fetchPreviews(
+  posts: readonly TimeLinePost[],
+  onPreview: (postId: number, link: linkData) => void,
+): void {
+  for (const post of posts) {
+    void convertPostLink(post).then((link) => link !== '' && onPreview(post.postId, link));
+  }
+}
+
 /** Asks for the first page (no cursor) or the page after the post with `indexId`. */
 export type PostPageRequest = (
   indexId?: number,
@@ -53,14 +63,11 @@ export function usePostPages(
 
   /** Fetches the previews of the posts; each fills its card in while the list is the same load's. */
   const fillPreviews = useCallback(
-    (posts: TimeLinePost[], own: number) => {
-      for (const post of posts) {
-        void convertPostLink(post).then((link) => {
-          if (link === '' || !mounted.current || own !== generation.current) return;
-          setItems((shown) => withPreview(shown, post.postId, link));
-        });
-      }
-    },
+    (posts: TimeLinePost[], own: number) =>
+      fetchPreviews(posts, (postId, link) => {
+        if (!mounted.current || own !== generation.current) return;
+        setItems((shown) => withPreview(shown, postId, link));
+      }),
     [mounted],
   );
 

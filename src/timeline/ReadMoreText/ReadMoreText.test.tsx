@@ -53,6 +53,19 @@ describe('ReadMoreText', () => {
     expect(screen.queryByTestId('readMoreText.toggle')).toBeNull();
   });
 
+  it.each([
+    ['a short text shows whole without being laid out', '짧은 글', false],
+    ['a text that may not fit is laid out first', text, true],
+  ])('with the least line width: %s', (_, given, probed) => {
+    render(<ReadMoreText text={given} numberOfLines={2} minLineWidth={300} />);
+    const probe = screen.queryByTestId('readMoreText.probe', { includeHiddenElements: true });
+    expect(probe !== null).toBe(probed);
+    if (!probed) {
+      expect(shown()).toHaveTextContent(given);
+      expect(shown().props.numberOfLines).toBeUndefined();
+    }
+  });
+
   it('measures once: a later layout changes nothing', () => {
     render(<ReadMoreText text={text} numberOfLines={2} readMoreText="더보기" />);
     layOut([first, second, third]);

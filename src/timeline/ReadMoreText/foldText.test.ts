@@ -1,5 +1,12 @@
 import type { linkData } from '../timeLineRecords';
-import { findLinkForm, linkRuns, measureLines, shownText, type TextRun } from './foldText';
+import {
+  findLinkForm,
+  linkRuns,
+  measureLines,
+  shownText,
+  surelyFits,
+  type TextRun,
+} from './foldText';
 
 const link = (urlText: string): linkData => ({ url: 'https://www.shop.example/menu', urlText });
 const plain = (text: string): TextRun => ({ text, isLink: false });
@@ -149,5 +156,29 @@ describe('the link inside a text', () => {
 
   it('a post without a preview has one plain run', () => {
     expect(linkRuns('text www.a.b', 'text www.a.b', '')).toEqual([plain('text www.a.b')]);
+  });
+});
+
+describe('surelyFits', () => {
+  it.each([
+    ['one short line', '짧은 글', 2, 10, true],
+    ['as long as one line', 'ㄱ'.repeat(10), 1, 10, true],
+    ['a character more than one line', 'ㄱ'.repeat(11), 1, 10, false],
+    [
+      'two lines broken at a space, a word lost to the break',
+      'ㄱㄱㄱ ㄴㄴㄴ ㄷㄷㄷ ㄹ',
+      2,
+      8,
+      true,
+    ],
+    ['a text that may need a third line', 'ㄱㄱㄱ ㄴㄴㄴ ㄷㄷㄷ ㄹㄹ', 2, 8, false],
+    ['two short pieces on two lines', '첫 줄\n둘째 줄', 2, 10, true],
+    ['three short pieces on two lines', '첫 줄\n둘째 줄\n셋째 줄', 2, 10, false],
+    ['an empty text', '', 2, 10, true],
+    ['an uncounted character', '좋아요 \u{1F600}', 2, 10, false],
+    ['a wide punctuation mark', '끝\u2E3B', 2, 10, false],
+    ['no room at all', '글', 2, 0, false],
+  ])('%s', (_, text, lines, perLine, fits) => {
+    expect(surelyFits(text, lines, perLine)).toBe(fits);
   });
 });

@@ -28,6 +28,36 @@ export function measureLines(
   };
 }
 
+/** The widest a character this bound counts may be, in font sizes. */
+export const WIDEST_CHARACTER_EM = 1.3;
+
+/** Characters of the Latin, Greek and Cyrillic blocks, Hangul and the CJK blocks, all under 1.3 em. */
+const COUNTED =
+  /^[\t\n\r\u0020-\u1fff\u3000-\u30ff\u3130-\u318f\u4e00-\u9fff\uac00-\ud7a3\uff00-\uffef]*$/;
+
+/**
+ * Whether a text surely fits on `numberOfLines` lines at least `charsPerLine` of its widest
+ * characters wide, without laying it out: each line broken at a space holds at least a line
+ * less its longest word, so a piece between line breaks of `length` characters needs at most
+ * n lines when `length + (n - 1) * longest word <= n * charsPerLine`. Only texts of counted
+ * characters are judged; any other never surely fits.
+ */
+export function surelyFits(text: string, numberOfLines: number, charsPerLine: number): boolean {
+  if (text.length > numberOfLines * charsPerLine || !COUNTED.test(text)) return false;
+  let lines = 0;
+  for (const piece of text.split('\n')) {
+    const longestWord = Math.max(...piece.split(/\s/).map((word) => word.length));
+    let needed = 1;
+    while (piece.length + (needed - 1) * longestWord > needed * charsPerLine) {
+      needed += 1;
+      if (lines + needed > numberOfLines) return false;
+    }
+    lines += needed;
+    if (lines > numberOfLines) return false;
+  }
+  return true;
+}
+
 /**
  * How many characters of a folded text stay: ten less than its first lines hold, so that "..."
  * and the toggle fit on the last line. With ten or fewer (short lines broken by the writer),

@@ -1,8 +1,22 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import { TextLineProbe } from '../../platform/textLayout';
 import type { linkData } from '../timeLineRecords';
-import { linkRuns, measureLines, shownText, type TextMeasurement } from './foldText';
+import {
+  linkRuns,
+  measureLines,
+  shownText,
+  surelyFits,
+  WIDEST_CHARACTER_EM,
+  type TextMeasurement,
+} from './foldText';
 import { styles } from './styles';
 
 export interface ReadMoreTextProps extends Omit<TextProps, 'children'> {
@@ -18,12 +32,35 @@ export interface ReadMoreTextProps extends Omit<TextProps, 'children'> {
   linkData?: linkData | '';
   onPressLinkButton?: (url: string, title: string | undefined) => void;
   onPressReadMore?: (expanded: boolean) => void;
+  /**
+   * The least width the text is laid out in: a text that surely fits its folded lines at that
+   * width shows whole without being measured.
+   */
+  minLineWidth?: number;
   testID?: string;
+}
+
+const DEFAULT_FONT_SIZE = 14;
+
+/** The measurement of a text that surely fits, or none when it must be laid out to tell. */
+function fitWithoutLayout(
+  text: string,
+  numberOfLines: number,
+  style: StyleProp<TextStyle>,
+  minLineWidth: number | undefined,
+): TextMeasurement | undefined {
+  if (minLineWidth === undefined) return undefined;
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const charsPerLine = Math.floor(minLineWidth / (fontSize * WIDEST_CHARACTER_EM));
+  return surelyFits(text, numberOfLines, charsPerLine)
+    ? measureLines(text, [text], numberOfLines)
+    : undefined;
 }
 
 /**
  * A text folded to a few lines with a toggle after it, and the post's link inside it drawn as
- * a link. The lines are measured once, on the first layout, by an unclamped hidden copy.
+ * a link. The lines are measured once, on the first layout, by an unclamped hidden copy, unless
+ * the text is short enough to surely fit.
  */
 export function ReadMoreText({
   text,
@@ -36,12 +73,16 @@ export function ReadMoreText({
   linkData: link = '',
   onPressLinkButton,
   onPressReadMore,
+  minLineWidth,
   style,
   testID = 'readMoreText',
   ...rest
 }: ReadMoreTextProps) {
   const [expanded, setExpanded] = useState(readMoreProps);
-  const [measurement, setMeasurement] = useState<TextMeasurement>();
+  const textStyle = [styles.text, style];
+  const [measurement, setMeasurement] = useState(() =>
+    fitWithoutLayout(text, numberOfLines, textStyle, minLineWidth),
+  );
   const onLines = useCallback(
     (lines: string[]) => setMeasurement((held) => held ?? measureLines(text, lines, numberOfLines)),
     [text, numberOfLines],
@@ -52,7 +93,6 @@ export function ReadMoreText({
     setExpanded(!expanded);
     onPressReadMore?.(!expanded);
   };
-  const textStyle = [styles.text, style];
   return (
     <View style={styles.frame}>
       {measurement === undefined && (

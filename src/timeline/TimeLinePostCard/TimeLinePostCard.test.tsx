@@ -145,19 +145,18 @@ describe('TimeLinePostCard after an edit', () => {
       },
     });
     expect(screen.getByTestId('postCard.12060.text')).toHaveTextContent(/더보기$/);
+    // still too long to surely fit without being laid out
+    const edited = 'ㄴ'.repeat(40);
     rerender(
       inNavigation(
-        <TimeLinePostCard
-          item={anItem({ content: '짧게 고쳤습니다.' })}
-          index={0}
-          {...callbacks}
-        />,
+        <TimeLinePostCard item={anItem({ content: edited })} index={0} {...callbacks} />,
       ),
     );
     expect(probe()).toBeTruthy();
     fireEvent(probe() as never, 'textLayout', {
-      nativeEvent: { lines: [{ text: '짧게 고쳤습니다.' }] },
+      nativeEvent: { lines: [{ text: edited.slice(0, 20) }, { text: edited.slice(20) }] },
     });
-    expect(screen.getByTestId('postCard.12060.text')).toHaveTextContent('짧게 고쳤습니다.');
+    expect(screen.getByTestId('postCard.12060.text')).toHaveTextContent(edited);
+    expect(screen.queryByTestId('postCard.12060.text.toggle')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
 import { images } from '../../services/theme';
 import { LinkPreviewCard } from '../LinkPreviewCard';
@@ -9,6 +9,12 @@ import { useTimeLineOpeners } from '../timeLineOpeners';
 import { styles } from './styles';
 
 export const READ_MORE_TEXT = '더보기';
+
+/**
+ * The card's text is at least the window less this wide: the lists' margins around a card (at
+ * most 20 a side) and the card's own (12 a side), with room to spare.
+ */
+const TEXT_INSET = 80;
 
 export interface TimeLinePostCardProps {
   item: TimeLineItem;
@@ -31,6 +37,7 @@ function PostCard({
   onPressMoreButton,
 }: TimeLinePostCardProps) {
   const { openProfileImage, openContentsImage, openLink } = useTimeLineOpeners();
+  const { width } = useWindowDimensions();
   const id = `postCard.${item.postId}`;
   const photo = item.imageList[0];
   const link = item.linkData;
@@ -73,6 +80,7 @@ function PostCard({
           testID={`${id}.text`}
           text={item.content}
           numberOfLines={2}
+          minLineWidth={width - TEXT_INSET}
           readMoreText={READ_MORE_TEXT}
           readLessText=""
           readMoreStyle={styles.readMore}

@@ -8,7 +8,12 @@ import { AuthService } from '../../services/AuthService';
 import { joinRequest } from '../../services/endpoints/staffStore';
 import { getProfile, getRoleIdPassCode } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
-import { timeLineApi as api, type TimeLinePost } from '../../timeline';
+import {
+  fetchPreviews,
+  timeLineApi as api,
+  type linkData,
+  type TimeLinePost,
+} from '../../timeline';
 import { storeProfileApi } from '../storeProfileApi';
 import { ConfirmMyStore } from '.';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
@@ -17,6 +22,7 @@ import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
 
 jest.mock('../../timeline', () => ({
   ...jest.requireActual('../../timeline'),
+  fetchPreviews: jest.fn(),
   timeLineApi: {
     getStoreTimeLineList: jest.fn(),
     postReadCheck: jest.fn(),
@@ -216,6 +222,46 @@ describe('ConfirmMyStore loading', () => {
 });
 
 describe('ConfirmMyStore posts', () => {
+  it('shows the news at once, then each preview as it comes, but none of a news load replaced', async () => {
+    const onPreview: ((postId: number, link: linkData) => void)[] = [];
+    mocked(fetchPreviews).mockImplementation((_, handOn) => onPreview.push(handOn));
+    const linked = (indexId: number) =>
+      post(indexId, { linkUri: [`https://pages.test/${indexId}`] });
+    mocked(api.getStoreTimeLineList)
+      .mockResolvedValueOnce({
+        return_code: 200,
+        data: { content: [linked(2), linked(1)], last: true },
+      })
+      .mockResolvedValueOnce({ return_code: 200, data: { content: [linked(1)], last: true } });
+    mocked(getProfile).mockResolvedValueOnce({
+      return_code: 200,
+      profileVO: { ...PROFILE, user_id: 3001 },
+      data: 2,
+    });
+    mocked(api.deleteContents).mockResolvedValueOnce({ return_code: 200 });
+    await open();
+    expect(cards()).toEqual([2, 1]);
+    expect(mocked(fetchPreviews).mock.calls[0][0]).toEqual([linked(2), linked(1)]);
+    const preview = (title: string): linkData => ({
+      url: 'https://pages.test/',
+      urlText: '',
+      title,
+    });
+    const previewOf = (indexId: number) =>
+      screen.queryByTestId(`postCard.${STORE * 1000 + indexId}.preview`);
+    expect(previewOf(2)).toBeNull();
+    await act(async () => onPreview[0](STORE * 1000 + 2, preview('둘째 페이지')));
+    expect(previewOf(2)).toHaveTextContent(/둘째 페이지/);
+    expect(previewOf(1)).toBeNull();
+    // deleting a post loads the news again: the first load's previews no longer land
+    await menu(2, 3);
+    await waitFor(() => expect(cards()).toEqual([1]));
+    await act(async () => onPreview[0](STORE * 1000 + 1, preview('늦은 페이지')));
+    expect(previewOf(1)).toBeNull();
+    await act(async () => onPreview[1](STORE * 1000 + 1, preview('첫 페이지')));
+    expect(previewOf(1)).toHaveTextContent(/첫 페이지/);
+  });
+
   it.each([
     [false, api.postReadCheck],
     [true, api.putReadUnCheck],

@@ -3,11 +3,13 @@ import { requestScope } from '../../services/api/requestScope';
 import { AuthService } from '../../services/AuthService';
 import { getProfile, getRoleIdPassCode } from '../../services/endpoints/user';
 import {
-  convertData,
+  convertPost,
   convertProfileData,
-  readTimeLinePage,
+  fetchPreviews,
+  readPostPage,
   roleIdOf,
   timeLineApi,
+  withPreview,
   type myProfileData,
   type TimeLineItem,
   type TimeLinePost,
@@ -15,17 +17,17 @@ import {
 import { storeProfileApi } from '../storeProfileApi';
 import { EMPTY_PROFILE_VIEW, storeProfileView, type StoreProfileView } from '../storeProfileView';
 
-/** The workplace's first page of news as post cards. */
-export async function loadNews(storeId: number): Promise<TimeLineItem[]> {
-  const reply = await timeLineApi.getStoreTimeLineList(storeId);
-  return convertData(readTimeLinePage<TimeLinePost>(reply.data).content);
+/** The workplace's first page of news: its posts as records. */
+async function loadNews(storeId: number): Promise<TimeLinePost[]> {
+  return readPostPage(await timeLineApi.getStoreTimeLineList(storeId)).posts;
 }
 
 /**
  * The profile page's loading, once when it opens, step after step: the role (its failure
  * ignored), the own author record, the profile, the first page of news. A failed step ends
  * the loading, and so does a step that got no reply in time or the page closing: no further
- * step is sent. The page shows what it has.
+ * step is sent. The page shows what it has; the news shows at once, each link preview filling
+ * its card in when its page answers.
  */
 export function useProfilePage(storeId: number) {
   const [busy, setBusy] = useState(true);
@@ -34,6 +36,18 @@ export function useProfilePage(storeId: number) {
   const [view, setView] = useState<StoreProfileView>(EMPTY_PROFILE_VIEW);
   const [posts, setPosts] = useState<TimeLineItem[]>([]);
   const mounted = useRef(true);
+  const newsLoad = useRef(0);
+
+  /** Shows the news without previews, then each preview while the news is still this load's. */
+  const showNews = useCallback((news: TimeLinePost[]) => {
+    const own = ++newsLoad.current;
+    setPosts(news.map((post) => convertPost(post)));
+    fetchPreviews(news, (postId, link) => {
+      if (mounted.current && own === newsLoad.current) {
+        setPosts((shown) => withPreview(shown, postId, link));
+      }
+    });
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -53,7 +67,7 @@ export function useProfilePage(storeId: number) {
       const detail = await steps.run(() => storeProfileApi.getProfileDetail(storeId));
       if (mounted.current) setView(storeProfileView(detail.data));
       const news = await steps.run(() => loadNews(storeId));
-      if (mounted.current) setPosts(news);
+      if (mounted.current) showNews(news);
     };
     load()
       .catch(() => undefined) // the request layer has shown its alert
@@ -61,12 +75,12 @@ export function useProfilePage(storeId: number) {
     return () => {
       mounted.current = false;
     };
-  }, [storeId]);
+  }, [storeId, showNews]);
 
   const reloadNews = useCallback(async () => {
     const news = await loadNews(storeId);
-    if (mounted.current) setPosts(news);
-  }, [storeId]);
+    if (mounted.current) showNews(news);
+  }, [storeId, showNews]);
 
   return { busy, setBusy, role, profile, view, posts, setPosts, reloadNews, mounted };
 }
