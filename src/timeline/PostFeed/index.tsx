@@ -107,9 +107,9 @@ export function PostFeed(props: PostFeedProps) {
 
 /**
  * Screen heights of cards kept drawn around the visible part: a card is a deep tree, so the
- * cards more than two screens away are let go (a card drawn again takes its folding from the item).
+ * cards further away are let go (a card drawn again takes its folding from the item).
  */
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 11;
 
 const CardGap = () => <View style={styles.cardGap} />;
 
