@@ -62,7 +62,7 @@ const MEASURES: Measure[] = [
     const feed = medianCost(costs.feed);
     const bare = medianCost(costs.list);
     return [
-      row('feedLongTasks', feed.taskTime, bare.taskTime),
+      row('feedTaskTime', feed.taskTime, bare.taskTime),
       row('feedHeapGrowth', feed.heapGrowth, bare.heapGrowth),
     ];
   },

@@ -40,7 +40,7 @@ export const ROWS = {
     reference: 'blank app',
     budget: { ratio: 1.6 },
   },
-  feedLongTasks: {
+  feedTaskTime: {
     name: 'feed scroll to the 60th post: main-thread task time',
     unit: 'ms',
     reference: 'bare FlatList page',
