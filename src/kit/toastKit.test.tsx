@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { toastLibrary } from '../services/toastLibrary';
 import { showToast } from './toastKit';
 
 function renderHost() {
@@ -44,6 +45,15 @@ describe('showToast of the kit', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('second error message')).toBeNull();
     expect(secondHidden).toHaveBeenCalledTimes(1);
+  });
+
+  test('a toast whose library could not load shows nothing and hands the caller its next step', async () => {
+    renderHost();
+    jest.spyOn(toastLibrary, 'load').mockRejectedValueOnce(new Error('script failed to load'));
+    const hidden = jest.fn();
+    await act(async () => showToast('lost', { onHidden: hidden }));
+    expect(screen.queryByText('lost')).toBeNull();
+    expect(hidden).toHaveBeenCalledTimes(1);
   });
 
   test('sits 50 points above the bottom edge without shadow unless the caller places it', async () => {

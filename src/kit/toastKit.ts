@@ -7,7 +7,7 @@ const DEFAULTS: ToastOptions = { position: -50, shadow: false };
  * Shows `message` as a toast 50 points above the bottom edge, without shadow, unless
  * the options say otherwise. Each call shows its own toast; once it has hidden it is
  * removed from the host and the caller's `onHidden` runs. The first toast shows once the
- * library has loaded; one that could not load is left out.
+ * library has loaded; one that could not load is left out, its `onHidden` run at once.
  */
 export function showToast(message: string, options: ToastOptions = {}): void {
   const { onHidden, ...own } = options;
@@ -22,7 +22,10 @@ export function showToast(message: string, options: ToastOptions = {}): void {
         },
       });
     },
-    () => undefined,
+    // A toast that cannot show has ended as far as the caller's next step goes.
+    () => {
+      onHidden?.();
+    },
   );
 }
 
