@@ -10,9 +10,14 @@ export const INVITE_TEXTS = Object.freeze({
   confirm: '확인',
 });
 
-/** How an invitation code ended: connected, refused (with the server's text, if any), or failed. */
+/**
+ * How an invitation code ended: connected, refused (with the server's text, if any), or failed;
+ * `reply` is the reply a refusal or a reply that tells nothing came with.
+ */
 export type InvitationOutcome =
-  { kind: 'accepted' } | { kind: 'refused'; text?: string } | { kind: 'failed'; failure: unknown };
+  | { kind: 'accepted' }
+  | { kind: 'refused'; text?: string; reply: unknown }
+  | { kind: 'failed'; failure: unknown; reply?: unknown };
 
 /** Sends the typed code as typed; the workplace is connected on 200 with a `data` not null. */
 export async function sendInvitation(code: string): Promise<InvitationOutcome> {
@@ -22,9 +27,13 @@ export async function sendInvitation(code: string): Promise<InvitationOutcome> {
       bodyParams: { dovrel_user_id: String(userId), invitation_code: code },
     });
     // a reply without its `data` member tells nothing about the code
-    if (!('data' in reply)) return { kind: 'failed', failure: undefined };
+    if (!('data' in reply)) return { kind: 'failed', failure: undefined, reply };
     if (reply.return_code === 200 && reply.data !== null) return { kind: 'accepted' };
-    return { kind: 'refused', text: typeof reply.data === 'string' ? reply.data : undefined };
+    return {
+      kind: 'refused',
+      text: typeof reply.data === 'string' ? reply.data : undefined,
+      reply,
+    };
   } catch (failure) {
     return { kind: 'failed', failure };
   }
@@ -36,9 +45,9 @@ export async function sendInvitation(code: string): Promise<InvitationOutcome> {
  */
 export function reportInvitation(outcome: InvitationOutcome): void {
   if (outcome.kind === 'refused' && outcome.text !== undefined) {
-    showErrorAlertWithConfirm({ returnMessage: outcome.text });
+    showErrorAlertWithConfirm({ returnMessage: outcome.text, answering: outcome.reply });
   } else if (outcome.kind === 'failed') {
-    alertPayrollFailure(outcome.failure);
+    alertPayrollFailure(outcome.failure, outcome.reply ?? outcome.failure);
   }
 }
 

@@ -29,11 +29,15 @@ export function failureText(failure: unknown): string {
 /** Whether the failure is the payroll session's end (another device signed in). */
 export const endsPayrollSession = (failure: unknown) => codeOf(failure) === PAYROLL_SESSION_EXPIRED;
 
-/** The payroll failure rule: 4002 ends the payroll session; any other failure is alerted. */
-export function alertPayrollFailure(failure: unknown): void {
+/**
+ * The payroll failure rule: 4002 ends the payroll session, whichever screen is on top; any
+ * other failure is alerted unless the screen that asked for the reply it `answers` (the
+ * failure itself, unless told) has left the stack.
+ */
+export function alertPayrollFailure(failure: unknown, answers: unknown = failure): void {
   if (endsPayrollSession(failure)) {
     handleExpiredDovrelToken({ returnMessage: replyOf(failure).return_message });
     return;
   }
-  showErrorAlertWithConfirm({ returnMessage: failureText(failure) });
+  showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: answers });
 }

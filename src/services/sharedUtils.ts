@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alert';
 import { strings } from '../strings';
 import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { AuthService } from './AuthService';
+import { replyScreenGone } from './api/requestScope';
 import { navigationRef } from './navigation';
 import { canOpenLink, openLink } from '../platform/links';
 import { systemName } from '../platform/system';
@@ -59,8 +60,19 @@ export function showToast(message: unknown, options?: ToastOptions): void {
   );
 }
 
-/** A non-cancelable alert with the message and one confirm button that only closes it. */
-export function showErrorAlertWithConfirm({ returnMessage }: { returnMessage?: string }): void {
+/**
+ * A non-cancelable alert with the message and one confirm button that only closes it. An alert
+ * `answering` a reply the request clients handed back shows nothing once the screen that asked
+ * for it has left the stack.
+ */
+export function showErrorAlertWithConfirm({
+  returnMessage,
+  answering,
+}: {
+  returnMessage?: string;
+  answering?: unknown;
+}): void {
+  if (replyScreenGone(answering)) return;
   showAlert('', returnMessage ?? '', [{ text: strings.confirm }], { cancelable: false });
 }
 
@@ -75,6 +87,7 @@ export function alertHandedBackFailure(failure: unknown): void {
   const message = (failure as { return_message?: unknown } | null | undefined)?.return_message;
   showErrorAlertWithConfirm({
     returnMessage: typeof message === 'string' && message !== '' ? message : strings.invalidAttempt,
+    answering: failure,
   });
 }
 

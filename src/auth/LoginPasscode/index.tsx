@@ -90,7 +90,7 @@ export function LoginPasscode() {
         user = (await getUsersInfo({ userId })).user;
       } catch (failure) {
         // The login is kept; the user types again to go on.
-        showErrorAlertWithConfirm({ returnMessage: failureText(failure) });
+        showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: failure });
         startOver();
         return;
       }
@@ -134,7 +134,10 @@ export function LoginPasscode() {
         setBusy(false);
         const code = codeOf(failure);
         if (code === WRONG_PASSCODE || code === PASSCODE_LOCKED) {
-          showErrorAlertWithConfirm({ returnMessage: replyOf(failure).return_message });
+          showErrorAlertWithConfirm({
+            returnMessage: replyOf(failure).return_message,
+            answering: failure,
+          });
           showWrongCount(failure);
           if (code === PASSCODE_LOCKED)
             setResetMessage(replyOf(failure).return_message || failureText(failure));
@@ -146,7 +149,7 @@ export function LoginPasscode() {
       setBusy(false);
       const token = payrollTokenOf(reply.token);
       if (!token) {
-        showErrorAlertWithConfirm({ returnMessage: failureText(reply) });
+        showErrorAlertWithConfirm({ returnMessage: failureText(reply), answering: reply });
         return;
       }
       await storePayrollLogin(account, token, biometric.nextLoginType);

@@ -32,7 +32,7 @@ export function ReviewerLogin() {
         const userId = reply.user?.user_id;
         // A reply without the user's id leaves nobody to log in: said, not passed over.
         if (userId === undefined || userId === null) {
-          alertPayrollFailure(undefined);
+          alertPayrollFailure(undefined, reply);
           return;
         }
         await AuthService.getInstance().setDovrelUserId(userId);
@@ -67,7 +67,7 @@ export function ReviewerLogin() {
       await lookUp();
     } catch (failure) {
       setBusy(false);
-      showErrorAlertWithConfirm({ returnMessage: failureText(failure) });
+      showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: failure });
     }
   }, [lookUp, testerId, testerPwd]);
 

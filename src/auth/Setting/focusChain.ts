@@ -43,7 +43,7 @@ function alertFailure(failure: unknown, readData: boolean) {
     return;
   }
   const text = (readData ? nonEmptyText(reply.data) : undefined) ?? returnMessage;
-  showErrorAlertWithConfirm({ returnMessage: text ?? SERVER_ERROR_MESSAGE });
+  showErrorAlertWithConfirm({ returnMessage: text ?? SERVER_ERROR_MESSAGE, answering: failure });
 }
 
 async function isOnline(): Promise<boolean> {
@@ -68,7 +68,7 @@ export async function runFocusChain(
     const profile = await getProfile();
     if (profile.return_code !== OK) {
       setBusy(false);
-      showErrorAlertWithConfirm({ returnMessage: profile.return_message });
+      showErrorAlertWithConfirm({ returnMessage: profile.return_message, answering: profile });
       return undefined;
     }
   } catch (failure) {
@@ -87,7 +87,7 @@ export async function runFocusChain(
     const reply = await getUsersInfo({ userId });
     setBusy(false);
     if (reply.return_code === OK) return summaryOf(reply.user);
-    showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+    showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
   } catch (failure) {
     setBusy(false);
     alertFailure(failure, true);

@@ -49,6 +49,7 @@ function alertCheckFailure(failure: unknown): void {
   }
   showErrorAlertWithConfirm({
     returnMessage: replyOf(failure).return_message || failureText(failure),
+    answering: failure,
   });
 }
 

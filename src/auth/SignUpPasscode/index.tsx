@@ -97,7 +97,7 @@ export function SignUpPasscode() {
       if (!reply) return;
       const token = payrollTokenOf(reply.token);
       if (!token) {
-        showErrorAlertWithConfirm({ returnMessage: failureText(reply) });
+        showErrorAlertWithConfirm({ returnMessage: failureText(reply), answering: reply });
         return;
       }
       await storePayrollLogin(result.DI, token, LOGIN_TYPE.DEFAULT);

@@ -55,12 +55,13 @@ export function AccountRegisterStep1() {
         else
           showErrorAlertWithConfirm({
             returnMessage: replyOf(failure).return_message || SERVER_ERROR_MESSAGE,
+            answering: failure,
           });
         return;
       }
       setBusy(false);
       if (reply.return_code !== 200) {
-        showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+        showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
         return;
       }
       const entries = formatBankList(reply.data, userBankIdOf(reply.user_bank_id));
@@ -106,7 +107,7 @@ export function AccountRegisterStep1() {
     }
     setBusy(false);
     if (reply.return_code !== 200) {
-      showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+      showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
       return;
     }
     const accountData = accountNumbersOf(reply.data);

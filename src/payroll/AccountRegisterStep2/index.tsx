@@ -151,7 +151,7 @@ export function AccountRegisterStep2() {
     // no dialog of its own: it is alerted.
     const unanswered = code === undefined && message === '';
     if (failed && (code === SERVER_ERROR_CODE || unanswered)) {
-      showErrorAlertWithConfirm({ returnMessage: failureText(failure) });
+      showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: failure });
     }
     if (message !== '') {
       if (code === ACCOUNT_ERROR_CODE.NOT_FOUND_NH_BANKING_USER) setNhModal(true);

@@ -41,9 +41,9 @@ export function useMonthStatements(
       }
       setBusy(false);
       if (reply.return_code !== SUCCESS_CODE) {
-        showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+        showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
       } else if (!isStatementList(reply.data)) {
-        alertPayrollFailure(undefined);
+        alertPayrollFailure(undefined, reply);
       } else {
         // A month without statements empties the pager, so that it says so.
         setPages(buildPayStubs(reply.data, yyyyMm));

@@ -31,7 +31,7 @@ export function useConfirmReceipt() {
       });
       const accepted = reply.return_code === SUCCESS_CODE;
       if (accepted) markStatementSettled(payrollId);
-      else showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+      else showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
       if (settles) setResult(accepted ? REMITTANCE_CODE.SUCCESS : REMITTANCE_CODE.FAILURE);
       else setResult(REMITTANCE_CODE.NOT_AVAILABLE);
     } catch (failure) {

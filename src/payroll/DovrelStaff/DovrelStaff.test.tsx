@@ -18,6 +18,7 @@ import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { StoreContext } from '../../services/StoreContext';
 import { markStatementSettled } from '../settledStatements';
 import { accountFlags, opensConfirmation } from './autoConfirm';
+import * as payrollEndpoints from '../../services/endpoints/payroll';
 import { DovrelStaff } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
 
@@ -436,5 +437,38 @@ describe('DovrelStaff', () => {
       await waitFor(() => expect(alertMessages()).toEqual(['명세서를 불러올 수 없습니다.']));
       expect(currentRoute()?.name).toBe('DovrelStaff');
     });
+  });
+});
+
+describe('a slow refusal of the waiting statements', () => {
+  const slowRefusal = () =>
+    setStandinReply(payroll.service, {
+      path: PATHS.waiting,
+      delayMs: 300,
+      json: { return_code: 200, success: false, return_message: '명세서 조회 실패' },
+    });
+
+  test('is alerted while the home is open', async () => {
+    await connect(12);
+    await slowRefusal();
+    renderRouteInStack('DovrelStaff', DovrelStaff, { appHandle: true, others: OTHERS });
+    await waitFor(() => expect(alertMessages()).toEqual(['명세서 조회 실패']));
+  });
+
+  test('shows nothing once the user has left the home', async () => {
+    await connect(12);
+    await slowRefusal();
+    const waiting = jest.spyOn(payrollEndpoints, 'hasSalaryReceipt');
+    const { ref } = renderRouteInStack('DovrelStaff', DovrelStaff, {
+      appHandle: true,
+      others: OTHERS,
+    });
+    await waitFor(() => expect(waiting).toHaveBeenCalledTimes(1));
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Previous');
+    await act(() => waiting.mock.results[0].value as Promise<unknown>);
+    await act(async () => undefined);
+    expect(requested(PATHS.waiting)).toHaveLength(1);
+    expect(alertMessages()).toEqual([]);
   });
 });

@@ -45,11 +45,11 @@ export function DovrelStaff() {
           storeId: workplace.id,
         });
         if (reply.return_code !== SUCCESS_CODE) {
-          showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+          showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
           return;
         }
         if (!Array.isArray(reply.data)) {
-          alertPayrollFailure(undefined);
+          alertPayrollFailure(undefined, reply);
           return;
         }
         const paymentMonth = reply.data.map((month) => ({ yyyyMm: month.yyyy_mm }));

@@ -24,7 +24,7 @@ const NO_STATEMENTS = 400;
 
 /** A resolved reply with another code than 200: its message is alerted. */
 const alertMessage = (reply: { return_message?: string }) =>
-  showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+  showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
 
 /** What a load tells the run: the payroll session is over, so nothing more is sent. */
 type LoadEnd = 'sessionEnded' | undefined;
@@ -56,7 +56,7 @@ export function useStaffLoads() {
       }
       const connected = reply.data?.isConnected;
       if (typeof connected !== 'boolean') {
-        alertPayrollFailure(undefined);
+        alertPayrollFailure(undefined, reply);
         return;
       }
       setInviteShown(!connected);
@@ -98,7 +98,7 @@ export function useStaffLoads() {
         return;
       }
       if (!isStatementList(reply.data)) {
-        alertPayrollFailure(undefined);
+        alertPayrollFailure(undefined, reply);
         return;
       }
       if (reply.data.length > 0) {

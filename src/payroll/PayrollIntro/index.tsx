@@ -39,7 +39,7 @@ export function PayrollIntro() {
         if (reply.return_code !== SUCCESS_CODE) return;
         const userId = reply.user?.user_id;
         if (userId === undefined || userId === null) {
-          alertPayrollFailure(undefined);
+          alertPayrollFailure(undefined, reply);
           return;
         }
         await AuthService.getInstance().setDovrelUserId(userId);

@@ -18,17 +18,21 @@ import { storedPayrollUserId } from '../payrollUserId';
 /** How an attempt to add a workplace ended; every report but the two failure kinds is shown. */
 export type AddWorkplaceOutcome = 'connected' | 'depositorMismatch' | 'refusedCode' | 'ended';
 
-const alertMessage = (message: unknown) =>
+/** The message of a reply that did not go through, or the generic text. */
+const alertMessage = (reply: unknown) => {
+  const message = replyOf(reply).return_message;
   showErrorAlertWithConfirm({
     returnMessage: typeof message === 'string' && message !== '' ? message : SERVER_ERROR_MESSAGE,
+    answering: reply,
   });
+};
 
 /** The salary account on file; undefined when the look-up failed (and has been reported). */
 async function lookUpAccount(): Promise<{ accountNumber: string; bankId: unknown } | undefined> {
   try {
     const reply = await getUsersInfo({ userId: await storedPayrollUserId() });
     if (reply.return_code !== 200) {
-      alertMessage(reply.return_message);
+      alertMessage(reply);
       return undefined;
     }
     const user = replyOf(reply.user);
@@ -56,7 +60,7 @@ async function checkDepositor(bank: unknown, accountNumber: string) {
   try {
     const reply = await check({ bodyParams: await depositorCheckBody(bankId, accountNumber) });
     if (reply.return_code !== 200) {
-      alertMessage(reply.return_message);
+      alertMessage(reply);
       return 'depositorMismatch';
     }
     return reply.data?.outStatCd === SETTLE_RETURN_CODE.SUCCESS ? 'passed' : 'depositorMismatch';
@@ -66,7 +70,7 @@ async function checkDepositor(bank: unknown, accountNumber: string) {
       handleExpiredDovrelToken({ returnMessage: replyOf(failure).return_message });
       return 'ended';
     }
-    if (code !== undefined) alertMessage(replyOf(failure).return_message);
+    if (code !== undefined) alertMessage(failure);
     return 'depositorMismatch';
   }
 }

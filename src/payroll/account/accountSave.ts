@@ -6,7 +6,7 @@ import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 /** A reply that went through with another code than 200 is shown; true for a plain success. */
 export function alertUnlessOk(reply: ApiResponse): boolean {
   if (reply.return_code === 200) return true;
-  showErrorAlertWithConfirm({ returnMessage: reply.return_message });
+  showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
   return false;
 }
 

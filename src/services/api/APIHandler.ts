@@ -21,7 +21,7 @@ import {
   type ApiResponse,
 } from './replyRules';
 import { loadHttpLibrary, send } from './requestClient';
-import { originOfNewRequest } from './requestScope';
+import { handOver, originOfNewRequest } from './requestScope';
 import { withTimeout } from './requestTimeout';
 import { writesMultipartType } from '../../platform/system';
 
@@ -77,8 +77,8 @@ function makeFetcher(
       return settleFailure(error, isWhiteUrl(url), origin);
     }
     const sorted = sortBody(response.data);
-    if ('resolve' in sorted) return sorted.resolve as T;
-    if ('handBack' in sorted) return rejectWith(sorted.handBack);
+    if ('resolve' in sorted) return handOver(sorted.resolve as T, origin.scope);
+    if ('handBack' in sorted) return rejectWith(handOver(sorted.handBack, origin.scope));
     return settleFailure(sorted.fail, isWhiteUrl(url), origin);
   };
 }

@@ -12,7 +12,7 @@ import {
   type ApiResponse,
 } from './replyRules';
 import { createRequestClient, send } from './requestClient';
-import { originOfNewRequest } from './requestScope';
+import { handOver, originOfNewRequest } from './requestScope';
 import { withTimeout } from './requestTimeout';
 
 export const HEADERS_METHOD = Object.freeze({
@@ -118,7 +118,7 @@ export async function apiRequest<T extends ApiResponse = ApiResponse>(
     isDovrel,
     siblingBase: dovrelBase || bankBase,
   });
-  if ('resolve' in sorted) return sorted.resolve as T;
-  if ('handBack' in sorted) return rejectWith(sorted.handBack);
+  if ('resolve' in sorted) return handOver(sorted.resolve as T, origin.scope);
+  if ('handBack' in sorted) return rejectWith(handOver(sorted.handBack, origin.scope));
   return settleFailure(sorted.fail, quiet, origin);
 }

@@ -1,6 +1,7 @@
 // Where a request comes from: the screen that was on top when it was sent. A request whose
-// screen has closed shows no alert when it fails, and the steps of one load, run in one scope,
-// end at the first step that gets no reply in time.
+// screen has closed shows no alert when it fails, nor does a screen's own alert about a reply
+// it was handed back, and the steps of one load, run in one scope, end at the first step that
+// gets no reply in time.
 import { strings } from '../../strings';
 import { navigationRef } from '../navigation';
 import { nextCallNumber, rejectWith } from './replyRules';
@@ -90,3 +91,19 @@ export const originOfNewRequest = (): RequestOrigin => ({
   scope: running ?? requestScope(),
   callNumber: nextCallNumber(),
 });
+
+/** The scope of the request that each reply handed back to its caller answers. */
+const replyScopes = new WeakMap<object, RequestScope>();
+
+/** Hands a reply back to its caller, remembering the scope of the request it answers. */
+export function handOver<T>(reply: T, scope: RequestScope): T {
+  if (reply !== null && typeof reply === 'object') replyScopes.set(reply, scope);
+  return reply;
+}
+
+/**
+ * Whether the screen that asked for a reply the clients handed back has left the stack; a
+ * value no client handed back (a text, nothing) answers no request: no.
+ */
+export const replyScreenGone = (reply: unknown): boolean =>
+  reply !== null && typeof reply === 'object' && (replyScopes.get(reply)?.screenGone ?? false);

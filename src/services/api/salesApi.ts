@@ -11,7 +11,7 @@ import {
   type ApiResponse,
 } from './replyRules';
 import { buildMainClient, send } from './requestClient';
-import { originOfNewRequest } from './requestScope';
+import { handOver, originOfNewRequest } from './requestScope';
 import { withTimeout } from './requestTimeout';
 
 const SALES_METHODS = ['get', 'post', 'put', 'patch', 'delete'];
@@ -68,7 +68,7 @@ async function sideRequest(
     return fail(error);
   }
   const outcome = sortSideReply(response, options);
-  return 'resolve' in outcome ? outcome.resolve : fail(outcome.fail);
+  return 'resolve' in outcome ? handOver(outcome.resolve, origin.scope) : fail(outcome.fail);
 }
 
 /** The sales API (benefit inquiries): main scheme, nested-bracket queries, always alerts. */

@@ -119,7 +119,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
         if (!mounted.current) return;
         const created = reply.data;
         if (!isRecord(created)) {
-          showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE });
+          showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE, answering: reply });
           return;
         }
         setComments((shown) => [convertCommentItem(created), ...shown]);

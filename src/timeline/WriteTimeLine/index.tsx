@@ -123,7 +123,7 @@ export function WriteTimeLine() {
       ? await timeLineApi.putContentsModification(storeId, edited.postId, body)
       : await timeLineApi.postContentsRegistration(storeId, body);
     if (!isRecord(reply.data)) {
-      alertOf(SERVER_ERROR_MESSAGE);
+      showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE, answering: reply });
       return;
     }
     // The server has the post: it is handed over even when its link page gives no preview.
