@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { showAlert } from '../platform/alert';
+import type { RequestScope } from '../services/api/requestScope';
 import { compareInvitation } from '../services/endpoints/payroll';
 import { showErrorAlertWithConfirm } from '../services/sharedUtils';
 import { alertPayrollFailure } from './payrollFailure';
@@ -11,13 +12,13 @@ export const INVITE_TEXTS = Object.freeze({
 });
 
 /**
- * How an invitation code ended: connected, refused (with the server's text, if any), or failed;
- * `reply` is the reply a refusal or a reply that tells nothing came with.
+ * How an invitation code ended: connected, refused (with the server's text, if any, and the
+ * reply it came with), or failed (no failure for a reply that tells nothing).
  */
 export type InvitationOutcome =
   | { kind: 'accepted' }
   | { kind: 'refused'; text?: string; reply: unknown }
-  | { kind: 'failed'; failure: unknown; reply?: unknown };
+  | { kind: 'failed'; failure: unknown };
 
 /** Sends the typed code as typed; the workplace is connected on 200 with a `data` not null. */
 export async function sendInvitation(code: string): Promise<InvitationOutcome> {
@@ -27,7 +28,7 @@ export async function sendInvitation(code: string): Promise<InvitationOutcome> {
       bodyParams: { dovrel_user_id: String(userId), invitation_code: code },
     });
     // a reply without its `data` member tells nothing about the code
-    if (!('data' in reply)) return { kind: 'failed', failure: undefined, reply };
+    if (!('data' in reply)) return { kind: 'failed', failure: undefined };
     if (reply.return_code === 200 && reply.data !== null) return { kind: 'accepted' };
     return {
       kind: 'refused',
@@ -41,13 +42,14 @@ export async function sendInvitation(code: string): Promise<InvitationOutcome> {
 
 /**
  * The alerts of an outcome: a refusal's own text before the fixed refusal alert, a failure by
- * the payroll failure rule (4002 ends the payroll session).
+ * the payroll failure rule in the `scope` the code was sent from (4002 ends the payroll
+ * session).
  */
-export function reportInvitation(outcome: InvitationOutcome): void {
+export function reportInvitation(outcome: InvitationOutcome, scope: RequestScope): void {
   if (outcome.kind === 'refused' && outcome.text !== undefined) {
     showErrorAlertWithConfirm({ returnMessage: outcome.text, answering: outcome.reply });
   } else if (outcome.kind === 'failed') {
-    alertPayrollFailure(outcome.failure, outcome.reply ?? outcome.failure);
+    alertPayrollFailure(outcome.failure, scope);
   }
 }
 

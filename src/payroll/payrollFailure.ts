@@ -31,10 +31,11 @@ export const endsPayrollSession = (failure: unknown) => codeOf(failure) === PAYR
 
 /**
  * The payroll failure rule: 4002 ends the payroll session, whichever screen is on top; any
- * other failure is alerted unless the screen that asked for the reply it `answers` (the
- * failure itself, unless told) has left the stack.
+ * other failure is alerted unless the screen that asked has left the stack: the screen of the
+ * `RequestScope` it `answers`, made before the call, or that of a reply the clients handed back.
+ * A failure without a reply is a message text that tells no screen, hence the scope.
  */
-export function alertPayrollFailure(failure: unknown, answers: unknown = failure): void {
+export function alertPayrollFailure(failure: unknown, answers: unknown): void {
   if (endsPayrollSession(failure)) {
     handleExpiredDovrelToken({ returnMessage: replyOf(failure).return_message });
     return;

@@ -62,8 +62,8 @@ export function showToast(message: unknown, options?: ToastOptions): void {
 
 /**
  * A non-cancelable alert with the message and one confirm button that only closes it. An alert
- * `answering` a reply the request clients handed back shows nothing once the screen that asked
- * for it has left the stack.
+ * `answering` a reply the request clients handed back, or a `RequestScope` the screen made
+ * before it asked, shows nothing once the screen that asked has left the stack.
  */
 export function showErrorAlertWithConfirm({
   returnMessage,

@@ -8,6 +8,7 @@ import {
   postToken,
   type PayrollToken,
 } from '../../services/endpoints/payroll';
+import { requestScope, type RequestScope } from '../../services/api/requestScope';
 import type { StackNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
@@ -83,14 +84,15 @@ export function LoginPasscode() {
     };
   }, []);
 
+  /** Opens the next screen after the login; a failure is alerted in the login's `scope`. */
   const afterLogin = useCallback(
-    async (userId: PayrollToken['user_id']) => {
+    async (userId: PayrollToken['user_id'], scope: RequestScope) => {
       let user;
       try {
         user = (await getUsersInfo({ userId })).user;
       } catch (failure) {
         // The login is kept; the user types again to go on.
-        showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: failure });
+        showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: scope });
         startOver();
         return;
       }
@@ -121,6 +123,7 @@ export function LoginPasscode() {
 
   const submit = useCallback(
     async (loginType: number, biometric: BiometricRecord, password: string) => {
+      const scope = requestScope();
       setBusy(true);
       const { kcbResultVO, reviewerDi } = paramsRef.current;
       const account =
@@ -142,7 +145,7 @@ export function LoginPasscode() {
           if (code === PASSCODE_LOCKED)
             setResetMessage(replyOf(failure).return_message || failureText(failure));
         } else {
-          alertPayrollFailure(failure);
+          alertPayrollFailure(failure, scope);
         }
         return;
       }
@@ -155,7 +158,7 @@ export function LoginPasscode() {
       await storePayrollLogin(account, token, biometric.nextLoginType);
       setWrongCount(0);
       setResetMessage('');
-      await afterLogin(token.user_id);
+      await afterLogin(token.user_id, scope);
     },
     [afterLogin, showWrongCount],
   );

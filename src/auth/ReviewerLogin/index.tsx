@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { AuthService } from '../../services/AuthService';
+import { requestScope } from '../../services/api/requestScope';
 import { postUser, reviewerLogin } from '../../services/endpoints/payroll';
 import type { AppNavigation } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
@@ -25,6 +26,7 @@ export function ReviewerLogin() {
 
   const lookUp = useCallback(
     async (result?: KcbResultVO) => {
+      const scope = requestScope();
       setBusy(true);
       try {
         const reply = await postUser({ di: result?.DI ?? testerDi.current });
@@ -49,7 +51,7 @@ export function ReviewerLogin() {
           const next: SignUpPasscodeParams = { kcbResult: result, kcbResultScreenName: 'Intro' };
           navigation.navigate('SignUpPasscode', next);
         } else {
-          alertPayrollFailure(failure);
+          alertPayrollFailure(failure, scope);
         }
       }
     },
@@ -57,6 +59,7 @@ export function ReviewerLogin() {
   );
 
   const onLogin = useCallback(async () => {
+    const scope = requestScope();
     setBusy(true);
     try {
       const reply = await reviewerLogin({
@@ -67,7 +70,7 @@ export function ReviewerLogin() {
       await lookUp();
     } catch (failure) {
       setBusy(false);
-      showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: failure });
+      showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: scope });
     }
   }, [lookUp, testerId, testerPwd]);
 

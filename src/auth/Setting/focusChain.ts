@@ -1,3 +1,4 @@
+import { requestScope, type RequestScope } from '../../services/api/requestScope';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import { serverStatus } from '../../services/endpoints/auth';
@@ -33,9 +34,10 @@ const nonEmptyText = (value: unknown) =>
 
 /**
  * One alert for a failed request: 4002 ends the payroll session; otherwise the reply's text
- * (its `data` first where the payroll service puts it there), else the generic error text.
+ * (its `data` first where the payroll service puts it there), else the generic error text,
+ * unless the screen of the chain's `scope` has left the stack.
  */
-function alertFailure(failure: unknown, readData: boolean) {
+function alertFailure(failure: unknown, readData: boolean, scope: RequestScope) {
   const reply = (failure && typeof failure === 'object' ? failure : {}) as Record<string, unknown>;
   const returnMessage = nonEmptyText(reply.return_message);
   if (reply.return_code === PAYROLL_SESSION_EXPIRED) {
@@ -43,7 +45,7 @@ function alertFailure(failure: unknown, readData: boolean) {
     return;
   }
   const text = (readData ? nonEmptyText(reply.data) : undefined) ?? returnMessage;
-  showErrorAlertWithConfirm({ returnMessage: text ?? SERVER_ERROR_MESSAGE, answering: failure });
+  showErrorAlertWithConfirm({ returnMessage: text ?? SERVER_ERROR_MESSAGE, answering: scope });
 }
 
 async function isOnline(): Promise<boolean> {
@@ -57,11 +59,13 @@ async function isOnline(): Promise<boolean> {
 /**
  * What the settings screen does at every focus: when the server answers, it checks the
  * profile and then loads the payroll user's summary (only with a payroll session stored).
- * Resolves with the summary when one was loaded; `setBusy` frames the requests.
+ * Resolves with the summary when one was loaded; `setBusy` frames the requests. Its failures
+ * are alerted for the screen on top when it starts.
  */
 export async function runFocusChain(
   setBusy: (busy: boolean) => void,
 ): Promise<DovrelUserVO | undefined> {
+  const scope = requestScope();
   if (!(await isOnline())) return undefined;
   setBusy(true);
   try {
@@ -73,7 +77,7 @@ export async function runFocusChain(
     }
   } catch (failure) {
     setBusy(false);
-    alertFailure(failure, false);
+    alertFailure(failure, false, scope);
     return undefined;
   }
   const auth = AuthService.getInstance();
@@ -90,7 +94,7 @@ export async function runFocusChain(
     showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
   } catch (failure) {
     setBusy(false);
-    alertFailure(failure, true);
+    alertFailure(failure, true, scope);
   }
   return undefined;
 }

@@ -11,6 +11,7 @@ import {
   postUsersOriPassword,
   postUsersPassword,
 } from '../../services/endpoints/payroll';
+import { requestScope, type RequestScope } from '../../services/api/requestScope';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm, showToast } from '../../services/sharedUtils';
 import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
@@ -41,15 +42,18 @@ const FIRST_NEW_STATUSES: PasscodeStatus[] = [
 ];
 export const CHANGED_MESSAGE = '간편 비밀번호가 변경되었습니다.';
 
-/** A refused passcode check shows the server's message alone (4002 ends the payroll session). */
-function alertCheckFailure(failure: unknown): void {
+/**
+ * A refused passcode check shows the server's message alone (4002 ends the payroll session),
+ * unless the screen of the check's `scope` has left the stack.
+ */
+function alertCheckFailure(failure: unknown, scope: RequestScope): void {
   if (codeOf(failure) === PAYROLL_SESSION_EXPIRED) {
-    alertPayrollFailure(failure);
+    alertPayrollFailure(failure, scope);
     return;
   }
   showErrorAlertWithConfirm({
     returnMessage: replyOf(failure).return_message || failureText(failure),
-    answering: failure,
+    answering: scope,
   });
 }
 
@@ -95,12 +99,16 @@ export function SettingChangePasscodeContainer() {
     navigation.navigate('SettingKcbOkCertPhone', resetParams);
   }, [navigation, ownName, startOver]);
 
-  /** Runs one request under the busy indicator; a failure is alerted and gives undefined. */
+  /**
+   * Runs one request under the busy indicator; a failure is alerted in the scope of this screen
+   * and gives undefined.
+   */
   const request = useCallback(
     async <T,>(
       send: (userId: string | number) => Promise<T>,
-      alertFailure: (failure: unknown) => void,
+      alertFailure: (failure: unknown, scope: RequestScope) => void,
     ) => {
+      const scope = requestScope();
       setBusy(true);
       try {
         const reply = await send(await storedPayrollUserId());
@@ -108,7 +116,7 @@ export function SettingChangePasscodeContainer() {
         return reply;
       } catch (failure) {
         setBusy(false);
-        alertFailure(failure);
+        alertFailure(failure, scope);
         return undefined;
       }
     },

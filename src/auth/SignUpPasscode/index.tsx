@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestPermission } from '../../platform/push';
 import { LIMIT_WRONG_PASSWORD_COUNT, SERVER_ERROR_MESSAGE } from '../../services/appConstants';
+import { requestScope } from '../../services/api/requestScope';
 import { postToken, postUsersInfo, postUsersNew } from '../../services/endpoints/payroll';
 import type { StackNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
@@ -75,8 +76,12 @@ export function SignUpPasscode() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [codes]);
 
-  /** Runs one request under the busy indicator; a failure is alerted and gives undefined. */
+  /**
+   * Runs one request under the busy indicator; a failure is alerted in the scope of this screen
+   * and gives undefined.
+   */
   const guarded = useCallback(async <T,>(request: () => Promise<T>): Promise<T | undefined> => {
+    const scope = requestScope();
     setBusy(true);
     try {
       const reply = await request();
@@ -84,7 +89,7 @@ export function SignUpPasscode() {
       return reply;
     } catch (failure) {
       setBusy(false);
-      alertPayrollFailure(failure);
+      alertPayrollFailure(failure, scope);
       return undefined;
     }
   }, []);

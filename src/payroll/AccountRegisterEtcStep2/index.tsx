@@ -5,6 +5,7 @@ import type { KeyboardEvent, ScrollView, TextInput } from 'react-native';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { regexNumber } from '../../kit/format/formatUtilsSpaced';
 import { dismissKeyboard, KeyboardLiftView, keyboardCover } from '../../platform/keyboard';
+import { requestScope } from '../../services/api/requestScope';
 import {
   postDepositorExcludeBirthForAccount,
   postUserAccountEtc,
@@ -87,6 +88,7 @@ export function AccountRegisterEtcStep2() {
   };
 
   const confirm = async () => {
+    const scope = requestScope();
     setBusy(true);
     const saveBody = {
       account_num: accountNumber,
@@ -109,7 +111,7 @@ export function AccountRegisterEtcStep2() {
       navigation.navigate('Profile');
     } catch (failure) {
       setBusy(false);
-      if (failedAccountConfirm(failure)) setMismatchVisible(true);
+      if (failedAccountConfirm(failure, scope)) setMismatchVisible(true);
     }
   };
 

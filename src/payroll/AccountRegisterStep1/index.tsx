@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { requestScope } from '../../services/api/requestScope';
 import { NH_BANK_ID, SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { alertPayrollFailure, codeOf, replyOf } from '../payrollFailure';
 import {
@@ -45,6 +46,7 @@ export function AccountRegisterStep1() {
 
   useEffect(() => {
     const load = async () => {
+      const scope = requestScope();
       setBusy(true);
       let reply;
       try {
@@ -55,7 +57,7 @@ export function AccountRegisterStep1() {
         else
           showErrorAlertWithConfirm({
             returnMessage: replyOf(failure).return_message || SERVER_ERROR_MESSAGE,
-            answering: failure,
+            answering: scope,
           });
         return;
       }
@@ -90,6 +92,7 @@ export function AccountRegisterStep1() {
     });
 
   const lookUpUsedBank = async (entry: BankEntry) => {
+    const scope = requestScope();
     setBusy(true);
     let reply;
     try {
@@ -102,7 +105,7 @@ export function AccountRegisterStep1() {
       });
     } catch (failure) {
       setBusy(false);
-      alertPayrollFailure(failure);
+      alertPayrollFailure(failure, scope);
       return;
     }
     setBusy(false);

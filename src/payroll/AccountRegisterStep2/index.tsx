@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { KeyboardEvent, TextInput } from 'react-native';
 import { codeOf, failureText, replyOf } from '../payrollFailure';
 import { ErrorModal } from '../../kit/ErrorModal';
+import { requestScope } from '../../services/api/requestScope';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { regexNumber } from '../../kit/format/formatUtilsSpaced';
 import { showAlert } from '../../platform/alert';
@@ -105,6 +106,7 @@ export function AccountRegisterStep2() {
   };
 
   const login = async () => {
+    const scope = requestScope();
     setBusy(true);
     setErrorCode(0);
     setErrorMessage('');
@@ -151,7 +153,7 @@ export function AccountRegisterStep2() {
     // no dialog of its own: it is alerted.
     const unanswered = code === undefined && message === '';
     if (failed && (code === SERVER_ERROR_CODE || unanswered)) {
-      showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: failure });
+      showErrorAlertWithConfirm({ returnMessage: failureText(failure), answering: scope });
     }
     if (message !== '') {
       if (code === ACCOUNT_ERROR_CODE.NOT_FOUND_NH_BANKING_USER) setNhModal(true);

@@ -3,6 +3,7 @@ import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { BusyOverlay } from '../../kit/BusyOverlay';
+import { requestScope } from '../../services/api/requestScope';
 import {
   hasStaffInviteCode,
   postAccountUserAccountUpdate,
@@ -27,6 +28,7 @@ export function AccountRegisterStep3() {
   const mismatchConfirmed = useRef(false);
 
   const confirm = async () => {
+    const scope = requestScope();
     setBusy(true);
     try {
       const status = await hasStaffInviteCode();
@@ -48,7 +50,7 @@ export function AccountRegisterStep3() {
       if (alertUnlessOk(saved)) navigation.navigate('Profile');
     } catch (failure) {
       setBusy(false);
-      if (failedAccountConfirm(failure)) setMismatchVisible(true);
+      if (failedAccountConfirm(failure, scope)) setMismatchVisible(true);
     }
   };
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { requestScope } from '../../services/api/requestScope';
 import { getSalaryReceiptData } from '../../services/endpoints/payroll';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { alertPayrollFailure } from '../payrollFailure';
@@ -26,6 +27,7 @@ export function useMonthStatements(
       return;
     }
     const load = async () => {
+      const scope = requestScope();
       setBusy(true);
       let reply;
       try {
@@ -36,7 +38,7 @@ export function useMonthStatements(
         });
       } catch (failure) {
         setBusy(false);
-        alertPayrollFailure(failure);
+        alertPayrollFailure(failure, scope);
         return;
       }
       setBusy(false);

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { requestScope } from '../../services/api/requestScope';
 import { settlePayRemittanceCheck, updateRemittanceStatus } from '../../services/endpoints/payroll';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { alertPayrollFailure } from '../payrollFailure';
@@ -20,6 +21,7 @@ export function useConfirmReceipt() {
   const confirm = useCallback(async (stub: PayStub) => {
     if (running.current) return;
     running.current = true;
+    const scope = requestScope();
     setBusy(true);
     try {
       const userId = await storedPayrollUserId();
@@ -35,7 +37,7 @@ export function useConfirmReceipt() {
       if (settles) setResult(accepted ? REMITTANCE_CODE.SUCCESS : REMITTANCE_CODE.FAILURE);
       else setResult(REMITTANCE_CODE.NOT_AVAILABLE);
     } catch (failure) {
-      alertPayrollFailure(failure);
+      alertPayrollFailure(failure, scope);
     } finally {
       running.current = false;
       setBusy(false);

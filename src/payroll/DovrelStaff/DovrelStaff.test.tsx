@@ -440,24 +440,27 @@ describe('DovrelStaff', () => {
   });
 });
 
-describe('a slow refusal of the waiting statements', () => {
-  const slowRefusal = () =>
-    setStandinReply(payroll.service, {
-      path: PATHS.waiting,
-      delayMs: 300,
-      json: { return_code: 200, success: false, return_message: '명세서 조회 실패' },
-    });
+describe.each([
+  [
+    'a slow refusal',
+    { json: { return_code: 200, success: false, return_message: '명세서 조회 실패' } },
+    '명세서 조회 실패',
+  ],
+  ['a slow server error', { status: 500 }, SERVER_ERROR_MESSAGE],
+])('%s of the waiting statements', (_case, reply, text) => {
+  const slowFailure = () =>
+    setStandinReply(payroll.service, { path: PATHS.waiting, delayMs: 300, ...reply });
 
   test('is alerted while the home is open', async () => {
     await connect(12);
-    await slowRefusal();
+    await slowFailure();
     renderRouteInStack('DovrelStaff', DovrelStaff, { appHandle: true, others: OTHERS });
-    await waitFor(() => expect(alertMessages()).toEqual(['명세서 조회 실패']));
+    await waitFor(() => expect(alertMessages()).toEqual([text]));
   });
 
   test('shows nothing once the user has left the home', async () => {
     await connect(12);
-    await slowRefusal();
+    await slowFailure();
     const waiting = jest.spyOn(payrollEndpoints, 'hasSalaryReceipt');
     const { ref } = renderRouteInStack('DovrelStaff', DovrelStaff, {
       appHandle: true,
@@ -466,7 +469,7 @@ describe('a slow refusal of the waiting statements', () => {
     await waitFor(() => expect(waiting).toHaveBeenCalledTimes(1));
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('Previous');
-    await act(() => waiting.mock.results[0].value as Promise<unknown>);
+    await act(() => (waiting.mock.results[0].value as Promise<unknown>).catch(() => undefined));
     await act(async () => undefined);
     expect(requested(PATHS.waiting)).toHaveLength(1);
     expect(alertMessages()).toEqual([]);

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { requestScope } from '../../services/api/requestScope';
 import { getSalaryReceiptList } from '../../services/endpoints/payroll';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
@@ -39,6 +40,7 @@ export function DovrelStaff() {
 
   const openWorkplace = useCallback(
     async (workplace: WorkplaceEntry) => {
+      const scope = requestScope();
       try {
         const reply = await getSalaryReceiptList({
           userId: await storedPayrollUserId(),
@@ -55,7 +57,7 @@ export function DovrelStaff() {
         const paymentMonth = reply.data.map((month) => ({ yyyyMm: month.yyyy_mm }));
         navigation.navigate('DovrelDetail', { storeId: workplace.id, paymentMonth });
       } catch (failure) {
-        alertPayrollFailure(failure);
+        alertPayrollFailure(failure, scope);
       }
     },
     [navigation],

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import { requestScope } from '../../services/api/requestScope';
 import { ERROR_TYPE, type ErrorType } from '../errorType';
 import { reportInvitation, sendInvitation, useRefusedCodeAlert } from '../invitation';
 
@@ -13,10 +14,11 @@ export function useInviteCode(onAccepted: () => void) {
   useRefusedCodeAlert(failureType !== '', () => setFailureType(''));
 
   const send = useCallback(async () => {
+    const scope = requestScope();
     setBusy(true);
     const outcome = await sendInvitation(code);
     setBusy(false);
-    reportInvitation(outcome);
+    reportInvitation(outcome, scope);
     if (outcome.kind === 'accepted') onAccepted();
     else if (outcome.kind === 'refused') setFailureType(ERROR_TYPE.ADD_WORK_PLACE_FAILURE);
     inputRef.current?.blur();

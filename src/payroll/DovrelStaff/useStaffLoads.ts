@@ -6,6 +6,7 @@ import {
   hasSalaryReceipt,
   hasStaffInviteCode,
 } from '../../services/endpoints/payroll';
+import { requestScope, type RequestScope } from '../../services/api/requestScope';
 import { workplaceTime } from '../../services/dates';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { alertPayrollFailure, codeOf, endsPayrollSession } from '../payrollFailure';
@@ -29,9 +30,12 @@ const alertMessage = (reply: { return_message?: string }) =>
 /** What a load tells the run: the payroll session is over, so nothing more is sent. */
 type LoadEnd = 'sessionEnded' | undefined;
 
-/** The failure rule of one load; a failure that ended the payroll session ends the run. */
-function failed(failure: unknown): LoadEnd {
-  alertPayrollFailure(failure);
+/**
+ * The failure rule of one load, alerted in the `scope` of the run; a failure that ended the
+ * payroll session ends the run.
+ */
+function failed(failure: unknown, scope: RequestScope): LoadEnd {
+  alertPayrollFailure(failure, scope);
   return endsPayrollSession(failure) ? 'sessionEnded' : undefined;
 }
 
@@ -47,7 +51,7 @@ export function useStaffLoads() {
   const [flags, setFlags] = useState<AccountFlags>({ flagA: false, flagB: false });
   const [pending, setPending] = useState<PayStub[]>([]);
 
-  const loadConnection = useCallback(async (): Promise<LoadEnd> => {
+  const loadConnection = useCallback(async (scope: RequestScope): Promise<LoadEnd> => {
     try {
       const reply = await hasStaffInviteCode();
       if (reply.return_code !== SUCCESS_CODE) {
@@ -61,11 +65,11 @@ export function useStaffLoads() {
       }
       setInviteShown(!connected);
     } catch (failure) {
-      return failed(failure);
+      return failed(failure, scope);
     }
   }, []);
 
-  const loadWorkplaces = useCallback(async (): Promise<LoadEnd> => {
+  const loadWorkplaces = useCallback(async (scope: RequestScope): Promise<LoadEnd> => {
     try {
       const reply = await getStaffStoreList();
       if (reply.return_code !== SUCCESS_CODE) {
@@ -74,48 +78,55 @@ export function useStaffLoads() {
       }
       setWorkplaces(formatWorkplace(Array.isArray(reply.data) ? reply.data : undefined));
     } catch (failure) {
-      return failed(failure);
+      return failed(failure, scope);
     }
   }, []);
 
-  const loadFlags = useCallback(async (userId: string | number): Promise<LoadEnd> => {
-    try {
-      const reply = await getUsersInfo({ userId });
-      if (reply.return_code !== SUCCESS_CODE || !reply.user) return;
-      const next = accountFlags(reply.user);
-      setFlags((now) => (now.flagA === next.flagA && now.flagB === next.flagB ? now : next));
-    } catch (failure) {
-      // the flags stay as they were, silently, unless the session is over
-      if (endsPayrollSession(failure)) return failed(failure);
-    }
-  }, []);
+  const loadFlags = useCallback(
+    async (userId: string | number, scope: RequestScope): Promise<LoadEnd> => {
+      try {
+        const reply = await getUsersInfo({ userId });
+        if (reply.return_code !== SUCCESS_CODE || !reply.user) return;
+        const next = accountFlags(reply.user);
+        setFlags((now) => (now.flagA === next.flagA && now.flagB === next.flagB ? now : next));
+      } catch (failure) {
+        // the flags stay as they were, silently, unless the session is over
+        if (endsPayrollSession(failure)) return failed(failure, scope);
+      }
+    },
+    [],
+  );
 
-  const loadPending = useCallback(async (userId: string | number): Promise<LoadEnd> => {
-    try {
-      const reply = await hasSalaryReceipt({ userId });
-      if (reply.return_code !== SUCCESS_CODE || reply.success !== true) {
-        alertMessage(reply);
-        return;
+  const loadPending = useCallback(
+    async (userId: string | number, scope: RequestScope): Promise<LoadEnd> => {
+      try {
+        const reply = await hasSalaryReceipt({ userId });
+        if (reply.return_code !== SUCCESS_CODE || reply.success !== true) {
+          alertMessage(reply);
+          return;
+        }
+        if (!isStatementList(reply.data)) {
+          alertPayrollFailure(undefined, reply);
+          return;
+        }
+        if (reply.data.length > 0) {
+          setPending(buildPayStubs(reply.data, workplaceTime().format('YYYY-MM')));
+        }
+      } catch (failure) {
+        if (codeOf(failure) !== NO_STATEMENTS) return failed(failure, scope);
       }
-      if (!isStatementList(reply.data)) {
-        alertPayrollFailure(undefined, reply);
-        return;
-      }
-      if (reply.data.length > 0) {
-        setPending(buildPayStubs(reply.data, workplaceTime().format('YYYY-MM')));
-      }
-    } catch (failure) {
-      if (codeOf(failure) !== NO_STATEMENTS) return failed(failure);
-    }
-  }, []);
+    },
+    [],
+  );
 
   const loadAll = useCallback(async () => {
-    if ((await loadConnection()) === 'sessionEnded') return;
-    if ((await loadWorkplaces()) === 'sessionEnded') return;
+    const scope = requestScope();
+    if ((await loadConnection(scope)) === 'sessionEnded') return;
+    if ((await loadWorkplaces(scope)) === 'sessionEnded') return;
     const userId = await storedPayrollUserId();
     if (userId === '') return;
-    if ((await loadFlags(userId)) === 'sessionEnded') return;
-    await loadPending(userId);
+    if ((await loadFlags(userId, scope)) === 'sessionEnded') return;
+    await loadPending(userId, scope);
   }, [loadConnection, loadFlags, loadPending, loadWorkplaces]);
 
   useFocusEffect(

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AuthService } from '../../services/AuthService';
+import { requestScope } from '../../services/api/requestScope';
 import { postUser } from '../../services/endpoints/payroll';
 import type { RouteParams, ScreenRoute, StackNavigation } from '../../services/navigation';
 import { isReviewVersionSelector, stateStore } from '../../shell/store';
@@ -32,6 +33,7 @@ export function PayrollIntro() {
 
   useEffect(() => {
     const lookUpVerifiedUser = async (result: VerifiedResult) => {
+      const scope = requestScope();
       setBusy(true);
       try {
         const reply = await postUser({ di: result.DI });
@@ -53,7 +55,7 @@ export function PayrollIntro() {
         if (codeOf(failure) === NO_PAYROLL_USER) {
           navigation.replace('SignUpPasscode', { kcbResult: result, kcbResultScreenName: 'Intro' });
         } else {
-          alertPayrollFailure(failure);
+          alertPayrollFailure(failure, scope);
         }
       }
     };

@@ -1,3 +1,4 @@
+import { requestScope, type RequestScope } from '../../services/api/requestScope';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import {
   getUsersInfo,
@@ -27,8 +28,13 @@ const alertMessage = (reply: unknown) => {
   });
 };
 
-/** The salary account on file; undefined when the look-up failed (and has been reported). */
-async function lookUpAccount(): Promise<{ accountNumber: string; bankId: unknown } | undefined> {
+/**
+ * The salary account on file; undefined when the look-up failed (and has been reported in the
+ * attempt's `scope`).
+ */
+async function lookUpAccount(
+  scope: RequestScope,
+): Promise<{ accountNumber: string; bankId: unknown } | undefined> {
   try {
     const reply = await getUsersInfo({ userId: await storedPayrollUserId() });
     if (reply.return_code !== 200) {
@@ -41,7 +47,7 @@ async function lookUpAccount(): Promise<{ accountNumber: string; bankId: unknown
       bankId: user.bank_id,
     };
   } catch (failure) {
-    alertPayrollFailure(failure);
+    alertPayrollFailure(failure, scope);
     return undefined;
   }
 }
@@ -76,11 +82,13 @@ async function checkDepositor(bank: unknown, accountNumber: string) {
 }
 
 /**
- * One attempt of the add screen: the account look-up, the depositor check (only with an
- * account on file) and the invitation code, each only after the previous one succeeded.
+ * One attempt of the add screen, started while it is on top: the account look-up, the
+ * depositor check (only with an account on file) and the invitation code, each only after the
+ * previous one succeeded.
  */
 export async function addWorkplace(code: string): Promise<AddWorkplaceOutcome> {
-  const account = await lookUpAccount();
+  const scope = requestScope();
+  const account = await lookUpAccount(scope);
   if (!account) return 'ended';
   const { accountNumber, bankId } = account;
   if (accountNumber !== '' && bankId !== undefined && bankId !== null && bankId !== '') {
@@ -88,7 +96,7 @@ export async function addWorkplace(code: string): Promise<AddWorkplaceOutcome> {
     if (checked !== 'passed') return checked;
   }
   const outcome = await sendInvitation(code);
-  reportInvitation(outcome);
+  reportInvitation(outcome, scope);
   if (outcome.kind === 'accepted') return 'connected';
   return outcome.kind === 'refused' ? 'refusedCode' : 'ended';
 }

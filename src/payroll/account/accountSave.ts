@@ -1,5 +1,6 @@
 import { alertPayrollFailure, codeOf } from '../payrollFailure';
 import type { ApiResponse } from '../../services/api/replyRules';
+import type { RequestScope } from '../../services/api/requestScope';
 import { PAYROLL_SESSION_EXPIRED } from '../../services/endpoints/payroll';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
 
@@ -12,9 +13,10 @@ export function alertUnlessOk(reply: ApiResponse): boolean {
 
 /**
  * The end of a failed confirm of the salary account: 4002 ends the payroll session, any other
- * failure is alerted; true when the screen then shows its mismatch modal.
+ * failure is alerted unless the screen of the confirm's `scope` has left the stack; true when
+ * the screen then shows its mismatch modal.
  */
-export function failedAccountConfirm(failure: unknown): boolean {
-  alertPayrollFailure(failure);
+export function failedAccountConfirm(failure: unknown, scope: RequestScope): boolean {
+  alertPayrollFailure(failure, scope);
   return codeOf(failure) !== PAYROLL_SESSION_EXPIRED;
 }

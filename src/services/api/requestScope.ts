@@ -1,7 +1,7 @@
 // Where a request comes from: the screen that was on top when it was sent. A request whose
 // screen has closed shows no alert when it fails, nor does a screen's own alert about a reply
-// it was handed back, and the steps of one load, run in one scope, end at the first step that
-// gets no reply in time.
+// it was handed back or about a failure of its own scope, and the steps of one load, run in
+// one scope, end at the first step that gets no reply in time.
 import { strings } from '../../strings';
 import { navigationRef } from '../navigation';
 import { nextCallNumber, rejectWith } from './replyRules';
@@ -102,8 +102,15 @@ export function handOver<T>(reply: T, scope: RequestScope): T {
 }
 
 /**
- * Whether the screen that asked for a reply the clients handed back has left the stack; a
- * value no client handed back (a text, nothing) answers no request: no.
+ * Whether the screen that asked has left the stack: the screen of a scope, or the screen that
+ * asked for a reply the clients handed back. Any other value (a text, nothing) answers no
+ * request: no.
  */
-export const replyScreenGone = (reply: unknown): boolean =>
-  reply !== null && typeof reply === 'object' && (replyScopes.get(reply)?.screenGone ?? false);
+export function replyScreenGone(answered: unknown): boolean {
+  if (answered instanceof RequestScope) return answered.screenGone;
+  return (
+    answered !== null &&
+    typeof answered === 'object' &&
+    (replyScopes.get(answered)?.screenGone ?? false)
+  );
+}
