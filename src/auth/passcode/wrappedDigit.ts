@@ -17,7 +17,7 @@ export type Md5 = (bytes: Uint8Array) => Uint8Array;
 function keyOf(md5: Md5, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
   const passphrase = utf8ToBytes(appConstants.uuid);
   const blocks: Uint8Array[] = [];
-  let block = new Uint8Array(0);
+  let block: Uint8Array = new Uint8Array(0);
   for (let length = 0; length < KEY_BYTES + IV_BYTES; length += block.length) {
     block = md5(concatBytes(block, passphrase, salt));
     blocks.push(block);
