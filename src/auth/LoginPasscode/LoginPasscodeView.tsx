@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { BottomTabBar } from '../../kit/BottomTabBar';
-import { MarkedText } from '../../kit/MarkedText';
 import { OneButtonTitleModal } from '../../kit/OneButtonTitleModal';
 import { LIMIT_WRONG_PASSWORD_COUNT } from '../../services/appConstants';
 import { colors, payrollImages } from '../../services/theme';
@@ -10,6 +9,7 @@ import type { BiometricTypeEntry } from '../passcode/biometricHelpers';
 import { BrandBlueContainer } from '../passcode/BrandBlueContainer';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { IndicatorGroup } from '../passcode/IndicatorGroup';
+import { LogoTitle } from '../passcode/LogoTitle';
 import { KeypadSpace, PasscodeKeypad, type PasscodeKeypadHandle } from '../passcode/PasscodeKeypad';
 import { isBiometricStatus, STATUS, type LoginStatus } from './params';
 import { loginPasscodeStyles as styles } from './styles';
@@ -35,18 +35,6 @@ const BIOMETRIC_BUTTONS: Partial<
 
 const wrongDescription = (count: number) =>
   `${LIMIT_WRONG_PASSWORD_COUNT}회 연속 틀릴 시 서비스 이용 제한${count > 0 ? `(${count}/${LIMIT_WRONG_PASSWORD_COUNT})` : ''}`;
-
-/** "Hi, Quinlet" with the service's name marked. */
-export function LogoTitle() {
-  return (
-    <MarkedText
-      testID="loginPasscode.logoTitle"
-      text="Hi, {{Quinlet}}"
-      style={styles.logoTitle}
-      highlightStyle={styles.logoMark}
-    />
-  );
-}
 
 export interface LoginPasscodeViewProps {
   keypadRef: Ref<PasscodeKeypadHandle>;

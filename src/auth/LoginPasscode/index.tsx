@@ -15,9 +15,9 @@ import type { KcbOkCertPhoneParams } from '../KcbOkCertPhone/params';
 import {
   biometricTypeOf,
   getAvailable,
-  LOGIN_TYPE,
   type BiometricTypeEntry,
 } from '../passcode/biometricHelpers';
+import { LOGIN_TYPE } from '../passcode/loginType';
 import type { KcbResultVO } from '../passcode/kcbResult';
 import { CODES_LENGTH } from '../passcode/passcodeCodes';
 import { getPassword } from '../passcode/passcodeRules';

@@ -11,14 +11,6 @@ export const loginPasscodeStyles = StyleSheet.create({
     lineHeight: 34,
     marginBottom: 13,
   },
-  logoTitle: {
-    color: colors.white,
-    textAlign: 'center',
-    fontFamily: fonts.fontFamily.nexaBold,
-    fontSize: 47,
-    marginBottom: 13,
-  },
-  logoMark: { color: palette.lemonSub },
   description: {
     color: palette.lemonSub,
     textAlign: 'center',

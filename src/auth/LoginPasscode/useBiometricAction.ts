@@ -6,11 +6,11 @@ import {
   getAvailable,
   getPublicKey,
   getSignature,
-  LOGIN_TYPE,
   showBiometricAlert,
   signatureMessage,
   type BiometricTypeEntry,
 } from '../passcode/biometricHelpers';
+import { LOGIN_TYPE } from '../passcode/loginType';
 import type { BiometricRecord } from './params';
 
 export const EMPTY_BIOMETRIC_RECORD: BiometricRecord = Object.freeze({

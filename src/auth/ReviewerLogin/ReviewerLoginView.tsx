@@ -2,7 +2,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomTabBar } from '../../kit/BottomTabBar';
 import { YellowBigButton } from '../../kit/Buttons';
-import { LogoTitle } from '../LoginPasscode/LoginPasscodeView';
+import { LogoTitle } from '../passcode/LogoTitle';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { placeholderColor, reviewerLoginStyles as styles } from './styles';
 

@@ -6,7 +6,7 @@ import { requestScope } from '../../services/api/requestScope';
 import { postToken, postUsersInfo, postUsersNew } from '../../services/endpoints/payroll';
 import type { StackNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
-import { LOGIN_TYPE } from '../passcode/biometricHelpers';
+import { LOGIN_TYPE } from '../passcode/loginType';
 import type { KcbResultVO } from '../passcode/kcbResult';
 import { resetBody } from '../passcode/kcbResult';
 import { CODES_LENGTH, type PasscodeCodes } from '../passcode/passcodeCodes';

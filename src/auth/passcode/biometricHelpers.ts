@@ -6,11 +6,9 @@ import {
   type SignatureResult,
 } from '../../platform/biometrics';
 import { systemName } from '../../platform/system';
+import { LOGIN_TYPE } from './loginType';
 
 const isAndroid = systemName() === 'android';
-
-/** How the payroll service is unlocked. */
-export const LOGIN_TYPE = Object.freeze({ DEFAULT: 1, FACE: 2, TOUCH: 4 } as const);
 
 export interface BiometricTypeEntry {
   code: number;

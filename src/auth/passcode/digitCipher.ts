@@ -4,18 +4,18 @@
 import { lazyModule, useLazyModule } from '../../lib/lazyModule';
 import type * as Wrapping from './wrappedDigit';
 
-type DigitCipher = typeof Wrapping & {
+type DigitCipher = ReturnType<typeof Wrapping.digitWrapping> & {
   /** SHA-256 of a text, as 64 lower-case hex characters. */
   sha256Hex: (text: string) => string;
 };
 
 const cipher = lazyModule<DigitCipher>(async () => {
-  // The digest comes with the request signing, which loads it for the first request anyway.
-  const [wrapping, { sha256Hex }] = await Promise.all([
+  // The hashes come with the request signing, which loads them for the first request anyway.
+  const [{ digitWrapping }, { sha256Hex, md5 }] = await Promise.all([
     import('./wrappedDigit'),
     import('../../services/api/signing'),
   ]);
-  return { ...wrapping, sha256Hex };
+  return { ...digitWrapping(md5), sha256Hex };
 });
 
 /** Loads the cipher once; a load that failed is tried again at the next call. */

@@ -13,8 +13,7 @@ import {
   checkSamePassword,
   getPassword,
 } from './passcodeRules';
-import { codesOf } from './testCodes';
-import { unwrapDigit, wrapDigit } from './wrappedDigit';
+import { codesOf, unwrapDigit, wrapDigit } from './testCodes';
 import { loadDigitCipher } from './digitCipher';
 
 // The rules unwrap with the cipher the pad loads.

@@ -23,6 +23,14 @@ export const passcodeStyles = StyleSheet.create({
     lineHeight: 40.8,
   },
   bottomStrip: { backgroundColor: colors.white },
+  logoTitle: {
+    color: colors.white,
+    textAlign: 'center',
+    fontFamily: fonts.fontFamily.nexaBold,
+    fontSize: 47,
+    marginBottom: 13,
+  },
+  logoMark: { color: palette.lemonSub },
 });
 
 export const circleColors = {

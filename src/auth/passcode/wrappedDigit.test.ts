@@ -1,5 +1,5 @@
 import { appConstants } from '../../services/appConstants';
-import { unwrapDigit, wrapDigit } from './wrappedDigit';
+import { unwrapDigit, wrapDigit } from './testCodes';
 
 // Wrapped digits of the test phone (its unique id below) with fixed salts: the texts a wrapping
 // gives must stay byte for byte what they are, whichever cipher library makes them.

@@ -1,6 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { randomBytes } from '../../platform/randomBytes';
 import { appConstants } from '../../services/appConstants';
 
@@ -8,14 +7,17 @@ const SALT_BYTES = 8;
 const KEY_BYTES = 256 / 8;
 const IV_BYTES = 128 / 8;
 
+/** MD5 of some bytes. */
+export type Md5 = (bytes: Uint8Array) => Uint8Array;
+
 /**
  * The AES-256 key and CBC vector of the passphrase and salt, as OpenSSL's EVP_BytesToKey makes
  * them with MD5 and one round: MD5 blocks over the previous block, passphrase and salt.
  */
-function keyOf(salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+function keyOf(md5: Md5, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
   const passphrase = utf8ToBytes(appConstants.uuid);
   const blocks: Uint8Array[] = [];
-  let block = new Uint8Array(0);
+  let block: Uint8Array = new Uint8Array(0);
   for (let length = 0; length < KEY_BYTES + IV_BYTES; length += block.length) {
     block = md5(concatBytes(block, passphrase, salt));
     blocks.push(block);
@@ -39,20 +41,29 @@ const asciiText = (bytes: Uint8Array) =>
  * unique id with a fresh random salt, so two presses of one key never give the same text.
  * The text is the salt in hexadecimal, ":" and the sealed block in Base64.
  */
-export function wrapDigit(digit: string): string {
+function wrapDigit(md5: Md5, digit: string): string {
   const salt = randomBytes(SALT_BYTES);
-  const { key, iv } = keyOf(salt);
+  const { key, iv } = keyOf(md5, salt);
   return `${bytesToHex(salt)}:${toBase64(cbc(key, iv).encrypt(utf8ToBytes(digit)))}`;
 }
 
 /** The digit of a wrapped text; "" for an empty slot or a text this device did not wrap. */
-export function unwrapDigit(wrapped: string): string {
+function unwrapDigit(md5: Md5, wrapped: string): string {
   const [saltHex, body] = wrapped.split(':');
   if (!saltHex || !body) return '';
   try {
-    const { key, iv } = keyOf(hexToBytes(saltHex));
+    const { key, iv } = keyOf(md5, hexToBytes(saltHex));
     return asciiText(cbc(key, iv).decrypt(fromBase64(body)));
   } catch {
     return '';
   }
 }
+
+/**
+ * The wrapping under the given MD5 (the one of the hash library that the request signing
+ * loads, so that the library comes in one script).
+ */
+export const digitWrapping = (md5: Md5) => ({
+  wrapDigit: (digit: string) => wrapDigit(md5, digit),
+  unwrapDigit: (wrapped: string) => unwrapDigit(md5, wrapped),
+});

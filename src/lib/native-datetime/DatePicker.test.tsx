@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from '../../services/dayjs';
 
 import { DatePicker, type DateConstructor } from '.';
+import { pickerParts } from './DatePicker';
 import { actAsSystem } from '../../platform/testing/actAsSystem';
 
 // The device runs in Asia/Seoul; the workplace of these tests is in New York.
@@ -30,6 +31,9 @@ function answerDialog(picked: Date | 'dismissed') {
 }
 
 const settle = () => act(async () => {});
+
+// The pickers' script has come before the presses, as it has once a screen's field is drawn.
+beforeAll(() => pickerParts.load());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

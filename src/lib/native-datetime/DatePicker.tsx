@@ -1,8 +1,8 @@
 import type { Dayjs } from '../../services/dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, TouchableHighlight, type ImageSourcePropType } from 'react-native';
+import { lazyModule, useLazyModule } from '../lazyModule';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { openPickerDialog, pickerPresentation } from '../../platform/datetimePicker';
 import {
   DEFAULT_FORMATS,
   deviceDate,
@@ -16,11 +16,18 @@ import {
   type DateRules,
 } from './dateValues';
 import { DatePickerView } from './DatePickerView';
+import type * as PickerParts from './pickerParts';
 import type { DatePickerProps } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const DATE_ICON = require('./date_icon.png') as ImageSourcePropType;
 const TOUCH_LOCK_MS = 200;
+
+/**
+ * The pickers, loaded when a field is first drawn: a press before they have come opens once they
+ * have, and a press after a failed load tries again.
+ */
+export const pickerParts = lazyModule<typeof PickerParts>(() => import('./pickerParts'));
 
 const valueKey = (value: DateInput | undefined) =>
   value === undefined || typeof value === 'string' ? value : value.valueOf();
@@ -71,6 +78,7 @@ export function DatePicker({
     maxDate,
   };
   const make = rules.dateConstructor;
+  const parts = useLazyModule(pickerParts);
   const [workingDate, setWorkingDate] = useState(() => startingDate(date, rules));
   const workingRef = useRef(workingDate);
   const [modalVisible, setModalVisible] = useState(false);
@@ -108,7 +116,10 @@ export function DatePicker({
     });
   };
 
-  const runDialogs = async (start: Dayjs) => {
+  const runDialogs = async (
+    openPickerDialog: typeof PickerParts.openPickerDialog,
+    start: Dayjs,
+  ) => {
     let working = start;
     if (mode !== 'time') {
       const min = limit(minDate);
@@ -143,9 +154,14 @@ export function DatePicker({
     dismissKeyboard();
     const start = startingDate(date, rules);
     keepWorking(start);
-    if (pickerPresentation() === 'sheet') openSheet();
-    else void runDialogs(start);
-    onOpenModal?.();
+    const open = ({ pickerPresentation, openPickerDialog }: typeof PickerParts) => {
+      if (pickerPresentation() === 'sheet') openSheet();
+      else void runDialogs(openPickerDialog, start);
+      onOpenModal?.();
+    };
+    const loaded = pickerParts.current();
+    if (loaded) open(loaded);
+    else pickerParts.load().then(open, () => undefined);
   };
 
   // With a constructor the sheet shows the field zone's wall clock at the working date's offset.
@@ -189,8 +205,9 @@ export function DatePicker({
       onPressField={onPressField}
       testID={testID}
       sheet={
-        pickerPresentation() === 'sheet'
+        parts?.pickerPresentation() === 'sheet'
           ? {
+              Sheet: parts.DatePickerSheet,
               visible: modalVisible,
               height: animatedHeight,
               allowPointerEvents,

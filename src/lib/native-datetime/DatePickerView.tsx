@@ -1,32 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
-  Animated,
   Image,
-  Modal,
   Text,
   View,
   type ImageSourcePropType,
-  type ModalProps,
   type StyleProp,
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import { InlineDatePicker, type InlinePickerProps } from '../../platform/datetimePicker';
-import { BACKDROP_PRESSED, styles } from './styles';
+import type { DatePickerSheet, SheetProps } from './DatePickerSheet';
+import { styles } from './styles';
 import type { DatePickerCustomStyles } from './types';
-
-export interface SheetProps {
-  visible: boolean;
-  height: Animated.Value;
-  allowPointerEvents: boolean;
-  picker: Omit<InlinePickerProps, 'testID'>;
-  confirmBtnText: string;
-  cancelBtnText: string;
-  onPressMask: () => void;
-  onPressCancel: () => void;
-  onPressConfirm: () => void;
-  onRequestClose: () => void;
-}
 
 interface Props {
   text: string;
@@ -41,83 +25,9 @@ interface Props {
   allowFontScaling: boolean;
   Touchable: ComponentType<TouchableHighlightProps>;
   onPressField: () => void;
-  sheet?: SheetProps;
+  /** The sheet where the platform draws its picker inline, once its script has come. */
+  sheet?: SheetProps & { Sheet: typeof DatePickerSheet };
   testID?: string;
-}
-
-const ORIENTATIONS: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
-function Sheet({
-  sheet,
-  customStyles,
-  allowFontScaling,
-  Touchable,
-}: Pick<Props, 'customStyles' | 'allowFontScaling' | 'Touchable'> & { sheet: SheetProps }) {
-  return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={sheet.visible}
-      supportedOrientations={ORIENTATIONS}
-      onRequestClose={sheet.onRequestClose}
-    >
-      <View style={styles.modal}>
-        <Touchable
-          testID="datePicker.mask"
-          style={styles.datePickerMask}
-          underlayColor={BACKDROP_PRESSED}
-          onPress={sheet.onPressMask}
-        >
-          <View />
-        </Touchable>
-        <Animated.View
-          style={[styles.datePickerCon, { height: sheet.height }, customStyles.datePickerCon]}
-        >
-          <View style={styles.buttons}>
-            <Touchable
-              testID="datePicker.cancel"
-              underlayColor="transparent"
-              style={[styles.btn, customStyles.btnCancel]}
-              onPress={sheet.onPressCancel}
-            >
-              <Text
-                allowFontScaling={allowFontScaling}
-                style={[styles.btnText, styles.btnTextCancel, customStyles.btnTextCancel]}
-              >
-                {sheet.cancelBtnText}
-              </Text>
-            </Touchable>
-            <Touchable
-              testID="datePicker.confirm"
-              underlayColor="transparent"
-              style={[styles.btn, customStyles.btnConfirm]}
-              onPress={sheet.onPressConfirm}
-            >
-              <Text
-                allowFontScaling={allowFontScaling}
-                style={[styles.btnText, styles.btnTextConfirm, customStyles.btnTextConfirm]}
-              >
-                {sheet.confirmBtnText}
-              </Text>
-            </Touchable>
-          </View>
-          <View
-            testID="datePicker.wheel"
-            style={[styles.datePicker, customStyles.datePicker]}
-            pointerEvents={sheet.allowPointerEvents ? 'auto' : 'none'}
-          >
-            <InlineDatePicker {...sheet.picker} testID="datePicker.picker" />
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
-  );
 }
 
 export function DatePickerView(props: Props) {
@@ -157,7 +67,7 @@ export function DatePickerView(props: Props) {
             <Image source={props.iconSource} style={[styles.dateIcon, customStyles.dateIcon]} />
           ))}
         {props.sheet && (
-          <Sheet
+          <props.sheet.Sheet
             sheet={props.sheet}
             customStyles={customStyles}
             allowFontScaling={allowFontScaling}

@@ -5,7 +5,7 @@ import type { PagerHandle } from '../../platform/pager';
 import { workplaceTime } from '../../services/dates';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { monthText } from '../payStubMonths/monthGrid';
-import { createPDF } from '../payrollUtils';
+import { createPDF } from '../payrollUtils/createPDF';
 import { DovrelDetailView } from './DovrelDetailView';
 import { useMonthStatements } from './useMonthStatements';
 

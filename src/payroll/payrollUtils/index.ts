@@ -2,5 +2,3 @@
 export { buildPayStubs, isStatementList, type PayStub } from './payStub';
 export { REMITTANCE_CODE, type RemittanceCode } from './remittance';
 export { formatWorkplace, type WorkplaceEntry } from './workplace';
-export { createPDF, statementFileName } from './createPDF';
-export { shareMail } from './shareMail';

@@ -1,7 +1,9 @@
 import { Alert } from 'react-native';
 import { startCrashReporting } from '../../platform/crashReporting';
 import * as mailFacility from '../../platform/mail';
-import { buildPayStubs, createPDF, formatWorkplace, shareMail, statementFileName } from '.';
+import { buildPayStubs, formatWorkplace } from '.';
+import { createPDF, statementFileName } from './createPDF';
+import { shareMail } from './shareMail';
 
 const disk = jest.requireMock<{
   __disk: { files: Map<string, string>; folders: Set<string>; clear: () => void };

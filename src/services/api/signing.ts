@@ -4,6 +4,10 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { queryPairs } from './queryText';
 
+// The passcode's key derivation takes its MD5 from here, so that the hash library, which both
+// need, loads in this one script.
+export { md5 } from '@noble/hashes/legacy.js';
+
 /** What a request is signed over; `params` is the record, list or form the call sends. */
 export interface SignedRequest {
   method: string;
