@@ -27,8 +27,8 @@ function pixelSize(file: string): [number, number] {
 }
 
 describe('picture files', () => {
-  test('the tables hold each of the 113 pictures once, each with its file', () => {
-    expect(keys).toHaveLength(113);
+  test('the tables hold each of the 208 pictures once, each with its file', () => {
+    expect(keys).toHaveLength(208);
     expect(new Set(keys).size).toBe(keys.length);
     for (const key of keys) expect(existsSync(join(folder, `${key}.png`))).toBe(true);
   });
@@ -48,11 +48,17 @@ describe('picture files', () => {
 
   test.each([
     ['icFavorite', 'icUnFavorite'],
+    ['icCheckCircle', 'icUnCheckCircle'],
     ['icGiftSelected', 'icGift'],
+    ['tabbarIconTalkSelected', 'tabbarIconTalk'],
     ['icon_tabbar_home_s', 'icon_tabbar_home_n'],
     ['icon_tabbar_schedule_s', 'icon_tabbar_schedule_n'],
     ['icon_tabbar_local_atm_s', 'icon_tabbar_local_atm_n'],
+    ['icon_tabbar_settings_s', 'icon_tabbar_settings_n'],
+    ['btRadioOn', 'btRadioOff'],
+    ['btSelect', 'btNoselect'],
     ['checkOn', 'checkOff'],
+    ['on', 'off'],
     ['icon_eyes_on', 'icon_eyes_off'],
   ])('%s and %s look different', (selected, unselected) => {
     const read = (key: string) => readFileSync(join(folder, `${key}.png`));

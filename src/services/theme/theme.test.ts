@@ -114,10 +114,10 @@ describe('DEVICE_SCREEN', () => {
 });
 
 describe('picture tables', () => {
-  test('images has 70 keys and payrollImages 13 of them with the same pictures', () => {
-    expect(Object.keys(images)).toHaveLength(70);
+  test('images has 165 keys and payrollImages 82 of them with the same pictures', () => {
+    expect(Object.keys(images)).toHaveLength(165);
     const payrollKeys = Object.keys(payrollImages) as (keyof typeof payrollImages)[];
-    expect(payrollKeys).toHaveLength(13);
+    expect(payrollKeys).toHaveLength(82);
     for (const key of payrollKeys) expect(payrollImages[key]).toBe(images[key]);
   });
 });
