@@ -1,11 +1,14 @@
 // react-native-webview: a plain view that reports the end of loading on the next turn, hands a
 // fired "message" event ({ nativeEvent: { data, url } }) to onMessage and keeps the address
 // list, the load check, the Android layer type, the script and file switches and an HTML
-// source it was given as props, for tests to read and call.
+// source it was given as props, for tests to read and call. The scripts that the app runs in
+// the page through the view's handle (`injectJavaScript`) are recorded by the view's
+// `injectJavaScript` prop, a mock function.
 jest.mock('react-native-webview', () => {
-  const { createElement, useEffect, useRef } = require('react');
+  const { createElement, useEffect, useImperativeHandle, useRef } = require('react');
   const { View } = require('react-native');
   function WebView(props: {
+    ref?: unknown;
     source: { uri?: string; html?: string };
     onLoadEnd?: () => void;
     onMessage?: (event: unknown) => void;
@@ -23,6 +26,8 @@ jest.mock('react-native-webview', () => {
       const timer = setTimeout(() => onLoadEnd.current?.(), 0);
       return () => clearTimeout(timer);
     }, [props.source.uri, props.source.html]);
+    const injectJavaScript = useRef(jest.fn()).current;
+    useImperativeHandle(props.ref, () => ({ injectJavaScript }), [injectJavaScript]);
     return createElement(View, {
       testID: props.testID,
       accessibilityLabel: props.source.uri,
@@ -33,6 +38,7 @@ jest.mock('react-native-webview', () => {
       html: props.source.html,
       javaScriptEnabled: props.javaScriptEnabled,
       allowFileAccess: props.allowFileAccess,
+      injectJavaScript,
     });
   }
   return { __esModule: true, WebView, default: WebView };

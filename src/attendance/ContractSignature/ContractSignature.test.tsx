@@ -5,6 +5,7 @@ import { postStaffContract } from '../../services/endpoints/contractApi';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { ContractSignature } from '.';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
+import { signaturePage } from '../../testing/signaturePage';
 
 jest.mock('../../services/endpoints/contractApi', () => ({
   ...jest.requireActual('../../services/endpoints/contractApi'),
@@ -27,11 +28,14 @@ function renderSignature() {
   });
 }
 
-const draw = (picture = PICTURE) =>
-  fireEvent(screen.getByTestId('signature.canvas'), 'draw', picture);
+let page = signaturePage('signature.canvas');
+beforeEach(() => {
+  page = signaturePage('signature.canvas');
+});
+const draw = () => page.draw(PICTURE);
 
 /** Lets the canvas answer a request for its drawing (it answers on a later turn). */
-const canvasAnswers = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const canvasAnswers = () => page.answers();
 
 /** The orientation calls so far: the locks taken and the listener removals, in order. */
 function orientationCalls() {
@@ -53,7 +57,7 @@ describe('the signature page', () => {
     let settle: (reply: ApiResponse) => void = () => undefined;
     post.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
     const { currentRoute } = renderSignature();
-    draw();
+    await draw();
     fireEvent.press(screen.getByTestId('signature.done'));
     fireEvent.press(screen.getByTestId('signature.done'));
     await canvasAnswers();
@@ -74,7 +78,7 @@ describe('the signature page', () => {
     expect(post).not.toHaveBeenCalled();
     expect(screen.queryByTestId('signature.busy')).toBeNull();
 
-    draw();
+    await draw();
     fireEvent.press(screen.getByTestId('signature.done'));
     await canvasAnswers();
     expect(post).toHaveBeenCalledTimes(1);
@@ -83,7 +87,7 @@ describe('the signature page', () => {
   it('after a failed post keeps the drawing, hides the overlay and sends the same picture again', async () => {
     post.mockRejectedValueOnce('오류').mockResolvedValueOnce({ return_code: 200 });
     const { currentRoute } = renderSignature();
-    draw();
+    await draw();
     fireEvent.press(screen.getByTestId('signature.done'));
     await canvasAnswers();
     await waitFor(() => expect(screen.queryByTestId('signature.busy')).toBeNull());
@@ -104,7 +108,7 @@ describe('the signature page', () => {
       jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       post.mockRejectedValueOnce(reply);
       const { currentRoute } = renderSignature();
-      draw();
+      await draw();
       fireEvent.press(screen.getByTestId('signature.done'));
       await canvasAnswers();
       await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toBe(text()));
@@ -115,7 +119,7 @@ describe('the signature page', () => {
 
   it('"취소" goes back without sending', async () => {
     const { currentRoute } = renderSignature();
-    draw();
+    await draw();
     fireEvent.press(screen.getByTestId('signature.cancel'));
     expect(currentRoute()?.name).toBe('Previous');
     expect(post).not.toHaveBeenCalled();
@@ -142,7 +146,7 @@ describe('the orientation', () => {
   it('is portrait after the signature went to the server', async () => {
     post.mockResolvedValue({ return_code: 200 });
     const { currentRoute, ref } = renderSignature();
-    draw();
+    await draw();
     fireEvent.press(screen.getByTestId('signature.done'));
     await canvasAnswers();
     await waitFor(() => expect(currentRoute()?.name).toBe('Tab1_1'));

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './expoNotifications';
 import { isPushTrigger } from '../push/pushTrigger';
 import type { NotificationImportance, NotificationsFacility } from './types';
 

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
 import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from '../notifications/expoNotifications';
 import { Camera } from 'expo-camera';
 import type { Permission, PermissionStatus, PermissionsFacility } from './types';
 

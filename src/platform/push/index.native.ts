@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from '../notifications/expoNotifications';
 import { isPushTrigger } from './pushTrigger';
 import type { PushFacility } from './types';
 

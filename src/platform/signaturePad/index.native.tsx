@@ -1,38 +1,55 @@
 import { useImperativeHandle, useRef } from 'react';
-import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-canvas';
+import { WebView } from 'react-native-webview';
+import { PAGE_CALLS, PAGE_HTML, readAnswer } from './page';
 import type { SignaturePadProps } from './types';
 
 export type { SignaturePadHandle, SignaturePadProps } from './types';
 
-// The library's page: only the drawing surface, over the whole view.
-const BARE_CANVAS = `
-  .m-signature-pad { box-shadow: none; border: none; margin: 0; width: 100%; height: 100%; }
-  .m-signature-pad--body { border: none; top: 0; left: 0; right: 0; bottom: 0; }
-  .m-signature-pad--footer { display: none; margin: 0; }
-  body, html { width: 100%; height: 100%; margin: 0; }
-`;
-
+/** The page of ./page.ts in a web view that goes nowhere else and reads no file. */
 export function SignaturePad({ ref, onOK, onEmpty, style, testID }: SignaturePadProps) {
-  const canvas = useRef<SignatureViewRef>(null);
+  const page = useRef<WebView>(null);
+  const loaded = useRef(false);
+  const answers = useRef({ onOK, onEmpty });
+  answers.current = { onOK, onEmpty };
+
   useImperativeHandle(
     ref,
     () => ({
-      readSignature: () => canvas.current?.readSignature(),
-      clearSignature: () => canvas.current?.clearSignature(),
+      readSignature: () => {
+        // Nothing can have been drawn on a page that has not loaded; it would not answer.
+        if (loaded.current && page.current) page.current.injectJavaScript(PAGE_CALLS.read);
+        else setTimeout(() => answers.current.onEmpty(), 0);
+      },
+      clearSignature: () => page.current?.injectJavaScript(PAGE_CALLS.clear),
     }),
     [],
   );
+
   return (
-    <SignatureCanvas
-      ref={canvas}
+    <WebView
+      ref={page}
+      testID={testID}
       style={style}
-      webStyle={BARE_CANVAS}
-      descriptionText=""
-      autoClear={false}
-      imageType="image/png"
-      onOK={onOK}
-      onEmpty={onEmpty}
-      webviewProps={{ testID }}
+      source={{ html: PAGE_HTML }}
+      // Every address reaches the check below, which keeps the view on the page: an address
+      // outside this list would be handed to the system instead.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      scrollEnabled={false}
+      bounces={false}
+      overScrollMode="never"
+      onLoadEnd={() => {
+        loaded.current = true;
+      }}
+      onMessage={(event) => {
+        const answer = readAnswer(event.nativeEvent.data);
+        if (answer === 'empty') answers.current.onEmpty();
+        else if (answer) answers.current.onOK(answer.drawing);
+      }}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { PEN } from './pen';
 import type { SignaturePadProps } from './types';
 
 export type { SignaturePadHandle, SignaturePadProps } from './types';
 
-const PEN = { color: '#000000', width: 2.5 };
 const canvasStyle = { display: 'block', width: '100%', height: '100%', touchAction: 'none' };
 
 /** Fits the canvas's pixels to its box, keeping what is drawn. */
