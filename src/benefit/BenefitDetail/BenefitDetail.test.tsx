@@ -5,6 +5,7 @@ import { Modal } from '../../platform/modal';
 import { failedCall } from '../../testing/layerFailures';
 import { strings } from '../../strings';
 import { toastKit } from '../../kit/toastKit';
+import { images } from '../../services/theme';
 import { Analytics } from '../../services/Analytics';
 import { renderRoute } from '../../testing/renderRoute';
 import { benefitApi } from '../benefitApi';
@@ -331,6 +332,13 @@ describe('the inquiry', () => {
     jest.setSystemTime(new Date('2024-03-05T09:00:00+09:00'));
   });
   afterEach(() => jest.useRealTimers());
+
+  test('the form is signed with the maker\'s white logo after "Powered by "', async () => {
+    await showDetail();
+    fireEvent.press(screen.getByTestId('benefitDetail.tile.message'));
+    expect(screen.getByText('Powered by')).toBeTruthy();
+    expect(screen.getByTestId('benefitInquiry.makerLogo').props.source).toBe(images.makerLogoWhite);
+  });
 
   test('sends what the form shows, with the dated slot, then closes and says so', async () => {
     await showDetail();

@@ -164,7 +164,11 @@ export function BenefitInquiryModal({
       </View>
       <View style={styles.powered}>
         <Text style={styles.poweredText}>Powered by </Text>
-        <Image source={images.logo} style={styles.logo} />
+        <Image
+          source={images.makerLogoWhite}
+          style={styles.logo}
+          testID="benefitInquiry.makerLogo"
+        />
       </View>
     </Modal>
   );
