@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
-import { SettingSectionHeader } from '../Setting/SettingList';
+import { SettingSectionHeader } from '../Setting/SettingSectionHeader';
 import { styles } from './styles';
 
 interface Props {

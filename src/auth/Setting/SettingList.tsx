@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { ShadowHeaderSectionList } from '../../kit/ShadowHeaderSectionList';
 import { images } from '../../services/theme';
+import { SettingSectionHeader } from './SettingSectionHeader';
 import { yearEndRowName, type SettingRow, type SettingSection } from './settingRows';
 import { listStyles as styles } from './styles';
 
@@ -26,14 +27,6 @@ export function SettingItem({ item, onPressItem }: ItemProps) {
         {item.rightArrow && <Image source={images.btn_arrow_gray} style={styles.arrow} />}
       </View>
     </Pressable>
-  );
-}
-
-export function SettingSectionHeader({ title }: { title: string }) {
-  return (
-    <View style={styles.sectionHeader}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-    </View>
   );
 }
 

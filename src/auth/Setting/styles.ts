@@ -19,8 +19,6 @@ export const listStyles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   rightText: { ...typographies['font-14'], color: colors.gray4, marginRight: 6 },
   arrow: { width: 24, height: 24, resizeMode: 'contain' },
-  sectionHeader: { backgroundColor: colors.paleGrey, paddingLeft: 30, paddingVertical: 10 },
-  sectionTitle: { ...typographies['font-13'], color: colors.gray4 },
   separator: { height: 1, marginHorizontal: 30, backgroundColor: colors.gray1 },
   footer: { height: 40 },
 });
