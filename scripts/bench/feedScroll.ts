@@ -3,7 +3,8 @@
 // plain rows. Each is scrolled in the same fixed steps at 4x CPU throttling until its 60th entry
 // is on screen, and the main-thread task time (from a trace) and the JS heap growth (garbage
 // collected until the heap stands still, before and after) are taken from the browser. Both pages
-// stand still under the same rule before and after the scroll. One unmeasured pair warms the
+// come to rest under the same rule (see QUIET_MS) before the scroll and after each step, so that
+// neither's figures hold the rows it was still drawing at the start. One unmeasured pair warms the
 // machine up; then the repetitions alternate between the two, each in a fresh browser context.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../../dev-server/fixtures/homeStores';
@@ -16,8 +17,17 @@ const CPU_SLOWDOWN = 4;
 /** Pixels of one scroll step, and at most this many steps. */
 const STEP_PX = 600;
 const MAX_STEPS = 200;
-/** A step has ended when the page has not changed for this long (and no busy overlay shows). */
+/**
+ * A page is at rest once its document has not changed for QUIET_MS, no busy overlay shows and
+ * the browser has given it IDLE_PERIODS idle periods in a row with nothing due in them: a
+ * list renders its further rows in batches a timer and an idle callback apart, and the
+ * document alone stands still between two of them.
+ */
 const QUIET_MS = 150;
+const IDLE_PERIODS = 3;
+/** The longest idle period the browser grants, less a millisecond of slack. */
+const FULL_IDLE_MS = 49;
+const REST_TIMEOUT_MS = 30000;
 const DEMO_ACCOUNT = 'minji@example.com';
 const DEMO_PASSWORD = 'corma1234';
 
@@ -58,14 +68,29 @@ function watchPage() {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
-/** Resolves once the document has stood still for QUIET_MS with no busy overlay. */
+/** Resolves once the page is at rest (see QUIET_MS). */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (quietMs) =>
-      performance.now() - (window as unknown as { __lastChange: number }).__lastChange > quietMs &&
-      !document.querySelector('[data-testid="busyOverlay"]'),
-    QUIET_MS,
-    { polling: 50, timeout: 30000 },
+  await page.evaluate(
+    async ({ quietMs, idlePeriods, fullIdleMs, timeoutMs }) => {
+      const until = performance.now() + timeoutMs;
+      let restful = 0;
+      while (restful < idlePeriods) {
+        if (performance.now() > until) throw new Error('the page never came to rest');
+        const deadline = await new Promise<IdleDeadline>((resolve) => requestIdleCallback(resolve));
+        const quiet =
+          performance.now() - (window as unknown as { __lastChange: number }).__lastChange >
+          quietMs;
+        const idle = deadline.timeRemaining() >= fullIdleMs;
+        const free = !document.querySelector('[data-testid="busyOverlay"]');
+        restful = quiet && idle && free ? restful + 1 : 0;
+      }
+    },
+    {
+      quietMs: QUIET_MS,
+      idlePeriods: IDLE_PERIODS,
+      fullIdleMs: FULL_IDLE_MS,
+      timeoutMs: REST_TIMEOUT_MS,
+    },
   );
 }
 
@@ -150,7 +175,7 @@ async function scrollCost(page: Page, target: ScrollTarget): Promise<ScrollCost>
   }
 }
 
-/** Scrolls in steps of STEP_PX, each awaited until the page stands still, until the last entry shows. */
+/** Scrolls in steps of STEP_PX, each awaited until the page is at rest, until the last entry shows. */
 async function scrollToLast(page: Page, target: ScrollTarget): Promise<void> {
   const list = page.locator(`[data-testid="${target.list}"]`).filter({ visible: true });
   for (let step = 0; step < MAX_STEPS; step += 1) {
