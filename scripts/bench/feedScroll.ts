@@ -6,7 +6,7 @@
 // come to rest under the same rule (see QUIET_MS) before the scroll and after each step, so that
 // neither's figures hold the rows it was still drawing at the start. One unmeasured pair warms the
 // machine up; then the repetitions alternate between the two, each in a fresh browser context.
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, ElementHandle, Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../../dev-server/fixtures/homeStores';
 import { TIMELINE_POST_COUNT } from '../../dev-server/fixtures/timeline';
 import { APP_URL, Standins } from '../../e2e/support/standins';
@@ -163,10 +163,16 @@ async function scrollCost(page: Page, target: ScrollTarget): Promise<ScrollCost>
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
+    // Found once, outside the trace: a search of the whole document at each step would count
+    // the bench's own work, and more of it on the larger page.
+    const list = await page
+      .locator(`[data-testid="${target.list}"]`)
+      .filter({ visible: true })
+      .elementHandle();
     await settle(page);
     const heapBefore = await heapUsed(cdp);
     const tasksBefore = await longTasksSoFar(page);
-    const taskTime = await mainThreadTaskTime(cdp, () => scrollToLast(page, target));
+    const taskTime = await mainThreadTaskTime(cdp, () => scrollToLast(page, list, target.last));
     const longTasks = (await longTasksSoFar(page)) - tasksBefore;
     return { taskTime, longTasks, heapGrowth: (await heapUsed(cdp)) - heapBefore };
   } finally {
@@ -176,19 +182,19 @@ async function scrollCost(page: Page, target: ScrollTarget): Promise<ScrollCost>
 }
 
 /** Scrolls in steps of STEP_PX, each awaited until the page is at rest, until the last entry shows. */
-async function scrollToLast(page: Page, target: ScrollTarget): Promise<void> {
-  const list = page.locator(`[data-testid="${target.list}"]`).filter({ visible: true });
+async function scrollToLast(page: Page, list: ElementHandle<Element>, last: string): Promise<void> {
   for (let step = 0; step < MAX_STEPS; step += 1) {
-    const onScreen = await list.evaluate((node, last) => {
-      const entry = node.querySelector(`[data-testid="${last}"]`);
-      return (
-        entry !== null && entry.getBoundingClientRect().top < node.getBoundingClientRect().bottom
-      );
-    }, target.last);
-    if (onScreen) return;
-    await list.evaluate((node, by) => {
-      (node as HTMLElement).scrollTop += by;
-    }, STEP_PX);
+    const scrolled = await list.evaluate(
+      (node, { entryID, by }) => {
+        const entry = node.querySelector(`[data-testid="${entryID}"]`);
+        const onScreen =
+          entry !== null && entry.getBoundingClientRect().top < node.getBoundingClientRect().bottom;
+        if (!onScreen) (node as HTMLElement).scrollTop += by;
+        return !onScreen;
+      },
+      { entryID: last, by: STEP_PX },
+    );
+    if (!scrolled) return;
     await settle(page);
   }
 }
