@@ -117,9 +117,13 @@ function PostCard({
               {item.certain}
             </Text>
           </View>
-          <Pressable onPress={() => onPressCommentButton(index)} testID={`${id}.comment`}>
-            <Text style={styles.countText}>{item.comment}</Text>
-          </Pressable>
+          <Text
+            style={styles.countText}
+            onPress={() => onPressCommentButton(index)}
+            testID={`${id}.comment`}
+          >
+            {item.comment}
+          </Text>
         </View>
       ) : (
         <View style={styles.smallGap} />
