@@ -128,18 +128,37 @@ interface TraceEvent {
   name: string;
   ph: string;
   tid: number;
+  ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { url?: string } };
 }
 
-/** Records the browser's timeline while `during` runs; gives the renderer main thread's task time in ms. */
+/** The events that run a script, each naming the script's address. */
+const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript']);
+
+/**
+ * Whether a task ran only the bench's own probes: its scripts have no address, as what the
+ * bench evaluates in the page has none, and the page's scripts all have one. The bench looks
+ * at the page hundreds of times while it waits for rest, more often the longer the page is
+ * busy; those tasks are the bench's, not the page's.
+ */
+function benchOnly(task: TraceEvent, scripts: TraceEvent[]): boolean {
+  const end = task.ts + (task.dur ?? 0);
+  const inside = scripts.filter((script) => script.ts >= task.ts && script.ts < end);
+  return inside.length > 0 && inside.every((script) => !script.args?.data?.url);
+}
+
+/**
+ * Records the browser's timeline while `during` runs; gives the renderer main thread's task
+ * time in ms, less the tasks that only ran the bench's probes.
+ */
 async function mainThreadTaskTime(cdp: CDPSession, during: () => Promise<void>): Promise<number> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) =>
     events.push(...(value as unknown as TraceEvent[])),
   );
   await cdp.send('Tracing.start', {
-    categories: 'disabled-by-default-devtools.timeline,__metadata',
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,__metadata',
     transferMode: 'ReportEvents',
   });
   await during();
@@ -151,9 +170,9 @@ async function mainThreadTaskTime(cdp: CDPSession, during: () => Promise<void>):
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => event.tid),
   );
-  const tasks = events.filter(
-    (event) => event.name === 'RunTask' && event.ph === 'X' && main.has(event.tid),
-  );
+  const onMain = events.filter((event) => event.ph === 'X' && main.has(event.tid));
+  const scripts = onMain.filter((event) => SCRIPT_EVENTS.has(event.name));
+  const tasks = onMain.filter((event) => event.name === 'RunTask' && !benchOnly(event, scripts));
   return tasks.reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
 }
 
