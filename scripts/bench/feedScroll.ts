@@ -3,9 +3,10 @@
 // plain rows. Each is scrolled in the same fixed steps at 4x CPU throttling until its 60th entry
 // is on screen, and the main-thread task time (from a trace) and the JS heap growth (garbage
 // collected until the heap stands still, before and after) are taken from the browser. Both pages
-// stand still under the same rule before and after the scroll. One unmeasured pair warms the
+// come to rest under the same rule (see QUIET_MS) before the scroll and after each step, so that
+// neither's figures hold the rows it was still drawing at the start. One unmeasured pair warms the
 // machine up; then the repetitions alternate between the two, each in a fresh browser context.
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, ElementHandle, Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../../dev-server/fixtures/homeStores';
 import { TIMELINE_POST_COUNT } from '../../dev-server/fixtures/timeline';
 import { APP_URL, Standins } from '../../e2e/support/standins';
@@ -16,8 +17,17 @@ const CPU_SLOWDOWN = 4;
 /** Pixels of one scroll step, and at most this many steps. */
 const STEP_PX = 600;
 const MAX_STEPS = 200;
-/** A step has ended when the page has not changed for this long (and no busy overlay shows). */
+/**
+ * A page is at rest once its document has not changed for QUIET_MS, no busy overlay shows and
+ * the browser has given it IDLE_PERIODS idle periods in a row with nothing due in them: a
+ * list renders its further rows in batches a timer and an idle callback apart, and the
+ * document alone stands still between two of them.
+ */
 const QUIET_MS = 150;
+const IDLE_PERIODS = 3;
+/** The longest idle period the browser grants, less a millisecond of slack. */
+const FULL_IDLE_MS = 49;
+const REST_TIMEOUT_MS = 30000;
 const DEMO_ACCOUNT = 'minji@example.com';
 const DEMO_PASSWORD = 'corma1234';
 
@@ -58,14 +68,29 @@ function watchPage() {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
-/** Resolves once the document has stood still for QUIET_MS with no busy overlay. */
+/** Resolves once the page is at rest (see QUIET_MS). */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (quietMs) =>
-      performance.now() - (window as unknown as { __lastChange: number }).__lastChange > quietMs &&
-      !document.querySelector('[data-testid="busyOverlay"]'),
-    QUIET_MS,
-    { polling: 50, timeout: 30000 },
+  await page.evaluate(
+    async ({ quietMs, idlePeriods, fullIdleMs, timeoutMs }) => {
+      const until = performance.now() + timeoutMs;
+      let restful = 0;
+      while (restful < idlePeriods) {
+        if (performance.now() > until) throw new Error('the page never came to rest');
+        const deadline = await new Promise<IdleDeadline>((resolve) => requestIdleCallback(resolve));
+        const quiet =
+          performance.now() - (window as unknown as { __lastChange: number }).__lastChange >
+          quietMs;
+        const idle = deadline.timeRemaining() >= fullIdleMs;
+        const free = !document.querySelector('[data-testid="busyOverlay"]');
+        restful = quiet && idle && free ? restful + 1 : 0;
+      }
+    },
+    {
+      quietMs: QUIET_MS,
+      idlePeriods: IDLE_PERIODS,
+      fullIdleMs: FULL_IDLE_MS,
+      timeoutMs: REST_TIMEOUT_MS,
+    },
   );
 }
 
@@ -103,18 +128,37 @@ interface TraceEvent {
   name: string;
   ph: string;
   tid: number;
+  ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { url?: string } };
 }
 
-/** Records the browser's timeline while `during` runs; gives the renderer main thread's task time in ms. */
+/** The events that run a script, each naming the script's address. */
+const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript']);
+
+/**
+ * Whether a task ran only the bench's own probes: its scripts have no address, as what the
+ * bench evaluates in the page has none, and the page's scripts all have one. The bench looks
+ * at the page hundreds of times while it waits for rest, more often the longer the page is
+ * busy; those tasks are the bench's, not the page's.
+ */
+function benchOnly(task: TraceEvent, scripts: TraceEvent[]): boolean {
+  const end = task.ts + (task.dur ?? 0);
+  const inside = scripts.filter((script) => script.ts >= task.ts && script.ts < end);
+  return inside.length > 0 && inside.every((script) => !script.args?.data?.url);
+}
+
+/**
+ * Records the browser's timeline while `during` runs; gives the renderer main thread's task
+ * time in ms, less the tasks that only ran the bench's probes.
+ */
 async function mainThreadTaskTime(cdp: CDPSession, during: () => Promise<void>): Promise<number> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) =>
     events.push(...(value as unknown as TraceEvent[])),
   );
   await cdp.send('Tracing.start', {
-    categories: 'disabled-by-default-devtools.timeline,__metadata',
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,__metadata',
     transferMode: 'ReportEvents',
   });
   await during();
@@ -126,9 +170,9 @@ async function mainThreadTaskTime(cdp: CDPSession, during: () => Promise<void>):
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => event.tid),
   );
-  const tasks = events.filter(
-    (event) => event.name === 'RunTask' && event.ph === 'X' && main.has(event.tid),
-  );
+  const onMain = events.filter((event) => event.ph === 'X' && main.has(event.tid));
+  const scripts = onMain.filter((event) => SCRIPT_EVENTS.has(event.name));
+  const tasks = onMain.filter((event) => event.name === 'RunTask' && !benchOnly(event, scripts));
   return tasks.reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
 }
 
@@ -138,10 +182,16 @@ async function scrollCost(page: Page, target: ScrollTarget): Promise<ScrollCost>
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
+    // Found once, outside the trace: a search of the whole document at each step would count
+    // the bench's own work, and more of it on the larger page.
+    const list = await page
+      .locator(`[data-testid="${target.list}"]`)
+      .filter({ visible: true })
+      .elementHandle();
     await settle(page);
     const heapBefore = await heapUsed(cdp);
     const tasksBefore = await longTasksSoFar(page);
-    const taskTime = await mainThreadTaskTime(cdp, () => scrollToLast(page, target));
+    const taskTime = await mainThreadTaskTime(cdp, () => scrollToLast(page, list, target.last));
     const longTasks = (await longTasksSoFar(page)) - tasksBefore;
     return { taskTime, longTasks, heapGrowth: (await heapUsed(cdp)) - heapBefore };
   } finally {
@@ -150,20 +200,20 @@ async function scrollCost(page: Page, target: ScrollTarget): Promise<ScrollCost>
   }
 }
 
-/** Scrolls in steps of STEP_PX, each awaited until the page stands still, until the last entry shows. */
-async function scrollToLast(page: Page, target: ScrollTarget): Promise<void> {
-  const list = page.locator(`[data-testid="${target.list}"]`).filter({ visible: true });
+/** Scrolls in steps of STEP_PX, each awaited until the page is at rest, until the last entry shows. */
+async function scrollToLast(page: Page, list: ElementHandle<Element>, last: string): Promise<void> {
   for (let step = 0; step < MAX_STEPS; step += 1) {
-    const onScreen = await list.evaluate((node, last) => {
-      const entry = node.querySelector(`[data-testid="${last}"]`);
-      return (
-        entry !== null && entry.getBoundingClientRect().top < node.getBoundingClientRect().bottom
-      );
-    }, target.last);
-    if (onScreen) return;
-    await list.evaluate((node, by) => {
-      (node as HTMLElement).scrollTop += by;
-    }, STEP_PX);
+    const scrolled = await list.evaluate(
+      (node, { entryID, by }) => {
+        const entry = node.querySelector(`[data-testid="${entryID}"]`);
+        const onScreen =
+          entry !== null && entry.getBoundingClientRect().top < node.getBoundingClientRect().bottom;
+        if (!onScreen) (node as HTMLElement).scrollTop += by;
+        return !onScreen;
+      },
+      { entryID: last, by: STEP_PX },
+    );
+    if (!scrolled) return;
     await settle(page);
   }
 }

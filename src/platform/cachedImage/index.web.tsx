@@ -1,11 +1,11 @@
 // The browser's own image element keeps its pictures in the HTTP cache: no image library is
-// needed (expo-image would add its own loader and transitions to every page).
-import {
-  Image,
-  ImageBackground,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-} from 'react-native';
+// needed (expo-image would add its own loader and transitions to every page). A picture is one
+// plain element: React Native for Web's Image adds a box, a hidden copy, a loader of its own and
+// a layout observer (a measurement after every layout) to each, which a list of cards pays for
+// many times over.
+import type { SyntheticEvent } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 import type {
   CachedImageBackgroundProps,
   CachedImageProps,
@@ -20,48 +20,111 @@ export type {
   PictureLoad,
 } from './types';
 
-const RESIZE_MODE: Record<PictureFit, ImageResizeMode> = {
+/** The fit a style's `resizeMode` asks for, as React Native's Image reads it. */
+const STYLE_FIT: Record<string, PictureFit> = {
   cover: 'cover',
   contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+  none: 'none',
 };
 
-/**
- * A load handler that reports the picture's natural size: the browser's load event has lost its
- * element by the time the picture is decoded, so the size is read again from the address (the
- * picture comes from the cache). A picture of the tables reports no size.
- */
-function reportingSize(source: ImageSourcePropType, onLoad?: (event: PictureLoad) => void) {
-  if (!onLoad) return undefined;
-  const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
-  const report = (width: number, height: number) => onLoad({ source: { width, height } });
-  return () => (uri ? Image.getSize(uri, report, () => report(0, 0)) : report(0, 0));
+/** How a tinted picture's mask fills its box, per fit. */
+const MASK_SIZE: Record<PictureFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+};
+
+/** A source's picture: the web build's table pictures are records of an address and a size. */
+function firstSource(source: ImageSourcePropType) {
+  const one = Array.isArray(source) ? source[0] : source;
+  return typeof one === 'object' ? one : undefined;
 }
 
-export function CachedImage({ contentFit, onLoad, onError, ...props }: CachedImageProps) {
-  return (
-    <Image
-      {...props}
-      resizeMode={contentFit ? RESIZE_MODE[contentFit] : 'cover'}
-      onLoad={reportingSize(props.source, onLoad)}
-      onError={onError}
-    />
-  );
+function loadReport(onLoad?: (event: PictureLoad) => void) {
+  if (!onLoad) return undefined;
+  return (event: SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+    onLoad({ source: { width, height } });
+  };
+}
+
+/**
+ * One element for the picture: an image element, or, for a tinted picture, a box of the tint
+ * masked by the picture (which then reports no load).
+ */
+export function CachedImage({
+  source,
+  style,
+  contentFit,
+  tintColor,
+  onLoad,
+  onError,
+  testID,
+}: CachedImageProps) {
+  const { resizeMode, tintColor: styleTint, ...boxStyle } = StyleSheet.flatten(style) ?? {};
+  const tint = tintColor ?? styleTint;
+  const fit = contentFit ?? (resizeMode ? STYLE_FIT[resizeMode] : 'cover');
+  const picture = firstSource(source);
+  const uri = picture?.uri;
+  // A picture of the tables is drawn at its own size unless the style gives one.
+  const box = [looks.picture, { width: picture?.width, height: picture?.height }, boxStyle];
+  if (tint !== undefined) {
+    return createElement('div', {
+      testID,
+      style: [
+        box,
+        {
+          backgroundColor: tint,
+          maskImage: uri ? `url("${uri}")` : undefined,
+          maskSize: MASK_SIZE[fit],
+          maskPosition: 'center',
+          maskRepeat: 'no-repeat',
+        },
+      ],
+    });
+  }
+  return createElement('img', {
+    testID,
+    src: uri,
+    alt: '',
+    draggable: false,
+    style: [box, { objectFit: fit === 'none' ? 'none' : fit }],
+    onLoad: loadReport(onLoad),
+    onError,
+  });
 }
 
 export function CachedImageBackground({
-  contentFit,
-  onLoad,
-  onError,
-  ...props
+  style,
+  imageStyle,
+  children,
+  testID,
+  ...picture
 }: CachedImageBackgroundProps) {
+  // The picture takes the box's size, whatever size its source gives.
+  const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
-    <ImageBackground
-      {...props}
-      resizeMode={contentFit ? RESIZE_MODE[contentFit] : 'cover'}
-      onLoad={reportingSize(props.source, onLoad)}
-      onError={onError}
-    />
+    <View style={style} testID={testID}>
+      <CachedImage {...picture} style={[StyleSheet.absoluteFill, { width, height }, imageStyle]} />
+      {children}
+    </View>
   );
 }
+
+const looks = StyleSheet.create({
+  // What a view of React Native for Web is by default, so that a picture lays out as one.
+  picture: {
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    minHeight: 0,
+    minWidth: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+  } as ImageStyle,
+});

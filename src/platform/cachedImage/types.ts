@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type {
+  ColorValue,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 /** How a picture fills its box: cropped, whole, stretched, or at its own size. */
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'none';
@@ -13,6 +19,8 @@ export interface CachedImageProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   contentFit?: PictureFit;
+  /** Draws the picture's opaque parts in this colour. */
+  tintColor?: ColorValue;
   onLoad?: (event: PictureLoad) => void;
   onError?: () => void;
   testID?: string;

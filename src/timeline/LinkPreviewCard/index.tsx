@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CachedImage } from '../../platform/cachedImage';
 import type { linkData } from '../timeLineRecords';
 import { styles } from './styles';
 
@@ -16,7 +17,7 @@ export function LinkPreviewCard({ link, onPress, style, testID }: LinkPreviewCar
   return (
     <Pressable style={style} onPress={onPress} disabled={!onPress} testID={testID}>
       {link.image ? (
-        <Image source={{ uri: link.image }} style={styles.image} resizeMode="cover" />
+        <CachedImage source={{ uri: link.image }} style={styles.image} contentFit="cover" />
       ) : null}
       <View style={styles.box}>
         <Text style={styles.title}>{link.title ?? ''}</Text>

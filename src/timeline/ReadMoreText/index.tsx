@@ -83,6 +83,9 @@ export function ReadMoreText({
   const [measurement, setMeasurement] = useState(() =>
     fitWithoutLayout(text, numberOfLines, textStyle, minLineWidth),
   );
+  // Only a text measured by its hidden copy needs the frame that holds the copy; the frame stays
+  // once the copy has gone, so that the text is not drawn anew.
+  const [framed] = useState(measurement === undefined);
   const onLines = useCallback(
     (lines: string[]) => setMeasurement((held) => held ?? measureLines(text, lines, numberOfLines)),
     [text, numberOfLines],
@@ -93,6 +96,40 @@ export function ReadMoreText({
     setExpanded(!expanded);
     onPressReadMore?.(!expanded);
   };
+  const folded = (
+    <Text
+      {...rest}
+      testID={testID}
+      style={textStyle}
+      numberOfLines={measurement === undefined ? numberOfLines : undefined}
+    >
+      {runs.map((run, place) =>
+        run.isLink && link !== '' ? (
+          <Text
+            // The runs of one text keep their places until the text changes.
+            key={place}
+            testID={`${testID}.link`}
+            style={styles.link}
+            onPress={() => onPressLinkButton?.(link.url, link.title)}
+          >
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+      {measurement?.isTruncatedText && (
+        <Text
+          testID={`${testID}.toggle`}
+          style={expanded ? readLessStyle : readMoreStyle}
+          onPress={toggle}
+        >
+          {expanded ? readLessText : readMoreText}
+        </Text>
+      )}
+    </Text>
+  );
+  if (!framed) return folded;
   return (
     <View style={styles.frame}>
       {measurement === undefined && (
@@ -104,37 +141,7 @@ export function ReadMoreText({
           testID={`${testID}.probe`}
         />
       )}
-      <Text
-        {...rest}
-        testID={testID}
-        style={textStyle}
-        numberOfLines={measurement === undefined ? numberOfLines : undefined}
-      >
-        {runs.map((run, place) =>
-          run.isLink && link !== '' ? (
-            <Text
-              // The runs of one text keep their places until the text changes.
-              key={place}
-              testID={`${testID}.link`}
-              style={styles.link}
-              onPress={() => onPressLinkButton?.(link.url, link.title)}
-            >
-              {run.text}
-            </Text>
-          ) : (
-            run.text
-          ),
-        )}
-        {measurement?.isTruncatedText && (
-          <Text
-            testID={`${testID}.toggle`}
-            style={expanded ? readLessStyle : readMoreStyle}
-            onPress={toggle}
-          >
-            {expanded ? readLessText : readMoreText}
-          </Text>
-        )}
-      </Text>
+      {folded}
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
-import { images } from '../../services/theme';
+import { CachedImage } from '../../platform/cachedImage';
+import { colors, images } from '../../services/theme';
 import { LinkPreviewCard } from '../LinkPreviewCard';
 import { ReadMoreText } from '../ReadMoreText';
+import { timeLineColors } from '../timeLineLook';
 import type { TimeLineItem } from '../timeLineRecords';
 import { useTimeLineOpeners } from '../timeLineOpeners';
 import { styles } from './styles';
@@ -42,7 +44,7 @@ function PostCard({
   const photo = item.imageList[0];
   const link = item.linkData;
   const openPostLink = () => link !== '' && openLink(link.url, link.title);
-  const checkLook = item.isChecked ? styles.checked : styles.unchecked;
+  const checkTint = item.isChecked ? colors.deepSkyBlue : timeLineColors.actionGrey;
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.author}>
@@ -62,7 +64,7 @@ function PostCard({
           onPress={() => onPressMoreButton(index)}
           testID={`${id}.more`}
         >
-          <Image source={images.iconsIcMore} style={styles.moreIcon} />
+          <CachedImage source={images.iconsIcMore} style={styles.moreIcon} contentFit="contain" />
         </Pressable>
       </View>
       <Pressable style={styles.body} onPress={() => onPressTextButton(index)} testID={`${id}.body`}>
@@ -93,7 +95,7 @@ function PostCard({
       </Pressable>
       {photo ? (
         <Pressable onPress={() => openContentsImage(photo)} testID={`${id}.photo`}>
-          <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+          <CachedImage source={{ uri: photo }} style={styles.photo} contentFit="cover" />
         </Pressable>
       ) : link !== '' ? (
         <LinkPreviewCard
@@ -108,14 +110,20 @@ function PostCard({
       {item.certain !== '' || item.comment !== '' ? (
         <View style={styles.counts}>
           <View style={styles.readers}>
-            {item.certain !== '' && <Image source={images.shape} style={styles.readMark} />}
+            {item.certain !== '' && (
+              <CachedImage source={images.shape} style={styles.readMark} contentFit="contain" />
+            )}
             <Text style={styles.countText} testID={`${id}.certain`}>
               {item.certain}
             </Text>
           </View>
-          <Pressable onPress={() => onPressCommentButton(index)} testID={`${id}.comment`}>
-            <Text style={styles.countText}>{item.comment}</Text>
-          </Pressable>
+          <Text
+            style={styles.countText}
+            onPress={() => onPressCommentButton(index)}
+            testID={`${id}.comment`}
+          >
+            {item.comment}
+          </Text>
         </View>
       ) : (
         <View style={styles.smallGap} />
@@ -127,7 +135,12 @@ function PostCard({
           onPress={() => onPressCheckButton(index)}
           testID={`${id}.check`}
         >
-          <Image source={images.icDone} style={[styles.buttonIcon, checkLook]} />
+          <CachedImage
+            source={images.icDone}
+            style={styles.buttonIcon}
+            contentFit="contain"
+            tintColor={checkTint}
+          />
           <Text
             style={[styles.buttonText, item.isChecked && styles.checked]}
             testID={`${id}.checkText`}
@@ -141,9 +154,11 @@ function PostCard({
           onPress={() => onPressCommentButton(index)}
           testID={`${id}.reply`}
         >
-          <Image
+          <CachedImage
             source={images.icChatBubbleOutline}
-            style={[styles.buttonIcon, styles.unchecked]}
+            style={styles.buttonIcon}
+            contentFit="contain"
+            tintColor={timeLineColors.actionGrey}
           />
           <Text style={styles.buttonText}>답글달기</Text>
         </Pressable>

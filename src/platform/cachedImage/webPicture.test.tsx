@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react-native';
+import { CachedImage, CachedImageBackground } from './index.web';
+
+const TABLE_PICTURE = { uri: '/assets/icon.png', width: 24, height: 24 };
+
+/** The element drawn for testID `id`, and its style as the page gets it. */
+function drawn(id: string) {
+  const element = screen.UNSAFE_getByProps({ 'data-testid': id });
+  return { element, style: element.props.style as Record<string, unknown> };
+}
+
+describe('web pictures', () => {
+  it.each([
+    ['cover', undefined, 'cover'],
+    ['contain', undefined, 'contain'],
+    ['fill', undefined, 'fill'],
+    ['none', undefined, 'none'],
+    [undefined, 'contain', 'contain'],
+    [undefined, 'stretch', 'fill'],
+    [undefined, undefined, 'cover'],
+  ] as const)('fit %s (style %s) draws one image element fitted %s', (fit, resizeMode, css) => {
+    render(
+      <CachedImage
+        testID="picture"
+        source={{ uri: 'https://images.example/a.jpg' }}
+        contentFit={fit}
+        style={{ width: 100, height: 50, resizeMode }}
+      />,
+    );
+    const { element, style } = drawn('picture');
+    expect(element.type).toBe('img');
+    expect(element.props.src).toBe('https://images.example/a.jpg');
+    expect(style).toMatchObject({ objectFit: css, width: '100px', height: '50px' });
+  });
+
+  it('a picture of the tables takes its own size unless the style gives one', () => {
+    render(<CachedImage testID="own" source={TABLE_PICTURE} />);
+    expect(drawn('own').style).toMatchObject({ width: '24px', height: '24px' });
+    screen.unmount();
+    render(<CachedImage testID="sized" source={TABLE_PICTURE} style={{ width: 12, height: 12 }} />);
+    expect(drawn('sized').style).toMatchObject({ width: '12px', height: '12px' });
+  });
+
+  it('a tinted picture is a box of the tint masked by the picture', () => {
+    render(
+      <CachedImage
+        testID="tinted"
+        source={TABLE_PICTURE}
+        contentFit="contain"
+        tintColor="#123456"
+      />,
+    );
+    const { element, style } = drawn('tinted');
+    expect(element.type).toBe('div');
+    expect(style).toMatchObject({
+      backgroundColor: 'rgba(18,52,86,1.00)',
+      maskImage: 'url("/assets/icon.png")',
+      maskSize: 'contain',
+    });
+  });
+
+  it('reports the natural size of the loaded picture, and a failed load', () => {
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    render(
+      <CachedImage
+        testID="loaded"
+        source={{ uri: 'https://images.example/b.jpg' }}
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
+    const { element } = drawn('loaded');
+    element.props.onLoad({ currentTarget: { naturalWidth: 640, naturalHeight: 480 } });
+    expect(onLoad).toHaveBeenCalledWith({ source: { width: 640, height: 480 } });
+    element.props.onError();
+    expect(onError).toHaveBeenCalled();
+  });
+
+  it('a background picture fills the box at the box size, whatever size its source gives', () => {
+    render(
+      <CachedImageBackground
+        testID="box"
+        source={TABLE_PICTURE}
+        style={{ width: 36, height: 36 }}
+        imageStyle={{ borderRadius: 18 }}
+      >
+        {null}
+      </CachedImageBackground>,
+    );
+    const picture = screen.getByTestId('box').findAll((node) => node.type === 'img')[0];
+    expect(picture.props.style).toMatchObject({
+      position: 'absolute',
+      width: '36px',
+      height: '36px',
+      borderTopLeftRadius: '18px',
+    });
+  });
+});
