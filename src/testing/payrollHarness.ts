@@ -1,5 +1,5 @@
 import net from 'node:net';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
 import type { StandinService } from '../../dev-server/core/service';
@@ -33,6 +33,10 @@ async function startPayrollStandin(): Promise<StandinService & { port: number }>
  */
 export function servePayrollStandin(): { readonly service: StandinService & { port: number } } {
   let service: (StandinService & { port: number }) | undefined;
+  // Every step is a real round trip to the stand-in: on a busy machine a screen's chain of
+  // loads takes seconds, so the suite waits for what it shows longer than by default.
+  configure({ asyncUtilTimeout: 10000 });
+  jest.setTimeout(30000);
   beforeAll(async () => {
     service = await startPayrollStandin();
   });

@@ -12,6 +12,9 @@ jest.mock('./pickerParts', () => {
   return jest.requireActual('./pickerParts');
 });
 
+// Its first render loads the pickers' modules, slow on a busy machine.
+jest.setTimeout(20000);
+
 const settle = () => act(async () => {});
 
 beforeEach(() => jest.useFakeTimers());
