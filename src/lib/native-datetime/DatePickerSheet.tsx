@@ -32,18 +32,51 @@ const ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'landscape-right',
 ];
 
+interface SheetLook {
+  customStyles: DatePickerCustomStyles;
+  allowFontScaling: boolean;
+  Touchable: ComponentType<TouchableHighlightProps>;
+}
+
+const BUTTON_STYLES = {
+  cancel: { button: 'btnCancel', text: 'btnTextCancel' },
+  confirm: { button: 'btnConfirm', text: 'btnTextConfirm' },
+} as const;
+
+/** Cancel or Confirm at the top of the sheet. */
+function SheetButton({
+  which,
+  text,
+  onPress,
+  customStyles,
+  allowFontScaling,
+  Touchable,
+}: SheetLook & { which: 'cancel' | 'confirm'; text: string; onPress: () => void }) {
+  const keys = BUTTON_STYLES[which];
+  return (
+    <Touchable
+      testID={`datePicker.${which}`}
+      underlayColor="transparent"
+      style={[styles.btn, customStyles[keys.button]]}
+      onPress={onPress}
+    >
+      <Text
+        allowFontScaling={allowFontScaling}
+        style={[styles.btnText, styles[keys.text], customStyles[keys.text]]}
+      >
+        {text}
+      </Text>
+    </Touchable>
+  );
+}
+
 /** The sheet over the screen: Cancel and Confirm over the platform's inline picker. */
 export function DatePickerSheet({
   sheet,
   customStyles,
   allowFontScaling,
   Touchable,
-}: {
-  sheet: SheetProps;
-  customStyles: DatePickerCustomStyles;
-  allowFontScaling: boolean;
-  Touchable: ComponentType<TouchableHighlightProps>;
-}) {
+}: SheetLook & { sheet: SheetProps }) {
   return (
     <Modal
       transparent
@@ -65,32 +98,18 @@ export function DatePickerSheet({
           style={[styles.datePickerCon, { height: sheet.height }, customStyles.datePickerCon]}
         >
           <View style={styles.buttons}>
-            <Touchable
-              testID="datePicker.cancel"
-              underlayColor="transparent"
-              style={[styles.btn, customStyles.btnCancel]}
+            <SheetButton
+              which="cancel"
+              text={sheet.cancelBtnText}
               onPress={sheet.onPressCancel}
-            >
-              <Text
-                allowFontScaling={allowFontScaling}
-                style={[styles.btnText, styles.btnTextCancel, customStyles.btnTextCancel]}
-              >
-                {sheet.cancelBtnText}
-              </Text>
-            </Touchable>
-            <Touchable
-              testID="datePicker.confirm"
-              underlayColor="transparent"
-              style={[styles.btn, customStyles.btnConfirm]}
+              {...{ customStyles, allowFontScaling, Touchable }}
+            />
+            <SheetButton
+              which="confirm"
+              text={sheet.confirmBtnText}
               onPress={sheet.onPressConfirm}
-            >
-              <Text
-                allowFontScaling={allowFontScaling}
-                style={[styles.btnText, styles.btnTextConfirm, customStyles.btnTextConfirm]}
-              >
-                {sheet.confirmBtnText}
-              </Text>
-            </Touchable>
+              {...{ customStyles, allowFontScaling, Touchable }}
+            />
           </View>
           <View
             testID="datePicker.wheel"
