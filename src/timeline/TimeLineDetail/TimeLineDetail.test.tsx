@@ -329,19 +329,24 @@ describe('TimeLineDetail comments', () => {
   });
 });
 
+/** Taps "확인" on a post the server then counts as read by 김민지 and three others. */
+async function markAsRead() {
+  mocked(api.postReadCheck).mockResolvedValueOnce({
+    return_code: 200,
+    data: { readerName: '김민지', readCount: 3, isChecked: true },
+  });
+  fireEvent.press(screen.getByTestId('postDetail.check'));
+  await waitFor(() =>
+    expect(screen.getByTestId('postDetail.certain')).toHaveTextContent('김민지 외3명'),
+  );
+}
+
 describe('TimeLineDetail post', () => {
   beforeEach(() => mocked(api.getCommentList).mockResolvedValue(page([], true)));
 
   it('"확인" marks and unmarks the post; the reader line shows only while marked', async () => {
     const { modifyItems } = await renderDetail();
-    mocked(api.postReadCheck).mockResolvedValueOnce({
-      return_code: 200,
-      data: { readerName: '김민지', readCount: 3, isChecked: true },
-    });
-    fireEvent.press(screen.getByTestId('postDetail.check'));
-    await waitFor(() =>
-      expect(screen.getByTestId('postDetail.certain')).toHaveTextContent('김민지 외3명'),
-    );
+    await markAsRead();
     expect(lastPost(modifyItems)).toMatchObject({ isChecked: true, certain: '김민지 외3명' });
     mocked(api.putReadUnCheck).mockResolvedValueOnce({
       return_code: 200,
@@ -452,14 +457,7 @@ describe('TimeLineDetail without the profile record', () => {
       comment: '확인했습니다',
     });
 
-    mocked(api.postReadCheck).mockResolvedValueOnce({
-      return_code: 200,
-      data: { readerName: '김민지', readCount: 3, isChecked: true },
-    });
-    fireEvent.press(screen.getByTestId('postDetail.check'));
-    await waitFor(() =>
-      expect(screen.getByTestId('postDetail.certain')).toHaveTextContent('김민지 외3명'),
-    );
+    await markAsRead();
     expect(api.postReadCheck).toHaveBeenCalledWith(STORE, POST.postId);
     expect(lastPost(modifyItems)).toMatchObject({ isChecked: true, comment: '답글 46개' });
 
