@@ -37,15 +37,15 @@ describe('TimezoneClock', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('runs fifty clocks on one timer, writes each zone once a second and redraws on the minute', () => {
+  it('runs fifty minute clocks on one timer, writes each zone once a minute and redraws on the minute', () => {
     // 17:00:58.300 UTC; the device sits in Seoul, the clocks in five other zones.
     jest.setSystemTime(new Date('2024-03-05T17:00:58.300Z'));
-    const zones: [string, string, string][] = [
-      ['America/New_York', '12:00', '12:01'],
-      ['Europe/London', '17:00', '17:01'],
-      ['Asia/Kolkata', '22:30', '22:31'],
-      ['Asia/Kathmandu', '22:45', '22:46'],
-      ['Australia/Adelaide', '03:30', '03:31'],
+    const zones: [string, string, string, string][] = [
+      ['America/New_York', '12:00', '12:01', '12:02'],
+      ['Europe/London', '17:00', '17:01', '17:02'],
+      ['Asia/Kolkata', '22:30', '22:31', '22:32'],
+      ['Asia/Kathmandu', '22:45', '22:46', '22:47'],
+      ['Australia/Adelaide', '03:30', '03:31', '03:32'],
     ];
     const clocks = Array.from({ length: 50 }, (_, i) => zones[i % zones.length]);
     let commits = 0;
@@ -63,18 +63,31 @@ describe('TimezoneClock', () => {
 
     const format = jest.spyOn(zoneTime, 'formatInZone');
     const drawn = commits;
-    act(() => jest.advanceTimersByTime(700)); // 17:00:59.000
-    expect(format).toHaveBeenCalledTimes(zones.length);
-    expect(commits).toBe(drawn);
-
-    act(() => jest.advanceTimersByTime(999)); // 17:00:59.999
+    act(() => jest.advanceTimersByTime(1699)); // 17:00:59.999
+    expect(format).not.toHaveBeenCalled();
     expect(texts()).toEqual(clocks.map(([, before]) => before));
     act(() => jest.advanceTimersByTime(1)); // 17:01:00.000
     expect(texts()).toEqual(clocks.map(([, , after]) => after));
     expect(commits).toBe(drawn + 1);
+    expect(format).toHaveBeenCalledTimes(zones.length);
+
+    act(() => jest.advanceTimersByTime(59_999)); // 17:01:59.999
+    expect(format).toHaveBeenCalledTimes(zones.length);
+    act(() => jest.advanceTimersByTime(1)); // 17:02:00.000
+    expect(texts()).toEqual(clocks.map(([, , , next]) => next));
     expect(format).toHaveBeenCalledTimes(2 * zones.length);
     expect(jest.getTimerCount()).toBe(1);
     format.mockRestore();
+  });
+
+  it('a minute clock follows a change of the system time at the next second', () => {
+    jest.setSystemTime(new Date('2024-03-05T17:00:10.300Z'));
+    render(<TimezoneClock testID="clock" timezone="Europe/London" timeFormat="[at] HH:mm" />);
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('clock')).toHaveTextContent('at 17:00');
+    jest.setSystemTime(new Date('2024-03-05T16:42:10.300Z'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('clock')).toHaveTextContent('at 16:42');
   });
 
   it('a clock that comes later joins the running timer and shows its text at once', () => {
