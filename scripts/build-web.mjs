@@ -24,9 +24,14 @@ export function sourceStamp(env) {
   const hash = createHash('sha256');
   const files = [
     ...['src', 'assets'].flatMap((dir) => listFiles(path.join(root, dir))),
-    ...['index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'].map(
-      (name) => path.join(root, name),
-    ),
+    ...[
+      'index.ts',
+      'app.config.ts',
+      'package-lock.json',
+      'babel.config.js',
+      'metro.config.js',
+      'scripts/build-web.mjs',
+    ].map((name) => path.join(root, name)),
   ]
     .filter((file) => fs.existsSync(file) && !/\.test\.tsx?$/.test(file))
     .sort();
@@ -34,6 +39,14 @@ export function sourceStamp(env) {
   hash.update(JSON.stringify(readBuildSettings(env)));
   return hash.digest('hex');
 }
+
+/**
+ * A web module's exports are plain properties set as the module runs, not a getter each: the
+ * getters and their wrapping were ~15% of the web scripts. It holds as long as no module reads
+ * an export of a module that has not finished running (an import cycle); the app has none (lint
+ * refuses them) and the end-to-end tests run this build. The phone bundles keep Expo's default.
+ */
+const WEB_MODULE_EXPORTS = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
 
 export function buildWeb({ ifStale = false, outDir = 'dist', env = process.env } = {}) {
   const stamp = sourceStamp(env);
@@ -46,7 +59,7 @@ export function buildWeb({ ifStale = false, outDir = 'dist', env = process.env }
   execFileSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, CI: '1' },
+    env: { ...env, CI: '1', ...WEB_MODULE_EXPORTS },
   });
   fs.writeFileSync(stampFile, stamp);
 }
