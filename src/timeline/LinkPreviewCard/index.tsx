@@ -1,5 +1,6 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
+import { Tappable } from '../../platform/tappable';
 import type { linkData } from '../timeLineRecords';
 import { styles } from './styles';
 
@@ -15,7 +16,7 @@ export interface LinkPreviewCardProps {
 /** A linked page's preview: its picture, then its title, description and address. */
 export function LinkPreviewCard({ link, onPress, style, testID }: LinkPreviewCardProps) {
   return (
-    <Pressable style={style} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Tappable style={style} onPress={onPress} disabled={!onPress} testID={testID}>
       {link.image ? (
         <CachedImage source={{ uri: link.image }} style={styles.image} contentFit="cover" />
       ) : null}
@@ -28,6 +29,6 @@ export function LinkPreviewCard({ link, onPress, style, testID }: LinkPreviewCar
           {link.urlText}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }

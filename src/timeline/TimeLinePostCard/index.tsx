@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
 import { CachedImage } from '../../platform/cachedImage';
+import { Tappable } from '../../platform/tappable';
 import { colors, images } from '../../services/theme';
 import { LinkPreviewCard } from '../LinkPreviewCard';
 import { ReadMoreText } from '../ReadMoreText';
@@ -48,9 +49,9 @@ function PostCard({
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.author}>
-        <Pressable onPress={() => openProfileImage(item.profileImg)} testID={`${id}.portrait`}>
+        <Tappable onPress={() => openProfileImage(item.profileImg)} testID={`${id}.portrait`}>
           <Portrait source={{ uri: item.profileImg }} widthStyle={36} heightStyle={36} />
-        </Pressable>
+        </Tappable>
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
             {item.userName}
@@ -59,15 +60,15 @@ function PostCard({
             {`${item.createdAt} / ${item.viewPermissions}`}
           </Text>
         </View>
-        <Pressable
+        <Tappable
           style={styles.more}
           onPress={() => onPressMoreButton(index)}
           testID={`${id}.more`}
         >
           <CachedImage source={images.iconsIcMore} style={styles.moreIcon} contentFit="contain" />
-        </Pressable>
+        </Tappable>
       </View>
-      <Pressable style={styles.body} onPress={() => onPressTextButton(index)} testID={`${id}.body`}>
+      <Tappable style={styles.body} onPress={() => onPressTextButton(index)} testID={`${id}.body`}>
         {item.title ? (
           <>
             <Text style={styles.title} testID={`${id}.title`}>
@@ -92,11 +93,11 @@ function PostCard({
           onPressLinkButton={openLink}
           onPressReadMore={(expanded) => onPressCollapse(expanded, index)}
         />
-      </Pressable>
+      </Tappable>
       {photo ? (
-        <Pressable onPress={() => openContentsImage(photo)} testID={`${id}.photo`}>
+        <Tappable onPress={() => openContentsImage(photo)} testID={`${id}.photo`}>
           <CachedImage source={{ uri: photo }} style={styles.photo} contentFit="cover" />
-        </Pressable>
+        </Tappable>
       ) : link !== '' ? (
         <LinkPreviewCard
           link={link}
@@ -130,7 +131,7 @@ function PostCard({
       )}
       <View style={styles.divider} />
       <View style={styles.buttons}>
-        <Pressable
+        <Tappable
           style={styles.button}
           onPress={() => onPressCheckButton(index)}
           testID={`${id}.check`}
@@ -147,9 +148,9 @@ function PostCard({
           >
             확인
           </Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.buttonSplit} />
-        <Pressable
+        <Tappable
           style={styles.button}
           onPress={() => onPressCommentButton(index)}
           testID={`${id}.reply`}
@@ -161,7 +162,7 @@ function PostCard({
             tintColor={timeLineColors.actionGrey}
           />
           <Text style={styles.buttonText}>답글달기</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

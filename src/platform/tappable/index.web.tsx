@@ -1,0 +1,64 @@
+// React Native for Web's Pressable keeps hover, focus and press state and a press responder
+// for each one, and listens to the pointer moving over it: a list of cards, each with several
+// buttons, pays for that many times over while it scrolls. A tappable box of a list draws none
+// of it: it is one element that answers a click, and Enter or Space while it has the focus, as
+// Pressable does.
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+import type { TappableProps } from './types';
+
+export type { TappableProps } from './types';
+
+const isPressKey = (event: KeyboardEvent) =>
+  !event.repeat && (event.key === 'Enter' || event.key === ' ' || event.key === 'Spacebar');
+
+export function Tappable({ onPress, disabled = false, style, testID, children }: TappableProps) {
+  const press = disabled ? undefined : onPress;
+  return createElement('div', {
+    testID,
+    style: [looks.view$raw, disabled ? looks.disabled : looks.active, style],
+    tabIndex: disabled ? -1 : 0,
+    'aria-disabled': disabled,
+    // The innermost tappable box takes the click, as with Pressable.
+    onClick: (event: MouseEvent) => {
+      if (disabled) return;
+      event.stopPropagation();
+      if (!event.altKey) press?.();
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (disabled || !isPressKey(event)) return;
+      // Space would scroll the page.
+      event.preventDefault();
+      event.stopPropagation();
+      press?.();
+    },
+    children,
+  });
+}
+
+const looks = StyleSheet.create({
+  // What a view of React Native for Web is by default, under the same lowest precedence (the
+  // "$raw" key), so that the box lays out as one and its own style overrides it as a view's does.
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as ViewStyle,
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none' },
+});
