@@ -1,6 +1,6 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
-import { Tappable } from '../../platform/tappable';
+import { Box, Tappable } from '../../platform/boxes';
 import type { linkData } from '../timeLineRecords';
 import { styles } from './styles';
 
@@ -20,7 +20,7 @@ export function LinkPreviewCard({ link, onPress, style, testID }: LinkPreviewCar
       {link.image ? (
         <CachedImage source={{ uri: link.image }} style={styles.image} contentFit="cover" />
       ) : null}
-      <View style={styles.box}>
+      <Box style={styles.box}>
         <Text style={styles.title}>{link.title ?? ''}</Text>
         <Text style={styles.description} numberOfLines={2}>
           {link.description ?? ''}
@@ -28,7 +28,7 @@ export function LinkPreviewCard({ link, onPress, style, testID }: LinkPreviewCar
         <Text style={styles.url} testID={`${testID}.url`}>
           {link.urlText}
         </Text>
-      </View>
+      </Box>
     </Tappable>
   );
 }

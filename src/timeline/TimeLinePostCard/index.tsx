@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
 import { CachedImage } from '../../platform/cachedImage';
-import { Tappable } from '../../platform/tappable';
+import { Box, Tappable } from '../../platform/boxes';
 import { colors, images } from '../../services/theme';
 import { LinkPreviewCard } from '../LinkPreviewCard';
 import { ReadMoreText } from '../ReadMoreText';
@@ -47,19 +47,19 @@ function PostCard({
   const openPostLink = () => link !== '' && openLink(link.url, link.title);
   const checkTint = item.isChecked ? colors.deepSkyBlue : timeLineColors.actionGrey;
   return (
-    <View style={styles.card} testID={id}>
-      <View style={styles.author}>
+    <Box style={styles.card} testID={id}>
+      <Box style={styles.author}>
         <Tappable onPress={() => openProfileImage(item.profileImg)} testID={`${id}.portrait`}>
           <Portrait source={{ uri: item.profileImg }} widthStyle={36} heightStyle={36} />
         </Tappable>
-        <View style={styles.names}>
+        <Box style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
             {item.userName}
           </Text>
           <Text style={styles.caption} numberOfLines={1} testID={`${id}.caption`}>
             {`${item.createdAt} / ${item.viewPermissions}`}
           </Text>
-        </View>
+        </Box>
         <Tappable
           style={styles.more}
           onPress={() => onPressMoreButton(index)}
@@ -67,14 +67,14 @@ function PostCard({
         >
           <CachedImage source={images.iconsIcMore} style={styles.moreIcon} contentFit="contain" />
         </Tappable>
-      </View>
+      </Box>
       <Tappable style={styles.body} onPress={() => onPressTextButton(index)} testID={`${id}.body`}>
         {item.title ? (
           <>
             <Text style={styles.title} testID={`${id}.title`}>
               {item.title}
             </Text>
-            <View style={styles.titleLine} />
+            <Box style={styles.titleLine} />
           </>
         ) : null}
         <ReadMoreText
@@ -106,18 +106,18 @@ function PostCard({
           testID={`${id}.preview`}
         />
       ) : (
-        <View style={styles.gap} />
+        <Box style={styles.gap} />
       )}
       {item.certain !== '' || item.comment !== '' ? (
-        <View style={styles.counts}>
-          <View style={styles.readers}>
+        <Box style={styles.counts}>
+          <Box style={styles.readers}>
             {item.certain !== '' && (
               <CachedImage source={images.shape} style={styles.readMark} contentFit="contain" />
             )}
             <Text style={styles.countText} testID={`${id}.certain`}>
               {item.certain}
             </Text>
-          </View>
+          </Box>
           <Text
             style={styles.countText}
             onPress={() => onPressCommentButton(index)}
@@ -125,12 +125,12 @@ function PostCard({
           >
             {item.comment}
           </Text>
-        </View>
+        </Box>
       ) : (
-        <View style={styles.smallGap} />
+        <Box style={styles.smallGap} />
       )}
-      <View style={styles.divider} />
-      <View style={styles.buttons}>
+      <Box style={styles.divider} />
+      <Box style={styles.buttons}>
         <Tappable
           style={styles.button}
           onPress={() => onPressCheckButton(index)}
@@ -149,7 +149,7 @@ function PostCard({
             확인
           </Text>
         </Tappable>
-        <View style={styles.buttonSplit} />
+        <Box style={styles.buttonSplit} />
         <Tappable
           style={styles.button}
           onPress={() => onPressCommentButton(index)}
@@ -163,8 +163,8 @@ function PostCard({
           />
           <Text style={styles.buttonText}>답글달기</Text>
         </Tappable>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,17 +1,22 @@
-// React Native for Web's Pressable keeps hover, focus and press state and a press responder
-// for each one, and listens to the pointer moving over it: a list of cards, each with several
-// buttons, pays for that many times over while it scrolls. A tappable box of a list draws none
-// of it: it is one element that answers a click, and Enter or Space while it has the focus, as
-// Pressable does.
+// React Native for Web's View keeps a layout observer, a touch responder, methods and references
+// for each box, and its Pressable adds hover, focus and press state, a press responder and
+// listeners to the pointer moving over it: a list of cards, each of a dozen boxes and several
+// buttons, pays for that many times over while it scrolls. A plain box here is one element with a
+// view's look, and a tappable box one that answers a click, and Enter or Space while it has the
+// focus, as Pressable does.
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
-import type { TappableProps } from './types';
+import type { BoxProps, TappableProps } from './types';
 
-export type { TappableProps } from './types';
+export type { BoxProps, TappableProps } from './types';
 
 const isPressKey = (event: KeyboardEvent) =>
   !event.repeat && (event.key === 'Enter' || event.key === ' ' || event.key === 'Spacebar');
+
+export function Box({ style, testID, children }: BoxProps) {
+  return createElement('div', { testID, style: [looks.view$raw, style], children });
+}
 
 export function Tappable({ onPress, disabled = false, style, testID, children }: TappableProps) {
   const press = disabled ? undefined : onPress;

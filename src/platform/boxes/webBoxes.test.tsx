@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Tappable } from './index.web';
+import { Text } from 'react-native';
+import { Box, Tappable } from './index.web';
 
 /** The element drawn for the box. */
 const box = () => screen.UNSAFE_getByProps({ 'data-testid': 'box' });
@@ -10,6 +11,19 @@ const key = (name: string, repeat = false) => ({
   repeat,
   preventDefault: jest.fn(),
   stopPropagation: jest.fn(),
+});
+
+describe('web plain box', () => {
+  it('is one element with its style and children', () => {
+    render(
+      <Box testID="box" style={{ flexDirection: 'row', height: 36 }}>
+        <Text>inside</Text>
+      </Box>,
+    );
+    expect(box().type).toBe('div');
+    expect(box().props.style).toMatchObject({ flexDirection: 'row', height: '36px' });
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
 });
 
 describe('web tappable box', () => {
