@@ -34,10 +34,11 @@ function Layer({ onBackKey, children }: { onBackKey: () => void; children: React
     const takeKey = (event: KeyboardEvent) => {
       const element = layer.current;
       if (!element || !isTopmost(element) || isBrowserKey(event)) return;
-      if (event.target instanceof Node && element.contains(event.target)) return;
+      const backKeyUp = event.type === 'keyup' && event.key === 'Escape';
+      if (!backKeyUp && event.target instanceof Node && element.contains(event.target)) return;
       event.stopPropagation();
       event.preventDefault();
-      if (event.type === 'keyup' && event.key === 'Escape') backKey.current();
+      if (backKeyUp) backKey.current();
     };
     for (const type of KEY_EVENTS) window.addEventListener(type, takeKey, true);
     return () => {
@@ -58,5 +59,14 @@ export function WindowLayer({ visible, onBackKey, children }: WindowLayerProps) 
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'fixed' as ViewStyle['position'], top: 0, right: 0, bottom: 0, left: 0 },
+  // On the level of React Native for Web's dialogs, so that the later of a dialog and a layer lies
+  // above the other.
+  layer: {
+    position: 'fixed' as ViewStyle['position'],
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+  },
 });
