@@ -1,3 +1,3 @@
-// React Native's own View and Pressable.
-export { View as Box, Pressable as Tappable } from 'react-native';
-export type { BoxProps, TappableProps } from './types';
+// React Native's own View, Pressable and Text.
+export { View as Box, Pressable as Tappable, Text as Label } from 'react-native';
+export type { BoxProps, LabelProps, TappableProps } from './types';

@@ -1,6 +1,6 @@
-import type { BoxProps, TappableProps } from './types';
+import type { BoxProps, LabelProps, TappableProps } from './types';
 
-export type { BoxProps, TappableProps } from './types';
+export type { BoxProps, LabelProps, TappableProps } from './types';
 
 const missing = (): never => {
   throw new Error('boxes has no variant for this platform');
@@ -13,5 +13,10 @@ export function Box(_props: BoxProps): never {
 
 /** A box that runs `onPress` when tapped, for the many tappable parts of a list's rows. */
 export function Tappable(_props: TappableProps): never {
+  return missing();
+}
+
+/** A plain text, for the many texts of a list's rows. */
+export function Label(_props: LabelProps): never {
   return missing();
 }

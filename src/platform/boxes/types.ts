@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** A plain box of a layout: no layout events, references or touch handling of its own. */
 export interface BoxProps {
@@ -13,4 +13,12 @@ export interface TappableProps extends BoxProps {
   onPress?: () => void;
   /** Taps do nothing (and, in a browser, the box takes no focus). */
   disabled?: boolean;
+}
+
+/** A plain run of text on its own (no text inside it, no taps), on one line when asked. */
+export interface LabelProps {
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: 1;
+  testID?: string;
+  children: string;
 }

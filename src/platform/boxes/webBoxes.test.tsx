@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Box, Tappable } from './index.web';
+import { Box, Label, Tappable } from './index.web';
 
 /** The element drawn for the box. */
 const box = () => screen.UNSAFE_getByProps({ 'data-testid': 'box' });
@@ -23,6 +23,23 @@ describe('web plain box', () => {
     expect(box().type).toBe('div');
     expect(box().props.style).toMatchObject({ flexDirection: 'row', height: '36px' });
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('web label', () => {
+  it.each([
+    ['wraps', undefined, 'pre-wrap'],
+    ['stays on one line, cut with an ellipsis', 1, 'nowrap'],
+  ] as const)('is one element of the text that %s', (_, numberOfLines, whiteSpace) => {
+    render(
+      <Label testID="box" numberOfLines={numberOfLines} style={{ fontSize: 12 }}>
+        김민지
+      </Label>,
+    );
+    expect(box().type).toBe('div');
+    expect(box().props.dir).toBe('auto');
+    expect(box().props.style).toMatchObject({ fontSize: '12px', whiteSpace });
+    expect(box().props.children).toBe('김민지');
   });
 });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
 import { CachedImage } from '../../platform/cachedImage';
-import { Box, Tappable } from '../../platform/boxes';
+import { Box, Label, Tappable } from '../../platform/boxes';
 import { colors, images } from '../../services/theme';
 import { LinkPreviewCard } from '../LinkPreviewCard';
 import { ReadMoreText } from '../ReadMoreText';
@@ -53,12 +53,12 @@ function PostCard({
           <Portrait source={{ uri: item.profileImg }} widthStyle={36} heightStyle={36} />
         </Tappable>
         <Box style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Label style={styles.name} numberOfLines={1}>
             {item.userName}
-          </Text>
-          <Text style={styles.caption} numberOfLines={1} testID={`${id}.caption`}>
+          </Label>
+          <Label style={styles.caption} numberOfLines={1} testID={`${id}.caption`}>
             {`${item.createdAt} / ${item.viewPermissions}`}
-          </Text>
+          </Label>
         </Box>
         <Tappable
           style={styles.more}
@@ -71,9 +71,9 @@ function PostCard({
       <Tappable style={styles.body} onPress={() => onPressTextButton(index)} testID={`${id}.body`}>
         {item.title ? (
           <>
-            <Text style={styles.title} testID={`${id}.title`}>
+            <Label style={styles.title} testID={`${id}.title`}>
               {item.title}
-            </Text>
+            </Label>
             <Box style={styles.titleLine} />
           </>
         ) : null}
@@ -114,9 +114,9 @@ function PostCard({
             {item.certain !== '' && (
               <CachedImage source={images.shape} style={styles.readMark} contentFit="contain" />
             )}
-            <Text style={styles.countText} testID={`${id}.certain`}>
+            <Label style={styles.countText} testID={`${id}.certain`}>
               {item.certain}
-            </Text>
+            </Label>
           </Box>
           <Text
             style={styles.countText}
@@ -142,12 +142,12 @@ function PostCard({
             contentFit="contain"
             tintColor={checkTint}
           />
-          <Text
+          <Label
             style={[styles.buttonText, item.isChecked && styles.checked]}
             testID={`${id}.checkText`}
           >
             확인
-          </Text>
+          </Label>
         </Tappable>
         <Box style={styles.buttonSplit} />
         <Tappable
@@ -161,7 +161,7 @@ function PostCard({
             contentFit="contain"
             tintColor={timeLineColors.actionGrey}
           />
-          <Text style={styles.buttonText}>답글달기</Text>
+          <Label style={styles.buttonText}>답글달기</Label>
         </Tappable>
       </Box>
     </Box>
