@@ -211,7 +211,7 @@ void test('cancelling the withdrawal shows its toast and lands on a new home tab
   await page.context().close();
 });
 
-void test('the busy overlay covers the header: its back and chat buttons cannot be tapped during the pre-check', async () => {
+void test('the busy overlay covers the header: its back and chat buttons cannot be tapped or pressed during the pre-check', async () => {
   const page = await openApp(session.browser);
   await openSettings(page);
   await session.standins.setReply('main-api', {
@@ -232,6 +232,10 @@ void test('the busy overlay covers the header: its back and chat buttons cannot 
   for (const button of [back, chat]) {
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
   }
+  // Nor does a key: Enter on the focused back button stays with the overlay.
+  await page.getByTestId('header.back').filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await page.getByTestId('busyOverlay').count(), 1);
   // Neither tap reached the header: the settings menu is still under the new screen.
   await waitForRoute(page, 'ResignUser');
   assert.deepEqual((await stackRoutes(page))?.slice(-2), ['Setting', 'ResignUser']);

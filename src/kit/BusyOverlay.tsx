@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { WindowLayer } from '../platform/modal';
 import { colors, fonts } from '../services/theme';
 import { kitColors } from './kitColors';
 
@@ -15,9 +16,9 @@ interface Props {
 const ignoreBackKey = () => undefined;
 
 /**
- * The busy overlay of a screen: a transparent modal over the whole window (header and status
- * bar included) with a large white indicator on a dimmed backdrop. Being a modal it takes every
- * touch while it shows, and the back key goes to `onBackKey` instead of the screen.
+ * The busy overlay of a screen: a layer over the whole window (header and status bar included)
+ * with a large white indicator on a dimmed backdrop. It takes every touch while it shows, and
+ * the back key goes to `onBackKey` instead of the screen.
  */
 export function BusyOverlay({
   visible,
@@ -26,13 +27,7 @@ export function BusyOverlay({
   testID = 'busyOverlay',
 }: Props) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onBackKey}
-    >
+    <WindowLayer visible={visible} onBackKey={onBackKey}>
       <View testID={testID} style={styles.backdrop}>
         <ActivityIndicator size="large" color={colors.white} />
         {text !== '' && (
@@ -41,7 +36,7 @@ export function BusyOverlay({
           </Text>
         )}
       </View>
-    </Modal>
+    </WindowLayer>
   );
 }
 

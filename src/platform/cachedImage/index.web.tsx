@@ -4,8 +4,9 @@
 // a layout observer (a measurement after every layout) to each, which a list of cards pays for
 // many times over.
 import type { SyntheticEvent } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
+import { Box } from '../boxes';
 import type {
   CachedImageBackgroundProps,
   CachedImageProps,
@@ -108,10 +109,10 @@ export function CachedImageBackground({
   // The picture takes the box's size, whatever size its source gives.
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
-    <View style={style} testID={testID}>
+    <Box style={style} testID={testID}>
       <CachedImage {...picture} style={[StyleSheet.absoluteFill, { width, height }, imageStyle]} />
       {children}
-    </View>
+    </Box>
   );
 }
 

@@ -11,9 +11,9 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import type { ModalProps } from './types';
+import type { ModalProps, WindowLayerProps } from './types';
 
-export type { ModalProps } from './types';
+export type { ModalProps, WindowLayerProps } from './types';
 
 const TRANSITION_MS = 300;
 const ORIENTATIONS: ModalWindowProps['supportedOrientations'] = ['portrait', 'landscape'];
@@ -114,6 +114,21 @@ export function Modal({
       ) : (
         content
       )}
+    </WindowModal>
+  );
+}
+
+/** React Native's transparent modal window, without animations. */
+export function WindowLayer({ visible, onBackKey, children }: WindowLayerProps) {
+  return (
+    <WindowModal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onBackKey}
+    >
+      {children}
     </WindowModal>
   );
 }

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import type { ModalProps } from './types';
 
-export type { ModalProps } from './types';
+export type { ModalProps, WindowLayerProps } from './types';
+export { WindowLayer } from './WebWindowLayer';
 
 export function Modal({
   isVisible,

@@ -26,3 +26,14 @@ export interface ModalProps {
   deviceWidth?: number;
   deviceHeight?: number;
 }
+
+/**
+ * A transparent layer over the whole window (header and status bar included), drawn above
+ * every other view while `visible`: it takes every touch, and the back key (Escape in a
+ * browser) goes to `onBackKey` instead of the screen.
+ */
+export interface WindowLayerProps {
+  visible: boolean;
+  onBackKey: () => void;
+  children: ReactNode;
+}

@@ -1,5 +1,6 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
+import { Box, Tappable } from '../../platform/boxes';
 import type { linkData } from '../timeLineRecords';
 import { styles } from './styles';
 
@@ -15,11 +16,11 @@ export interface LinkPreviewCardProps {
 /** A linked page's preview: its picture, then its title, description and address. */
 export function LinkPreviewCard({ link, onPress, style, testID }: LinkPreviewCardProps) {
   return (
-    <Pressable style={style} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Tappable style={style} onPress={onPress} disabled={!onPress} testID={testID}>
       {link.image ? (
         <CachedImage source={{ uri: link.image }} style={styles.image} contentFit="cover" />
       ) : null}
-      <View style={styles.box}>
+      <Box style={styles.box}>
         <Text style={styles.title}>{link.title ?? ''}</Text>
         <Text style={styles.description} numberOfLines={2}>
           {link.description ?? ''}
@@ -27,7 +28,7 @@ export function LinkPreviewCard({ link, onPress, style, testID }: LinkPreviewCar
         <Text style={styles.url} testID={`${testID}.url`}>
           {link.urlText}
         </Text>
-      </View>
-    </Pressable>
+      </Box>
+    </Tappable>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import { Box } from '../../platform/boxes';
 import { PullToRefresh } from '../../platform/refreshControl';
 import { CloseBar } from '../CloseBar';
 import { TimeLineMoreModal, type MoreKey } from '../TimeLineMoreModal';
@@ -111,7 +112,7 @@ export function PostFeed(props: PostFeedProps) {
  */
 const WINDOW_SCREENS = 11;
 
-const CardGap = () => <View style={styles.cardGap} />;
+const CardGap = () => <Box style={styles.cardGap} />;
 
 /** Each card is keyed by its post. */
 const postKey = (item: TimeLineItem) => String(item.postId);

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
 import { CachedImage } from '../../platform/cachedImage';
+import { Box, Label, Tappable } from '../../platform/boxes';
 import { colors, images } from '../../services/theme';
 import { LinkPreviewCard } from '../LinkPreviewCard';
 import { ReadMoreText } from '../ReadMoreText';
@@ -46,34 +47,34 @@ function PostCard({
   const openPostLink = () => link !== '' && openLink(link.url, link.title);
   const checkTint = item.isChecked ? colors.deepSkyBlue : timeLineColors.actionGrey;
   return (
-    <View style={styles.card} testID={id}>
-      <View style={styles.author}>
-        <Pressable onPress={() => openProfileImage(item.profileImg)} testID={`${id}.portrait`}>
+    <Box style={styles.card} testID={id}>
+      <Box style={styles.author}>
+        <Tappable onPress={() => openProfileImage(item.profileImg)} testID={`${id}.portrait`}>
           <Portrait source={{ uri: item.profileImg }} widthStyle={36} heightStyle={36} />
-        </Pressable>
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
+        </Tappable>
+        <Box style={styles.names}>
+          <Label style={styles.name} numberOfLines={1}>
             {item.userName}
-          </Text>
-          <Text style={styles.caption} numberOfLines={1} testID={`${id}.caption`}>
+          </Label>
+          <Label style={styles.caption} numberOfLines={1} testID={`${id}.caption`}>
             {`${item.createdAt} / ${item.viewPermissions}`}
-          </Text>
-        </View>
-        <Pressable
+          </Label>
+        </Box>
+        <Tappable
           style={styles.more}
           onPress={() => onPressMoreButton(index)}
           testID={`${id}.more`}
         >
           <CachedImage source={images.iconsIcMore} style={styles.moreIcon} contentFit="contain" />
-        </Pressable>
-      </View>
-      <Pressable style={styles.body} onPress={() => onPressTextButton(index)} testID={`${id}.body`}>
+        </Tappable>
+      </Box>
+      <Tappable style={styles.body} onPress={() => onPressTextButton(index)} testID={`${id}.body`}>
         {item.title ? (
           <>
-            <Text style={styles.title} testID={`${id}.title`}>
+            <Label style={styles.title} testID={`${id}.title`}>
               {item.title}
-            </Text>
-            <View style={styles.titleLine} />
+            </Label>
+            <Box style={styles.titleLine} />
           </>
         ) : null}
         <ReadMoreText
@@ -92,11 +93,11 @@ function PostCard({
           onPressLinkButton={openLink}
           onPressReadMore={(expanded) => onPressCollapse(expanded, index)}
         />
-      </Pressable>
+      </Tappable>
       {photo ? (
-        <Pressable onPress={() => openContentsImage(photo)} testID={`${id}.photo`}>
+        <Tappable onPress={() => openContentsImage(photo)} testID={`${id}.photo`}>
           <CachedImage source={{ uri: photo }} style={styles.photo} contentFit="cover" />
-        </Pressable>
+        </Tappable>
       ) : link !== '' ? (
         <LinkPreviewCard
           link={link}
@@ -105,18 +106,18 @@ function PostCard({
           testID={`${id}.preview`}
         />
       ) : (
-        <View style={styles.gap} />
+        <Box style={styles.gap} />
       )}
       {item.certain !== '' || item.comment !== '' ? (
-        <View style={styles.counts}>
-          <View style={styles.readers}>
+        <Box style={styles.counts}>
+          <Box style={styles.readers}>
             {item.certain !== '' && (
               <CachedImage source={images.shape} style={styles.readMark} contentFit="contain" />
             )}
-            <Text style={styles.countText} testID={`${id}.certain`}>
+            <Label style={styles.countText} testID={`${id}.certain`}>
               {item.certain}
-            </Text>
-          </View>
+            </Label>
+          </Box>
           <Text
             style={styles.countText}
             onPress={() => onPressCommentButton(index)}
@@ -124,13 +125,13 @@ function PostCard({
           >
             {item.comment}
           </Text>
-        </View>
+        </Box>
       ) : (
-        <View style={styles.smallGap} />
+        <Box style={styles.smallGap} />
       )}
-      <View style={styles.divider} />
-      <View style={styles.buttons}>
-        <Pressable
+      <Box style={styles.divider} />
+      <Box style={styles.buttons}>
+        <Tappable
           style={styles.button}
           onPress={() => onPressCheckButton(index)}
           testID={`${id}.check`}
@@ -141,15 +142,15 @@ function PostCard({
             contentFit="contain"
             tintColor={checkTint}
           />
-          <Text
+          <Label
             style={[styles.buttonText, item.isChecked && styles.checked]}
             testID={`${id}.checkText`}
           >
             확인
-          </Text>
-        </Pressable>
-        <View style={styles.buttonSplit} />
-        <Pressable
+          </Label>
+        </Tappable>
+        <Box style={styles.buttonSplit} />
+        <Tappable
           style={styles.button}
           onPress={() => onPressCommentButton(index)}
           testID={`${id}.reply`}
@@ -160,10 +161,10 @@ function PostCard({
             contentFit="contain"
             tintColor={timeLineColors.actionGrey}
           />
-          <Text style={styles.buttonText}>답글달기</Text>
-        </Pressable>
-      </View>
-    </View>
+          <Label style={styles.buttonText}>답글달기</Label>
+        </Tappable>
+      </Box>
+    </Box>
   );
 }
 
