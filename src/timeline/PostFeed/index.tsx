@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 import { Box } from '../../platform/boxes';
 import { PullToRefresh } from '../../platform/refreshControl';
@@ -58,7 +58,14 @@ export function PostFeed(props: PostFeedProps) {
     onPressTextButton,
     onPressCollapse,
     onPressMoreButton,
+    refreshing,
+    onRefresh,
   } = props;
+  // A new control would draw the list again (each time the busy overlay shows or hides).
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
   const renderItem: ListRenderItem<TimeLineItem> = useCallback(
     ({ item, index }) => (
       <TimeLinePostCard
@@ -92,7 +99,8 @@ export function PostFeed(props: PostFeedProps) {
         ItemSeparatorComponent={CardGap}
         onEndReached={props.fetchNextPage}
         windowSize={WINDOW_SCREENS}
-        refreshControl={<PullToRefresh refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+        initialNumToRender={INITIAL_CARDS}
+        refreshControl={refreshControl}
       />
       <TimeLineMoreModal
         roleId={props.roleId}
@@ -111,6 +119,12 @@ export function PostFeed(props: PostFeedProps) {
  * cards further away are let go (a card drawn again takes its folding from the item).
  */
 const WINDOW_SCREENS = 11;
+
+/**
+ * Cards drawn at first, enough for the first screen; the list keeps them drawn for good (to
+ * show the top at once when scrolled back), so every further one would stay in memory.
+ */
+const INITIAL_CARDS = 4;
 
 const CardGap = () => <Box style={styles.cardGap} />;
 

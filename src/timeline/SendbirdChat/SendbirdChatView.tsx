@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -25,7 +26,7 @@ interface FeedHeaderProps {
   onPressPhotoListButton: () => void;
 }
 
-function FeedHeader(props: FeedHeaderProps) {
+const FeedHeader = memo(function FeedHeader(props: FeedHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable onPress={props.onPressMyProfileImage} testID="feed.myPortrait">
@@ -52,10 +53,29 @@ function FeedHeader(props: FeedHeaderProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 /** A workplace's timeline: the invitation row, then the posts as cards, page by page. */
 export function SendbirdChatView(props: SendbirdChatViewProps) {
+  const { myProfileData, onPressMyProfileImage, onPressNewArticle, onPressPhotoListButton } = props;
+  // The same layout while only the busy flag changes, so that the list is not drawn again.
+  const layout = useMemo(
+    () => ({
+      contentContainerStyle: styles.content,
+      ListHeaderComponent: (
+        <FeedHeader
+          myProfileData={myProfileData}
+          onPressMyProfileImage={onPressMyProfileImage}
+          onPressNewArticle={onPressNewArticle}
+          onPressPhotoListButton={onPressPhotoListButton}
+        />
+      ),
+      ListFooterComponent: Footer,
+      showsVerticalScrollIndicator: false,
+      onEndReachedThreshold: 0.2,
+    }),
+    [myProfileData, onPressMyProfileImage, onPressNewArticle, onPressPhotoListButton],
+  );
   return (
     <SafeAreaContainer color={colors.white}>
       <PostFeed
@@ -63,13 +83,7 @@ export function SendbirdChatView(props: SendbirdChatViewProps) {
         title={FEED_TITLE}
         testID="feed"
         onClose={props.onPressCloseButton}
-        layout={{
-          contentContainerStyle: styles.content,
-          ListHeaderComponent: <FeedHeader {...props} />,
-          ListFooterComponent: Footer,
-          showsVerticalScrollIndicator: false,
-          onEndReachedThreshold: 0.2,
-        }}
+        layout={layout}
       />
       <BusyOverlay visible={props.busy} />
     </SafeAreaContainer>

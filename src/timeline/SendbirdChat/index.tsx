@@ -83,7 +83,8 @@ export function SendbirdChat() {
 
   const onRefresh = useCallback(() => refresh(load), [refresh, load]);
 
-  const onPressPhotoListButton = () => {
+  // The header row's buttons stay the same while only the busy flag changes.
+  const onPressPhotoListButton = useCallback(() => {
     void pickCroppedPhoto({ width: DEVICE_SCREEN.PORTRAIT.width * 2, height: 800 }).then((pick) => {
       if (pick.status !== 'picked' || !mounted.current) return;
       navigation.navigate('WriteTimeLine', {
@@ -94,21 +95,29 @@ export function SendbirdChat() {
         modifyItems: changeItems,
       });
     });
-  };
+  }, [navigation, storeId, roleId, profile, changeItems, mounted]);
+  const { openProfileImage } = openers;
+  const onPressMyProfileImage = useCallback(
+    () => openProfileImage(profile?.profileImage),
+    [openProfileImage, profile],
+  );
+  const onPressNewArticle = useCallback(
+    () =>
+      navigation.navigate('WriteTimeLine', {
+        storeId,
+        myProfileData: profile,
+        modifyItems: changeItems,
+      }),
+    [navigation, storeId, profile, changeItems],
+  );
 
   return (
     <SendbirdChatView
       {...feed}
       onRefresh={onRefresh}
       onPressCloseButton={() => navigation.goBack()}
-      onPressMyProfileImage={() => openers.openProfileImage(profile?.profileImage)}
-      onPressNewArticle={() =>
-        navigation.navigate('WriteTimeLine', {
-          storeId,
-          myProfileData: profile,
-          modifyItems: changeItems,
-        })
-      }
+      onPressMyProfileImage={onPressMyProfileImage}
+      onPressNewArticle={onPressNewArticle}
       onPressPhotoListButton={onPressPhotoListButton}
     />
   );
