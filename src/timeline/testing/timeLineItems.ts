@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import type { linkData, myProfileData, TimeLineItem, TimeLinePost } from '../timeLineRecords';
 
 /** A post as the lists hold it; the fields a case needs are given. */
@@ -67,8 +68,15 @@ export function aPost(
   };
 }
 
-/** The index ids of the post cards a list of workplace `storeId` shows, top to bottom. */
-export const shownPosts = (storeId: number) =>
-  screen
+/**
+ * The index ids of the posts a list of workplace `storeId` shows, top to bottom: its first cards
+ * as drawn, then the further posts it holds (a list draws only its first few cards until it has
+ * been laid out, and no layout happens here).
+ */
+export const shownPosts = (storeId: number) => {
+  const drawn = screen
     .queryAllByTestId(/^postCard\.\d+$/)
     .map((card) => Number(String(card.props.testID).split('.')[1]) - storeId * 1000);
+  const held = (screen.UNSAFE_queryByType(FlatList)?.props.data ?? []) as TimeLineItem[];
+  return [...drawn, ...held.slice(drawn.length).map((item) => item.indexId)];
+};
