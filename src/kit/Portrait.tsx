@@ -1,7 +1,7 @@
 import { Image, PixelRatio, Pressable, StyleSheet } from 'react-native';
 import { images } from '../services/theme';
+import { PlaceholderImage } from '../platform/cachedImage';
 import { resizedImageUrl } from './imageServer';
-import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 import type { PictureSource } from './SizedImage';
 
 type Size = number | string | undefined;
@@ -51,15 +51,13 @@ export function Portrait({ source, widthStyle, heightStyle, testID = 'portrait' 
   if (width === undefined || height === undefined) return null;
   const picture = portraitSource(source, width, height);
   if (picture === undefined) return null;
-  const size = { width, height };
   return (
-    <ImageWithPlaceholder
+    <PlaceholderImage
       testID={testID}
       source={picture}
-      style={size}
+      style={{ width, height }}
       borderRadius={Math.floor(width / 2)}
       placeholderSource={images.placeholder_profile}
-      placeholderStyle={size}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { PixelRatio, StyleSheet } from 'react-native';
+import { PlaceholderImage } from '../platform/cachedImage';
 import { config } from '../services/config';
 import { images } from '../services/theme';
 import { AutoSizeImage } from './AutoSizeImage';
-import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 import { Portrait } from './Portrait';
 
 /** The picture views under a test id, with what each loads and how it is drawn. */
@@ -77,14 +77,15 @@ describe('Portrait', () => {
   });
 });
 
-describe('ImageWithPlaceholder', () => {
+describe('PlaceholderImage', () => {
   const placeholder = () => screen.queryByTestId('pic.placeholder');
 
   test('lays the placeholder over the picture until it has loaded', () => {
     render(
-      <ImageWithPlaceholder
+      <PlaceholderImage
         testID="pic"
         source={{ uri: 'https://x/y.png' }}
+        placeholderSource={images.placeholder_profile}
         style={{ width: 10, height: 10 }}
       />,
     );
@@ -95,9 +96,10 @@ describe('ImageWithPlaceholder', () => {
 
   test('keeps the placeholder for good once loading has failed', () => {
     render(
-      <ImageWithPlaceholder
+      <PlaceholderImage
         testID="pic"
         source={{ uri: 'https://x/y.png' }}
+        placeholderSource={images.placeholder_profile}
         style={{ width: 10, height: 10 }}
       />,
     );

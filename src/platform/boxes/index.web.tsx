@@ -4,7 +4,7 @@
 // buttons, pays for that many times over while it scrolls (and its Text the same for each text).
 // A plain box here is one element with a view's look, a label one with a text's, and a tappable
 // box one that answers a click, and Enter or Space while it has the focus, as Pressable does.
-import type { KeyboardEvent, MouseEvent } from 'react';
+import { cloneElement, type KeyboardEvent, type MouseEvent } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import type { BoxProps, LabelProps, TappableProps } from './types';
@@ -19,13 +19,15 @@ export function Box({ style, testID, children }: BoxProps) {
 }
 
 export function Label({ style, numberOfLines, testID, children }: LabelProps) {
-  return createElement('div', {
+  const label = createElement('div', {
     testID,
-    // The browser takes the text's direction from its characters, as with Text.
-    dir: 'auto',
     style: [looks.text$raw, numberOfLines === 1 && looks.oneLine, style],
     children,
   });
+  // The browser takes the text's direction from its characters, as with Text. Given to the
+  // element itself: React Native for Web would wrap an element given a direction in a provider
+  // of it for the texts inside, and a label holds none.
+  return cloneElement(label, { dir: 'auto' });
 }
 
 export function Tappable({ onPress, disabled = false, style, testID, children }: TappableProps) {

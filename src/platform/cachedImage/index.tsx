@@ -1,10 +1,11 @@
-import type { CachedImageBackgroundProps, CachedImageProps } from './types';
+import type { CachedImageBackgroundProps, CachedImageProps, PlaceholderImageProps } from './types';
 
 export type {
   CachedImageBackgroundProps,
   CachedImageProps,
   PictureFit,
   PictureLoad,
+  PlaceholderImageProps,
 } from './types';
 
 const missing = (): never => {
@@ -18,5 +19,10 @@ export function CachedImage(_props: CachedImageProps): never {
 
 /** The same picture behind other views. */
 export function CachedImageBackground(_props: CachedImageBackgroundProps): never {
+  return missing();
+}
+
+/** A picture with a placeholder until it has loaded, and for good when it fails. */
+export function PlaceholderImage(_props: PlaceholderImageProps): never {
   return missing();
 }

@@ -3,7 +3,7 @@
 // plain element: React Native for Web's Image adds a box, a hidden copy, a loader of its own and
 // a layout observer (a measurement after every layout) to each, which a list of cards pays for
 // many times over.
-import type { SyntheticEvent } from 'react';
+import { cloneElement, type SyntheticEvent } from 'react';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { Box } from '../boxes';
@@ -12,6 +12,7 @@ import type {
   CachedImageProps,
   PictureFit,
   PictureLoad,
+  PlaceholderImageProps,
 } from './types';
 
 export type {
@@ -114,6 +115,53 @@ export function CachedImageBackground({
       {children}
     </Box>
   );
+}
+
+/**
+ * One element: the placeholder is the picture's background, which the browser draws until the
+ * picture has loaded, and a load takes it away at once, without drawing the element again (a
+ * list of portraits would draw each twice). A picture that fails gives its place to the
+ * placeholder for good (the browser would draw its broken-picture mark over the background).
+ */
+export function PlaceholderImage({
+  source,
+  placeholderSource,
+  style,
+  borderRadius,
+  contentFit = 'cover',
+  testID,
+}: PlaceholderImageProps) {
+  const uri = firstSource(source)?.uri;
+  const placeholder = firstSource(placeholderSource)?.uri;
+  const picture = createElement('img', {
+    testID,
+    src: uri,
+    alt: '',
+    draggable: false,
+    style: [
+      looks.picture,
+      style,
+      {
+        borderRadius,
+        objectFit: contentFit,
+        backgroundImage: placeholder ? `url("${placeholder}")` : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      },
+    ],
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+      event.currentTarget.style.backgroundImage = 'none';
+    },
+    onError: (event: SyntheticEvent<HTMLImageElement>) => {
+      const shown = event.currentTarget;
+      // Once only: a placeholder that fails as well leaves the element empty.
+      if (placeholder === undefined || shown.dataset.failed !== undefined) return;
+      shown.dataset.failed = '';
+      shown.src = placeholder;
+    },
+  });
+  // A new address is a new element, with its placeholder again.
+  return cloneElement(picture, { key: uri });
 }
 
 const looks = StyleSheet.create({

@@ -6,5 +6,5 @@ declare module 'react-native-web' {
   export function unstable_createElement(
     element: string,
     props: Record<string, unknown>,
-  ): ReactElement;
+  ): ReactElement<Record<string, unknown>>;
 }

@@ -32,3 +32,16 @@ export interface CachedImageBackgroundProps extends Omit<CachedImageProps, 'styl
   imageStyle?: StyleProp<ImageStyle>;
   children?: ReactNode;
 }
+
+/**
+ * A picture with a placeholder over it until it has loaded; when loading fails the placeholder
+ * stays for good. `style` is the box's, `borderRadius` rounds both.
+ */
+export interface PlaceholderImageProps {
+  source: ImageSourcePropType;
+  placeholderSource: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  borderRadius?: number;
+  contentFit?: PictureFit;
+  testID?: string;
+}

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { CachedImage, CachedImageBackground } from './index.web';
+import { CachedImage, CachedImageBackground, PlaceholderImage } from './index.web';
 
 const TABLE_PICTURE = { uri: '/assets/icon.png', width: 24, height: 24 };
 
@@ -94,6 +94,72 @@ describe('web pictures', () => {
       width: '36px',
       height: '36px',
       borderTopLeftRadius: '18px',
+    });
+  });
+
+  describe('with a placeholder', () => {
+    const PLACEHOLDER = { uri: '/assets/placeholder.png', width: 36, height: 36 };
+
+    /** The drawn element, and the element the browser hands its load and error events. */
+    function drawPortrait(uri = 'https://images.example/p.jpg') {
+      render(
+        <PlaceholderImage
+          testID="portrait"
+          source={{ uri }}
+          placeholderSource={PLACEHOLDER}
+          style={{ width: 36, height: 36 }}
+          borderRadius={18}
+        />,
+      );
+      const node = {
+        src: uri,
+        dataset: {} as Record<string, string>,
+        style: {} as Record<string, string>,
+      };
+      return { ...drawn('portrait'), node, event: { currentTarget: node } };
+    }
+
+    it('is one image element drawn over its placeholder, both rounded', () => {
+      const { element, style } = drawPortrait();
+      expect(element.type).toBe('img');
+      expect(element.props.src).toBe('https://images.example/p.jpg');
+      expect(style).toMatchObject({
+        width: '36px',
+        backgroundImage: 'url("/assets/placeholder.png")',
+        backgroundSize: 'cover',
+        borderTopLeftRadius: '18px',
+        objectFit: 'cover',
+      });
+    });
+
+    it('lets the placeholder go once the picture has loaded', () => {
+      const { element, node, event } = drawPortrait();
+      element.props.onLoad(event);
+      expect(node.style.backgroundImage).toBe('none');
+    });
+
+    it('shows the placeholder for good once loading has failed, and tries it only once', () => {
+      const { element, node, event } = drawPortrait();
+      element.props.onError(event);
+      expect(node.src).toBe('/assets/placeholder.png');
+      node.src = 'https://images.example/other.jpg';
+      // the placeholder failing as well
+      element.props.onError(event);
+      expect(node.src).toBe('https://images.example/other.jpg');
+    });
+
+    it('draws a new element for a new picture, with its placeholder again', () => {
+      const { element } = drawPortrait();
+      screen.rerender(
+        <PlaceholderImage
+          testID="portrait"
+          source={{ uri: 'https://images.example/q.jpg' }}
+          placeholderSource={PLACEHOLDER}
+        />,
+      );
+      const next = drawn('portrait').element;
+      expect(next.props.src).toBe('https://images.example/q.jpg');
+      expect(next).not.toBe(element);
     });
   });
 });

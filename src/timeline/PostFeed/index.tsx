@@ -118,7 +118,7 @@ export function PostFeed(props: PostFeedProps) {
  * Screen heights of cards kept drawn around the visible part: a card is a deep tree, so the
  * cards further away are let go (a card drawn again takes its folding from the item).
  */
-const WINDOW_SCREENS = 11;
+const WINDOW_SCREENS = 9;
 
 /**
  * Cards drawn at first, enough for the first screen; the list keeps them drawn for good (to
