@@ -1,12 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Label } from '../../platform/boxes';
 import { TextLineProbe } from '../../platform/textLayout';
 import type { linkData } from '../timeLineRecords';
 import {
@@ -19,8 +13,9 @@ import {
 } from './foldText';
 import { styles } from './styles';
 
-export interface ReadMoreTextProps extends Omit<TextProps, 'children'> {
+export interface ReadMoreTextProps {
   text: string;
+  style?: StyleProp<TextStyle>;
   /** Lines shown while folded. */
   numberOfLines?: number;
   readMoreText?: string;
@@ -76,7 +71,6 @@ export function ReadMoreText({
   minLineWidth,
   style,
   testID = 'readMoreText',
-  ...rest
 }: ReadMoreTextProps) {
   const [expanded, setExpanded] = useState(readMoreProps);
   const textStyle = [styles.text, style];
@@ -96,9 +90,19 @@ export function ReadMoreText({
     setExpanded(!expanded);
     onPressReadMore?.(!expanded);
   };
-  const folded = (
+  // A measured text of one plain run without a toggle is one plain label: the cards of a list
+  // draw many of them.
+  const plainRun =
+    measurement !== undefined &&
+    !measurement.isTruncatedText &&
+    runs.length <= 1 &&
+    !runs[0]?.isLink;
+  const folded = plainRun ? (
+    <Label testID={testID} style={textStyle}>
+      {shown}
+    </Label>
+  ) : (
     <Text
-      {...rest}
       testID={testID}
       style={textStyle}
       numberOfLines={measurement === undefined ? numberOfLines : undefined}
