@@ -41,7 +41,7 @@ function runFile(file, worker, { scratch, nodeArgs, running }) {
       '--import',
       'tsx',
       '--test',
-      '--test-reporter=spec',
+      '--test-reporter=tap',
       '--test-reporter-destination=stdout',
       `--test-reporter=${FAILED_TESTS_REPORTER}`,
       `--test-reporter-destination=${base}.failed`,
