@@ -6,7 +6,7 @@ export type Unit = 'bytes' | 'ms';
 /** At most this much of the unit, or at most this ratio to the reference. */
 export type Budget = { most: number } | { ratio: number };
 
-export interface RowSpec {
+export interface RowDefinition {
   name: string;
   unit: Unit;
   /** What the figure is set beside. */
@@ -58,11 +58,11 @@ export const ROWS = {
     reference: "Node's built-in crypto",
     budget: { most: 0.1 },
   },
-} as const satisfies Record<string, RowSpec>;
+} as const satisfies Record<string, RowDefinition>;
 
 export type RowKey = keyof typeof ROWS;
 
-export interface Row extends RowSpec {
+export interface Row extends RowDefinition {
   app: number;
   referenceValue: number;
 }
