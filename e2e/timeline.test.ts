@@ -176,6 +176,28 @@ void test("a preview card opens Web at the post's own link", async () => {
   await page.context().close();
 });
 
+void test("a post's picture that fails to load leaves its grey box, without the browser's mark", async () => {
+  const page = await signInToHome(session.browser);
+  await page.route(/\/unsafe\/posts\//, (route) => route.fulfill({ status: 404 }));
+  await page.getByTestId('mainHeader.timeline').click();
+  await page.getByTestId(`timelineStores.${BEACON_STORE_ID}`).click();
+  const photo = card(page, 59)
+    .getByTestId(`postCard.${postId(59)}.photo`)
+    .locator('img');
+  await page.waitForFunction(
+    (node) => node?.getAttribute('src')?.startsWith('data:'),
+    await photo.elementHandle({ timeout: 15000 }),
+  );
+  const box = await photo.boundingBox();
+  assert.ok(box && box.height > 100, `${box?.height}`);
+  assert.notEqual(
+    await photo.evaluate((node) => getComputedStyle(node).backgroundColor),
+    'rgba(0, 0, 0, 0)',
+  );
+  await shot(page, 'feed-failed-picture');
+  await page.context().close();
+});
+
 void test('delete removes the own post at once; report shows its toast', async () => {
   const page = await openFeed();
   // the demo member's own post: read roles, edit and delete

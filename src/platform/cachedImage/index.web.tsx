@@ -40,6 +40,10 @@ const MASK_SIZE: Record<PictureFit, string> = {
   none: 'auto',
 };
 
+/** One transparent pixel, in place of a picture that failed to load. */
+const BLANK_PICTURE =
+  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
 /** A source's picture: the web build's table pictures are records of an address and a size. */
 function firstSource(source: ImageSourcePropType) {
   const one = Array.isArray(source) ? source[0] : source;
@@ -96,7 +100,12 @@ export function CachedImage({
     draggable: false,
     style: [box, { objectFit: fit === 'none' ? 'none' : fit }],
     onLoad: loadReport(onLoad),
-    onError,
+    onError: (event: SyntheticEvent<HTMLImageElement>) => {
+      // A picture that fails leaves its box as the style draws it, as on the phones: the
+      // browser would draw its broken-picture mark in it. (A new address replaces the blank.)
+      event.currentTarget.src = BLANK_PICTURE;
+      onError?.();
+    },
   });
 }
 

@@ -59,22 +59,32 @@ describe('web pictures', () => {
     });
   });
 
-  it('reports the natural size of the loaded picture, and a failed load', () => {
+  it('reports the natural size of a loaded picture; a failed one gives way to a blank', () => {
     const onLoad = jest.fn();
     const onError = jest.fn();
-    render(
+    const picture = (testID: string, listen: boolean) => (
       <CachedImage
-        testID="loaded"
+        testID={testID}
         source={{ uri: 'https://images.example/b.jpg' }}
-        onLoad={onLoad}
-        onError={onError}
-      />,
+        onLoad={listen ? onLoad : undefined}
+        onError={listen ? onError : undefined}
+      />
     );
-    const { element } = drawn('loaded');
-    element.props.onLoad({ currentTarget: { naturalWidth: 640, naturalHeight: 480 } });
+    render(
+      <>
+        {picture('heard', true)}
+        {picture('unheard', false)}
+      </>,
+    );
+    const heard = drawn('heard').element;
+    heard.props.onLoad({ currentTarget: { naturalWidth: 640, naturalHeight: 480 } });
     expect(onLoad).toHaveBeenCalledWith({ source: { width: 640, height: 480 } });
-    element.props.onError();
-    expect(onError).toHaveBeenCalled();
+    for (const id of ['heard', 'unheard']) {
+      const node = { src: 'https://images.example/b.jpg' };
+      drawn(id).element.props.onError({ currentTarget: node });
+      expect(node.src).toMatch(/^data:image\/gif;base64,/);
+    }
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('a background picture fills the box at the box size, whatever size its source gives', () => {
