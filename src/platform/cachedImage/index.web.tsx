@@ -163,10 +163,10 @@ export function PlaceholderImage({
     },
     onError: (event: SyntheticEvent<HTMLImageElement>) => {
       const shown = event.currentTarget;
-      // Once only: a placeholder that fails as well leaves the element empty.
-      if (placeholder === undefined || shown.dataset.failed !== undefined) return;
+      // Once only: a placeholder that fails as well gives way to the blank.
+      const tried = placeholder === undefined || shown.dataset.failed !== undefined;
       shown.dataset.failed = '';
-      shown.src = placeholder;
+      shown.src = tried ? BLANK_PICTURE : placeholder;
     },
   });
   // A new address is a new element, with its placeholder again.

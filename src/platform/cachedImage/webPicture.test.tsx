@@ -148,14 +148,15 @@ describe('web pictures', () => {
       expect(node.style.backgroundImage).toBe('none');
     });
 
-    it('shows the placeholder for good once loading has failed, and tries it only once', () => {
+    it('shows the placeholder for good once loading has failed, and the blank if it fails too', () => {
       const { element, node, event } = drawPortrait();
       element.props.onError(event);
       expect(node.src).toBe('/assets/placeholder.png');
-      node.src = 'https://images.example/other.jpg';
-      // the placeholder failing as well
+      // the placeholder failing as well, then the blank (which cannot)
       element.props.onError(event);
-      expect(node.src).toBe('https://images.example/other.jpg');
+      expect(node.src).toMatch(/^data:image\/gif;base64,/);
+      element.props.onError(event);
+      expect(node.src).toMatch(/^data:image\/gif;base64,/);
     });
 
     it('draws a new element for a new picture, with its placeholder again', () => {
