@@ -181,9 +181,7 @@ void test("a post's picture that fails to load leaves its grey box, without the 
   await page.route(/\/unsafe\/posts\//, (route) => route.fulfill({ status: 404 }));
   await page.getByTestId('mainHeader.timeline').click();
   await page.getByTestId(`timelineStores.${BEACON_STORE_ID}`).click();
-  const photo = card(page, 59)
-    .getByTestId(`postCard.${postId(59)}.photo`)
-    .locator('img');
+  const photo = page.getByTestId(`postCard.${postId(59)}.photo`).locator('img');
   await page.waitForFunction(
     (node) => node?.getAttribute('src')?.startsWith('data:'),
     await photo.elementHandle({ timeout: 15000 }),
