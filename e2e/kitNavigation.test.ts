@@ -81,3 +81,21 @@ void test('a country picked from the login form becomes its country', async () =
   assert.equal(await currentRoute(page), 'Login');
   await page.context().close();
 });
+
+void test('the tab bar stays within the window: a tab taking focus leaves the page unscrolled', async () => {
+  const page = await signInToHome(session.browser);
+  const pageScroll = () =>
+    page.evaluate(() => {
+      const root = document.scrollingElement ?? document.documentElement;
+      return { top: root.scrollTop, overflow: root.scrollHeight - root.clientHeight };
+    });
+  for (const tab of ['home', 'schedule', 'profile', 'payroll', 'benefit']) {
+    // Focus scrolls the focused element into view, as a keyboard's tab key does.
+    await page.getByTestId(`bottomTabBar.${tab}`).filter({ visible: true }).focus();
+    assert.deepEqual(await pageScroll(), { top: 0, overflow: 0 }, tab);
+  }
+  await page.getByTestId('bottomTabBar.profile').filter({ visible: true }).click();
+  await waitForRoute(page, 'Profile');
+  assert.deepEqual(await pageScroll(), { top: 0, overflow: 0 });
+  await page.context().close();
+});

@@ -51,12 +51,13 @@ export const BottomTabBarStyles = StyleSheet.create({
     height: LINE,
     backgroundColor: colors.lightPeriwinkle,
   },
+  // Ends with the bar: a button reaching below it would make a browser's page scrollable.
   profileButton: {
     position: 'absolute',
     top: -16 - LINE,
     left: 0,
     right: 0,
-    height: 90,
+    bottom: 0,
     alignItems: 'center',
   },
   profileLogo: { width: 50, height: 50 },
