@@ -7,6 +7,7 @@ import { settings } from '../dev-server/settings';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 import { APP_URL } from './support/standins';
 
 const session = startStandins({ resetAfterEach: true });
@@ -153,7 +154,7 @@ void test('with the position granted the benefit tab shows banners, categories, 
     await page.waitForTimeout(50);
   }
   assert.equal(bannerLists(), 8, 'the banners load again on refresh');
-  await page.screenshot({ path: '/tmp/benefit-e2e.png' });
+  await shot(page, 'benefit-e2e');
 
   assert.deepEqual(dialogs.seen, []);
   await page.context().close();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { navigateTo, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
@@ -47,9 +48,9 @@ void test('a store shows its tiles; its like flips at once, takes the count and 
     await shown(page, `benefitDetail.tile.${tile}`).waitFor();
   assert.equal(await shown(page, 'benefitDetail.menu.0.price').textContent(), '3500');
   assert.equal(await shown(page, 'benefitDetail.menu.1.price').textContent(), '₩0');
-  await page.screenshot({ path: '/tmp/benefit-detail.png' });
+  await shot(page, 'benefit-detail');
   await shown(page, 'benefitDetail.menu.2').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/benefit-detail-menus.png' });
+  await shot(page, 'benefit-detail-menus');
   await shown(page, 'benefitDetail.title').scrollIntoViewIfNeeded();
 
   // The like answers late: the heart flips at once, the count follows the reply.
@@ -105,7 +106,7 @@ void test('a store without tile fields shows none; a detail not marked done says
   await navigateTo(page, 'BenefitDetail', { storeId: 105 });
   await shown(page, 'benefitDetail.title').waitFor();
   assert.equal(await page.locator('[data-testid^="benefitDetail.tile."]').count(), 0);
-  await page.screenshot({ path: '/tmp/benefit-detail-bare.png' });
+  await shot(page, 'benefit-detail-bare');
   await page.context().close();
 });
 
@@ -121,7 +122,7 @@ void test('a detail that fails with HTTP 500 says so under its header, and its r
     '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
   );
   assert.equal(await shown(page, 'benefitDetail.title').count(), 0);
-  await page.screenshot({ path: '/tmp/benefit-detail-failure.png' });
+  await shot(page, 'benefit-detail-failure');
 
   await shown(page, 'benefitDetail.retry').click();
   await shown(page, 'benefitDetail.title').waitFor();
@@ -152,7 +153,7 @@ void test('the inquiry opens blank, checks and formats, sends the dated slot and
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
   await shown(page, 'benefitInquiry.email').fill('minji@example.com');
   assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
-  await page.screenshot({ path: '/tmp/benefit-inquiry.png' });
+  await shot(page, 'benefit-inquiry');
 
   // A refused send keeps the form and what was typed.
   await session.standins.setReply('sales-api', {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -81,7 +82,7 @@ void test('a home category opens its list, which pages by 20 up to its 45 stores
   assert.equal(await shown(page, 'benefitList.store.44.name').textContent(), '생활상점 44');
   assert.ok((await storeCount(page)) > 0);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.screenshot({ path: '/tmp/benefit2-list.png' });
+  await shot(page, 'benefit2-list');
 
   // A chip starts over from the first page with its filter.
   await shown(page, 'benefitList.list').evaluate((node) => node.scrollTo?.(0, 0));

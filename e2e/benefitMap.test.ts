@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
@@ -57,11 +58,11 @@ void test('the map shows the stores with captions around the default centre, and
   assert.match((await marker.textContent()) ?? '', /코르마 김밥 시청점/);
   const markerBox = (await middle(marker)).box;
   assert.ok(markerBox.y + 44 < map.y - 150, 'the store lies about 210 points north');
-  await page.screenshot({ path: '/tmp/benefit-map.png' });
+  await shot(page, 'benefit-map');
 
   await marker.click();
   assert.equal(await shown(page, 'benefitMap.card.name').textContent(), '코르마 김밥 시청점');
-  await page.screenshot({ path: '/tmp/benefit-map-card.png' });
+  await shot(page, 'benefit-map-card');
   // a tap on the map itself hides the card
   await page.mouse.click(map.box.x + 40, map.box.y + 60);
   await shown(page, 'benefitMap.card').waitFor({ state: 'detached' });

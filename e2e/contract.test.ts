@@ -15,6 +15,7 @@ import {
 } from './support/homeTab';
 import { settledRoute, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
@@ -83,7 +84,7 @@ void test('a contract to sign: the request after the list, the document without 
     `/api/v3/store/${BEACON_STORE_ID}/contract/latest`,
   );
   assert.deepEqual(latest[0].query, { contractUserId: '1001' });
-  await page.screenshot({ path: '/tmp/contract-contract-request.png' });
+  await shot(page, 'contract-contract-request');
 
   await page.getByTestId('home.signatureRequest.confirm').click();
   await waitForRoute(page, 'ContractHtml');
@@ -99,12 +100,12 @@ void test('a contract to sign: the request after the list, the document without 
   );
   // The document's own script never runs.
   assert.equal(await document.locator('#script-mark').textContent(), '스크립트 없음');
-  await page.screenshot({ path: '/tmp/contract-contract-html.png' });
+  await shot(page, 'contract-contract-html');
 
   // "취소" goes back to the document; "완료" on an empty canvas sends nothing (the one signature
   // counted below is the drawn one's).
   await openSignature(page);
-  await page.screenshot({ path: '/tmp/contract-contract-signature-empty.png' });
+  await shot(page, 'contract-contract-signature-empty');
   await shown(page, 'signature.done').click();
   await drawSignature(page);
   await shown(page, 'signature.cancel').click();
@@ -115,7 +116,7 @@ void test('a contract to sign: the request after the list, the document without 
   // The server no longer asks once the contract is signed.
   await patchStore(BEACON_STORE_ID, { popup: false });
   await drawSignature(page);
-  await page.screenshot({ path: '/tmp/contract-contract-signature.png' });
+  await shot(page, 'contract-contract-signature');
   await shown(page, 'signature.done').dblclick();
   await waitForRoute(page, 'Tab1_1');
   const posted = bodiesOf(SIGNATURE_PATH);
@@ -144,7 +145,7 @@ void test('terms not yet answered: the employment terms open, and agreeing answe
   );
   // 00:30 on 1 March in Seoul is still 28 February at the New York workplace.
   assert.equal(await shown(page, 'policy.joinDate').textContent(), ' 2025년 2월 28일');
-  await page.screenshot({ path: '/tmp/contract-confirm-policy.png' });
+  await shot(page, 'contract-confirm-policy');
 
   await shown(page, 'policy.agree').click();
   await waitForRoute(page, 'Tab1_1');
@@ -200,7 +201,7 @@ void test('work time passed at the New York workplace: both requests with pre-ap
   const page = await signInToHome(session.browser, {}, [WIFI_STORE_ID]);
   await page.getByTestId('home.timePassed').waitFor();
   assert.equal(await page.getByTestId('home.timePassed.overtime').count(), 1);
-  await page.screenshot({ path: '/tmp/contract-time-passed-both.png' });
+  await shot(page, 'contract-time-passed-both');
   await page.getByTestId('home.timePassed.overtime').click();
   await waitForRoute(page, 'OvertimeApplication');
   assert.deepEqual(await currentParams(page), {
@@ -215,7 +216,7 @@ void test('work time passed at the New York workplace: both requests with pre-ap
   await waitForRoute(page, 'Tab1_1');
   await shown(page, 'home.timePassed').waitFor();
   assert.equal(await page.getByTestId('home.timePassed.overtime').count(), 0);
-  await page.screenshot({ path: '/tmp/contract-time-passed-record.png' });
+  await shot(page, 'contract-time-passed-record');
   await page.getByTestId('home.timePassed.modifyRolls').click();
   await waitForRoute(page, 'WorkRecordAndCalendarEdit');
   assert.deepEqual(await currentParams(page), {

@@ -5,6 +5,7 @@ import { openApp } from './support/browser';
 import { signIn } from './support/homeTab';
 import { passFirstStart, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -24,13 +25,13 @@ void test('a device set to Thai starts in Thai: guide, intro and header title', 
   await page.getByText('คำแนะนำสิทธิ์การเข้าถึง').waitFor({ timeout: 15000 });
   await passFirstStart(page);
   assert.equal(await page.getByTestId('intro.login').innerText(), 'มีบัญชีอยู่แล้ว? เข้าสู่ระบบ');
-  await page.screenshot({ path: 'e2e/artifacts/languages-intro-th.png' });
+  await shot(page, 'languages-intro-th');
 
   await page.getByTestId('intro.login').click();
   await waitForRoute(page, 'Login');
   // Header titles are read once, when the navigator starts: in the device's language.
   await page.getByRole('heading', { name: 'เข้าสู่ระบบ', exact: true }).waitFor();
-  await page.screenshot({ path: 'e2e/artifacts/languages-login-th.png' });
+  await shot(page, 'languages-login-th');
 
   assert.deepEqual(await fetchedTables(page), ['th']);
   await page.context().close();
@@ -55,7 +56,7 @@ void test('choosing Chinese fetches its texts and the app starts over in Chinese
   await waitForRoute(page, 'Setting');
   assert.equal(await page.getByTestId('setting.row.1-5').innerText(), '语言');
   await page.getByText('我的账号').waitFor();
-  await page.screenshot({ path: 'e2e/artifacts/languages-setting-zh.png' });
+  await shot(page, 'languages-setting-zh');
 
   assert.deepEqual(await fetchedTables(page), ['ko', 'zh']);
   await page.context().close();

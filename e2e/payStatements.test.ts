@@ -4,17 +4,13 @@ import type { Page } from 'playwright-core';
 import { waitForRoute } from './support/hooks';
 import { memberWithPayrollIdentity, typePasscode, zoneAt } from './support/payroll';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 
 const session = startStandins({ resetAfterEach: true });
-const SCREENSHOTS = process.env.SCREENSHOT_DIR;
 
 type Hooked = { __standin: { mailDrafts(): { subject: string; attachments: unknown[] }[] } };
 const mailDrafts = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as Hooked).__standin.mailDrafts());
-
-const shot = async (page: Page, name: string) => {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-};
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 /** The index of the wide dot. */

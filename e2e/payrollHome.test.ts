@@ -6,10 +6,10 @@ import { signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, waitForRoute } from './support/hooks';
 import { memberWithPayrollIdentity as unlocked, typePasscode, zoneAt } from './support/payroll';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 
 const session = startStandins({ resetAfterEach: true });
 const STAFF = '/payroll/api/v1/dovrel/staff';
-const SCREENSHOTS = process.env.SCREENSHOT_DIR;
 
 type Hooked = {
   __standin: { currentParams(): unknown; stackRoutes(): string[]; mailDrafts(): unknown[] };
@@ -26,10 +26,6 @@ afterEach(() => {
   const seen = pageErrors.splice(0);
   assert.deepEqual(seen, []);
 });
-
-const shot = async (page: Page, name: string) => {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-};
 
 async function memberWithPayrollIdentity(timezoneId: string) {
   const member = await unlocked(session.browser, timezoneId);
@@ -90,7 +86,6 @@ void test('after 10:00 the confirmation opens by itself; a deposit is reported a
 
   await page.getByTestId('dovrelDetailConfirm.confirm').click();
   await page.getByText('등록하신 계좌로 급여가 입금되었습니다!').waitFor({ state: 'visible' });
-  if (SCREENSHOTS) await page.waitForTimeout(600); // the dialog's fade-in
   await shot(page, 'dovrelDetailConfirm-deposit');
   await page.getByText('확인', { exact: true }).filter({ visible: true }).last().click();
   // back on the home, its next load brings the status-only statement, which opens again

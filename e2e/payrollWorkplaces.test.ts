@@ -5,12 +5,9 @@ import { DEMO_DI, DEMO_PASSCODE } from '../dev-server/fixtures/payrollPeople';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { navigateTo, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 
 const session = startStandins({ resetAfterEach: true });
-const SCREENSHOTS = process.env.SCREENSHOT_DIR;
-const shot = async (page: Page, name: string) => {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-};
 const DEPOSITOR = '/payroll/api/v1/settlepay/depositor/include-birth/new';
 
 type Hooked = { __standin: { currentParams(): unknown } };

@@ -7,13 +7,10 @@ import { settings } from '../dev-server/settings';
 import { DEVICE_ZONE, Dialogs, signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 import { pickRow } from './support/wheel';
 
 const session = startStandins({ resetAfterEach: true });
-const SCREENSHOTS = process.env.SCREENSHOT_DIR;
-const shot = async (page: Page, name: string) => {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
-};
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 const bodies = (path: string) =>
   session.standins

@@ -6,6 +6,7 @@ import { DEMO_BANK_LOGIN, DEMO_SMS_CODE } from '../dev-server/fixtures/salaryAcc
 import { openApp } from './support/browser';
 import { navigateTo, passFirstStart, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 
 const session = startStandins({ resetAfterEach: true });
 const LIST_PATH = '/api/v1/account/user-account/list';
@@ -145,6 +146,6 @@ void test('the partner bank page shows its page and its button', async () => {
   await page.getByText('하나 플러스 통장 알아보기').waitFor();
   const frame = page.frameLocator('iframe').first();
   await frame.getByText('급여 받는 통장, 하나 플러스 통장').waitFor();
-  await page.screenshot({ path: 'e2e/artifacts/addAccountPopup.png' });
+  await shot(page, 'addAccountPopup');
   await page.context().close();
 });

@@ -18,6 +18,7 @@ import {
   text,
 } from './support/scheduleTab';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
@@ -245,7 +246,7 @@ void test('the summary card, the grid and the legend follow the month and the wo
     await text(page, 'grid.legend'),
     '근무(정상)근무(예정)연장근무결근연차반차반반차휴무',
   );
-  await page.screenshot({ path: '/tmp/schedule-summary.png' });
+  await shot(page, 'schedule-summary');
 
   // Another month: the list and the grid reload for it.
   const lastMonth = atWallClock(SEOUL, Date.now(), -40, 12);
@@ -316,7 +317,7 @@ void test('a schedule list that fails shows the failure instead of an empty mont
   );
   assert.deepEqual(await cardKeys(page), []);
   assert.equal(await shown(page, 'summary.card').count(), 0);
-  await page.screenshot({ path: '/tmp/schedule-tab-failure.png' });
+  await shot(page, 'schedule-tab-failure');
 
   await shown(page, 'schedule.retry').click();
   await settled(page);

@@ -8,15 +8,10 @@ import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 import { pickRow } from './support/wheel';
 
 const session = startStandins({ resetAfterEach: true });
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-/** A screenshot for a look at the screen, when a directory for them is given. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const postId = (indexId: number) => BEACON_STORE_ID * 1000 + indexId;
 const card = (page: Page, indexId: number) => page.getByTestId(`postCard.${postId(indexId)}`);

@@ -8,14 +8,10 @@ import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, stackRoutes, waitForRoute } from './support/hooks';
 import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const postId = (indexId: number) => BEACON_STORE_ID * 1000 + indexId;
 /** The demo member's own post (no link, no photo). */

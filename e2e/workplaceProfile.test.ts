@@ -7,13 +7,9 @@ import { settings } from '../dev-server/settings';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 
 const session = startStandins({ resetAfterEach: true });
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const post = (indexId: number) => `postCard.${PROFILE_NEWS_STORE_ID * 1000 + indexId}`;
 const requests = (method: string, path: string) =>

@@ -11,14 +11,10 @@ import { closeSuccess, uploads } from './support/clockRecords';
 import { Dialogs, homeSettled, signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 import { pickRow } from './support/wheel';
 
 const session = startStandins({ resetAfterEach: true });
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const SEARCH = '/api/v3/stores/profile';
 /** The search queries received so far, as sent. */

@@ -5,9 +5,9 @@ import { settings } from '../dev-server/settings';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 
 const session = startStandins({ resetAfterEach: true });
-const SCREENSHOTS = process.env.SCREENSHOT_DIR;
 const SEOUL = 'Asia/Seoul';
 
 type Hooked = { __standin: { currentParams(): unknown; mailDrafts(): unknown[] } };
@@ -15,10 +15,6 @@ const currentParams = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as Hooked).__standin.currentParams());
 const mailDrafts = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as Hooked).__standin.mailDrafts());
-
-const shot = async (page: Page, name: string) => {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-};
 
 const slotLoads = () => session.standins.requests('main-api', '/api/v3/otr/slot/all').length;
 

@@ -7,9 +7,9 @@ import { settings } from '../dev-server/settings';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { shot } from './support/shots';
 
 const session = startStandins({ resetAfterEach: true });
-const SCREENSHOTS = process.env.SCREENSHOT_DIR;
 const UPLOAD_NEW = '/api/v3/otr/multi/slot/upload/multipleImages';
 const UPLOAD_REPLACE = '/api/v3/otr/multi/slot/update/multipleImages';
 const PHOTO = solidPng(1600, 2400, [200, 210, 220]);
@@ -17,10 +17,6 @@ const PHOTO = solidPng(1600, 2400, [200, 210, 220]);
 type Hooked = { __standin: { currentParams(): unknown } };
 const currentParams = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as Hooked).__standin.currentParams());
-
-const shot = async (page: Page, name: string) => {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-};
 
 async function uploads(): Promise<RecordedUpload[]> {
   return (await (
