@@ -69,6 +69,15 @@ void test('a name search shows its cards, pages by the last storeId until lastPa
   const page = await signInToHome(session.browser);
   const dialogs = new Dialogs(page);
   await openSearch(page);
+  // The frame picture spans its strip, so the field and its button stand on it.
+  const [frame, strip] = await page
+    .getByTestId('findMyStore.searchFrame')
+    .evaluate((picture) =>
+      [picture, picture.parentElement!].map(
+        (box) => box.getBoundingClientRect().toJSON() as object,
+      ),
+    );
+  assert.deepEqual(frame, strip);
   await shot(page, 'find-my-store-empty');
   const field = page.getByTestId('findMyStore.search');
   await field.fill('코르마');

@@ -36,9 +36,11 @@ export function FindMyStoreView(props: Props) {
   return (
     <View style={styles.screen}>
       <ImageBackground
+        testID="findMyStore.searchFrame"
         source={screenImages.searchContainer}
         resizeMode="stretch"
         style={styles.searchStrip}
+        imageStyle={styles.searchFrame}
       >
         <TextInput
           testID="findMyStore.search"

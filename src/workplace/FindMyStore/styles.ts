@@ -13,6 +13,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: SIDE,
   },
+  // A browser would otherwise draw the frame at the picture's own width.
+  searchFrame: { width: '100%', height: '100%' },
   searchInput: {
     flex: 1,
     height: 44,
