@@ -166,6 +166,18 @@ void test('a slot under review is renamed; back reloads the home; a confirmed sl
       .count(),
     0,
   );
+  // The document's name stands whole on the title bar's one line.
+  const title = page.getByTestId('backHeader.title').filter({ visible: true });
+  assert.equal(await title.textContent(), '홈택스 간소화 자료');
+  const fit = await title.evaluate((node) => {
+    const bar = node.parentElement!.parentElement!.getBoundingClientRect();
+    const box = node.getBoundingClientRect();
+    return {
+      inBar: box.top >= bar.top && box.bottom <= bar.bottom,
+      whole: node.scrollWidth <= node.clientWidth,
+    };
+  });
+  assert.deepEqual(fit, { inBar: true, whole: true });
   await shot(page, 'yetSuccessDetail');
   await page.getByTestId('backHeader.back').filter({ visible: true }).click();
   await homeListed(page);

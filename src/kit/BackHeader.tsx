@@ -20,8 +20,10 @@ export function BackHeader({ title, onPressBack, isPopupMode = false }: Props) {
           />
         </Pressable>
       </View>
-      <View style={[styles.cell, styles.middle]}>
-        <Text style={styles.title}>{title}</Text>
+      <View style={styles.middle}>
+        <Text testID="backHeader.title" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
       </View>
       <View style={styles.cell} />
     </View>
@@ -30,8 +32,10 @@ export function BackHeader({ title, onPressBack, isPopupMode = false }: Props) {
 
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', backgroundColor: colors.white },
-  cell: { flex: 1 },
-  middle: { alignItems: 'center', justifyContent: 'center' },
+  // The side cells are as wide as the button with its margin, so that a long title keeps to the
+  // bar's one line, centred, with the rest of the width for it.
+  cell: { width: 52 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { position: 'absolute', left: 4, top: 4, width: 44, height: 44 },
   icon: { width: 44, height: 44, tintColor: colors.black },
   title: {
