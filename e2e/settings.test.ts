@@ -7,6 +7,7 @@ import { settings } from '../dev-server/settings';
 import { openApp } from './support/browser';
 import { signIn } from './support/homeTab';
 import { passFirstStart, stackRoutes, waitForRoute } from './support/hooks';
+import { chooseLanguage } from './support/language';
 import { startStandins } from './support/session';
 
 interface Namespace {
@@ -70,13 +71,9 @@ async function openSettings(page: Page) {
   await page.getByTestId('setting.row.7-2').waitFor();
 }
 
-async function chooseLanguage(page: Page, code: string) {
-  await page.getByTestId('setting.row.1-5').click();
-  await waitForRoute(page, 'SelectLanguage');
-  await page.getByTestId(`selectLanguage.row.${code}`).click();
-  await page.getByTestId('selectLanguage.save').click();
-  await waitForRoute(page, 'Splash');
-  await waitForRoute(page, 'Tab1_1');
+/** Chooses the language of `code`; resolves on the settings screen of the app started over. */
+async function changeLanguage(page: Page, code: string) {
+  await chooseLanguage(page, code);
   await page.getByTestId('mainHeader.setting').click();
   await waitForRoute(page, 'Setting');
 }
@@ -86,7 +83,7 @@ void test('the language changes to English and back: the app starts over in the 
   await openSettings(page);
   assert.equal(await page.getByTestId('setting.row.1-5').innerText(), '언어');
 
-  await chooseLanguage(page, 'en');
+  await changeLanguage(page, 'en');
   const languageRequests = session.standins.requests('main-api', '/api/v3/user/changeLanguage');
   assert.deepEqual(
     languageRequests.map((request) => request.body),
@@ -100,7 +97,7 @@ void test('the language changes to English and back: the app starts over in the 
   assert.ok(await page.getByText('My account').isVisible());
   assert.equal((await readStored(page, ['used_language'])).used_language, 'en');
 
-  await chooseLanguage(page, 'ko');
+  await changeLanguage(page, 'ko');
   assert.equal(await page.getByTestId('setting.row.1-5').innerText(), '언어');
   assert.equal((await readStored(page, ['used_language'])).used_language, 'ko');
   await page.context().close();

@@ -42,9 +42,11 @@ export const cardStyles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginHorizontal: 16 },
   name: { fontSize: fonts.fontSize.large, color: colors.black, flexShrink: 1 },
   homeIcon: { width: 24, height: 24, marginLeft: 2 },
+  // 40 wide, or as wide as a longer translation needs (as the remote button below).
   workingBadge: {
-    width: 40,
+    minWidth: 40,
     height: 18,
+    paddingHorizontal: 4,
     borderRadius: 3,
     backgroundColor: colors.tealishGreen,
     alignItems: 'center',
@@ -52,10 +54,12 @@ export const cardStyles = StyleSheet.create({
     marginLeft: 4,
   },
   workingText: { color: colors.white, fontSize: 12 },
-  spacer: { flex: 1 },
+  spacer: { flex: 1, minWidth: 6 },
+  // 76 wide, or as wide as a longer translation of its label needs to keep it on one line.
   remoteButton: {
-    width: 76,
+    minWidth: 76,
     height: 32,
+    paddingHorizontal: 6,
     borderRadius: 18,
     backgroundColor: colors.white,
     borderWidth: 1,
@@ -122,7 +126,14 @@ export const clockButtonStyles = StyleSheet.create({
   },
   clockWrapper: { marginTop: 16 },
   clock: { fontSize: 13, color: homeColors.liveClock },
-  spentDate: { fontSize: 13, fontFamily: fonts.fontFamily.light, color: homeColors.spentText },
+  // A longer translation of the title takes a second line, centred within the round button.
+  spentDate: {
+    maxWidth: 88,
+    textAlign: 'center',
+    fontSize: 13,
+    fontFamily: fonts.fontFamily.light,
+    color: homeColors.spentText,
+  },
   spentTime: { fontSize: 30, fontWeight: fonts.fontWeight.bold, color: homeColors.spentText },
 });
 

@@ -56,7 +56,9 @@ export const CommuteStoreCard = memo(function CommuteStoreCard({
         </TouchableOpacity>
         {atWork && (
           <View testID={`${prefix}.working`} style={styles.workingBadge}>
-            <Text style={styles.workingText}>{strings.working}</Text>
+            <Text style={styles.workingText} numberOfLines={1}>
+              {strings.working}
+            </Text>
           </View>
         )}
         <View style={styles.spacer} />
@@ -67,7 +69,7 @@ export const CommuteStoreCard = memo(function CommuteStoreCard({
             style={styles.remoteButton}
             onPress={() => onPressRemote(item)}
           >
-            <Text style={remoteOn ? styles.remoteOn : styles.remoteOff}>
+            <Text style={remoteOn ? styles.remoteOn : styles.remoteOff} numberOfLines={1}>
               {remoteOn ? strings.remoteOn : strings.remoteOff}
             </Text>
           </ShadowButton>
