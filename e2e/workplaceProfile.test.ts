@@ -184,6 +184,15 @@ void test('another service shows its pay policy; "지원 완료" sends once and 
     await page.getByTestId('payPolicy.regNum').textContent(),
     '사업자등록번호 : 123-45-02001',
   );
+  // The small map stands out from the page's ground as the cards do.
+  const [map, ground] = await page.getByTestId('payPolicy.map').evaluate((node) => {
+    let below = node.parentElement!;
+    while (getComputedStyle(below).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      below = below.parentElement!;
+    }
+    return [getComputedStyle(node).backgroundColor, getComputedStyle(below).backgroundColor];
+  });
+  assert.notEqual(map, ground);
   await shot(page, 'confirm-pay-policy');
 
   await page.getByTestId('payPolicy.rounding').click();

@@ -50,7 +50,8 @@ export const styles = StyleSheet.create({
   breakMinutes: { fontSize: 26 },
   breakPer: { fontSize: 20 },
   cardCaption: { fontSize: themeMetrics.smallText, color: colors.gray4 },
-  map: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  // White as the cards: a browser's tile-less map is its plain ground, else the page's own grey.
+  map: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.white },
   roundingCard: { flexDirection: 'row' },
   roundingHalf: { flex: 1, gap: 6 },
   roundingTitle: {
