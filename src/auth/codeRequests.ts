@@ -2,7 +2,7 @@
 // with the device headers only (no session, no signature). The reply is read as JSON whatever
 // the HTTP status; its `return_code` decides.
 import { plainRequest } from '../services/api/plainRequest';
-import { isEnvelope, unexplainedFailure } from '../services/api/replyRules';
+import { ErrorHandler, isEnvelope, unexplainedFailure } from '../services/api/replyRules';
 import { ACCOUNT_ID_TYPE, type AccountIdType } from './accountRules';
 
 export interface CodeReply {
@@ -22,9 +22,11 @@ async function postPlain(path: string, body: Record<string, unknown>): Promise<C
 
 export const isSuccess = (reply: CodeReply) => reply.return_code === 200;
 
-/** The reply's message as text ("" when it has none). */
+/** The reply's message for an alert; a refusal that explains nothing says it was refused. */
 export const messageOf = (reply: CodeReply) =>
-  typeof reply.return_message === 'string' ? reply.return_message : '';
+  ErrorHandler.getErrorMsgForUser(
+    typeof reply.return_message === 'string' ? reply.return_message : '',
+  );
 
 export const sendResetCode = (userId: number | string, type: AccountIdType) =>
   postPlain('/api/v3/user/sendVerificationCodeExt', { user_id: userId, type });

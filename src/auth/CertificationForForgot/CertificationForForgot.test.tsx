@@ -96,6 +96,11 @@ describe('CertificationForForgot', () => {
       'LOCKED',
     ],
     [
+      'a refusal without a code or message',
+      () => jest.mocked(checkResetCode).mockResolvedValueOnce({}),
+      '잘못된 시도입니다.',
+    ],
+    [
       'a network failure',
       () => jest.mocked(checkResetCode).mockRejectedValueOnce(new Error('Network request failed')),
       'Network request failed',
@@ -108,15 +113,19 @@ describe('CertificationForForgot', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('alerts a refused code request under the error title and starts no countdown', async () => {
-    jest
-      .mocked(sendResetCode)
-      .mockResolvedValueOnce({ return_code: 1304, return_message: 'NO_ACCOUNT' });
-    await open();
-    expect(showAlert).toHaveBeenCalledWith('오류', 'NO_ACCOUNT', [{ text: '확인' }]);
-    seconds(5);
-    expect(label()).toBe('');
-  });
+  it.each([
+    ['with its message', { return_code: 1304, return_message: 'NO_ACCOUNT' }, 'NO_ACCOUNT'],
+    ['without a code or message', {}, '잘못된 시도입니다.'],
+  ])(
+    'alerts a refused code request %s under the error title and starts no countdown',
+    async (_case, reply, message) => {
+      jest.mocked(sendResetCode).mockResolvedValueOnce(reply);
+      await open();
+      expect(showAlert).toHaveBeenCalledWith('오류', message, [{ text: '확인' }]);
+      seconds(5);
+      expect(label()).toBe('');
+    },
+  );
 
   it('takes digits only while focused, refuses a fifth digit and empties the boxes when focus goes', async () => {
     await open();

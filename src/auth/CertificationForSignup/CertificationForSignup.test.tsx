@@ -97,6 +97,11 @@ describe('CertificationForSignup', () => {
       'NO_ACCOUNT',
     ],
     [
+      'a refusal without a code or message',
+      () => jest.mocked(requestSignUpCode).mockResolvedValueOnce({}),
+      '잘못된 시도입니다.',
+    ],
+    [
       'a network failure',
       () =>
         jest.mocked(requestSignUpCode).mockRejectedValueOnce(new Error('Network request failed')),
