@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { change_password } from '../../services/endpoints/user';
 import { setLanguage } from '../../strings';
 import { ProfileSettingChangePassword } from '.';
 import { renderRoute } from '../../testing/renderRoute';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/user', () => ({
   ...jest.requireActual('../../services/endpoints/user'),
@@ -23,6 +25,15 @@ const press = async () => {
   fireEvent.press(screen.getByTestId('changePassword.confirm'));
   await act(async () => undefined);
 };
+
+/** Opens the screen, types both passwords and confirms them. */
+async function submitPair(current = 'oldpass1', next = 'newpass2') {
+  const utils = renderRoute(ProfileSettingChangePassword, 'ProfileSettingChangePassword');
+  type('current', current);
+  type('new', next);
+  await press();
+  return utils;
+}
 
 describe('ProfileSettingChangePassword', () => {
   it.each([
@@ -49,13 +60,7 @@ describe('ProfileSettingChangePassword', () => {
 
   it('drops blanks as login does and sends the pair, then goes back without a message', async () => {
     jest.mocked(change_password).mockResolvedValue({ return_code: 200 });
-    const { navigation } = renderRoute(
-      ProfileSettingChangePassword,
-      'ProfileSettingChangePassword',
-    );
-    type('current', 'old pass 1');
-    type('new', 'new pass 2');
-    await press();
+    const { navigation } = await submitPair('old pass 1', 'new pass 2');
     expect(change_password).toHaveBeenCalledWith({
       old_password: 'oldpass1',
       new_password: 'newpass2',
@@ -67,13 +72,7 @@ describe('ProfileSettingChangePassword', () => {
     jest
       .mocked(change_password)
       .mockRejectedValue({ return_code: 1312, return_message: 'WRONG_CURRNENT_PASSWORD' });
-    const { navigation } = renderRoute(
-      ProfileSettingChangePassword,
-      'ProfileSettingChangePassword',
-    );
-    type('current', 'oldpass1');
-    type('new', 'newpass2');
-    await press();
+    const { navigation } = await submitPair();
     expect(hint('current')).toBe('비밀번호가 일치하지 않습니다');
     expect(confirmEnabled()).toBe(true);
     await press();
@@ -94,12 +93,26 @@ describe('ProfileSettingChangePassword', () => {
     expect(screen.getByTestId('changePassword.new').props.secureTextEntry).toBe(false);
   });
 
+  it.each([
+    ...HANDED_BACK_REPLIES,
+    ['a refusal of the session', { return_code: 403, return_message: 'AUTH_ERROR' }, null],
+  ] as [string, unknown, (() => string) | null][])(
+    'after %s handed back keeps both fields, with the alert it calls for',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      jest.mocked(change_password).mockRejectedValue(reply);
+      const { navigation } = await submitPair();
+      expect(alert.mock.calls.map((call) => call[1])).toEqual(text ? [text()] : []);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('changePassword.current').props.value).toBe('oldpass1');
+      expect(screen.getByTestId('changePassword.new').props.value).toBe('newpass2');
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    },
+  );
+
   it('leaves the fields as they are after any other failure', async () => {
     jest.mocked(change_password).mockRejectedValue('오류가 발생했습니다.');
-    renderRoute(ProfileSettingChangePassword, 'ProfileSettingChangePassword');
-    type('current', 'oldpass1');
-    type('new', 'newpass2');
-    await press();
+    await submitPair();
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(hint('current')).toBe('영문, 숫자를 포함한 8-30자 입력');
     expect(screen.getByTestId('changePassword.new').props.value).toBe('newpass2');

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { SUCCESSFUL_RESPONSE } from '../../services/api/replyRules';
 import { change_password } from '../../services/endpoints/user';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { withoutWhitespace } from '../Login/loginForm';
 import {
@@ -56,7 +58,10 @@ export function ProfileSettingChangePassword() {
       await change_password({ old_password: oldPassword, new_password: newPassword });
     } catch (failure) {
       setBusy(false);
-      if (returnCodeOf(failure) === WRONG_CURRENT_PASSWORD) setOldState('NOT_SAME');
+      const code = returnCodeOf(failure);
+      if (code === WRONG_CURRENT_PASSWORD) setOldState('NOT_SAME');
+      // A failure text has had the client's alert; a handed-back 403 ends without a message.
+      else if (code !== SUCCESSFUL_RESPONSE.AUTH_ERROR) alertHandedBackFailure(failure);
       return;
     }
     setBusy(false);
