@@ -7,6 +7,7 @@ import { setLanguage } from '../../strings';
 import { ResignUserLogo } from '../ResignUserLogo';
 import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { ResignUser } from '.';
+import { deferred } from '../../testing/deferred';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
@@ -70,6 +71,20 @@ describe('ResignUser', () => {
     await act(async () => withdraw.onPress?.());
     expect(stackRoutes()).toEqual(['Previous', 'ResignUser']);
     expect(storedKeys()).toContain('dovrel_token');
+  });
+
+  it('a tap while the withdrawal runs asks nothing and sends nothing; after a failure it asks again', async () => {
+    const reply = deferred<never>();
+    jest.mocked(UserService.resignUser).mockReturnValue(reply.promise);
+    renderResign();
+    const [withdraw] = confirmWithdrawal();
+    await act(async () => withdraw.onPress?.());
+    fireEvent.press(screen.getByTestId('resignUser.withdraw'));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(UserService.resignUser).toHaveBeenCalledTimes(1);
+    await act(async () => reply.reject('refused'));
+    fireEvent.press(screen.getByTestId('resignUser.withdraw'));
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
   });
 
   it.each(HANDED_BACK_REPLIES)(

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { toastKit } from '../../kit/toastKit';
 import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
@@ -13,6 +13,11 @@ import { ResignUserView } from './ResignUserView';
 export function ResignUser() {
   const navigation = useNavigation<AppNavigation>();
   const [agreed, setAgreed] = useState(false);
+  /**
+   * From the tap on the button until the withdrawal has failed: the screen shows no busy state
+   * while the request runs, so a tap meanwhile must not ask or send again.
+   */
+  const withdrawing = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.resignUser });
@@ -22,6 +27,7 @@ export function ResignUser() {
     try {
       await UserService.resignUser();
     } catch (failure) {
+      withdrawing.current = false;
       // nothing was changed here; a failure text has had the request layer's alert
       alertHandedBackFailure(failure);
       return;
@@ -36,7 +42,8 @@ export function ResignUser() {
   };
 
   const confirm = () => {
-    if (!agreed) return;
+    if (!agreed || withdrawing.current) return;
+    withdrawing.current = true;
     showAlert(
       strings.resignUser,
       strings.resignUserAlertDesc,
