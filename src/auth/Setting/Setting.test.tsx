@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
+import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
 import { AuthService } from '../../services/AuthService';
 import { config } from '../../services/config';
 import { serverStatus } from '../../services/endpoints/auth';
@@ -12,6 +13,7 @@ import { StoreContext } from '../../services/StoreContext';
 import { setLanguage } from '../../strings';
 import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { Setting } from '.';
+import { callWithoutReply } from '../../testing/layerFailures';
 import { renderRouteInStack } from '../../testing/renderRoute';
 
 jest.mock('../../services/endpoints/auth', () => ({ serverStatus: jest.fn() }));
@@ -277,6 +279,24 @@ describe('Setting withdrawal pre-check', () => {
     const { currentRoute } = await renderSetting();
     fireEvent.press(screen.getByTestId('setting.row.7-2'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ResignUser'));
+  });
+
+  it('an owner list without a reply ends the check at its time-out: the staff list is not asked', async () => {
+    jest.mocked(StoreInfoService.ownerList).mockImplementationOnce(() => callWithoutReply());
+    const { currentRoute } = await renderSetting();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('setting.row.7-2'));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      const [, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+      expect(message).toBe('오류가 발생했습니다. 잠시 후 다시 시도해주세요.');
+      await act(async () => buttons?.[0].onPress?.());
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+      expect(StoreInfoService.getStaffInfo).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('ResignUser');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { requestScope } from '../../services/api/requestScope';
 import { StoreInfoService } from '../../services/endpoints/store';
 
 /** What stands in the way of a withdrawal. */
@@ -22,18 +23,25 @@ export function ownerListOutcome(storeList: unknown): ResignCheckResult {
 
 /**
  * The check before a withdrawal: the owner list first, then, when it named no role, the
- * workplaces of the staff member. A failed request has shown its alert and counts as empty.
+ * workplaces of the staff member. A failed request has shown its alert and counts as empty;
+ * both run in one scope, so that an owner list that got no reply in time leaves the staff
+ * list unasked and the check waits one time-out at most.
  */
 export async function resignCheck(): Promise<ResignCheckResult> {
-  const storeList = await StoreInfoService.ownerList().then(
-    (reply) => reply.storeList,
-    () => [],
-  );
+  const steps = requestScope();
+  const storeList = await steps
+    .run(() => StoreInfoService.ownerList())
+    .then(
+      (reply) => reply.storeList,
+      () => [],
+    );
   const outcome = ownerListOutcome(storeList);
   if (outcome !== 'OK') return outcome;
-  const storeInfo = await StoreInfoService.getStaffInfo().then(
-    (reply) => reply.store_info,
-    () => [],
-  );
+  const storeInfo = await steps
+    .run(() => StoreInfoService.getStaffInfo())
+    .then(
+      (reply) => reply.store_info,
+      () => [],
+    );
   return Array.isArray(storeInfo) && storeInfo.length > 0 ? 'ENABLED_STAFF' : 'OK';
 }
