@@ -82,14 +82,22 @@ describe('SettingChangePasscode', () => {
     expect(filledDots()).toBe(0);
   });
 
-  it('shows only the server message of a refused check and keeps the typed digits', async () => {
-    await setStandinReply(payroll.service, {
-      path: CHECK_PATH,
-      json: { return_code: 500, return_message: '확인할 수 없습니다.', data: '내부 오류' },
-    });
+  it.each([
+    [
+      'only the server message of a refused check',
+      { return_code: 500, return_message: '확인할 수 없습니다.', data: '내부 오류' },
+      '확인할 수 없습니다.',
+    ],
+    [
+      'the generic text for an accepted check without its answer',
+      { return_code: 200 },
+      '오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
+    ],
+  ])('shows %s and keeps the typed digits', async (_case, json, message) => {
+    await setStandinReply(payroll.service, { path: CHECK_PATH, json });
     openChange();
     typeCode(DEMO_PASSCODE);
-    await waitFor(() => expect(alertMessages()).toEqual(['확인할 수 없습니다.']));
+    await waitFor(() => expect(alertMessages()).toEqual([message]));
     expect(title()).toHaveTextContent('간편 비밀번호 변경');
     expect(filledDots()).toBe(6);
   });

@@ -129,8 +129,13 @@ export function SettingChangePasscodeContainer() {
         (userId) => postUsersOriPassword({ userId, bodyParams: { password: getPassword(entry) } }),
         alertCheckFailure,
       );
-      const answer = reply?.user;
-      if (!answer || left.current) return;
+      if (!reply || left.current) return;
+      const answer = reply.user;
+      // An accepted check without its answer tells nothing to go on: said, not passed over.
+      if (!answer) {
+        alertPayrollFailure(undefined, reply);
+        return;
+      }
       if (isTrue(answer.is_verified)) {
         setWrongCount(0);
         setStatus(S.INPUT_NEW_FIRST);
