@@ -75,6 +75,23 @@ describe('ReviewerLogin', () => {
     expect(await AuthService.getInstance().getDovrelUserId()).toBeNull();
   });
 
+  it.each([
+    ['no tester record', {}],
+    ['a tester record that is null', { tester: null }],
+    ['an empty identity', { tester: { di: '' } }],
+  ])('alerts a tester login accepted with %s and looks nobody up', async (_name, members) => {
+    await setStandinReply(payroll.service, {
+      path: '/un-auth/v1/tester-login',
+      json: { return_code: 200, ...members },
+    });
+    const { navigation } = renderRoute(ReviewerLogin, 'ReviewerLogin');
+    logIn('reviewer', 'review1234');
+    await waitFor(() => expect(alertMessages()).toEqual([SERVER_ERROR_MESSAGE]));
+    expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    expect(bodiesOf(payroll.service, '/un-auth/v1/user')).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('sends a tester without a payroll user to the set-up without a verification result', async () => {
     const { navigation } = renderRoute(ReviewerLogin, 'ReviewerLogin');
     logIn('newcomer', 'review1234');

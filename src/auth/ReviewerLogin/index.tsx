@@ -66,7 +66,13 @@ export function ReviewerLogin() {
         bodyParams: { tester_id: testerId, tester_pwd: testerPwd },
       });
       setBusy(false);
-      testerDi.current = reply.tester?.di ?? '';
+      const di: unknown = reply.tester?.di;
+      // A login accepted without the tester's identity leaves nobody to look up: said.
+      if (typeof di !== 'string' || di === '') {
+        alertPayrollFailure(undefined, reply);
+        return;
+      }
+      testerDi.current = di;
       await lookUp();
     } catch (failure) {
       setBusy(false);
