@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { toastKit } from '../kit/toastKit';
 import type { AppNavigation } from '../services/navigation';
+import { alertHandedBackFailure } from '../services/sharedUtils';
 import { REPORT_REASON, REPORTED_TEXT, withReadRoles, withReadState } from './postActions';
 import * as timeLineApi from './timeLineApi';
 import { modifyItems } from './timeLineConverters';
@@ -105,7 +106,7 @@ export function usePostListActions(list: PostList) {
     setBusy(true);
     request
       .then(() => mounted.current && then())
-      .catch(() => undefined)
+      .catch(alertHandedBackFailure)
       .finally(() => mounted.current && setBusy(false));
   };
 

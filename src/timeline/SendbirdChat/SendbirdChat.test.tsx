@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 import { toastKit } from '../../kit/toastKit';
 import * as imagePicker from '../../platform/imagePicker';
 import { AuthService } from '../../services/AuthService';
@@ -11,6 +11,7 @@ import { aPost, shownPosts } from '../testing/timeLineItems';
 import type { TimeLinePost } from '../timeLineRecords';
 import { SendbirdChat } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { strings } from '../../strings';
 
 jest.mock('../timeLineApi', () => ({
   getContentsList: jest.fn(),
@@ -222,7 +223,8 @@ describe('SendbirdChat actions', () => {
     ]);
   });
 
-  it('the own post menu deletes at once', async () => {
+  /** A feed of the member's own post 2 and another's post 1. */
+  async function renderOwnAndAnother() {
     mocked(api.getContentsList).mockReset();
     mocked(api.getContentsList).mockResolvedValueOnce({
       return_code: 200,
@@ -230,6 +232,10 @@ describe('SendbirdChat actions', () => {
     });
     await renderFeed();
     await waitFor(() => expect(shownPosts(STORE)).toEqual([2, 1]));
+  }
+
+  it('the own post menu deletes at once', async () => {
+    await renderOwnAndAnother();
     fireEvent.press(screen.getByTestId('postCard.12002.more'));
     expect(screen.getByTestId('timeLineMore.1')).toBeTruthy();
     mocked(api.deleteContents).mockResolvedValueOnce({ return_code: 200 });
@@ -252,6 +258,27 @@ describe('SendbirdChat actions', () => {
     await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
     expect(shownPosts(STORE)).toEqual([2]);
   });
+
+  it.each([
+    // the own post offers the delete, another's the report
+    ['a delete', 12002, 3, mocked(api.deleteContents)],
+    ['a report', 12001, 4, mocked(api.postReports)],
+  ])(
+    '%s answered by a reply handed back without an alert is alerted and keeps the post',
+    async (_name, postId, key, request) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const toast = jest.spyOn(toastKit, 'showToast').mockImplementation(() => undefined);
+      await renderOwnAndAnother();
+      fireEvent.press(screen.getByTestId(`postCard.${postId}.more`));
+      request.mockRejectedValueOnce({});
+      fireEvent.press(screen.getByTestId(`timeLineMore.${key}`));
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([strings.invalidAttempt]);
+      await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+      expect(shownPosts(STORE)).toEqual([2, 1]);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a picked photo opens the editor with its data address', true],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { DEMO_READ_AUTHORITY_ITEMS } from '../../../dev-server/fixtures/timeline';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import * as api from '../timeLineApi';
 import type { SettingTimeLineParams } from './params';
@@ -118,4 +119,31 @@ describe('SettingTimeLine', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['SendbirdChat']));
     expect(selectedSettingAuth).not.toHaveBeenCalled();
   });
+
+  it.each(HANDED_BACK_REPLIES)(
+    'a save answered with %s handed back is alerted; the selection stays for another try',
+    async (_name, reply, text) => {
+      const { selectedSettingAuth } = await renderPicker({
+        postId: 12058,
+        selectedRoleArray: ['ALL'],
+      });
+      mocked(api.postViewPermissionModification).mockRejectedValueOnce(reply);
+      save();
+      await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(selectedSettingAuth).not.toHaveBeenCalled();
+      expect(selected()).toEqual(['ALL']);
+    },
+  );
+
+  it.each(HANDED_BACK_REPLIES)(
+    'a load answered with %s handed back is alerted and leaves no rows',
+    async (_name, reply, text) => {
+      mocked(api.getViewPermissionList).mockReset();
+      mocked(api.getViewPermissionList).mockRejectedValueOnce(reply);
+      await renderPicker();
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(rows()).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
+import { alertHandedBackFailure, showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import * as timeLineApi from '../timeLineApi';
 import type { ReadAuthorityItem } from '../timeLineRecords';
@@ -28,7 +28,7 @@ export function SettingTimeLine() {
     timeLineApi
       .getViewPermissionList()
       .then((reply) => mounted.current && setRoles(choosableRoles(reply.data)))
-      .catch(() => undefined)
+      .catch(alertHandedBackFailure)
       .finally(() => mounted.current && setBusy(false));
     return () => {
       mounted.current = false;
@@ -52,7 +52,10 @@ export function SettingTimeLine() {
         if (mounted.current) setBusy(false);
         selectedSettingAuth(saved, postId);
       },
-      () => mounted.current && setBusy(false),
+      (failure: unknown) => {
+        if (mounted.current) setBusy(false);
+        alertHandedBackFailure(failure);
+      },
     );
   };
 

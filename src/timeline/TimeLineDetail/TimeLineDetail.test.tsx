@@ -9,6 +9,7 @@ import type { TimeLineComment, TimeLineItem } from '../timeLineRecords';
 import type { TimeLineDetailParams } from './params';
 import { TimeLineDetail } from '.';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { failedCall } from '../../testing/layerFailures';
 import { strings } from '../../strings';
 
@@ -536,5 +537,72 @@ describe('TimeLineDetail comment, answered by a reply that cannot be read', () =
     expect(shownComments()).toEqual([45]);
     expect(screen.getByTestId('postDetail.newComment').props.value).toBe('확인했습니다');
     expect(modifyItems).not.toHaveBeenCalled();
+  });
+});
+
+describe('TimeLineDetail, answered by a reply handed back without an alert', () => {
+  it.each(HANDED_BACK_REPLIES)(
+    'a comment answered with %s is alerted; it stays typed and no comment is added',
+    async (_name, reply, text) => {
+      mocked(api.getCommentList).mockResolvedValueOnce(page([45], true));
+      const { modifyItems } = await renderDetail();
+      await waitFor(() => expect(shownComments()).toEqual([45]));
+      mocked(api.postCommentRegistration).mockRejectedValueOnce(reply);
+      fireEvent.changeText(screen.getByTestId('postDetail.newComment'), '확인했습니다');
+      fireEvent.press(screen.getByTestId('postDetail.send'));
+      await waitFor(() => expect(screen.queryByTestId('postDetail.busy')).toBeNull());
+      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([text()]);
+      expect(shownComments()).toEqual([45]);
+      expect(screen.getByTestId('postDetail.newComment').props.value).toBe('확인했습니다');
+      expect(modifyItems).not.toHaveBeenCalled();
+    },
+  );
+
+  const OWN = anItem({ postId: 12058, userId: MEMBER.userId });
+  const postMenu = (key: number) => () => {
+    fireEvent.press(screen.getByTestId('postDetail.more'));
+    fireEvent.press(screen.getByTestId(`timeLineMore.${key}`));
+  };
+  const commentMenu = (commentId: number, key: number) => () => {
+    openCommentMenu(commentId);
+    fireEvent.press(screen.getByTestId(`commentMore.${key}`));
+  };
+  it.each<[string, jest.Mock, TimeLineItem, () => void]>([
+    ['a comment deleted', mocked(api.deleteComment), OWN, commentMenu(90000, 2)],
+    ['a comment reported', mocked(api.postCommentReports), OWN, commentMenu(45, 3)],
+    ['the post deleted', mocked(api.deleteContents), OWN, postMenu(3)],
+    ['the post reported', mocked(api.postReports), POST, postMenu(4)],
+  ])(
+    '%s, answered by a reply without a code, is alerted and changes nothing',
+    async (_name, request, post, tap) => {
+      const toast = jest.spyOn(toastKit, 'showToast').mockImplementation(() => undefined);
+      mocked(api.getCommentList).mockResolvedValueOnce({
+        return_code: 200,
+        data: { content: [comment(90000, MEMBER.userId), comment(45)], last: true },
+      });
+      request.mockRejectedValueOnce({});
+      const { modifyItems, stackRoutes } = await renderDetail({ selectedItem: post });
+      await waitFor(() => expect(shownComments()).toEqual([90000, 45]));
+      tap();
+      await settle();
+      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([
+        strings.invalidAttempt,
+      ]);
+      expect(screen.queryByTestId('postDetail.busy')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      expect(modifyItems).not.toHaveBeenCalled();
+      expect(stackRoutes()).toEqual([...FEED_STACK, 'TimeLineDetail']);
+      expect(shownComments()).toEqual([90000, 45]);
+    },
+  );
+
+  it('a first page of comments answered by a reply without a code is alerted', async () => {
+    mocked(api.getCommentList).mockRejectedValueOnce({});
+    await renderDetail();
+    await settle();
+    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([
+      strings.invalidAttempt,
+    ]);
+    expect(shownComments()).toEqual([]);
   });
 });

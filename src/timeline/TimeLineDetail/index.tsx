@@ -6,6 +6,7 @@ import { onBackKey } from '../../platform/backKey';
 import { lockPortrait } from '../../platform/orientation';
 import { systemName } from '../../platform/system';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { readRolesApplied, readStateApplied, REPORT_REASON, REPORTED_TEXT } from '../postActions';
 import * as timeLineApi from '../timeLineApi';
 import { MODIFY_KIND, type CommentItem, type TimeLineItem } from '../timeLineRecords';
@@ -98,7 +99,7 @@ export function TimeLineDetail() {
     setBusy(true);
     request()
       .then(() => mounted.current && then())
-      .catch(() => undefined)
+      .catch(alertHandedBackFailure)
       .finally(() => mounted.current && setBusy(false));
   };
 

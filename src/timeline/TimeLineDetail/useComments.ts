@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { toastKit } from '../../kit/toastKit';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
-import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
+import { alertHandedBackFailure, showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { REPORT_REASON, REPORTED_TEXT } from '../postActions';
 import * as timeLineApi from '../timeLineApi';
 import { convertCommentItem, convertCommentText, readTimeLinePage } from '../timeLineConverters';
@@ -62,8 +62,10 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
       setBusy(true);
       try {
         await work();
-      } catch {
-        // The request layer has shown its alert; the comments stay as they were.
+      } catch (failure) {
+        // The comments stay as they were, after the request layer's alert or, for a reply it
+        // handed back, ours.
+        alertHandedBackFailure(failure);
       } finally {
         if (mounted.current) setBusy(false);
       }

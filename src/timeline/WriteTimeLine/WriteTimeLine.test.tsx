@@ -11,6 +11,7 @@ import type { linkData, TimeLinePost } from '../timeLineRecords';
 import type { WriteTimeLineParams } from './params';
 import { WriteTimeLine } from '.';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { failedCall } from '../../testing/layerFailures';
 import { strings } from '../../strings';
 
@@ -382,4 +383,22 @@ describe('WriteTimeLine saving, answered by a reply that cannot be read', () => 
     expect(modifyItems).not.toHaveBeenCalled();
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
   });
+});
+
+describe('WriteTimeLine saving, answered by a reply handed back without an alert', () => {
+  it.each(HANDED_BACK_REPLIES)(
+    '%s is alerted; everything typed stays and the list is told nothing',
+    async (_name, reply, text) => {
+      const { modifyItems, stackRoutes } = renderEditor();
+      mocked(api.postContentsRegistration).mockRejectedValueOnce(reply);
+      type('새 글');
+      share();
+      await settle();
+      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([text()]);
+      expect(stackRoutes()).toEqual([...FEED_STACK, 'WriteTimeLine']);
+      expect(screen.getByTestId('editor.text').props.value).toBe('새 글');
+      expect(modifyItems).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    },
+  );
 });

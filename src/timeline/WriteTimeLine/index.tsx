@@ -5,7 +5,7 @@ import { pickCroppedPhoto } from '../../platform/imagePicker';
 import { systemName } from '../../platform/system';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import type { ScreenRoute, StackNavigation } from '../../services/navigation';
-import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
+import { alertHandedBackFailure, showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { DEVICE_SCREEN } from '../../services/theme';
 import * as timeLineApi from '../timeLineApi';
 import { convertData, convertURLLink, convertViewPermission } from '../timeLineConverters';
@@ -152,8 +152,10 @@ export function WriteTimeLine() {
     if (isPosting && contentProfileUrl === undefined) return alertOf(PHOTO_MISSING_MESSAGE);
     saving.current = true;
     setBusy(true);
+    // A failure keeps everything typed, after the request layer's alert or, for a reply it
+    // handed back, ours.
     save()
-      .catch(() => undefined)
+      .catch(alertHandedBackFailure)
       .finally(() => {
         saving.current = false;
         if (mounted.current) setBusy(false);

@@ -8,6 +8,7 @@ import { AuthService } from '../../services/AuthService';
 import { joinRequest } from '../../services/endpoints/staffStore';
 import { getProfile, getRoleIdPassCode } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
+import { strings } from '../../strings';
 import {
   fetchPreviews,
   timeLineApi as api,
@@ -325,6 +326,28 @@ describe('ConfirmMyStore posts', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(cards()).toEqual([3, 2, 1]);
   });
+
+  it.each([
+    // the own post offers the delete, another's the report
+    ['a delete', 2, 3, api.deleteContents],
+    ['a report', 1, 4, api.postReports],
+  ])(
+    '%s answered by a reply handed back without an alert is alerted and keeps the news',
+    async (_name, indexId, key, request) => {
+      const toast = jest.spyOn(toastKit, 'showToast').mockImplementation(() => undefined);
+      mocked(api.getStoreTimeLineList).mockResolvedValueOnce({
+        return_code: 200,
+        data: { content: [post(2, { userId: 1001 }), post(1)], last: true },
+      });
+      mocked(request).mockRejectedValueOnce({});
+      await open();
+      await menu(indexId, key);
+      await waitFor(() => expect(screen.queryByTestId('confirmMyStore.busy')).toBeNull());
+      expect(mocked(showAlert).mock.calls.map((call) => call[1])).toEqual([strings.invalidAttempt]);
+      expect(cards()).toEqual([2, 1]);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('the post screens change the list through modifyItems', async () => {
     const backKey = trackBackKey();

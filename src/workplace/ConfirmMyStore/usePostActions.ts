@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { toastKit } from '../../kit/toastKit';
 import type { AppNavigation } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import {
   modifyItems,
   REPORT_REASON,
@@ -94,7 +95,7 @@ export function usePostActions(storeId: number, page: PageState) {
   const underBusy = (request: () => Promise<unknown>) => {
     setBusy(true);
     request()
-      .catch(() => undefined) // the request layer has shown its alert
+      .catch(alertHandedBackFailure)
       .finally(() => mounted.current && setBusy(false));
   };
 
