@@ -86,6 +86,20 @@ function openCommentMenu(commentId: number) {
   expect(screen.getByTestId('commentMore')).toBeTruthy();
 }
 
+/** An owner's post page with comment 45 alone. */
+async function renderOwnerWithOneComment() {
+  mocked(api.getCommentList).mockResolvedValueOnce(page([45], true));
+  await renderDetail({ roleId: 4 });
+  await waitFor(() => expect(shownComments()).toEqual([45]));
+}
+
+/** Opens the edit form of a comment and types into it. */
+function editComment(commentId: number, text: string) {
+  openCommentMenu(commentId);
+  fireEvent.press(screen.getByTestId('commentMore.1'));
+  fireEvent.changeText(screen.getByTestId('postDetail.editField'), text);
+}
+
 beforeEach(() => {
   for (const fn of Object.values(api)) if (jest.isMockFunction(fn)) fn.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -277,13 +291,31 @@ describe('TimeLineDetail comments', () => {
     expect(modifyItems).toHaveBeenCalledTimes(1);
   });
 
+  it('taps on "업데이트" while the edit is under way send it once', async () => {
+    await renderOwnerWithOneComment();
+    editComment(45, '바꿈');
+    const reply = deferred<{ return_code: number; data: { comment: string } }>();
+    mocked(api.putCommentModification).mockReturnValueOnce(reply.promise);
+    fireEvent.press(screen.getByTestId('postDetail.editUpdate'));
+    fireEvent.press(screen.getByTestId('postDetail.editUpdate'));
+    expect(api.putCommentModification).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ return_code: 200, data: { comment: '바꿈' } }));
+    expect(screen.getByTestId('comment.45.text')).toHaveTextContent('바꿈');
+
+    // the next edit goes out again
+    mocked(api.putCommentModification).mockResolvedValueOnce({
+      return_code: 200,
+      data: { comment: '또 바꿈' },
+    });
+    editComment(45, '또 바꿈');
+    fireEvent.press(screen.getByTestId('postDetail.editUpdate'));
+    await waitFor(() => expect(screen.getByTestId('comment.45.text')).toHaveTextContent('또 바꿈'));
+    expect(api.putCommentModification).toHaveBeenCalledTimes(2);
+  });
+
   it('an empty edit alerts and stays; "취소" leaves the text; a failed update still leaves the form', async () => {
-    mocked(api.getCommentList).mockResolvedValueOnce(page([45], true));
-    await renderDetail({ roleId: 4 });
-    await waitFor(() => expect(shownComments()).toEqual([45]));
-    openCommentMenu(45);
-    fireEvent.press(screen.getByTestId('commentMore.1'));
-    fireEvent.changeText(screen.getByTestId('postDetail.editField'), '');
+    await renderOwnerWithOneComment();
+    editComment(45, '');
     fireEvent.press(screen.getByTestId('postDetail.editUpdate'));
     expect(Alert.alert).toHaveBeenCalledWith(
       '',
@@ -297,9 +329,7 @@ describe('TimeLineDetail comments', () => {
     fireEvent.press(screen.getByTestId('postDetail.editCancel'));
     expect(screen.getByTestId('comment.45.text')).toHaveTextContent('45번째 의견입니다.');
 
-    openCommentMenu(45);
-    fireEvent.press(screen.getByTestId('commentMore.1'));
-    fireEvent.changeText(screen.getByTestId('postDetail.editField'), '바꿈');
+    editComment(45, '바꿈');
     mocked(api.putCommentModification).mockRejectedValueOnce({ return_code: 500 });
     fireEvent.press(screen.getByTestId('postDetail.editUpdate'));
     await settle();

@@ -146,7 +146,9 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
       showEmptyCommentAlert();
       return;
     }
-    if (editingId === null) return;
+    // One edit at a time: a second tap while it is being sent sends nothing.
+    if (editingId === null || sending.current) return;
+    sending.current = true;
     const commentId = editingId;
     const text = editText;
     void run(async () => {
@@ -164,6 +166,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
         );
         setEditText('');
       } finally {
+        sending.current = false;
         if (mounted.current) setEditingId((held) => (held === commentId ? null : held));
       }
     });
