@@ -8,6 +8,8 @@ import { loadingLocationService } from '../../services/endpoints/staffStore';
 import { getGlobalInfo, updateMainProfile } from '../../services/endpoints/user';
 import { verificationCode, verifyCode } from '../../services/endpoints/verification';
 import { setLanguage, strings } from '../../strings';
+import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { failedCall } from '../../testing/layerFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { BasicInfoInput } from '.';
@@ -336,6 +338,34 @@ describe('BasicInfoInput', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(field('lastName').props.value).toBe('이');
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
+  });
+
+  test.each(HANDED_BACK_REPLIES)(
+    'a save answered with %s handed back is alerted; every field stays',
+    async (_name, reply, text) => {
+      save.mockRejectedValueOnce(reply);
+      const navigation = await open();
+      type('lastName', '이');
+      await press('complete');
+      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([text()]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(field('lastName').props.value).toBe('이');
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    },
+  );
+
+  test('taps on "완료" while the save is on its way save once and go back once', async () => {
+    const reply = deferred<{ return_code: number }>();
+    save.mockReturnValueOnce(reply.promise);
+    const navigation = await open();
+    fireEvent.press(field('complete'));
+    fireEvent.press(field('complete'));
+    await settle();
+    fireEvent.press(field('complete'));
+    await settle();
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ return_code: 200 }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a birth date confirmed in the date field is saved as "YYYY-MM-DD"', async () => {

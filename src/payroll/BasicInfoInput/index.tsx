@@ -5,6 +5,7 @@ import { AuthService } from '../../services/AuthService';
 import { CountryService, type CountryRecord } from '../../services/CountryService';
 import { updateMainProfile } from '../../services/endpoints/user';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import {
   formFromProfile,
@@ -45,6 +46,7 @@ export function BasicInfoInput() {
   const [busy, setBusy] = useState(false);
   /** The phone as loaded goes back as stored until the user edits it. */
   const phoneEdited = useRef(false);
+  const saving = useRef(false);
   const phone = useCodeVerification(storedPhone !== '');
   const email = useCodeVerification(textOf(params?.data?.email) !== '');
   const set = (changes: Partial<BasicInfoValues>) => setValues((now) => ({ ...now, ...changes }));
@@ -94,11 +96,7 @@ export function BasicInfoInput() {
       },
     });
 
-  const onPressComplete = async () => {
-    if (missesRequired(values)) {
-      showAlert('', REQUIRED_MESSAGE, [{ text: strings.confirm }], { cancelable: false });
-      return;
-    }
+  const save = async () => {
     const callingCode = await currentCallingCode();
     if (!callingCode) return;
     const userId = (await AuthService.getInstance().getUserId()) ?? '';
@@ -110,12 +108,30 @@ export function BasicInfoInput() {
     setBusy(true);
     try {
       await updateMainProfile(body);
-    } catch {
-      setBusy(false); // the request layer has shown its alert; the form stays as typed
+    } catch (failure) {
+      // the form stays as typed, after the request layer's alert or, for a reply it handed
+      // back, ours
+      setBusy(false);
+      alertHandedBackFailure(failure);
       return;
     }
     setBusy(false);
     navigation.goBack();
+  };
+
+  const onPressComplete = async () => {
+    if (missesRequired(values)) {
+      showAlert('', REQUIRED_MESSAGE, [{ text: strings.confirm }], { cancelable: false });
+      return;
+    }
+    // One save at a time: a second tap before the overlay shows sends nothing.
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await save();
+    } finally {
+      saving.current = false;
+    }
   };
 
   return (
