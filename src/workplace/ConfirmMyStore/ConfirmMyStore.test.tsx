@@ -458,6 +458,21 @@ describe('ConfirmMyStore share and join', () => {
     expect(joinRequest).not.toHaveBeenCalled();
   });
 
+  it('taps while the join is on its way send it once and alert once; after a failure the next tap sends', async () => {
+    mocked(joinRequest).mockRejectedValueOnce('오류').mockResolvedValueOnce({ return_code: 200 });
+    await open();
+    await press('confirmMyStore.apply');
+    expect(joinRequest).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirmMyStore.apply'));
+      fireEvent.press(screen.getByTestId('confirmMyStore.apply'));
+    });
+    expect(joinRequest).toHaveBeenCalledTimes(2);
+    expect(mocked(showAlert).mock.calls.map((call) => call[1])).toEqual([
+      '근무지에 입사지원했습니다',
+    ]);
+  });
+
   it('a failed join keeps the user on the page, free again', async () => {
     mocked(joinRequest).mockRejectedValueOnce('오류');
     const { currentRoute } = await open();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { showAlert } from '../../platform/alert';
 import { SUBMIT_JOIN_STORE_CONTRACT_VALUE } from '../../services/appConstants';
 import { joinRequest } from '../../services/endpoints/staffStore';
@@ -21,6 +21,8 @@ export function useJoinDecision(
   setBusy: (busy: boolean) => void,
 ) {
   const navigation = useNavigation<AppNavigation>();
+  /** A join on its way, or sent: a second tap before the overlay shows sends nothing. */
+  const joining = useRef(false);
   return useCallback(async () => {
     if (
       StoreContext.getInstance().getJoinStoreWithContractCount() < SUBMIT_JOIN_STORE_CONTRACT_VALUE
@@ -34,11 +36,13 @@ export function useJoinDecision(
       navigation.navigate('ConfirmPayPolicy', { storeId });
       return;
     }
-    const body = await joinBody(storeId);
+    if (joining.current) return;
+    joining.current = true;
     setBusy(true);
     try {
-      await joinRequest(body);
+      await joinRequest(await joinBody(storeId));
     } catch (failure) {
+      joining.current = false;
       setBusy(false); // the user stays here; a failure text has had the request layer's alert
       alertHandedBackFailure(failure);
       return;
