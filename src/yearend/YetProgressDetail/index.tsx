@@ -26,6 +26,7 @@ export function YetProgressDetail() {
   const [inputText, setInputText] = useState('');
   const [screenHeight, setScreenHeight] = useState(INITIAL_OVERLAY_HEIGHT);
   const inputRef = useRef<TextInput>(null);
+  const renaming = useRef(false);
 
   useEffect(() => setInputText(slot?.name ?? ''), [slot]);
 
@@ -56,16 +57,19 @@ export function YetProgressDetail() {
       setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
       return;
     }
-    if (inputText === '') return;
-    const userId = (await AuthService.getInstance().getUserId()) ?? '';
+    // One rename at a time: a second tap before the overlay shows sends nothing.
+    if (inputText === '' || renaming.current) return;
+    renaming.current = true;
     setBusy(true);
     try {
+      const userId = (await AuthService.getInstance().getUserId()) ?? '';
       await updateSlotName({ slotId, slotName: inputText, userId });
       await reload();
     } catch (failure) {
       setBusy(false);
       alertHandedBackFailure(failure);
     } finally {
+      renaming.current = false;
       setEditMode(false);
     }
   }, [inputText, isEditMode, reload, setBusy, slot, slotId]);

@@ -182,6 +182,19 @@ describe('a document under review', () => {
     },
   );
 
+  test('taps on "적용" while the rename is on its way send it once', async () => {
+    await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
+    await press('수정');
+    fireEvent.changeText(screen.getByTestId('yetNaming.input'), '새 이름');
+    rename.mockResolvedValue(reply({}));
+    await act(async () => {
+      fireEvent.press(screen.getByText('적용'));
+      fireEvent.press(screen.getByText('적용'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('yetNaming')).toBeNull());
+    expect(rename).toHaveBeenCalledTimes(1);
+  });
+
   test('back returns to the documents home', async () => {
     const back = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => true);
     await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
