@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { appConstants } from '../../services/appConstants';
 import { loadingLocationService } from '../../services/endpoints/staffStore';
 import { findStoreForRemote } from '../../services/endpoints/store';
 import { getDevicesRemoteBeacon } from '../../services/endpoints/storeDevices';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { FindRemoteStore } from '.';
 
 jest.mock('../../services/endpoints/staffStore', () => ({ loadingLocationService: jest.fn() }));
@@ -297,4 +299,36 @@ describe('FindRemoteStore row tap', () => {
     expect(rows()).toEqual([901, 902]);
     expect(screen.queryByTestId('findRemoteStore.busy')).toBeNull();
   });
+});
+
+describe('FindRemoteStore answered by a reply handed back without an alert', () => {
+  it.each(HANDED_BACK_REPLIES)(
+    'a search answered with %s is alerted and keeps the rows',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await open();
+      type('원격');
+      await submit();
+      find.mockRejectedValueOnce(reply);
+      await submit();
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(rows()).toEqual([901, 902]);
+      expect(screen.queryByTestId('findRemoteStore.busy')).toBeNull();
+    },
+  );
+
+  it.each(HANDED_BACK_REPLIES)(
+    'a row whose devices are answered with %s is alerted and hands nothing back',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      devices.mockRejectedValueOnce(reply);
+      await open();
+      type('원격');
+      await submit();
+      await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.row.901')));
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(onSelectRemoteStore).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('findRemoteStore.busy')).toBeNull();
+    },
+  );
 });

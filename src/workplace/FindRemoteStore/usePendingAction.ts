@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 
 /**
  * At most one action at a time: while one is pending the busy overlay shows and another is
@@ -14,8 +15,10 @@ export function usePendingAction() {
     setPending(true);
     try {
       await action();
-    } catch {
-      // the request layer has shown its alert; the page stays as it was
+    } catch (failure) {
+      // the page stays as it was, after the request layer's alert or, for a reply it handed
+      // back, ours
+      alertHandedBackFailure(failure);
     } finally {
       held.current = false;
       setPending(false);
