@@ -107,6 +107,17 @@ async function menu(indexId: number, key: number) {
   await press(`timeLineMore.${key}`);
 }
 
+/** The news of the member's own post 2 alone, with the item `key` of its menu chosen. */
+async function openOwnPostMenu(key: number) {
+  mocked(api.getStoreTimeLineList).mockResolvedValueOnce({
+    return_code: 200,
+    data: { content: [post(2, { userId: 1001 })], last: true },
+  });
+  const utils = await open();
+  await menu(2, key);
+  return utils;
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await AuthService.getInstance().setUserId('1001');
@@ -377,13 +388,21 @@ describe('ConfirmMyStore posts', () => {
     expect(cards()).toEqual([9, 3, 2]);
   });
 
-  it('the read-roles item opens the roles page, whose choice updates the post and closes it', async () => {
-    mocked(api.getStoreTimeLineList).mockResolvedValueOnce({
-      return_code: 200,
-      data: { content: [post(2, { userId: 1001 })], last: true },
+  it('the edit item opens the editor with the flag that brings the saved post page back here', async () => {
+    const { currentRoute } = await openOwnPostMenu(2);
+    expect(currentRoute()).toMatchObject({
+      name: 'WriteTimeLine',
+      params: {
+        isPostings: true,
+        storeId: STORE,
+        myProfileData: { userId: 1001, storeId: STORE },
+        selectedItem: { postId: STORE * 1000 + 2 },
+      },
     });
-    const { currentRoute } = await open();
-    await menu(2, 1);
+  });
+
+  it('the read-roles item opens the roles page, whose choice updates the post and closes it', async () => {
+    const { currentRoute } = await openOwnPostMenu(1);
     const roles = currentRoute()?.params as Record<string, unknown>;
     expect(currentRoute()?.name).toBe('SettingTimeLine');
     expect(roles).toMatchObject({

@@ -113,6 +113,7 @@ export function usePostActions(storeId: number, page: PageState) {
         break;
       case 2:
         navigation.navigate('WriteTimeLine', {
+          isPostings: true,
           storeId,
           myProfileData: profile,
           selectedItem: entry,
