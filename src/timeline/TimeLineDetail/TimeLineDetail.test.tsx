@@ -313,7 +313,7 @@ describe('TimeLineDetail comments', () => {
     expect(api.putCommentModification).toHaveBeenCalledTimes(2);
   });
 
-  it('an empty edit alerts and stays; "취소" leaves the text; a failed update still leaves the form', async () => {
+  it('an empty edit alerts and stays; "취소" leaves the text; a failed update keeps the form as typed', async () => {
     await renderOwnerWithOneComment();
     editComment(45, '');
     fireEvent.press(screen.getByTestId('postDetail.editUpdate'));
@@ -334,8 +334,18 @@ describe('TimeLineDetail comments', () => {
     fireEvent.press(screen.getByTestId('postDetail.editUpdate'));
     await settle();
     await settle();
+    expect(screen.getByTestId('postDetail.editField').props.value).toBe('바꿈');
+    expect(screen.queryByTestId('postDetail.newComment')).toBeNull();
+
+    // sent again, it goes out and the form closes on success
+    mocked(api.putCommentModification).mockResolvedValueOnce({
+      return_code: 200,
+      data: { comment: '바꿈' },
+    });
+    fireEvent.press(screen.getByTestId('postDetail.editUpdate'));
+    await waitFor(() => expect(screen.getByTestId('comment.45.text')).toHaveTextContent('바꿈'));
     expect(screen.queryByTestId('postDetail.editField')).toBeNull();
-    expect(screen.getByTestId('comment.45.text')).toHaveTextContent('45번째 의견입니다.');
+    expect(api.putCommentModification).toHaveBeenCalledTimes(2);
   });
 
   it('a report shows its toast after the server took it; a failed one shows none', async () => {

@@ -165,9 +165,10 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
           ),
         );
         setEditText('');
+        setEditingId((held) => (held === commentId ? null : held));
       } finally {
+        // A failed edit keeps its form and what was typed, to be sent again or cancelled.
         sending.current = false;
-        if (mounted.current) setEditingId((held) => (held === commentId ? null : held));
       }
     });
   };
