@@ -207,11 +207,8 @@ async function sendRecordChange(page: Page) {
   return sent.body;
 }
 
-void test('a work-record change from the popup record: unticked at work, a clock-out needed, then sent', async () => {
-  const now = Date.now();
-  const clockIn = atWallClock(SEOUL, now, -1, 9, 0);
-  const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
-  const dialogs = new Dialogs(page);
+/** Opens the change request of the forgotten clock-out popup's record (clocked in, no clock-out). */
+async function openPopupRecord(page: Page, clockIn: number) {
   await page.evaluate(
     ([id, zone]) =>
       (
@@ -227,6 +224,14 @@ void test('a work-record change from the popup record: unticked at work, a clock
     standardTime: clockIn,
   });
   await waitForRoute(page, 'WorkRecordAndCalendarEdit');
+}
+
+void test('a work-record change from the popup record: unticked at work, a clock-out needed, then sent', async () => {
+  const now = Date.now();
+  const clockIn = atWallClock(SEOUL, now, -1, 9, 0);
+  const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
+  const dialogs = new Dialogs(page);
+  await openPopupRecord(page, clockIn);
   const atWork = page.getByTestId('workRecord.atWork');
   assert.equal(await atWork.getAttribute('aria-checked'), 'true');
   assert.match((await text(page, 'workRecord.start')) ?? '', / 09:00$/);
@@ -258,6 +263,21 @@ void test('a work-record change from the popup record: unticked at work, a clock
     user_id: '1001',
   });
   assert.equal(dialogs.seen.length, 3);
+  await page.context().close();
+});
+
+void test('a double tap on the work-record change asks once and sends one request', async () => {
+  const now = Date.now();
+  const page = await signInToHome(session.browser, {}, [BEACON_STORE_ID]);
+  const dialogs = new Dialogs(page);
+  await openPopupRecord(page, atWallClock(SEOUL, now, -1, 9, 0));
+  await page.getByTestId('workRecord.atWork').click();
+  await pick(page, 'workRecord.end', localInputText(atWallClock(SEOUL, now, -1, 18, 30), SEOUL));
+  await page.getByTestId('workRecord.send').dblclick();
+  await page.getByText('일정 변경 신청이 완료되었습니다').waitFor();
+  await waitForRoute(page, 'Tab1_1');
+  assert.deepEqual(dialogs.seen, ['알림\n\n관리자에게 근무기록 수정을 요청하시겠습니까?']);
+  assert.equal(session.standins.requests('main-api', '/api/v3/rolls/requestModifyRolls').length, 1);
   await page.context().close();
 });
 

@@ -43,6 +43,14 @@ const lastDialog = () => {
   return { title, message, buttons: buttons.map((button) => button.text) };
 };
 
+/** The popup record, unticked at work, with a clock-out at 18:00 picked: ready to send. */
+async function openWithClockOut() {
+  renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
+  await settle();
+  fireEvent.press(screen.getByTestId('workRecord.atWork'));
+  await pick('workRecord.end', at('2025-03-04 18:00'));
+}
+
 /** Taps send and the confirm dialog's OK. */
 async function sendConfirmed() {
   fireEvent.press(screen.getByTestId('workRecord.send'));
@@ -109,13 +117,11 @@ describe('the change request of the popup record', () => {
   });
 
   it('cancelling the confirm dialog sends nothing; a failed request keeps every entry', async () => {
-    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
-    await settle();
-    fireEvent.press(screen.getByTestId('workRecord.atWork'));
-    await pick('workRecord.end', at('2025-03-04 18:00'));
+    await openWithClockOut();
     fireEvent.press(screen.getByTestId('workRecord.send'));
     expect(alert.mock.calls[0][2][0]).toMatchObject({ text: '취소', style: 'cancel' });
-    expect(alert.mock.calls[0][2][0].onPress).toBeUndefined();
+    await act(async () => alert.mock.calls[0][2][0].onPress());
+    expect(send).not.toHaveBeenCalled();
 
     send.mockImplementation(() => Promise.reject(new Error('alerted')));
     fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'late bus');
@@ -134,10 +140,7 @@ describe('a reply the request client handed back without an alert', () => {
   it.each(HANDED_BACK_REPLIES)(
     '%s is alerted and every entry stays',
     async (_name, reply, text) => {
-      renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
-      await settle();
-      fireEvent.press(screen.getByTestId('workRecord.atWork'));
-      await pick('workRecord.end', at('2025-03-04 18:00'));
+      await openWithClockOut();
       fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'late bus');
       send.mockRejectedValueOnce(reply);
       await sendConfirmed();
@@ -149,14 +152,27 @@ describe('a reply the request client handed back without an alert', () => {
   );
 });
 
+describe('a double tap on send', () => {
+  it('asks once and sends once, and a later tap asks again', async () => {
+    await openWithClockOut();
+    send.mockImplementation(() => Promise.reject(new Error('alerted')));
+    fireEvent.press(screen.getByTestId('workRecord.send'));
+    fireEvent.press(screen.getByTestId('workRecord.send'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => alert.mock.calls[0][2][1].onPress());
+    expect(send).toHaveBeenCalledTimes(1);
+
+    // once the answer has been acted on, send asks again
+    await sendConfirmed();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('while the request runs', () => {
   it('the busy overlay takes every tap, and the screen goes back once the reply is in', async () => {
     let answer: () => void = () => undefined;
     send.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
-    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
-    await settle();
-    fireEvent.press(screen.getByTestId('workRecord.atWork'));
-    await pick('workRecord.end', at('2025-03-04 18:00'));
+    await openWithClockOut();
     await sendConfirmed();
     expect(screen.getByTestId('workRecord.busy')).toBeTruthy();
     expect(tap(screen.getByTestId('workRecord.send'))).toBe(false);
@@ -215,10 +231,7 @@ describe('the change request from the "no record" line', () => {
 
 describe('a reply that cannot be read', () => {
   it('is alerted once, as the generic error, and every entry stays for another try', async () => {
-    renderRouteInStack('WorkRecordAndCalendarEdit', WorkRecordAndCalendarEdit, { params: POPUP });
-    await settle();
-    fireEvent.press(screen.getByTestId('workRecord.atWork'));
-    await pick('workRecord.end', at('2025-03-04 18:00'));
+    await openWithClockOut();
     fireEvent.changeText(screen.getByTestId('workRecord.reason'), 'late bus');
     // the request layer fails a reply that is no envelope as it fails a bare server error
     send.mockImplementationOnce(() => failedCall());

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { toastKit } from '../../kit/toastKit';
 import { showAlert } from '../../platform/alert';
 import { AuthService } from '../../services/AuthService';
@@ -33,6 +33,8 @@ export function WorkRecordAndCalendarEdit() {
   const [form, setForm] = useState<RecordForm>(() => initialForm(params));
   const [reason, setReason] = useState('');
   const [busy, setBusy] = useState(false);
+  /** Held from a tap on send until its question has been answered and the answer acted on. */
+  const asking = useRef(false);
 
   useEffect(() => navigation.setOptions({ title: strings.rollModifyRequest }), [navigation]);
 
@@ -52,21 +54,28 @@ export function WorkRecordAndCalendarEdit() {
     navigation.goBack();
   };
 
-  const onConfirmed = () => {
-    if (sendCheck(form) === 'send') void send();
+  const onConfirmed = async () => {
+    if (sendCheck(form) === 'send') await send();
     else noticeDialog(strings.endTimeNotAheadStartTime);
   };
 
-  const onSend = () =>
+  // One question at a time, so that a double tap neither asks twice nor sends twice.
+  const onSend = () => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = () => {
+      asking.current = false;
+    };
     showAlert(
       strings.notice,
       strings.confirmModifyRequestCommuteLog,
       [
-        { text: strings.cancel, style: 'cancel' },
-        { text: strings.confirm, onPress: onConfirmed },
+        { text: strings.cancel, style: 'cancel', onPress: answered },
+        { text: strings.confirm, onPress: () => void onConfirmed().finally(answered) },
       ],
       { cancelable: false },
     );
+  };
 
   return (
     <WorkRecordAndCalendarEditView
