@@ -7,6 +7,7 @@ import { AuthService } from '../../services/AuthService';
 import { StoreContext } from '../../services/StoreContext';
 import { timeInZone } from '../../services/dates';
 import { setLanguage, strings } from '../../strings';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { failedCall } from '../../testing/layerFailures';
 import { renderRoute, renderRouteInStack } from '../../testing/renderRoute';
 import { getStaffScheduleList, postStaffMemberSchedule } from '../endpoints/staffScheduleApi';
@@ -728,4 +729,24 @@ describe('a reply that cannot be read', () => {
     expect(screen.getByTestId('scheduleEdit.reason').props.value).toBe('늦게 출근');
     expect(fetchWorkList).not.toHaveBeenCalled();
   });
+});
+
+describe('a reply the request layer handed back without an alert', () => {
+  it.each(HANDED_BACK_REPLIES)(
+    '%s is alerted; the rows and the reason stay',
+    async (_name, reply, text) => {
+      const { currentRoute } = await open({ isApprovalRequired: true });
+      await press('scheduleEdit.card.0.template.13');
+      fireEvent.changeText(screen.getByTestId('scheduleEdit.reason'), '늦게 출근');
+      send.mockRejectedValueOnce(reply);
+      await press('scheduleEdit.request');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(alert.mock.calls.map(([, message]) => message)).toEqual([text()]);
+      expect(screen.queryByTestId('scheduleEdit.busy')).toBeNull();
+      expect(toastKit.showToast).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe('ScheduleEdit');
+      expect(isSelected('scheduleEdit.card.0.template.13')).toBe(true);
+      expect(screen.getByTestId('scheduleEdit.reason').props.value).toBe('늦게 출근');
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { toastKit } from '../../kit/toastKit';
 import { useTapGuard } from '../../kit/useTapGuard';
 import { showAlert } from '../../platform/alert';
 import type { AppNavigation } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { postStaffMemberSchedule } from '../endpoints/staffScheduleApi';
 import type { ChangeSetup } from '../scheduleChange/changeSetup';
@@ -32,7 +33,8 @@ interface SendState {
 /**
  * Checks the rows, sends the changes as one list and, once the server took them, shows the
  * toast and goes back (the tab reloading after a change that needed no approval). A failed
- * request has shown the request layer's error alert; rows and reason stay for another try.
+ * request has shown the request layer's error alert, or ours for a reply it handed back; rows
+ * and reason stay for another try.
  */
 export function useScheduleSend(setup: ChangeSetup, state: SendState) {
   const navigation = useNavigation<AppNavigation>();
@@ -59,7 +61,10 @@ export function useScheduleSend(setup: ChangeSetup, state: SendState) {
     guarded(async () => {
       setSpinnerShow(true);
       try {
-        await postStaffMemberSchedule(setup.storeId, entries);
+        await postStaffMemberSchedule(setup.storeId, entries).catch((failure: unknown) => {
+          alertHandedBackFailure(failure);
+          throw failure;
+        });
       } finally {
         if (state.mounted.current) setSpinnerShow(false);
       }
