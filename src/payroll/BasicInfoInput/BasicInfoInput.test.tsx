@@ -368,6 +368,49 @@ describe('BasicInfoInput', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['phone.send', () => sendCode],
+    ['phone.verify', () => checkCode],
+  ])(
+    '%s answered by a reply without a code is alerted and changes nothing',
+    async (id, request) => {
+      await open();
+      type('phone', '010-9876-5432');
+      if (id === 'phone.verify') await press('phone.send');
+      const step = label('phone.send');
+      request().mockRejectedValueOnce({});
+      if (id === 'phone.verify') type('phone.code', '4821');
+      await press(id);
+      expect(jest.mocked(Alert.alert).mock.calls).toEqual([
+        ['', strings.invalidAttempt, [{ text: '확인' }], { cancelable: false }],
+      ]);
+      expect(label('phone.send')).toBe(step);
+    },
+  );
+
+  test('a double tap sends one code and checks it once', async () => {
+    await open();
+    type('phone', '010-9876-5432');
+    fireEvent.press(field('phone.send'));
+    fireEvent.press(field('phone.send'));
+    await settle();
+    expect(sendCode).toHaveBeenCalledTimes(1);
+    type('phone.code', '4821');
+    // the server takes a code once: a second check of it would be refused
+    checkCode
+      .mockResolvedValueOnce({ return_code: 200 })
+      .mockRejectedValue('인증번호가 일치하지 않습니다.');
+    fireEvent.press(field('phone.verify'));
+    fireEvent.press(field('phone.verify'));
+    await settle();
+    expect(checkCode).toHaveBeenCalledTimes(1);
+    expect(label('phone.send')).toBe('인증완료');
+    // a later tap asks again
+    type('phone', '010-9876-5433');
+    await press('phone.send');
+    expect(sendCode).toHaveBeenCalledTimes(2);
+  });
+
   test('a birth date confirmed in the date field is saved as "YYYY-MM-DD"', async () => {
     await open({ ...STORED, birth_date: '' });
     fireEvent.press(field('birthDay'));
