@@ -8,6 +8,7 @@ import { createStateStore, newPostNumber } from '../../shell/store';
 import { images } from '../../services/theme';
 import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
 import { strings } from '../../strings';
+import { deferred } from '../../testing/deferred';
 import { callWithoutReply, failedCall } from '../../testing/layerFailures';
 import * as api from '../timeLineApi';
 import { SendbirdChatList } from '.';
@@ -172,5 +173,20 @@ describe('SendbirdChatList', () => {
     await screen.findByTestId('stub.previous');
     expect(count(store)).toBe(expected);
     expect(api.getTimeLineAlarm).toHaveBeenCalledTimes(1);
+  });
+
+  it('a feed opened while the count is read stays open when the count answers', async () => {
+    jest.mocked(api.getTimeLineStoreList).mockResolvedValueOnce({ return_code: 200, data: STORES });
+    const reply = deferred<{ return_code: number; data: number }>();
+    jest.mocked(api.getTimeLineAlarm).mockReturnValueOnce(reply.promise);
+    const store = renderList();
+    await screen.findByTestId('timelineStores.12');
+    fireEvent.press(screen.getByTestId('backHeader.back'));
+    fireEvent.press(screen.getByTestId('timelineStores.34'));
+    await screen.findByTestId('stub.feed');
+    await act(async () => reply.resolve({ return_code: 200, data: 0 }));
+    expect(count(store)).toBe(0);
+    expect(screen.getByTestId('stub.feed')).toBeTruthy();
+    expect(screen.queryByTestId('stub.previous')).toBeNull();
   });
 });

@@ -47,7 +47,10 @@ export function SendbirdChatList() {
 
   useEffect(load, [load]);
 
-  /** The count of new posts is read again, then the screen goes back (also when it fails). */
+  /**
+   * The count of new posts is read again, then the screen goes back (also when it fails); not
+   * when the user has opened a feed meanwhile, which the late answer would close.
+   */
   const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
@@ -59,7 +62,7 @@ export function SendbirdChatList() {
       .catch(() => undefined)
       .finally(() => {
         leaving.current = false;
-        navigation.goBack();
+        if (navigation.isFocused()) navigation.goBack();
       });
   }, [dispatch, navigation]);
 
