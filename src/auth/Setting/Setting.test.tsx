@@ -13,6 +13,7 @@ import { StoreContext } from '../../services/StoreContext';
 import { setLanguage } from '../../strings';
 import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { Setting } from '.';
+import { deferred } from '../../testing/deferred';
 import { callWithoutReply } from '../../testing/layerFailures';
 import { renderRouteInStack } from '../../testing/renderRoute';
 
@@ -273,6 +274,22 @@ describe('Setting withdrawal pre-check', () => {
       expect(currentRoute()?.name).toBe('Setting');
     },
   );
+
+  it('the overlay stays up until the check ends, also when the focus chain ends first', async () => {
+    const status = deferred<{ return_code: number }>();
+    jest.mocked(serverStatus).mockReturnValueOnce(status.promise);
+    const owners = deferred<{ return_code: number; storeList: never[] }>();
+    jest.mocked(StoreInfoService.ownerList).mockReturnValueOnce(owners.promise);
+    const { currentRoute } = await renderSetting();
+    fireEvent.press(screen.getByTestId('setting.row.7-2'));
+    await act(async () => status.resolve({ return_code: 200 }));
+    // the chain has read the profile and ended (no payroll session is stored)
+    await waitFor(() => expect(getProfile).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+    await act(async () => owners.resolve({ return_code: 200, storeList: [] }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ResignUser'));
+  });
 
   it('a failed owner list counts as empty and the staff list decides', async () => {
     jest.mocked(StoreInfoService.ownerList).mockRejectedValue('failed');

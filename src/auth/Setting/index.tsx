@@ -19,7 +19,9 @@ export function Setting() {
   /** undefined until the stored sign-in type has been read. */
   const [authType, setAuthType] = useState<string | null>();
   const [dovrelUser, setDovrelUser] = useState<DovrelUserVO>();
+  /** The focus chain's requests and the withdrawal pre-check each hold the overlay up. */
   const [isBusy, setBusy] = useState(false);
+  const [checking, setChecking] = useState(false);
   const [isVersionVisible, setVersionVisible] = useState(false);
   const [openCheck, setOpenCheck] = useState<ResignCheckResult | null>(null);
 
@@ -55,9 +57,9 @@ export function Setting() {
   };
 
   const startResignCheck = async () => {
-    setBusy(true);
+    setChecking(true);
     const outcome = await resignCheck();
-    setBusy(false);
+    setChecking(false);
     if (outcome === 'OK') navigation.navigate('ResignUser');
     else setOpenCheck(outcome);
   };
@@ -99,7 +101,7 @@ export function Setting() {
     <SettingView
       sections={sections}
       onPressItem={onPressItem}
-      isBusy={isBusy}
+      isBusy={isBusy || checking}
       latestVersion={published?.latestVersion ?? ''}
       isVersionVisible={isVersionVisible}
       onPressUpdate={() => {
