@@ -28,9 +28,12 @@ import {
 } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
 import { createStateStore } from '../../shell/store';
+import type { ApiResponse } from '../../services/api/replyRules';
+import { deferred } from '../../testing/deferred';
 import { setLanguage, strings } from '../../strings';
 import type { StoreInfoStaffVO } from '../storeInfo';
 import { ConfirmPolicy } from '../ConfirmPolicy';
+import { POPUP_DELAY } from './checkPopup';
 import { homeTab } from './homeTabStore';
 import Tab1_1 from '.';
 
@@ -551,6 +554,63 @@ describe('the popups after a list load', () => {
       await waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: route, params }));
       expect(StoreContext.getInstance().getStoreId()).toBe('34');
       expect(StoreContext.getInstance().getTimezone()).toBe('America/New_York');
+    },
+  );
+});
+
+describe('a focus cycle that answers after the user has gone to another page', () => {
+  /** The home tab's layers, also while the stack hides the home tab under the other page. */
+  const ANY_PAGE = { includeHiddenElements: true };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the contract request', { popup: true }, { data: { contractId: 7012 } }],
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the reply handed back
+    ['the employment terms', { popup: true }, () => Promise.reject({ return_code: 50010 })],
+    ['the work-time-passed popup', { rolls_extra_notification_type: 'OVER' }, undefined],
+  ])(
+    'neither covers that page with its overlay nor shows %s there',
+    async (_, fields, contract) => {
+      const { ref } = renderHome();
+      await listShown();
+      const list = [STORES[0], { ...STORES[1], ...fields }];
+      jest
+        .mocked(getStoreInfo)
+        .mockImplementation(logged('getStoreInfo', () => Promise.resolve({ store_info: list })));
+      jest
+        .mocked(getLastContract)
+        .mockImplementation(
+          typeof contract === 'function' ? contract : () => Promise.resolve(contract ?? {}),
+        );
+      act(() => ref.navigate('Other'));
+      await screen.findByText('other page');
+
+      const alarm = deferred<{ data: number }>();
+      const probe = deferred<ApiResponse<unknown>>();
+      jest
+        .mocked(getTimeLineAlarm)
+        .mockImplementation(logged('getTimeLineAlarm', () => alarm.promise));
+      jest.mocked(serverStatus).mockImplementation(logged('serverStatus', () => probe.promise));
+      sent.length = 0;
+      act(() => ref.goBack());
+      await waitFor(() => expect(sent).toContain('getTimeLineAlarm'));
+      act(() => ref.navigate('Other'));
+      await screen.findByText('other page');
+
+      await act(async () => alarm.resolve({ data: 0 }));
+      await waitFor(() => expect(sent).toContain('serverStatus'));
+      expect(screen.queryByTestId('home.busy', ANY_PAGE)).toBeNull();
+      await act(async () => probe.resolve({}));
+      await listShown();
+      // The popups come a moment after the list.
+      await act(() => jest.advanceTimersByTimeAsync(POPUP_DELAY));
+
+      expect(ref.getCurrentRoute()?.name).toBe('Other');
+      expect(screen.queryByTestId('home.busy', ANY_PAGE)).toBeNull();
+      expect(screen.queryByTestId('home.signatureRequest', ANY_PAGE)).toBeNull();
+      expect(screen.queryByTestId('home.timePassed', ANY_PAGE)).toBeNull();
     },
   );
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Analytics } from '../../services/Analytics';
 import { CountryService } from '../../services/CountryService';
 import type { StackNavigation } from '../../services/navigation';
@@ -25,6 +25,9 @@ const isBusy = () => homeTab.get().busy;
 /** The home tab: one card per workplace, and clock-in and clock-out from those cards. */
 export default function Tab1_1() {
   const navigation = useNavigation<StackNavigation>();
+  // The overlay covers the whole window: a focus cycle still running after the user has gone to
+  // another page must not cover that page.
+  const focused = useIsFocused();
   const offline = useHomeTab((state) => state.offline);
   const remoteSelection = useHomeTab((state) => state.remoteSelection);
   const pendingCommuteFlag = useHomeTab((state) => state.pendingCommuteFlag);
@@ -167,7 +170,7 @@ export default function Tab1_1() {
     <Tab1_1View
       storeInfo={storeInfo}
       offline={offline}
-      isSpinnerShow={spinner.isSpinnerShow}
+      isSpinnerShow={spinner.isSpinnerShow && focused}
       spinnerContent={spinner.spinnerContent}
       remoteStoreInfo={remoteSelection}
       showRemote={!CountryService.isGlobalAccount}

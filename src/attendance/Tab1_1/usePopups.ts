@@ -36,25 +36,33 @@ export function usePopups() {
     isOvertimeWorkPopup: false,
   });
 
-  const popupHost: PopupHost = useMemo(
-    () => ({
-      showContractRequest: ({ storeName, contractId, storeId }: ContractRequest) =>
+  // A focus cycle still running when the user has gone to another page shows nothing there:
+  // the next focus of the home tab runs the popup check again.
+  const popupHost: PopupHost = useMemo(() => {
+    const whileShown =
+      <A extends unknown[]>(show: (...args: A) => void) =>
+      (...args: A) => {
+        if (navigation.isFocused()) show(...args);
+      };
+    return {
+      showContractRequest: whileShown(({ storeName, contractId, storeId }: ContractRequest) =>
         setSignature({
           popupStoreName: storeName,
           contractId,
           selectedStoreId: storeId,
           isStaffSignatureShow: true,
         }),
-      openTerms: (storeId) => navigation.navigate('ConfirmPolicy', { storeId }),
-      showWorkTimePassed: (card, withOvertime) =>
+      ),
+      openTerms: whileShown((storeId: number) => navigation.navigate('ConfirmPolicy', { storeId })),
+      showWorkTimePassed: whileShown((card: StoreInfoStaffVO, withOvertime: boolean) =>
         setTimePassed({
           isModalVisible: true,
           isOvertimeWorkPopup: withOvertime,
           storeInfoStaffVO: card,
         }),
-    }),
-    [navigation],
-  );
+      ),
+    };
+  }, [navigation]);
 
   const staffSignatureModalHide = useCallback(
     () => setSignature((state) => ({ ...state, popupStoreName: '', isStaffSignatureShow: false })),
