@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { deferred } from '../../testing/deferred';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { loadingLocationService } from '../../services/endpoints/staffStore';
@@ -54,6 +55,8 @@ const cards = () =>
   screen
     .queryAllByTestId(/^findMyStore\.card\.\d+$/)
     .map((card) => Number(card.props.testID.split('.')[2]));
+
+type Stack = Awaited<ReturnType<typeof open>>;
 
 async function open() {
   const utils = renderRouteInStack('FindMyStore', FindMyStore, { others: ['ConfirmMyStore'] });
@@ -358,6 +361,19 @@ describe('FindMyStore regions', () => {
     expect(regions).toHaveBeenCalledWith({ country_code: 'KR' });
     expect(wheelPicker.show).not.toHaveBeenCalled();
     expect(screen.getByTestId('findMyStore.province.text')).toHaveTextContent('서울특별시');
+  });
+
+  it.each([
+    ['going back', (ref: Stack['ref']) => ref.goBack()],
+    ['a card opened', (ref: Stack['ref']) => ref.navigate('ConfirmMyStore')],
+  ])('a region list that comes after %s opens no wheel over the other page', async (_, leave) => {
+    const { ref } = await open();
+    const reply = deferred<Awaited<ReturnType<typeof loadingLocationService>>>();
+    regions.mockReturnValueOnce(reply.promise);
+    await act(async () => fireEvent.press(screen.getByTestId('findMyStore.province')));
+    act(() => leave(ref));
+    await act(async () => reply.resolve({ return_code: 200, locationList: LOCATIONS }));
+    expect(wheelPicker.show).not.toHaveBeenCalled();
   });
 
   it('a cancelled wheel changes nothing; closing the screen hides the wheel', async () => {

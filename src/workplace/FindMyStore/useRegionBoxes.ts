@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { colors } from '../../services/theme';
@@ -56,6 +57,7 @@ export function useRegionBoxes(
   setCodes: (codes: { cityCode?: RegionCode; districtCode: RegionCode }) => void,
   onChosen: () => void,
 ) {
+  const navigation = useNavigation();
   const [boxes, setBoxes] = useState<RegionBoxesState>(INITIAL);
   const provinces = useRef<LocationRegion[]>([]);
 
@@ -68,6 +70,8 @@ export function useRegionBoxes(
     } catch {
       return; // the request layer has shown its alert; the earlier choice stays
     }
+    // A list that comes after the user has left the page opens no wheel over another page.
+    if (!navigation.isFocused()) return;
     provinces.current = list;
     const rows: Row[] = [
       { name: strings.allRegions, code: ALL_REGIONS_CODE },
@@ -84,7 +88,7 @@ export function useRegionBoxes(
       },
       PROVINCE_NAME_LENGTH,
     );
-  }, [boxes.regionName, setCodes, onChosen]);
+  }, [navigation, boxes.regionName, setCodes, onChosen]);
 
   const onPressDistrict = useCallback(() => {
     const districts = boxes.index > 0 ? districtsOf(provinces.current[boxes.index - 1]) : undefined;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { deferred } from '../../testing/deferred';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { appConstants } from '../../services/appConstants';
@@ -38,10 +39,11 @@ let wheel: WheelPickerOptions | undefined;
 const onSelectRemoteStore = jest.fn();
 
 async function open(withCallback = true) {
-  renderRouteInStack('FindRemoteStore', FindRemoteStore, {
+  const utils = renderRouteInStack('FindRemoteStore', FindRemoteStore, {
     params: { storeId: MY_STORE, ...(withCallback ? { onSelectRemoteStore } : {}) },
   });
   await act(async () => {});
+  return utils;
 }
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('findRemoteStore.search'), text);
@@ -237,6 +239,16 @@ describe('RegionPicker', () => {
     await open();
     expect(await choose('province', '서울특별시')).toBe(false);
     expect(boxTexts()).toEqual(['모든지역', '시군구']);
+  });
+
+  it('a region list that comes after the page was left opens no wheel over the home tab', async () => {
+    const { ref } = await open();
+    const reply = deferred<Awaited<ReturnType<typeof loadingLocationService>>>();
+    regions.mockReturnValueOnce(reply.promise);
+    await act(async () => fireEvent.press(screen.getByTestId('findRemoteStore.province')));
+    act(() => ref.goBack());
+    await act(async () => reply.resolve({ return_code: 200, locationList: LOCATIONS }));
+    expect(wheelPicker.show).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { wheelPicker } from '../../../platform/wheelPicker';
@@ -52,6 +53,7 @@ function openWheel<Row extends { region_name: string }>(
 
 /** The province and district boxes of the remote-workplace lookup. */
 export function RegionPicker({ onChange }: Props) {
+  const navigation = useNavigation();
   const [province, setProvince] = useState<LocationRegion>();
   const [district, setDistrict] = useState<LocationDistrict>();
   // The province list last loaded, which the district box opens from.
@@ -66,6 +68,8 @@ export function RegionPicker({ onChange }: Props) {
     } catch {
       return; // the request layer has shown its alert
     }
+    // A list that comes after the user has left the page opens no wheel over another page.
+    if (!navigation.isFocused()) return;
     provinces.current = [allProvinces(), ...list];
     openWheel(strings.regionMainCategory, provinces.current, province, (row) => {
       setProvince(row);
