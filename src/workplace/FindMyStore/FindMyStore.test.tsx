@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { loadingLocationService } from '../../services/endpoints/staffStore';
@@ -236,6 +238,30 @@ describe('FindMyStore search', () => {
       params: { storeId: 2001, isShowApply: true },
     });
   });
+});
+
+describe('FindMyStore answered by a reply handed back without an alert', () => {
+  it.each(HANDED_BACK_REPLIES)(
+    'a search or a page answered with %s is alerted, then the no-result text shows',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      search
+        .mockRejectedValueOnce(reply)
+        .mockResolvedValueOnce(page([1, 2]))
+        .mockRejectedValueOnce(reply);
+      await open();
+      type('카페');
+      await submit();
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      await submit();
+      expect(cards()).toEqual([1, 2]);
+      await scroll();
+      await reachEnd();
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text(), text()]);
+      expect(screen.getByTestId('findMyStore.noResult')).toBeTruthy();
+      expect(screen.queryByTestId('findMyStore.busy')).toBeNull();
+    },
+  );
 });
 
 describe('FindMyStore cards', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import type { RegionCode, StoreProfileEntry, StoreProfilePage } from '../records';
 import { storeProfileApi } from '../storeProfileApi';
 
@@ -55,8 +56,10 @@ export function useStoreSearch(query: { current: SearchQuery }) {
         const entries = entriesOf(reply.data);
         if (pagingKey !== undefined) show([...held.current, ...entries], true);
         else show(entries, entries.length > 0);
-      } catch {
-        // the request layer has shown its alert: nothing of the earlier pages stays
+      } catch (failure) {
+        // After the request layer's alert or, for a reply it handed back, ours: nothing of the
+        // earlier pages stays.
+        alertHandedBackFailure(failure);
         show([], false);
       }
       running.current = false;
