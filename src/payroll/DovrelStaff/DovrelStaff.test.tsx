@@ -437,6 +437,48 @@ describe('DovrelStaff', () => {
       await waitFor(() => expect(alertMessages()).toEqual(['명세서를 불러올 수 없습니다.']));
       expect(currentRoute()?.name).toBe('DovrelStaff');
     });
+
+    describe.each([
+      ['its month list', {}],
+      ['its server error', { status: 500 }],
+    ])('a late reply, %s,', (_reply, reply) => {
+      test.each([
+        [
+          'after the user has gone back',
+          (ref: { goBack(): void }) => act(() => ref.goBack()),
+          { name: 'Previous', params: undefined },
+        ],
+        [
+          'after the user has opened another workplace',
+          async (_ref: unknown, currentRoute: () => { name?: string } | undefined) => {
+            fireEvent.press(screen.getByText('Corma Bistro LA'));
+            await waitFor(() => expect(currentRoute()?.name).toBe('DovrelDetail'));
+          },
+          { name: 'DovrelDetail', params: { storeId: 34, paymentMonth: [{ yyyyMm: '2026-11' }] } },
+        ],
+      ])('%s opens and alerts nothing', async (_case, moveOn, stays) => {
+        deviceClockAt('2026-12-01T09:00:00+09:00');
+        await connect(12, 34);
+        const months = jest.spyOn(payrollEndpoints, 'getSalaryReceiptList');
+        const { ref, currentRoute } = renderRouteInStack('DovrelStaff', DovrelStaff, {
+          appHandle: true,
+          others: OTHERS,
+        });
+        await waitFor(() => expect(requested(PATHS.waiting)).toHaveLength(1));
+        await setStandinReply(payroll.service, {
+          path: `${STAFF}/${USER}/stores/12/salary/receipt/list`,
+          delayMs: 300,
+          ...reply,
+        });
+        fireEvent.press(await screen.findByText('Corma Cafe Hongdae'));
+        await waitFor(() => expect(months).toHaveBeenCalledTimes(1));
+        await moveOn(ref, currentRoute);
+        await act(() => (months.mock.results[0].value as Promise<unknown>).catch(() => undefined));
+        await act(async () => undefined);
+        expect(currentRoute()).toMatchObject(stays);
+        expect(alertMessages()).toEqual([]);
+      });
+    });
   });
 });
 

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { requestScope } from '../../services/api/requestScope';
 import { getSalaryReceiptList } from '../../services/endpoints/payroll';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { showErrorAlertWithConfirm } from '../../services/sharedUtils';
-import { alertPayrollFailure } from '../payrollFailure';
+import { alertPayrollFailure, endsPayrollSession } from '../payrollFailure';
 import { storedPayrollUserId } from '../payrollUserId';
 import type { WorkplaceEntry } from '../payrollUtils';
 import { isStatementSettled } from '../settledStatements';
@@ -38,14 +38,20 @@ export function DovrelStaff() {
     navigation.navigate('DovrelDetailConfirm', { payStubDataProp: waiting });
   }, [flags, isCancelConfirm, navigation, pending]);
 
+  const lastTap = useRef(0);
   const openWorkplace = useCallback(
     async (workplace: WorkplaceEntry) => {
+      const tap = ++lastTap.current;
+      // Only the reply to the latest tap acts, and only while the home is on top: a workplace
+      // tapped before another, or before the user moved on, opens and alerts nothing.
+      const answersUser = () => tap === lastTap.current && navigation.isFocused();
       const scope = requestScope();
       try {
         const reply = await getSalaryReceiptList({
           userId: await storedPayrollUserId(),
           storeId: workplace.id,
         });
+        if (!answersUser()) return;
         if (reply.return_code !== SUCCESS_CODE) {
           showErrorAlertWithConfirm({ returnMessage: reply.return_message, answering: reply });
           return;
@@ -57,7 +63,7 @@ export function DovrelStaff() {
         const paymentMonth = reply.data.map((month) => ({ yyyyMm: month.yyyy_mm }));
         navigation.navigate('DovrelDetail', { storeId: workplace.id, paymentMonth });
       } catch (failure) {
-        alertPayrollFailure(failure, scope);
+        if (answersUser() || endsPayrollSession(failure)) alertPayrollFailure(failure, scope);
       }
     },
     [navigation],
