@@ -97,7 +97,7 @@ describe('payrollTabGate', () => {
 
   it.each(cases)('$name', async ({ count, secret, reply, alert, opens, requested }) => {
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), isFocused: () => true };
     StoreContext.getInstance().setContractCount(count);
     await auth.setDovrelUserId(41);
     if (secret) await auth.setDovrelSecret(secret);
@@ -122,4 +122,22 @@ describe('payrollTabGate', () => {
     if (opens) expect(navigation.navigate).toHaveBeenCalledWith(...opens);
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each(cases.filter((c) => c.requested && (c.alert || c.opens)))(
+    '$name, answered once the tapped screen is no longer on top, alerts and opens nothing',
+    async ({ count, reply }) => {
+      const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const navigation = { navigate: jest.fn(), isFocused: () => false };
+      StoreContext.getInstance().setContractCount(count);
+      await auth.setDovrelUserId(41);
+      await auth.setDovrelSecret('payroll-secret');
+      if (reply && 'resolves' in reply) usersInfo.mockResolvedValue(reply.resolves as never);
+
+      await payrollTabGate(navigation);
+
+      expect(usersInfo).toHaveBeenCalledTimes(1);
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -10,7 +10,7 @@ import type { AppNavigation } from '../../services/navigation';
 import { StoreContext } from '../../services/StoreContext';
 import { strings } from '../../strings';
 
-type Navigation = Pick<AppNavigation, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'isFocused'>;
 
 function userOf(reply: unknown): Partial<PayrollUserInfo> | undefined {
   if (!reply || typeof reply !== 'object') return undefined;
@@ -27,7 +27,8 @@ function alertThenOpenProfile(navigation: Navigation, message: string) {
 /**
  * The way into the payroll service: a complete profile, a payroll user registered on this
  * device and a salary account on file open `PayrollIntro`; otherwise an alert leads to
- * `Profile`. A failed look-up of the payroll user ends the tap silently.
+ * `Profile`. A failed look-up of the payroll user ends the tap silently, and so does one that
+ * answers when the screen that was tapped is no longer on top.
  */
 export async function payrollTabGate(navigation: Navigation): Promise<void> {
   const count = StoreContext.getInstance().getContractCount();
@@ -44,7 +45,8 @@ export async function payrollTabGate(navigation: Navigation): Promise<void> {
   } catch {
     return;
   }
-  if (!user) return;
+  // A look-up that answers once the user has moved on to another screen leads nowhere.
+  if (!user || !navigation.isFocused()) return;
   // An absent bank name or account number counts as empty, as the record's type has it.
   if (hasSalaryAccount(user)) navigation.navigate('PayrollIntro', { fromProfile: false });
   else alertThenOpenProfile(navigation, strings.fillOutBankAccount);
