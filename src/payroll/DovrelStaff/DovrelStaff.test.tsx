@@ -319,6 +319,24 @@ describe('DovrelStaff', () => {
       ]);
     });
 
+    test('that arrive once the user has moved on wait for the next visit', async () => {
+      await connect(12);
+      await setStandinReply(payroll.service, { path: PATHS.waiting, delayMs: 300 });
+      const waiting = jest.spyOn(payrollEndpoints, 'hasSalaryReceipt');
+      const { ref, currentRoute } = renderRouteInStack('DovrelStaff', DovrelStaff, {
+        appHandle: true,
+        others: OTHERS,
+      });
+      await waitFor(() => expect(waiting).toHaveBeenCalledTimes(1));
+      act(() => ref.navigate('DovrelDetail'));
+      await act(() => waiting.mock.results[0].value as Promise<unknown>);
+      await act(async () => undefined);
+      expect(currentRoute()?.name).toBe('DovrelDetail');
+      await setStandinReply(payroll.service, { path: PATHS.waiting });
+      act(() => ref.goBack());
+      await waitFor(() => expect(currentRoute()?.name).toBe('DovrelDetailConfirm'));
+    });
+
     test('stay waiting at 09:59', async () => {
       deviceClockAt('2026-12-01T09:59:00+09:00');
       await connect(12);

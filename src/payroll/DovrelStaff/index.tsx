@@ -32,6 +32,9 @@ export function DovrelStaff() {
   const invite = useInviteCode(onCodeAccepted);
 
   useEffect(() => {
+    // Statements that arrive once the user has moved on to another screen wait for the next
+    // visit, whose loads bring them again.
+    if (!navigation.isFocused()) return;
     const waiting = pending.filter((stub) => !isStatementSettled(stub.pdfData.payrollId));
     const now = new Date();
     if (!opensConfirmation({ flags, pendingCount: waiting.length, now, isCancelConfirm })) return;
