@@ -263,6 +263,29 @@ describe('likes', () => {
   });
 
   test.each([
+    ['its count', { likes: 13 }],
+    ['no data', null],
+  ])(
+    'a like answered with %s after the unlike that followed it leaves the unlike on show',
+    async (_case, late) => {
+      await showDetail();
+      const like = deferred<{ likes: number } | null>();
+      api.patchBenefitStoreLike.mockReturnValueOnce(like.promise);
+      api.patchBenefitStoreLike.mockResolvedValueOnce({ likes: 12 });
+      fireEvent.press(screen.getByTestId('benefitDetail.like'));
+      fireEvent.press(screen.getByTestId('benefitDetail.like'));
+      await act(async () => {});
+      expect(api.patchBenefitStoreLike.mock.calls).toEqual([
+        [101, true],
+        [101, false],
+      ]);
+      await act(async () => like.resolve(late));
+      expect(storeHeart()).toBe('unliked');
+      expect(storeCount()).toBe(12);
+    },
+  );
+
+  test.each([
     ['a reply without data', () => api.patchBenefitStoreLike.mockResolvedValue(null)],
     [
       'a reply whose data has no count',

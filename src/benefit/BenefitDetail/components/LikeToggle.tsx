@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 import { images } from '../../../services/theme';
 import { screenImages } from '../screenImages';
@@ -19,7 +19,9 @@ interface Props {
 /** A heart with the count: a tap flips it at once and sends; a refusal flips it back. */
 export function LikeToggle({ liked, likes, send, onChanged, testID }: Props) {
   const [shown, setShown] = useState({ liked: liked === true, likes: likes ?? 0 });
+  const lastTap = useRef(0);
   const onPress = async () => {
+    const tap = ++lastTap.current;
     const like = !shown.liked;
     setShown((held) => ({ ...held, liked: like }));
     let result: LikeResult | null = null;
@@ -29,12 +31,13 @@ export function LikeToggle({ liked, likes, send, onChanged, testID }: Props) {
       alertHandedBackFailure(failure); // a failure text has had the request layer's alert
     }
     const count = result?.likes;
-    if (typeof count === 'number') {
-      setShown({ liked: like, likes: count });
-      onChanged?.();
-    } else {
-      setShown((held) => ({ ...held, liked: !like }));
+    // Only the latest tap decides what shows: the reply to an earlier one that comes after it
+    // would show a state the user has tapped away from.
+    if (tap === lastTap.current) {
+      if (typeof count === 'number') setShown({ liked: like, likes: count });
+      else setShown((held) => ({ ...held, liked: !like }));
     }
+    if (typeof count === 'number') onChanged?.();
   };
   return (
     <Pressable
