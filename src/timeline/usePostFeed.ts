@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { alertHandedBackFailure } from '../services/sharedUtils';
 import type { PostFeedListProps } from './PostFeed';
 import type { myProfileData } from './timeLineRecords';
 import { usePostListActions } from './usePostListActions';
@@ -34,11 +35,14 @@ export function usePostFeed({ storeId, roleId, profile, request, origin }: PostF
     origin,
   });
 
-  /** Shows the refresh spinner while `reload` runs; a failed reload keeps what is shown. */
+  /**
+   * Shows the refresh spinner while `reload` runs; a failed reload keeps what is shown, and a
+   * reply the request layer handed back is alerted.
+   */
   const refresh = useCallback((reload: () => Promise<unknown>) => {
     setRefreshing(true);
     void reload()
-      .catch(() => undefined)
+      .catch(alertHandedBackFailure)
       .finally(() => mounted.current && setRefreshing(false));
   }, []);
 

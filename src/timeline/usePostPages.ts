@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { ApiResponse } from '../services/api/replyRules';
+import { alertHandedBackFailure } from '../services/sharedUtils';
 import { convertPost, convertPostLink, postRecords, readTimeLinePage } from './timeLineConverters';
 import type { linkData, TimeLineItem, TimeLinePage, TimeLinePost } from './timeLineRecords';
 
@@ -103,7 +104,8 @@ export function usePostPages(
         setItems((shown) => appendNewPosts(shown, entries));
         fillPreviews(page.posts, own);
       })
-      .catch(() => undefined)
+      // the list stays; a reply the request layer handed back is alerted
+      .catch(alertHandedBackFailure)
       .finally(() => {
         if (own !== generation.current) return;
         pageLoading.current = false;

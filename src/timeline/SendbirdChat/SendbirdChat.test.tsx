@@ -6,6 +6,7 @@ import { AuthService } from '../../services/AuthService';
 import { getProfile, getRoleId } from '../../services/endpoints/user';
 import { DEVICE_SCREEN, images } from '../../services/theme';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import * as api from '../timeLineApi';
 import { aPost, shownPosts } from '../testing/timeLineItems';
 import type { TimeLinePost } from '../timeLineRecords';
@@ -122,6 +123,30 @@ describe('SendbirdChat loading', () => {
     expect(api.getContentsList).not.toHaveBeenCalled();
     expect(shownPosts(STORE)).toEqual([]);
   });
+});
+
+describe('SendbirdChat answered by a reply handed back without an alert', () => {
+  it.each(HANDED_BACK_REPLIES)(
+    'a role read, a first page, a refresh or a next page answered with %s is alerted; the list stays',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      mocked(getRoleId).mockRejectedValueOnce(reply);
+      renderRouteInStack('SendbirdChat', SendbirdChat, { params: { storeId: STORE } });
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      mocked(api.getContentsList).mockRejectedValueOnce(reply);
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+      mocked(api.getContentsList).mockResolvedValueOnce(page([60, 59], false));
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(shownPosts(STORE)).toEqual([60, 59]));
+      mocked(api.getContentsList).mockRejectedValueOnce(reply);
+      endReached();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(3));
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text(), text(), text()]);
+      expect(shownPosts(STORE)).toEqual([60, 59]);
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+    },
+  );
 });
 
 describe('SendbirdChat paging', () => {

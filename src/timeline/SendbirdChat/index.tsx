@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { pickCroppedPhoto } from '../../platform/imagePicker';
 import { lockPortrait } from '../../platform/orientation';
 import { AuthService } from '../../services/AuthService';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { getProfile, getRoleId } from '../../services/endpoints/user';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { DEVICE_SCREEN } from '../../services/theme';
@@ -64,8 +65,10 @@ export function SendbirdChat() {
       const haveBoth = role.data !== undefined && role.data !== null && profileVO !== undefined;
       setRoleId(haveBoth ? known : undefined);
       setProfile(haveBoth ? convertProfileData(profileVO, storeId, known) : undefined);
-    } catch {
-      // The request layer has shown its alert; the screen keeps what it showed.
+    } catch (failure) {
+      // After the request layer's alert or, for a reply it handed back, ours: the screen keeps
+      // what it showed.
+      alertHandedBackFailure(failure);
     } finally {
       if (mounted.current) setBusy(false);
     }

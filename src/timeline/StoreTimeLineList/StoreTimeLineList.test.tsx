@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 import { toastKit } from '../../kit/toastKit';
 import { getProfile } from '../../services/endpoints/user';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { callWithoutReply } from '../../testing/layerFailures';
 import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
 import * as api from '../timeLineApi';
@@ -126,6 +127,25 @@ describe('StoreTimeLineList pages', () => {
     expect(shownPosts(STORE)).toEqual([61, 60, 59]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
+
+  it.each(HANDED_BACK_REPLIES)(
+    'a first page or a refresh answered with %s is alerted; the list stays',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      mocked(api.getStoreTimeLineList).mockRejectedValueOnce(reply);
+      await renderList();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(shownPosts(STORE)).toEqual([]);
+      mocked(api.getStoreTimeLineList).mockResolvedValueOnce(pageOf([60, 59], false));
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(shownPosts(STORE)).toEqual([60, 59]));
+      mocked(api.getStoreTimeLineList).mockRejectedValueOnce(reply);
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text(), text()]);
+      expect(shownPosts(STORE)).toEqual([60, 59]);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    },
+  );
 
   it('an empty workplace shows the bar and no posts', async () => {
     mocked(api.getStoreTimeLineList).mockResolvedValueOnce(pageOf([], true));

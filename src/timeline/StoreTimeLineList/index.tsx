@@ -4,6 +4,7 @@ import { lockPortrait } from '../../platform/orientation';
 import { requestScope, type RequestScope } from '../../services/api/requestScope';
 import { getProfile } from '../../services/endpoints/user';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { roleIdOf } from '../postActions';
 import * as timeLineApi from '../timeLineApi';
 import { convertProfileData } from '../timeLineConverters';
@@ -60,8 +61,9 @@ export function StoreTimeLineList() {
       if (!mounted.current) return;
       setProfile(read);
       // Without a profile the posts still show; only the sheet then knows no own posts. A
-      // profile read that got no reply in time ends the opening there.
-      await steps.run(loadFirstPage).catch(() => undefined);
+      // profile read that got no reply in time ends the opening there. A reply the request
+      // layer handed back is alerted here; the list stays empty.
+      await steps.run(loadFirstPage).catch(alertHandedBackFailure);
       if (mounted.current) setBusy(false);
     })();
     return () => {
