@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { wheelPicker, type WheelPickerOptions } from '../../platform/wheelPicker';
 import { StoreContext } from '../../services/StoreContext';
 import { serverStatus } from '../../services/endpoints/auth';
@@ -8,6 +9,7 @@ import { loadPostings } from '../noticeApi';
 import { Notice } from '.';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../../services/endpoints/auth', () => ({ serverStatus: jest.fn() }));
 jest.mock('../../services/endpoints/staffStore', () => ({ getStoreInfo: jest.fn() }));
@@ -181,6 +183,24 @@ describe('Notice', () => {
     await openNotices();
     expect(rows()).toEqual([]);
     expect(StoreContext.getInstance().getStoreId()).toBe('34');
+  });
+
+  it.each(
+    HANDED_BACK_REPLIES.flatMap(([name, reply, text]) => [
+      ['workplace list', name, reply, text, 0] as const,
+      ['notice list', name, reply, text, 1] as const,
+    ]),
+  )('a %s answered with %s is alerted; no notices show', async (_list, _name, reply, text, at) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    if (at === 0) mocked(getStoreInfo).mockRejectedValueOnce(reply);
+    else mocked(getStoreInfo).mockResolvedValueOnce({ store_info: [SEOUL] });
+    mocked(loadPostings).mockRejectedValueOnce(reply);
+    await openNotices();
+    expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+    expect(rows()).toEqual([]);
+    expect(screen.getByTestId('notice.workplace')).toHaveTextContent(
+      at === 0 ? /^$/ : SEOUL.store_name,
+    );
   });
 
   it('the picker is hidden when the screen closes', async () => {

@@ -4,6 +4,7 @@ import { wheelPicker } from '../../platform/wheelPicker';
 import { StoreContext } from '../../services/StoreContext';
 import { serverStatus } from '../../services/endpoints/auth';
 import { getStoreInfo, type StoreInfoStaffVO } from '../../services/endpoints/staffStore';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { colors } from '../../services/theme';
 import { strings } from '../../strings';
 import { loadPostings, type NoticePosting } from '../noticeApi';
@@ -37,8 +38,10 @@ export function Notice() {
     try {
       const reply = await loadPostings({ app_type: 2, store_id: workplace.store_id });
       if (mounted.current && own === choice.current) setPostings(postingsOf(reply));
-    } catch {
-      // The request layer has shown its alert; the list stays empty.
+    } catch (failure) {
+      // After the request layer's alert or, for a reply it handed back, ours: the list stays
+      // empty.
+      alertHandedBackFailure(failure);
     } finally {
       if (mounted.current && own === choice.current) setBusy(false);
     }
@@ -61,8 +64,10 @@ export function Notice() {
         setWorkplaces(joined);
         setSelected(0);
         await loadNotices(joined[0]);
-      } catch {
-        // The request layer has shown its alert.
+      } catch (failure) {
+        // The workplace bar stays empty, after the request layer's alert or, for a reply it
+        // handed back, ours.
+        alertHandedBackFailure(failure);
       } finally {
         if (mounted.current) setBusy(false);
       }
