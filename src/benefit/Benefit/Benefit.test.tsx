@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { Analytics } from '../../services/Analytics';
 import { createStateStore } from '../../shell/store';
@@ -13,6 +14,7 @@ import type {
 } from '../records';
 import { Benefit } from '.';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../bannerApi', () => ({ bannerApi: { list: jest.fn() } }));
 jest.mock('../benefitApi', () => ({
@@ -133,6 +135,20 @@ test('a failed category list shows no categories; the sections still load', asyn
   expect(text('benefit.section.new.title')).toBe('NEW');
   expect(screen.queryByTestId('benefit.section.1')).toBeNull();
 });
+
+test.each(HANDED_BACK_REPLIES)(
+  'a category list and a section query answered with %s are alerted; the home shows what it has',
+  async (_name, reply, alertText) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    api.getCategories.mockRejectedValueOnce(reply);
+    api.getBenefitAll.mockRejectedValueOnce(reply);
+    await showHome();
+    expect(alert.mock.calls.map((call) => call[1])).toEqual([alertText(), alertText()]);
+    expect(screen.queryByTestId('benefit.category.0')).toBeNull();
+    expect(screen.getByText('검색된 스토어가 없습니다.')).toBeTruthy();
+    expect(screen.queryByTestId('benefit.sections.loading')).toBeNull();
+  },
+);
 
 test('search, chip and refresh: each reloads with the filter and keyword in force', async () => {
   await showHome();

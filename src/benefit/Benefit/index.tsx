@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics } from '../../services/Analytics';
 import type { AppNavigation } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { benefitApi } from '../benefitApi';
 import { benefitFilters, type BenefitChip } from '../benefitFilters';
 import type {
@@ -58,8 +59,9 @@ export function Benefit() {
       const page = await benefitApi.getBenefitNew(filter, keyword);
       groups = await benefitApi.getBenefitAll(filter, keyword);
       stores = recordsOf<BenefitStore>(page?.benefits);
-    } catch {
-      // both stay empty: the request layer has shown its alert
+    } catch (failure) {
+      // both stay empty, after the request layer's alert or, for a reply it handed back, ours
+      alertHandedBackFailure(failure);
       groups = [];
     }
     if (load !== latestLoad.current) return;
@@ -80,8 +82,9 @@ export function Benefit() {
       let list: BenefitCategory[] = [];
       try {
         list = recordsOf<BenefitCategory>(await benefitApi.getCategories());
-      } catch {
+      } catch (failure) {
         // no categories
+        alertHandedBackFailure(failure);
       }
       inForce.current.categories = list;
       setCategories(list);

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { Alert } from 'react-native';
 import { Analytics } from '../../services/Analytics';
 import { benefitApi } from '../benefitApi';
 import type { BenefitStore, BenefitStorePage } from '../records';
 import type { BenefitListParams } from './params';
 import { BenefitList } from '.';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../benefitApi', () => ({ benefitApi: { getBenefitList: jest.fn() } }));
 
@@ -149,6 +151,25 @@ test('a failed further page keeps the stores and may be asked again', async () =
     ['LIKES', 5, 20, 20],
   ]);
 });
+
+test.each(HANDED_BACK_REPLIES)(
+  'a first or a further page answered with %s is alerted; the stores shown stay',
+  async (_name, reply, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    api.getBenefitList
+      .mockRejectedValueOnce(reply)
+      .mockResolvedValueOnce(page(stores(20)))
+      .mockRejectedValueOnce(reply);
+    await showList();
+    expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+    expect(screen.getByText('등록된 생활가 없습니다.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('benefitList.chip.CLOSEST')));
+    expect(shownNames()).toHaveLength(20);
+    await reachEnd();
+    expect(alert.mock.calls.map((call) => call[1])).toEqual([text(), text()]);
+    expect(shownNames()).toHaveLength(20);
+  },
+);
 
 test('a chip tap after two pages starts over with its filter and logs the chip', async () => {
   api.getBenefitList

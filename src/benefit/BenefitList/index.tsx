@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Analytics } from '../../services/Analytics';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { recordsOf, tappedStore } from '../Benefit/homeContent';
 import { benefitApi } from '../benefitApi';
 import { benefitFilters, type BenefitChip } from '../benefitFilters';
@@ -55,8 +56,9 @@ export function BenefitList() {
         PAGE_SIZE,
       );
       page = storesOf(reply) ?? [];
-    } catch {
-      // the list stays empty: the request layer has shown its alert
+    } catch (failure) {
+      // the list stays empty, after the request layer's alert or, for a reply it handed back, ours
+      alertHandedBackFailure(failure);
     }
     if (mine !== run.current) return;
     show(page);
@@ -80,8 +82,9 @@ export function BenefitList() {
           PAGE_SIZE,
         ),
       );
-    } catch {
+    } catch (failure) {
       // the stores stay as they were
+      alertHandedBackFailure(failure);
     }
     if (mine !== run.current) return;
     if (page) {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Analytics } from '../../services/Analytics';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { renderRoute } from '../../testing/renderRoute';
 import { benefitApi } from '../benefitApi';
 import type { BenefitStore } from '../records';
@@ -90,13 +92,17 @@ describe('what the map shows', () => {
   test.each([
     ['the permission is refused', () => api.locationPermissionCheck.mockResolvedValue(false)],
     ['the position cannot be read', () => api.getPosition.mockRejectedValue(new Error('timeout'))],
+    // a browser refuses with a record of its own, which is no reply to alert
+    ['the browser refuses the position', () => api.getPosition.mockRejectedValue({ code: 1 })],
     [
       'the position is no number',
       () => api.getPosition.mockResolvedValue({ latitude: 'x', longitude: '' }),
     ],
   ])('when %s the map and the pin stay at City Hall', async (_case, arrange) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     arrange();
     await showMap();
+    expect(alert).not.toHaveBeenCalled();
     expect(pinPoint()).toEqual(CITY_HALL);
     expect(mapProps().initialRegion).toMatchObject(CITY_HALL);
     expect(screen.getByTestId('benefitMap.marker.0')).toBeTruthy();
@@ -109,6 +115,19 @@ describe('what the map shows', () => {
     expect(api.locationPermissionCheck).not.toHaveBeenCalled();
     expect(pinPoint()).toEqual(CITY_HALL);
   });
+
+  test.each(HANDED_BACK_REPLIES)(
+    'a list answered with %s is alerted; no markers, and the map stays at City Hall',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      api.getBenefitList.mockRejectedValue(reply);
+      await showMap();
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(screen.queryByTestId('benefitMap.marker.0')).toBeNull();
+      expect(pinPoint()).toEqual(CITY_HALL);
+      expect(screen.queryByTestId('benefitMap.loading')).toBeNull();
+    },
+  );
 
   test('opened from a list of all categories: "NEW" and no category asked', async () => {
     await showMap({ mapData: [category] });
