@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { tap } from '../../kit/testing/deviceInput';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { getAllSlot } from '../endpoints/yetSlotApi';
 import type { YetSlot } from '../slots/yetSlot';
@@ -97,6 +98,25 @@ describe('the documents handed in', () => {
     expect(screen.getByTestId('yetHome.slot.103')).toBeTruthy();
     expect(screen.queryByTestId('yetHome.busy')).toBeNull();
   });
+
+  test.each(HANDED_BACK_REPLIES)(
+    'a load answered with %s is alerted, at the opening and coming back; the rows stay',
+    async (_name, reply, text) => {
+      loads.mockRejectedValueOnce(reply);
+      const { ref } = renderRouteInStack('YetHome', YetHome, { others: OTHERS });
+      await waitFor(() => expect(screen.queryByTestId('yetHome.busy')).toBeNull());
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([text()]);
+      loads.mockResolvedValueOnce(slotList(SLOTS)).mockRejectedValueOnce(reply);
+      fireEvent.press(screen.getByTestId('yetHome.uploadPhoto'));
+      await act(async () => ref.goBack());
+      await waitFor(() => expect(screen.getByTestId('yetHome.slot.103')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('yetHome.slot.103'));
+      await act(async () => ref.goBack());
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([text(), text()]);
+      expect(screen.getByTestId('yetHome.slot.103')).toBeTruthy();
+      expect(screen.queryByTestId('yetHome.busy')).toBeNull();
+    },
+  );
 });
 
 describe('uploads', () => {

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { getAllSlot } from '../endpoints/yetSlotApi';
 import { slotList } from '../slots/slotList';
 import { slotsOfReply, type YetSlot } from '../slots/yetSlot';
@@ -7,7 +8,7 @@ import { slotsOfReply, type YetSlot } from '../slots/yetSlot';
 /**
  * The documents handed in, loaded each time the screen gains focus. The busy flag holds while
  * any load runs; the reply that arrives last sets the list, which the uploads opened from here
- * know as well; a failed load (after the request client's alert) keeps the list as it was.
+ * know as well; a failed load (after its alert) keeps the list as it was.
  */
 export function useSlotList() {
   const [slots, setSlots] = useState<YetSlot[]>([]);
@@ -22,8 +23,9 @@ export function useSlotList() {
       const read = slotsOfReply(await getAllSlot());
       setSlots(read);
       slotList.set(read);
-    } catch {
-      // the request client has shown its alert
+    } catch (failure) {
+      // after the request client's alert or, for a reply it handed back, ours
+      alertHandedBackFailure(failure);
     } finally {
       setRunning((count) => count - 1);
     }
