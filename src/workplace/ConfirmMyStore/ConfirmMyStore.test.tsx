@@ -184,6 +184,28 @@ describe('ConfirmMyStore loading', () => {
     expect(screen.queryByTestId('confirmMyStore.moreNews')).toBeNull();
   });
 
+  describe.each([
+    ['the profile', () => mocked(storeProfileApi.getProfileDetail)],
+    ['the news', () => mocked(api.getStoreTimeLineList)],
+  ])('%s answered by a reply handed back', (_step, request) => {
+    it.each(HANDED_BACK_REPLIES)(
+      '(%s) is alerted; the page shows what it has, free again',
+      async (_name, reply, text) => {
+        request().mockRejectedValueOnce(reply);
+        await open();
+        expect(mocked(showAlert).mock.calls.map((call) => call[1])).toEqual([text()]);
+        expect(screen.getByTestId('confirmMyStore.noNews')).toBeTruthy();
+      },
+    );
+  });
+
+  it('the own author record answered by a reply handed back ends the loading silently, as its path is', async () => {
+    mocked(getProfile).mockRejectedValueOnce({});
+    await open();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(storeProfileApi.getProfileDetail).not.toHaveBeenCalled();
+  });
+
   it('a failed profile sends no news request', async () => {
     mocked(storeProfileApi.getProfileDetail).mockRejectedValueOnce('오류');
     await open();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestScope } from '../../services/api/requestScope';
 import { AuthService } from '../../services/AuthService';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { getProfile, getRoleIdPassCode } from '../../services/endpoints/user';
 import {
   convertPost,
@@ -52,6 +53,8 @@ export function useProfilePage(storeId: number) {
   useEffect(() => {
     mounted.current = true;
     const steps = requestScope();
+    /** The own author record's step is running: its path is a silent one. */
+    let ownStep = false;
     const load = async () => {
       const userId = (await AuthService.getInstance().getUserId()) ?? '';
       try {
@@ -60,7 +63,9 @@ export function useProfilePage(storeId: number) {
       } catch {
         // no role: the page goes on (1807 comes back without an alert)
       }
+      ownStep = true;
       const own = await steps.run(getProfile);
+      ownStep = false;
       if (own.profileVO && mounted.current) {
         setProfile(convertProfileData(own.profileVO, storeId, roleIdOf(own.data)));
       }
@@ -70,7 +75,8 @@ export function useProfilePage(storeId: number) {
       if (mounted.current) showNews(news);
     };
     load()
-      .catch(() => undefined) // the request layer has shown its alert
+      // The request layer has shown its alert, or handed back a reply it could not sort.
+      .catch((failure) => ownStep || alertHandedBackFailure(failure))
       .finally(() => mounted.current && setBusy(false));
     return () => {
       mounted.current = false;
