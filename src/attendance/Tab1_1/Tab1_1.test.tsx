@@ -27,6 +27,7 @@ import {
   type UserProfileFormDto,
 } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { createStateStore } from '../../shell/store';
 import type { ApiResponse } from '../../services/api/replyRules';
 import { deferred } from '../../testing/deferred';
@@ -306,6 +307,30 @@ describe('focus cycle', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(calls).toBeLessThanOrEqual(25);
     expect(screen.getAllByTestId(/^home\.card\.\d+$/)).toHaveLength(2);
+  });
+
+  describe.each([
+    ['the list load', () => jest.mocked(getStoreInfo)],
+    ['the profile count', () => jest.mocked(getMainProfile)],
+  ])('%s answered by a reply handed back', (_step, request) => {
+    it.each(HANDED_BACK_REPLIES)(
+      '(%s) is alerted, then the cached list shows under the banner',
+      async (_name, reply, text) => {
+        await setItem('storeArray', JSON.stringify(STORES.slice(1)));
+        request().mockRejectedValue(reply);
+        renderHome();
+        expect(await screen.findByTestId('home.offlineBanner')).toBeTruthy();
+        expect(screen.getByTestId('home.card.34')).toBeTruthy();
+        expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([text()]);
+      },
+    );
+  });
+
+  it('a probe answered by a reply handed back stays silent, as its path is', async () => {
+    jest.mocked(serverStatus).mockRejectedValue({});
+    renderHome();
+    expect(await screen.findByTestId('home.offlineBanner')).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('shows the cached list under the banner, without a list load or an alert, when the probe fails', async () => {

@@ -9,6 +9,7 @@ import { getStoreInfo } from '../../services/endpoints/staffStore';
 import { getTimeLineAlarm } from '../../services/endpoints/timeline';
 import { getMainProfile, updatePushToken } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { profileCompleteness } from '../../payroll';
 import { newPostNumber } from '../../shell/store';
 import { uploadOfflineQueue } from '../clock/clockUpload';
@@ -25,8 +26,16 @@ interface ListHost {
   popupHost: PopupHost;
 }
 
+/** Alerts a reply the request layer handed back, then fails on as the request did. */
+function alerted(failure: unknown): never {
+  alertHandedBackFailure(failure);
+  throw failure;
+}
+
 async function loadContractCount() {
-  const reply = await getMainProfile({ user_id: homeTab.get().userId ?? '', store_id: 0 });
+  const reply = await getMainProfile({ user_id: homeTab.get().userId ?? '', store_id: 0 }).catch(
+    alerted,
+  );
   const count = profileCompleteness(reply.userProfileFormDto);
   // a reply without the profile record leaves the counts as they are
   if (count === undefined) return;
@@ -64,7 +73,8 @@ export function useFocusCycle({ showList, toggleSpinnerBy, popupHost }: ListHost
       // A reply without a list shows none, but keeps the cached list for the next offline time.
       if (Array.isArray(reply.store_info)) await writeCachedStores(list).catch(() => undefined);
       showList(list);
-    } catch {
+    } catch (failure) {
+      alertHandedBackFailure(failure);
       list = await showCachedList();
     }
     checkPopup(list, popupHost);
