@@ -183,6 +183,20 @@ describe('failures keep the form', () => {
   });
 });
 
+describe('a lookup answered with a reply handed back without an alert', () => {
+  it.each(HANDED_BACK_REPLIES)(
+    '%s is alerted; the day counts as one without schedule',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      lookup.mockRejectedValue(reply);
+      await open(OPEN_SINCE_YESTERDAY);
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(screen.queryByTestId('overtime.hasSchedule')).toBeNull();
+      expect([fieldText('overtime.start'), fieldText('overtime.end')]).toEqual(['22:10', '입력']);
+    },
+  );
+});
+
 describe('a request answered with a reply handed back without an alert', () => {
   it.each(HANDED_BACK_REPLIES)(
     '%s is alerted; every entry stays and the button takes the next tap',

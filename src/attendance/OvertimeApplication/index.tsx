@@ -62,12 +62,13 @@ export function OvertimeApplication() {
       kept.current.userId = userId;
       kept.current.storeId = params.store_id;
       const { start, end } = dayBounds(date);
-      // A failed lookup has shown the error alert: the day counts as one without schedule.
+      // A failed lookup has shown the error alert (ours for a reply handed back): the day
+      // counts as one without schedule.
       const schedule = await getStaffScheduleByCommute(userId, {
         commute_start_time: start,
         commute_end_time: end,
         store_id: params.store_id,
-      }).then(readSchedule, () => undefined);
+      }).then(readSchedule, (failure: unknown) => void alertHandedBackFailure(failure));
       // Only the last choice of the day fills the form.
       if (lookup !== lookups.current) return;
       setBusy(false);

@@ -213,6 +213,22 @@ describe('loading the day', () => {
     expect(isSelected('scheduleEdit.card.0.noSchedule')).toBe(true);
   });
 
+  describe.each([
+    ['the templates', templates],
+    ['the day', dayList],
+  ] as const)('%s answered by a reply handed back', (_load, request: jest.Mock) => {
+    it.each(HANDED_BACK_REPLIES)(
+      '(%s) is alerted; the spinner goes and the empty card shows',
+      async (_name, reply, text) => {
+        request.mockRejectedValueOnce(reply);
+        await open();
+        expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+        expect(screen.queryByTestId('scheduleEdit.busy')).toBeNull();
+        expect(isSelected('scheduleEdit.card.0.noSchedule')).toBe(true);
+      },
+    );
+  });
+
   it.each([
     [
       'a template reply without a list',

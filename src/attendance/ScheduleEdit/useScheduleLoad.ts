@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AuthService } from '../../services/AuthService';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { getStaffScheduleList } from '../endpoints/staffScheduleApi';
 import { getScheduleTemplate } from '../endpoints/storeScheduleApi';
 import type { ChangeSetup } from '../scheduleChange/changeSetup';
@@ -18,6 +19,12 @@ export interface Snapshots {
 
 /** A reply that came without a body counts as an empty one; a failed request as null. */
 const orEmpty = (reply: unknown): object => (reply && typeof reply === 'object' ? reply : {});
+
+/** A failed request: alerted here when the request layer handed its reply back unalerted. */
+function failed(failure: unknown): null {
+  alertHandedBackFailure(failure);
+  return null;
+}
 
 const copies = <T extends object>(rows: T[]) => rows.map((row) => ({ ...row }));
 
@@ -48,7 +55,7 @@ export function useScheduleLoad(
         search_start_date: selectedDay.valueOf(),
         search_end_date: selectedDay.endOf('day').valueOf(),
         store_id: storeId,
-      }).then(orEmpty, () => null);
+      }).then(orEmpty, failed);
       if (!mounted.current) return;
       setSpinnerShow(false);
       if (reply === null) return;
@@ -64,7 +71,7 @@ export function useScheduleLoad(
     };
     const fetchScheduleList = async () => {
       setSpinnerShow(true);
-      const reply = await getScheduleTemplate(storeId).then(orEmpty, () => null);
+      const reply = await getScheduleTemplate(storeId).then(orEmpty, failed);
       if (!mounted.current) return;
       setSpinnerShow(false);
       if (reply === null) return;

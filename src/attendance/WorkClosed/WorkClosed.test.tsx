@@ -5,12 +5,15 @@ import { timeInZone } from '../../services/dates';
 import { StoreContext } from '../../services/StoreContext';
 import { setLanguage, strings } from '../../strings';
 import { renderRouteInStack } from '../../testing/renderRoute';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
+import { showAlert } from '../../platform/alert';
 import { getStaffAnnualLeave } from '../endpoints/annualLeaveApi';
 import type { DayOffElement } from '../scheduleChange/records';
 import type { WorkClosedParams } from './params';
 import { WorkClosed } from '.';
 
 jest.mock('../endpoints/annualLeaveApi', () => ({ getStaffAnnualLeave: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const annualLeave = jest.mocked(getStaffAnnualLeave);
 const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
@@ -344,6 +347,19 @@ describe('a failed or malformed annual-leave reply', () => {
     expect(within(screen.getByTestId('workClosed.banner')).getByText('0년 잔여 연차')).toBeTruthy();
     expect(screen.queryByTestId('workClosed.banner.remain')).toBeNull();
   });
+
+  it.each(HANDED_BACK_REPLIES)(
+    '%s handed back: alerted; no leave list, Save stays disabled',
+    async (_name, answer, text) => {
+      annualLeave.mockRejectedValue(answer);
+      await open();
+      expect(jest.mocked(showAlert).mock.calls.map((call) => call[1])).toEqual([text()]);
+      expect(screen.queryByTestId('workClosed.busy')).toBeNull();
+      fireEvent.press(screen.getByTestId('workClosed.leave'));
+      expect(wheelPicker.show).not.toHaveBeenCalled();
+      expect(saveDisabled()).toBe(true);
+    },
+  );
 
   it.each([
     ['without data', { return_code: 200 }],

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AuthService } from '../../services/AuthService';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { getStaffAnnualLeave } from '../endpoints/annualLeaveApi';
 import { readAnnualLeave, type AnnualLeave } from '../scheduleChange/annualLeave';
 
 /**
  * Reads the staff member's annual leave once, under the busy flag, and hands it to `onLoaded`.
- * A failed request has shown the request layer's alert: nothing is handed over, the flag drops.
+ * A failed request has shown the request layer's alert, or ours for a reply it handed back:
+ * nothing is handed over, the flag drops.
  */
 export function useAnnualLeaveLoad(storeId: number, onLoaded: (leave: AnnualLeave) => void) {
   const [busy, setBusy] = useState(true);
@@ -17,7 +19,7 @@ export function useAnnualLeaveLoad(storeId: number, onLoaded: (leave: AnnualLeav
       const userId = (await AuthService.getInstance().getUserId()) ?? '';
       const leave = await getStaffAnnualLeave(storeId, userId).then(
         readAnnualLeave,
-        () => undefined,
+        alertHandedBackFailure,
       );
       if (!open) return;
       setBusy(false);
