@@ -196,6 +196,21 @@ describe('answering', () => {
     expect(currentRoute()?.name).toBe('ConfirmPolicy');
   });
 
+  it.each(HANDED_BACK_REPLIES)(
+    'terms answered by %s handed back are alerted; the initial values stay and the answers work',
+    async (_name, reply, text) => {
+      popup.mockRejectedValue(reply);
+      choice.mockResolvedValue({ return_code: 200 });
+      renderPolicy();
+      await waitFor(() =>
+        expect(jest.mocked(Alert.alert).mock.calls.map((c) => c[1])).toEqual([text()]),
+      );
+      expect(screen.getByTestId('policy.store').props.children).toBe('');
+      fireEvent.press(screen.getByTestId('policy.agree'));
+      await waitFor(() => expect(choice).toHaveBeenCalledTimes(1));
+    },
+  );
+
   it('answers with the initial values when the terms could not be loaded', async () => {
     popup.mockRejectedValue('오류');
     choice.mockResolvedValue({ return_code: 200 });

@@ -37,8 +37,9 @@ export function ConfirmPolicy() {
         } else if (typeof info === 'object')
           setTerms((start) => readTerms(info as Record<string, unknown>, start));
       },
-      // The shared alert has shown; the initial values stay and both answers still work.
-      () => undefined,
+      // After the shared alert or, for a reply handed back without one, ours: the initial
+      // values stay and both answers still work.
+      alertHandedBackFailure,
     );
     return () => {
       shown = false;

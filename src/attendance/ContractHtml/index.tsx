@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { getHtmlForStaff } from '../../services/endpoints/contractApi';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { ContractHtmlView } from './ContractHtmlView';
 
 /** The employment contract as the server renders it, and the way to sign it. */
@@ -16,8 +17,9 @@ export function ContractHtml() {
       (reply) => {
         if (shown && typeof reply.data === 'string') setHtml(reply.data);
       },
-      // The shared alert has shown; the document area stays empty and signing still works.
-      () => undefined,
+      // After the shared alert or, for a reply handed back without one, ours: the document
+      // area stays empty and signing still works.
+      alertHandedBackFailure,
     );
     return () => {
       shown = false;
