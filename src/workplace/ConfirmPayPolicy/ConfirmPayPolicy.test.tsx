@@ -92,6 +92,22 @@ describe('ConfirmPayPolicy', () => {
     expect(text('payPolicy.regNum')).toBeTruthy();
   });
 
+  describe.each([
+    ['the policy', () => jest.mocked(storeInfoForStaff)],
+    ['the profile', () => jest.mocked(storeProfileApi.getProfileDetail)],
+  ])('%s answered by a reply handed back', (_load, request) => {
+    it.each(HANDED_BACK_REPLIES)(
+      '(%s) is alerted; the page stays free',
+      async (_name, reply, alerted) => {
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+        request().mockRejectedValueOnce(reply);
+        await open();
+        expect(alert.mock.calls.map((call) => call[1])).toEqual([alerted()]);
+        expect(screen.queryByTestId('payPolicy.busy')).toBeNull();
+      },
+    );
+  });
+
   it('a failed profile leaves out the facts and keeps the default point', async () => {
     jest.mocked(storeProfileApi.getProfileDetail).mockRejectedValueOnce('오류');
     const { currentRoute } = await open();

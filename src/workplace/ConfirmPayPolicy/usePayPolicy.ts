@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { storeInfoForStaff } from '../../services/endpoints/staffStore';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { storeProfileApi } from '../storeProfileApi';
 import { EMPTY_PROFILE_VIEW, storeProfileView } from '../storeProfileView';
 import { EMPTY_POLICY, payPolicyOf, type PayPolicy } from './payPolicyText';
@@ -17,15 +18,18 @@ export function usePayPolicy(storeId: number) {
       try {
         const reply = await storeInfoForStaff({ store_id: storeId });
         if (mounted.current) setPolicy(payPolicyOf(reply.storeInfoForStaffVO));
-      } catch {
-        // the request layer has shown its alert; the cards keep their first values
+      } catch (failure) {
+        // after the request layer's alert, or ours for a reply it handed back, the cards keep
+        // their first values
+        alertHandedBackFailure(failure);
       }
       if (mounted.current) setBusy(false);
       try {
         const detail = await storeProfileApi.getProfileDetail(storeId);
         if (mounted.current) setProfile(storeProfileView(detail.data));
-      } catch {
+      } catch (failure) {
         // no tags, registration number or address; the default point
+        alertHandedBackFailure(failure);
       }
     };
     void load();
