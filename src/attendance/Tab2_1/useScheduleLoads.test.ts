@@ -10,8 +10,11 @@ import {
 } from '../endpoints/staffScheduleApi';
 import { useScheduleLoads, type LoadTarget } from './useScheduleLoads';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
+import { showAlert } from '../../platform/alert';
 
 jest.mock('../endpoints/annualLeaveApi', () => ({ getStaffAnnualLeave: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../endpoints/scheduleSettingApi', () => ({ getStoreSetting: jest.fn() }));
 jest.mock('../endpoints/staffScheduleApi', () => ({
   getDovrelContract: jest.fn(),
@@ -151,6 +154,37 @@ describe('the load run', () => {
       expect.objectContaining({ loading: false, failed: true, headerData: undefined }),
     );
     expect(result.current.workListData).toEqual([]);
+  });
+
+  describe.each([
+    ['the annual leave', getStaffAnnualLeave],
+    ['the staff record', getStoreStaffInfo],
+    ['the contract', getDovrelContract],
+  ] as const)('%s answered by a reply handed back', (_load, request) => {
+    it.each(HANDED_BACK_REPLIES)(
+      '(%s) is alerted; the month still shows',
+      async (_name, reply, text) => {
+        jest.mocked(showAlert).mockClear();
+        jest
+          .mocked(getStaffScheduleList)
+          .mockResolvedValue({ return_code: 200, ...listReply('a') });
+        jest.mocked(request).mockRejectedValueOnce(reply);
+        const { result } = render({ userId: '1001', storeId: 12, ...AUGUST });
+        await act(async () => {});
+        expect(jest.mocked(showAlert).mock.calls.map((call) => call[1])).toEqual([text()]);
+        expect(result.current.workListData).toHaveLength(31);
+      },
+    );
+  });
+
+  it('a reply handed back after the user moved to another period is not alerted', async () => {
+    jest.mocked(showAlert).mockClear();
+    const late = deferred<never>();
+    jest.mocked(getStaffAnnualLeave).mockReturnValueOnce(late.promise);
+    const { rerender } = render({ userId: '1001', storeId: 12, ...AUGUST });
+    rerender({ userId: '1001', storeId: 12, ...SEPTEMBER });
+    await act(async () => late.reject({}));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('reruns the schedule load of the current workplace and period on request', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { buildDayList } from '../scheduleTab/dayList';
 import type { DayEntry, MemberInfo, SummaryValues } from '../scheduleTab/types';
 import { getStaffAnnualLeave } from '../endpoints/annualLeaveApi';
@@ -146,12 +147,33 @@ export function useScheduleLoads(target: LoadTarget) {
     const done = () => {
       if (mounted.current && run === runs.current) setLoading(false);
     };
-    // A failure has shown the request client's error alert; the tab keeps what it had.
-    Promise.all([fetchWorkList(asked), fetchAnnualLeave(asked), fetchStaffNumber(asked)]).then(
-      done,
-      done,
-    );
-  }, [userId, storeId, start, end, attempt, fetchWorkList, fetchAnnualLeave, fetchStaffNumber]);
+    /**
+     * A load with nothing of its own to show a failure: a reply the request client handed back
+     * without its alert is alerted here, while the tab still shows what was asked.
+     */
+    const told = (load: Promise<void>) =>
+      load.catch((failure: unknown) => {
+        if (belongs(asked)) alertHandedBackFailure(failure);
+        throw failure;
+      });
+    // A failure has shown the request client's error alert, or ours; the tab keeps what it
+    // had, and a failed schedule load shows its failure with a retry.
+    Promise.all([
+      fetchWorkList(asked),
+      told(fetchAnnualLeave(asked)),
+      told(fetchStaffNumber(asked)),
+    ]).then(done, done);
+  }, [
+    userId,
+    storeId,
+    start,
+    end,
+    attempt,
+    belongs,
+    fetchWorkList,
+    fetchAnnualLeave,
+    fetchStaffNumber,
+  ]);
 
   /** The schedule load of the current workplace and period, for the change request to rerun. */
   const reloadWorkList = useCallback(
