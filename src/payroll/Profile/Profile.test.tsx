@@ -415,6 +415,42 @@ describe('the photo change', () => {
 });
 
 describe('a reply the request layer handed back without an alert', () => {
+  const LOADS = {
+    profile: main.profile,
+    dependants: main.dependents,
+    employments: main.employments,
+  };
+  const loadCases = Object.entries(LOADS).flatMap(([load, mock]) =>
+    HANDED_BACK_REPLIES.map(([name, reply, text]) => [load, name, mock, reply, text] as const),
+  );
+
+  test.each(loadCases)(
+    'is alerted after the %s load of a focus: %s; the page keeps what it showed',
+    async (_load, _name, mock, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { ref } = await openProfile();
+      mock.mockRejectedValueOnce(reply);
+      act(() => ref.navigate('BasicInfoInput'));
+      act(() => ref.goBack());
+      await waitFor(() => expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]));
+      expect(screen.queryByTestId('busyOverlay')).toBeNull();
+      expect(shown('profile.percent')).toBe('프로필 완성도 100%');
+      expect(shown('profile.dependant.0.value')).toBe('김영희 / 90.05.03 / 부모');
+      expect(shown('profile.employment.0.period')).toBe('2023.03.01 - 현재');
+    },
+  );
+
+  test.each(HANDED_BACK_REPLIES)(
+    'is alerted once when every load of a focus comes back so: %s',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      for (const load of Object.values(LOADS)) load.mockRejectedValueOnce(reply);
+      await openProfile();
+      await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+    },
+  );
+
   test.each(HANDED_BACK_REPLIES)(
     'is alerted after a picture upload: %s',
     async (_name, reply, text) => {

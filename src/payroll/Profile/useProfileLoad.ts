@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { AuthService } from '../../services/AuthService';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { getUsersInfo } from '../../services/endpoints/payroll';
 import {
   getDependents,
@@ -82,8 +83,13 @@ export function useProfileLoad() {
     running.current += 1;
     setBusy(true);
     const userId = (await AuthService.getInstance().getUserId()) ?? '';
-    // a failed main-API call has shown its alert; the page keeps what it showed
-    await Promise.allSettled([loadProfile(userId), loadDependants(), loadEmployments(userId)]);
+    const loads = [loadProfile(userId), loadDependants(), loadEmployments(userId)];
+    // The page keeps what it showed. A failed main-API call has shown its alert, but a reply
+    // the request layer handed back has not: the first failure of the reload tells it, once.
+    const failure = (await Promise.allSettled(loads)).find(
+      (load): load is PromiseRejectedResult => load.status === 'rejected',
+    );
+    if (failure) alertHandedBackFailure(failure.reason);
     running.current -= 1;
     if (running.current === 0) setBusy(false);
   }, [loadProfile, loadDependants, loadEmployments]);
