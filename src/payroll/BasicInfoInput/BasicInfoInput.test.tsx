@@ -234,6 +234,20 @@ describe('BasicInfoInput', () => {
     expect(wheel).toMatchObject({ columns: [{ rows: ['해운대구'] }], selected: ['해운대구'] });
   });
 
+  test.each(HANDED_BACK_REPLIES)(
+    'provinces answered with %s handed back are alerted and open no wheel; the form stays',
+    async (_name, reply, text) => {
+      jest.mocked(loadingLocationService).mockRejectedValueOnce(reply);
+      await open();
+      type('lastName', '이');
+      await press('province');
+      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([text()]);
+      expect(wheelPicker.show).not.toHaveBeenCalled();
+      expect(label('province')).toBe('서울특별시');
+      expect(field('lastName').props.value).toBe('이');
+    },
+  );
+
   test('region entries that are no named records are left out of the wheels', async () => {
     // What a server may send is not what the reply's type promises.
     const malformed: unknown[] = [

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { districtsOf, loadProvinces, type LocationRegion } from '../../services/regions';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { colors } from '../../services/theme';
 import { strings } from '../../strings';
 import { SEJONG } from '../basicInfo/basicInfoForm';
@@ -52,8 +53,10 @@ export function useRegionPickers({ province, district, onProvince, onDistrict }:
   const onPressBigPress = async () => {
     try {
       locations.current = await loadProvinces();
-    } catch {
-      return; // the request layer has shown its alert
+    } catch (failure) {
+      // a reply the request layer handed back has had no alert yet; no wheel opens
+      alertHandedBackFailure(failure);
+      return;
     }
     if (!mounted.current) return;
     const names = locations.current.map((entry) => entry.region_name);
