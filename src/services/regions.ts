@@ -1,4 +1,5 @@
 import { config } from './config';
+import { alertHandedBackFailure } from './sharedUtils';
 import {
   loadingLocationService,
   type LocationDistrict,
@@ -16,9 +17,17 @@ const namedRegions = <T extends { region_name: string }>(list: unknown): T[] | u
       )
     : undefined;
 
-/** The provinces of the domestic country; a reply without a list gives none. */
+/**
+ * The provinces of the domestic country; a reply without a list gives none. A failure has been
+ * alerted when this rejects: by the request layer, or here for a reply it handed back.
+ */
 export async function loadProvinces(): Promise<LocationRegion[]> {
-  const reply = await loadingLocationService({ country_code: config.domesticCountryCode });
+  const reply = await loadingLocationService({ country_code: config.domesticCountryCode }).catch(
+    (failure: unknown) => {
+      alertHandedBackFailure(failure);
+      throw failure;
+    },
+  );
   return namedRegions<LocationRegion>(reply.locationList) ?? [];
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { districtsOf, loadProvinces, type LocationRegion } from '../../services/regions';
-import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { colors } from '../../services/theme';
 import { strings } from '../../strings';
 import { SEJONG } from '../basicInfo/basicInfoForm';
@@ -53,10 +52,8 @@ export function useRegionPickers({ province, district, onProvince, onDistrict }:
   const onPressBigPress = async () => {
     try {
       locations.current = await loadProvinces();
-    } catch (failure) {
-      // a reply the request layer handed back has had no alert yet; no wheel opens
-      alertHandedBackFailure(failure);
-      return;
+    } catch {
+      return; // the failure has been alerted; no wheel opens
     }
     if (!mounted.current) return;
     const names = locations.current.map((entry) => entry.region_name);

@@ -68,7 +68,7 @@ export function useRegionBoxes(
     try {
       list = await loadProvinces();
     } catch {
-      return; // the request layer has shown its alert; the earlier choice stays
+      return; // the failure has been alerted; the earlier choice stays
     }
     // A list that comes after the user has left the page opens no wheel over another page.
     if (!navigation.isFocused()) return;

@@ -66,7 +66,7 @@ export function RegionPicker({ onChange }: Props) {
     try {
       list = await loadProvinces();
     } catch {
-      return; // the request layer has shown its alert
+      return; // the failure has been alerted
     }
     // A list that comes after the user has left the page opens no wheel over another page.
     if (!navigation.isFocused()) return;
