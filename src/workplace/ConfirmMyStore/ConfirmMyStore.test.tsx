@@ -320,6 +320,25 @@ describe('ConfirmMyStore posts', () => {
     },
   );
 
+  it.each(HANDED_BACK_REPLIES)(
+    'a check answered with %s handed back is alerted; the post stays as it was',
+    async (_name, reply, text) => {
+      mocked(api.getStoreTimeLineList).mockResolvedValueOnce({
+        return_code: 200,
+        data: { content: [post(1, { isChecked: true, readerName: '이서연', readCount: 1 })] },
+      });
+      mocked(api.putReadUnCheck).mockRejectedValueOnce(reply);
+      await open();
+      await press(`postCard.${STORE * 1000 + 1}.check`);
+      await waitFor(() =>
+        expect(mocked(showAlert).mock.calls.map((call) => call[1])).toEqual([text()]),
+      );
+      expect(screen.getByTestId(`postCard.${STORE * 1000 + 1}.certain`)).toHaveTextContent(
+        /^이서연/,
+      );
+    },
+  );
+
   it('without the own author record the check, delete and report do nothing', async () => {
     mocked(getProfile).mockResolvedValueOnce({ return_code: 200 });
     await open();

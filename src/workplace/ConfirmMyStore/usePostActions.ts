@@ -76,7 +76,9 @@ export function usePostActions(storeId: number, page: PageState) {
         .then((reply) => {
           if (mounted.current) setPosts((list) => withReadState(list, item.postId, reply.data));
         })
-        .catch(() => undefined);
+        // the post stays as it was, after the request layer's alert or, for a reply it
+        // handed back, ours
+        .catch(alertHandedBackFailure);
     },
     [profile, setPosts, mounted],
   );
