@@ -14,6 +14,7 @@ import { setLanguage } from '../../strings';
 import { google, secureStore, storedKeys, storeSignedInSession } from '../testing/signedInSession';
 import { Setting } from '.';
 import { deferred } from '../../testing/deferred';
+import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 import { callWithoutReply } from '../../testing/layerFailures';
 import { renderRouteInStack } from '../../testing/renderRoute';
 
@@ -297,6 +298,21 @@ describe('Setting withdrawal pre-check', () => {
     fireEvent.press(screen.getByTestId('setting.row.7-2'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ResignUser'));
   });
+
+  it.each(
+    (['ownerList', 'getStaffInfo'] as const).flatMap((list) =>
+      HANDED_BACK_REPLIES.map(([name, reply, text]) => [list, name, reply, text] as const),
+    ),
+  )(
+    '%s answered with %s handed back is alerted and counts as empty',
+    async (list, _name, reply, text) => {
+      jest.mocked(StoreInfoService[list]).mockRejectedValue(reply);
+      const { currentRoute } = await renderSetting();
+      fireEvent.press(screen.getByTestId('setting.row.7-2'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('ResignUser'));
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[1])).toEqual([text()]);
+    },
+  );
 
   it('an owner list without a reply ends the check at its time-out: the staff list is not asked', async () => {
     jest.mocked(StoreInfoService.ownerList).mockImplementationOnce(() => callWithoutReply());

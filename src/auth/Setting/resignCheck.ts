@@ -1,5 +1,6 @@
 import { requestScope } from '../../services/api/requestScope';
 import { StoreInfoService } from '../../services/endpoints/store';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 
 /** What stands in the way of a withdrawal. */
 export type ResignCheckResult = 'USING_SERVICE_OWNER' | 'ENABLED_STAFF' | 'OK';
@@ -21,27 +22,27 @@ export function ownerListOutcome(storeList: unknown): ResignCheckResult {
   return outcome;
 }
 
+/** A list that could not be read counts as empty; a reply handed back gets its alert here. */
+function noList(failure: unknown): never[] {
+  alertHandedBackFailure(failure);
+  return [];
+}
+
 /**
  * The check before a withdrawal: the owner list first, then, when it named no role, the
- * workplaces of the staff member. A failed request has shown its alert and counts as empty;
- * both run in one scope, so that an owner list that got no reply in time leaves the staff
+ * workplaces of the staff member. A failed request counts as empty, after its alert; both run
+ * in one scope, so that an owner list that got no reply in time leaves the staff
  * list unasked and the check waits one time-out at most.
  */
 export async function resignCheck(): Promise<ResignCheckResult> {
   const steps = requestScope();
   const storeList = await steps
     .run(() => StoreInfoService.ownerList())
-    .then(
-      (reply) => reply.storeList,
-      () => [],
-    );
+    .then((reply) => reply.storeList, noList);
   const outcome = ownerListOutcome(storeList);
   if (outcome !== 'OK') return outcome;
   const storeInfo = await steps
     .run(() => StoreInfoService.getStaffInfo())
-    .then(
-      (reply) => reply.store_info,
-      () => [],
-    );
+    .then((reply) => reply.store_info, noList);
   return Array.isArray(storeInfo) && storeInfo.length > 0 ? 'ENABLED_STAFF' : 'OK';
 }
