@@ -167,15 +167,34 @@ describe('a document under review', () => {
     expect(screen.getByTestId('yetNaming.input').props.value).toBe('영수증');
   });
 
-  test.each(HANDED_BACK_REPLIES)(
-    'a rename answered with %s handed back is alerted and keeps the name',
-    async (_name, answer, text) => {
+  const failingStep: [string, (answer: unknown) => void, number][] = [
+    ['a rename', (answer) => rename.mockRejectedValueOnce(answer), 1],
+    [
+      'the reload after a rename',
+      (answer) => {
+        rename.mockResolvedValueOnce(reply({}));
+        detail.mockRejectedValueOnce(answer);
+      },
+      2,
+    ],
+  ];
+
+  test.each(
+    failingStep.flatMap(([step, fail, loads]) =>
+      HANDED_BACK_REPLIES.map(
+        ([name, answer, text]) => [step, name, fail, loads, answer, text] as const,
+      ),
+    ),
+  )(
+    '%s answered with %s handed back is alerted and keeps the name',
+    async (_step, _name, fail, loads, answer, text) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
       await press('수정');
       fireEvent.changeText(screen.getByTestId('yetNaming.input'), '새 이름');
-      rename.mockRejectedValueOnce(answer);
+      fail(answer);
       await press('적용');
+      await waitFor(() => expect(detail).toHaveBeenCalledTimes(loads));
       expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
       expect(screen.getByTestId('yetEditHeader.title')).toHaveTextContent('영수증');
       expect(screen.queryByTestId('yetDetail.busy')).toBeNull();

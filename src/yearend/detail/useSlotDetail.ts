@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { getSlotDetail } from '../endpoints/yetSlotApi';
 import type { YetSlot } from '../slots/yetSlot';
 
@@ -17,8 +18,10 @@ export function useSlotDetail(slotId: number) {
       const reply = await getSlotDetail({ slotId });
       setSlot({ ...reply, id: typeof reply.id === 'number' ? reply.id : slotId });
       setFailed(false);
-    } catch {
-      // the request client has shown its alert; a slot already shown stays
+    } catch (failure) {
+      // a slot already shown stays, after the request client's alert or, for a reply it handed
+      // back, ours
+      alertHandedBackFailure(failure);
       setFailed(true);
     } finally {
       setBusy(false);
