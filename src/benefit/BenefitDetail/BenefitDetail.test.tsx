@@ -67,6 +67,21 @@ async function showDetail(detail: BenefitStoreDetail | null = full, withCallback
   await act(async () => {});
 }
 
+/** The alert texts after the shown store's `request` is answered by `reply`, handed back, on `action`. */
+async function alertsOnHandedBack(
+  request: jest.Mock,
+  reply: unknown,
+  action: () => unknown,
+): Promise<unknown[]> {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await showDetail();
+  request.mockRejectedValue(reply);
+  await act(async () => {
+    await action();
+  });
+  return alert.mock.calls.map((call) => call[1]);
+}
+
 const storeHeart = () => (screen.queryByTestId('benefitDetail.like.liked') ? 'liked' : 'unliked');
 const storeCount = () => screen.getByTestId('benefitDetail.like.count').props.children;
 
@@ -190,6 +205,18 @@ describe('the store', () => {
     );
   });
 
+  test.each(HANDED_BACK_REPLIES)(
+    'a later refresh answered with %s handed back is alerted and keeps the store',
+    async (_name, reply, text) => {
+      const alerts = await alertsOnHandedBack(api.getBenefitDetail, reply, () =>
+        screen.getByTestId('benefitDetail.list').props.refreshControl.props.onRefresh(),
+      );
+      expect(alerts).toEqual([text()]);
+      expect(screen.getByTestId('benefitDetail.title')).toHaveTextContent('코르마 김밥');
+      expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    },
+  );
+
   test('photos open the list viewer from the first, a menu picture its own viewer', async () => {
     await showDetail();
     fireEvent.press(screen.getByTestId('benefitDetail.photo.1'));
@@ -305,12 +332,10 @@ describe('likes', () => {
   test.each(HANDED_BACK_REPLIES)(
     'a like answered with %s handed back is alerted and turned back',
     async (_name, reply, text) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      await showDetail();
-      api.patchBenefitStoreLike.mockRejectedValue(reply);
-      fireEvent.press(screen.getByTestId('benefitDetail.like'));
-      await act(async () => {});
-      expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]);
+      const alerts = await alertsOnHandedBack(api.patchBenefitStoreLike, reply, () =>
+        fireEvent.press(screen.getByTestId('benefitDetail.like')),
+      );
+      expect(alerts).toEqual([text()]);
       expect(storeHeart()).toBe('unliked');
       expect(storeCount()).toBe(12);
     },

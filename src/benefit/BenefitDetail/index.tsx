@@ -4,7 +4,7 @@ import { toastKit } from '../../kit/toastKit';
 import { Analytics } from '../../services/Analytics';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
-import { openURL } from '../../services/sharedUtils';
+import { alertHandedBackFailure, openURL } from '../../services/sharedUtils';
 import { storedImageUrl } from '../../kit/imageServer';
 import { benefitApi } from '../benefitApi';
 import {
@@ -58,9 +58,10 @@ export function BenefitDetail() {
         setFailed(true);
         if (held.current) toastKit.showToast(SERVER_ERROR_MESSAGE);
       }
-    } catch {
-      // The request layer has shown its alert; a store already shown stays, and without one
-      // the body offers to try again.
+    } catch (failure) {
+      // After the request layer's alert or, for a reply it handed back, ours: a store already
+      // shown stays, and without one the body offers to try again.
+      alertHandedBackFailure(failure);
       if (shown.current) setFailed(true);
     } finally {
       if (shown.current) setLoading(false);
