@@ -83,7 +83,9 @@ export function usePostListActions(list: PostList) {
         .then((reply) => {
           if (mounted.current) setItems((shown) => withReadState(shown, item.postId, reply.data));
         })
-        .catch(() => undefined);
+        // the post stays as it was, after the request layer's alert or, for a reply it
+        // handed back, ours
+        .catch(alertHandedBackFailure);
     },
     [storeId, held, setItems, mounted],
   );

@@ -147,6 +147,26 @@ describe('SendbirdChat answered by a reply handed back without an alert', () => 
       expect(screen.queryByTestId('busyOverlay')).toBeNull();
     },
   );
+
+  it.each(HANDED_BACK_REPLIES)(
+    'a check answered with %s is alerted; the post keeps its read state',
+    async (_name, reply, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      mocked(api.getContentsList).mockResolvedValueOnce({
+        return_code: 200,
+        data: {
+          content: [post(2, { isChecked: true, readerName: '이서연', readCount: 1 }), post(1)],
+          last: true,
+        },
+      });
+      await renderFeed();
+      await waitFor(() => expect(shownPosts(STORE)).toEqual([2, 1]));
+      mocked(api.putReadUnCheck).mockRejectedValueOnce(reply);
+      fireEvent.press(screen.getByTestId('postCard.12002.check'));
+      await waitFor(() => expect(alert.mock.calls.map((call) => call[1])).toEqual([text()]));
+      expect(screen.getByTestId('postCard.12002.certain')).toHaveTextContent(/^이서연/);
+    },
+  );
 });
 
 describe('SendbirdChat paging', () => {

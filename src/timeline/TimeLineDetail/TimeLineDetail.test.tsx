@@ -582,6 +582,22 @@ describe('TimeLineDetail comment, answered by a reply that cannot be read', () =
 
 describe('TimeLineDetail, answered by a reply handed back without an alert', () => {
   it.each(HANDED_BACK_REPLIES)(
+    'a check answered with %s is alerted; the post keeps its read state',
+    async (_name, reply, text) => {
+      mocked(api.getCommentList).mockResolvedValueOnce(page([], true));
+      const { modifyItems } = await renderDetail();
+      await markAsRead();
+      mocked(api.putReadUnCheck).mockRejectedValueOnce(reply);
+      fireEvent.press(screen.getByTestId('postDetail.check'));
+      await waitFor(() =>
+        expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([text()]),
+      );
+      expect(screen.getByTestId('postDetail.certain')).toHaveTextContent('김민지 외3명');
+      expect(lastPost(modifyItems)).toMatchObject({ isChecked: true });
+    },
+  );
+
+  it.each(HANDED_BACK_REPLIES)(
     'a comment answered with %s is alerted; it stays typed and no comment is added',
     async (_name, reply, text) => {
       mocked(api.getCommentList).mockResolvedValueOnce(page([45], true));

@@ -92,7 +92,9 @@ export function TimeLineDetail() {
       .then(
         (reply) => mounted.current && changePost(readStateApplied(shownPost.current, reply.data)),
       )
-      .catch(() => undefined);
+      // the post stays as it was, after the request layer's alert or, for a reply it handed
+      // back, ours
+      .catch(alertHandedBackFailure);
   };
 
   const runBusy = (request: () => Promise<unknown>, then: () => void) => {
