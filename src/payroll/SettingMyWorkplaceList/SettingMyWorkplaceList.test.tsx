@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReplyOverride } from '../../../dev-server/core/types';
+import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { alertMessages, setStandinReply } from '../../testing/payrollHarness';
 import { renderRouteInStack } from '../../testing/renderRoute';
 import { servePayrollSession } from '../account/accountTestSession';
@@ -70,6 +72,35 @@ describe('SettingMyWorkplaceList', () => {
     await act(async () => undefined);
     expect(screen.getByText('Corma Cafe Hongdae')).toBeTruthy();
     expect(alertMessages()).toEqual([]);
+  });
+
+  test.each<[string, Omit<ReplyOverride, 'path'>, string]>([
+    ['a reply without a code', { json: {} }, SERVER_ERROR_MESSAGE],
+    [
+      'a reply without a code but with a message',
+      { json: { return_message: '잠시 후' } },
+      '잠시 후',
+    ],
+    ['a JSON list', { json: [1] }, SERVER_ERROR_MESSAGE],
+    ['a server error', { status: 500, json: {} }, SERVER_ERROR_MESSAGE],
+  ])('a load answered with %s is alerted; the list shown stays', async (_name, reply, text) => {
+    await answerStores(
+      { return_code: 200, data: [{ store_id: 12, store_name: 'Corma Cafe Hongdae' }] },
+      1,
+    );
+    const { ref } = await openList();
+    await setStandinReply(payroll.service, { path: STORES, ...reply });
+    act(() => ref.navigate('SettingAddWorkplace'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(alertMessages()).toEqual([text]));
+    expect(screen.getByText('Corma Cafe Hongdae')).toBeTruthy();
+  });
+
+  test('a first load that fails without a code is alerted before the empty text', async () => {
+    await answerStores({});
+    await openList();
+    await waitFor(() => expect(alertMessages()).toEqual([SERVER_ERROR_MESSAGE]));
+    expect(screen.getByText(NO_WORKPLACES_TEXT)).toBeTruthy();
   });
 
   test.each([
