@@ -1,5 +1,5 @@
 import { config } from './config';
-import { alertHandedBackFailure } from './sharedUtils';
+import { alertHandedBackFailureAndRethrow } from './sharedUtils';
 import {
   loadingLocationService,
   type LocationDistrict,
@@ -23,10 +23,7 @@ const namedRegions = <T extends { region_name: string }>(list: unknown): T[] | u
  */
 export async function loadProvinces(): Promise<LocationRegion[]> {
   const reply = await loadingLocationService({ country_code: config.domesticCountryCode }).catch(
-    (failure: unknown) => {
-      alertHandedBackFailure(failure);
-      throw failure;
-    },
+    alertHandedBackFailureAndRethrow,
   );
   return namedRegions<LocationRegion>(reply.locationList) ?? [];
 }

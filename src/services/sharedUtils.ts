@@ -91,6 +91,12 @@ export function alertHandedBackFailure(failure: unknown): void {
   });
 }
 
+/** The same alert, for a caller that then fails on as the request did. */
+export function alertHandedBackFailureAndRethrow(failure: unknown): never {
+  alertHandedBackFailure(failure);
+  throw failure;
+}
+
 /**
  * The payroll service answered 4002 (a login elsewhere took the session over): after the
  * alert, the payroll keys go and the payroll area must be unlocked again.

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toastKit } from '../../kit/toastKit';
 import { useTapGuard } from '../../kit/useTapGuard';
 import { AuthService } from '../../services/AuthService';
-import { alertHandedBackFailure } from '../../services/sharedUtils';
+import {
+  alertHandedBackFailure,
+  alertHandedBackFailureAndRethrow,
+} from '../../services/sharedUtils';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import type { Dayjs } from '../../services/dayjs';
 import { strings } from '../../strings';
@@ -99,16 +102,10 @@ export function OvertimeApplication() {
     // On a failure every entry stays, after the request client's alert or, for a reply it
     // handed back, ours.
     guarded(() =>
-      requestExtraRolls(body).then(
-        () => {
-          toastKit.showToast(strings.overTimeRequestComplete, { position: MIDDLE });
-          if (mounted.current) navigation.goBack();
-        },
-        (failure: unknown) => {
-          alertHandedBackFailure(failure);
-          throw failure;
-        },
-      ),
+      requestExtraRolls(body).then(() => {
+        toastKit.showToast(strings.overTimeRequestComplete, { position: MIDDLE });
+        if (mounted.current) navigation.goBack();
+      }, alertHandedBackFailureAndRethrow),
     );
   };
 

@@ -4,7 +4,7 @@ import { toastKit } from '../../kit/toastKit';
 import { useTapGuard } from '../../kit/useTapGuard';
 import { showAlert } from '../../platform/alert';
 import type { AppNavigation } from '../../services/navigation';
-import { alertHandedBackFailure } from '../../services/sharedUtils';
+import { alertHandedBackFailureAndRethrow } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 import { postStaffMemberSchedule } from '../endpoints/staffScheduleApi';
 import type { ChangeSetup } from '../scheduleChange/changeSetup';
@@ -61,10 +61,9 @@ export function useScheduleSend(setup: ChangeSetup, state: SendState) {
     guarded(async () => {
       setSpinnerShow(true);
       try {
-        await postStaffMemberSchedule(setup.storeId, entries).catch((failure: unknown) => {
-          alertHandedBackFailure(failure);
-          throw failure;
-        });
+        await postStaffMemberSchedule(setup.storeId, entries).catch(
+          alertHandedBackFailureAndRethrow,
+        );
       } finally {
         if (state.mounted.current) setSpinnerShow(false);
       }

@@ -9,7 +9,10 @@ import { getStoreInfo } from '../../services/endpoints/staffStore';
 import { getTimeLineAlarm } from '../../services/endpoints/timeline';
 import { getMainProfile, updatePushToken } from '../../services/endpoints/user';
 import { StoreContext } from '../../services/StoreContext';
-import { alertHandedBackFailure } from '../../services/sharedUtils';
+import {
+  alertHandedBackFailure,
+  alertHandedBackFailureAndRethrow,
+} from '../../services/sharedUtils';
 import { profileCompleteness } from '../../payroll';
 import { newPostNumber } from '../../shell/store';
 import { uploadOfflineQueue } from '../clock/clockUpload';
@@ -26,15 +29,9 @@ interface ListHost {
   popupHost: PopupHost;
 }
 
-/** Alerts a reply the request layer handed back, then fails on as the request did. */
-function alerted(failure: unknown): never {
-  alertHandedBackFailure(failure);
-  throw failure;
-}
-
 async function loadContractCount() {
   const reply = await getMainProfile({ user_id: homeTab.get().userId ?? '', store_id: 0 }).catch(
-    alerted,
+    alertHandedBackFailureAndRethrow,
   );
   const count = profileCompleteness(reply.userProfileFormDto);
   // a reply without the profile record leaves the counts as they are

@@ -2,19 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import type { MapCoordinate } from '../../platform/map';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
-import { alertHandedBackFailure } from '../../services/sharedUtils';
+import { alertHandedBackFailureAndRethrow } from '../../services/sharedUtils';
 import { recordsOf, tappedStore } from '../Benefit/homeContent';
 import { listContent } from '../BenefitList/listContent';
 import { benefitApi } from '../benefitApi';
 import type { BenefitStore } from '../records';
 import { BenefitMapView } from './BenefitMapView';
 import { DEFAULT_CENTER, positionPoint } from './mapContent';
-
-/** Alerts a list reply the request layer handed back (a failed position read tells nothing). */
-function alertedList(failure: unknown): never {
-  alertHandedBackFailure(failure);
-  throw failure;
-}
 
 /** The first ten stores of what the list showed, by likes, on a map around the user. */
 export function BenefitMap() {
@@ -31,9 +25,10 @@ export function BenefitMap() {
     const load = async () => {
       setLoading(true);
       try {
+        // a list reply handed back is alerted; a failed position read tells nothing
         const page = await benefitApi
           .getBenefitList('LIKES', content.categoryId)
-          .catch(alertedList);
+          .catch(alertHandedBackFailureAndRethrow);
         if (!shown) return;
         setStores(recordsOf<BenefitStore>((page as { benefits?: unknown } | null)?.benefits));
         if (await benefitApi.locationPermissionCheck()) {
