@@ -1,7 +1,8 @@
 // npm run dev: the stand-in servers plus Metro's web server with live reload.
 import { spawn } from 'node:child_process';
+import { startStandins } from './standins.mjs';
 
-const server = spawn('npx', ['tsx', 'dev-server/main.ts'], { stdio: 'inherit' });
+const server = startStandins();
 const metro = spawn('npx', ['expo', 'start', '--web'], { stdio: 'inherit' });
 const stop = () => {
   server.kill();

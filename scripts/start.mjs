@@ -1,7 +1,10 @@
 // npm start: builds the web app when its sources changed, then serves it with the stand-ins.
-import { spawn } from 'node:child_process';
 import { buildWeb } from './build-web.mjs';
+import { startStandins } from './standins.mjs';
 
 buildWeb({ ifStale: true });
-const server = spawn('npx', ['tsx', 'dev-server/main.ts'], { stdio: 'inherit' });
+const server = startStandins();
 server.on('exit', (code) => process.exit(code ?? 0));
+// Stopped on its own (not by Ctrl-C, which reaches the whole terminal group), it stops the
+// stand-ins with it.
+for (const signal of ['SIGTERM', 'SIGHUP']) process.on(signal, () => server.kill(signal));
