@@ -26,11 +26,28 @@ const monthsAsked = () =>
     .filter((request) => request.path.includes('/salary/receipt/mobile/'))
     .map((request) => request.path.split('/').pop());
 
+/** The year of the stand-in's statements. */
+const STATEMENT_YEAR = 2026;
+
+/**
+ * Turns the open month grid to the statements' year: it opens on the year of the month last
+ * applied, at first the current month.
+ */
+async function showStatementYear(page: Page) {
+  const year = page.getByTestId('payStubCalendar.modal').getByTestId('calendar.year');
+  const shown = Number.parseInt((await year.textContent()) ?? '', 10);
+  const arrow = shown > STATEMENT_YEAR ? 'calendar.previousYear' : 'calendar.nextYear';
+  for (let step = 0; step < Math.abs(shown - STATEMENT_YEAR); step++)
+    await page.getByTestId(arrow).click();
+  await year.filter({ hasText: `${STATEMENT_YEAR}년` }).waitFor();
+}
+
 /** Opens the month modal, taps a month by its Korean name and applies; waits for the modal to go. */
 async function chooseMonth(page: Page, month: string) {
   await page.getByTestId('dovrelDetail.calendar').click();
   const modal = page.getByTestId('payStubCalendar.modal');
   await modal.waitFor({ state: 'visible' });
+  await showStatementYear(page);
   await modal.getByText(month, { exact: true }).click();
   await page.getByTestId('payStubCalendar.apply').click();
   await modal.waitFor({ state: 'hidden' });
@@ -94,6 +111,7 @@ void test("a workplace's statements by month: swipe with dots, another month, an
   // the month modal: September ("Sept" in the table) of the same year
   await page.getByTestId('dovrelDetail.calendar').click();
   await page.getByTestId('payStubCalendar.modal').waitFor({ state: 'visible' });
+  await showStatementYear(page);
   assert.equal(await page.getByTestId('calendar.month.9').textContent(), '9월');
   await page.getByTestId('calendar.month.9').click();
   await shot(page, 'dovrelDetail-months');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { atWallClock } from '../dev-server/fixtures/wallClock';
+import { runOnDayOfMonth } from './support/clock';
 import { signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import {
@@ -17,6 +18,9 @@ import {
 import { startStandins } from './support/session';
 import { pickRow, turnWheel } from './support/wheel';
 
+// The stand-ins' schedules reach two weeks back and two days on from today: on the 20th they
+// all lie in this month, in Seoul and in New York.
+runOnDayOfMonth(20);
 // The browser runs in Berlin (signInToHome): neither workplace's zone.
 const session = startStandins({ resetAfterEach: true });
 

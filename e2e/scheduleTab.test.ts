@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { atWallClock } from '../dev-server/fixtures/wallClock';
+import { runOnDayOfMonth } from './support/clock';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { stackRoutes, waitForRoute } from './support/hooks';
 import {
@@ -21,6 +22,9 @@ import { startStandins } from './support/session';
 import { shot } from './support/shots';
 import { until } from './support/until';
 
+// The stand-ins' schedules reach two weeks back and two days on from today: on the 20th they
+// all lie in this month, in Seoul and in New York.
+runOnDayOfMonth(20);
 const session = startStandins({ resetAfterEach: true });
 
 type HookedWindow = { __standin?: { currentParams(): Record<string, unknown> | undefined } };
@@ -77,19 +81,15 @@ void test('the schedule tab shows Seoul month, opens both requests and follows N
 
   // Twelve days ago: the 09:00 to 18:00 schedule, its record and the unattached one after it.
   const past = `${card(SEOUL, -12)}.entry`;
-  if (await page.getByTestId(`${past}.0.title`).count()) {
-    assert.equal(await text(page, `${past}.0.title`), '오픈 (09:00 - 18:00)');
-    assert.equal(await text(page, `${past}.0.record.0`), '08:58 - 18:01(9시간 0분)');
-    assert.equal(await text(page, `${past}.1.record.0`), '07:00 - 08:00(1시간 0분)');
-  }
+  assert.equal(await text(page, `${past}.0.title`), '오픈 (09:00 - 18:00)');
+  assert.equal(await text(page, `${past}.0.record.0`), '08:58 - 18:01(9시간 0분)');
+  assert.equal(await text(page, `${past}.1.record.0`), '07:00 - 08:00(1시간 0분)');
   // A week ago: absent.
   const absent = `${card(SEOUL, -7)}.entry.0`;
   assert.equal(await text(page, `${absent}.absent`), '결근');
   assert.equal(await text(page, `${absent}.noRolls`), '근무기록 없음');
   // Nine days ago the record began five minutes late.
-  if ((await page.getByTestId(`${card(SEOUL, -9)}.entry.0.late`).count()) === 0) {
-    assert.ok(!monthKeys(SEOUL).includes(atWallClock(SEOUL, Date.now(), -9, 0)));
-  }
+  assert.equal(await text(page, `${card(SEOUL, -9)}.entry.0.late`), '지각');
 
   // The night shift's record line opens the work-record change with its values.
   const night = `${card(SEOUL, -1)}.entry.0`;
@@ -233,12 +233,17 @@ void test('the summary card, the grid and the legend follow the month and the wo
   assert.equal((await gridKeys(page)).length, 42);
   await settled(page);
 
-  // Store 12: 40 weekly hours, 10,080 minutes of 200 hours, staff number 17, quarter days off.
+  // Store 12: 40 weekly hours, 10,080 minutes, staff number 17, quarter days off. The month's
+  // maximum counts its weeks begun: 200 hours, or 160 in a February of 28 days.
   assert.equal(await text(page, 'summary.name'), '김민지(17)');
   assert.equal(await text(page, 'summary.total'), '총 168시간 0분');
   assert.equal(await text(page, 'summary.overtime'), '연장근무 10시간 0분');
   await shown(page, 'summary.flip').click();
-  assert.equal(await text(page, 'summary.remaining'), '32시간 0분 남음');
+  const weeks = Math.ceil(monthKeys(SEOUL).length / 7);
+  assert.equal(
+    await text(page, 'summary.remaining'),
+    `${Math.max(0, 40 * weeks - 168)}시간 0분 남음`,
+  );
   assert.equal(await text(page, 'summary.leaveLeft'), '12일');
   assert.equal(await text(page, 'summary.leaveGranted'), '/ 총 15일');
   assert.deepEqual(await gridKeys(page), gridDays(SEOUL, Date.now()));
@@ -260,8 +265,9 @@ void test('the summary card, the grid and the legend follow the month and the wo
     lastMonth,
   );
   await shown(page, 'calendarInput.bar').click();
+  // The grid opens with this month chosen: a change of year, or else a first tap, clears it.
   if (yearThen !== yearNow) await page.getByTestId('calendar.previousYear').click();
-  await page.getByTestId(`calendar.month.${monthNumber}`).click();
+  else await page.getByTestId(`calendar.month.${monthNumber}`).click();
   await page.getByTestId(`calendar.month.${monthNumber}`).click();
   await page.getByTestId('calendarInput.apply').click();
   await page.getByTestId('calendarInput.modal').waitFor({ state: 'detached' });

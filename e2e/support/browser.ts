@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { pageClockScript } from './clock';
 import { watchContext } from './pageProblems';
 import { APP_PORT, APP_URL } from './standins';
 
@@ -49,6 +50,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     locale: options.locale ?? 'ko-KR',
   });
   watchContext(context);
+  const clock = pageClockScript();
+  if (clock) await context.addInitScript(clock);
   const entries: Record<string, string> = { ...options.localStorage };
   if (options.device) entries['standin.device'] = JSON.stringify(options.device);
   await context.addInitScript(
