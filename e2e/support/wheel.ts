@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 type HookedWindow = { __standin?: { wheelPicker(): { indexes: number[] } | null } };
 
@@ -46,57 +46,56 @@ function standing(place: number) {
   return `the picker holds row ${held}, the list stands ${rows} rows down`;
 }
 
-/** Taps a row of wheel `place` (the row's text, or an element in it) and waits until the wheel rests on it. */
-async function tapRow(page: Page, place: number, row: Locator) {
-  const index = await row.evaluate((element, wheelId) => {
-    // A row's element is a child of the list's content, two levels under the wheel.
-    for (let item: Element | null = element; item?.parentElement; item = item.parentElement) {
-      const content = item.parentElement;
-      if (content.parentElement?.parentElement?.getAttribute('data-testid') === wheelId)
-        return Array.from(content.children).indexOf(item);
-    }
-    throw new Error(`the element is in no row of ${wheelId}`);
-  }, `wheelPicker.wheel.${place}`);
-  await row.click();
-  await wheelAtRest(page, place, index);
+/**
+ * The rows of wheel `place` that a finger could tap: drawn inside the wheel's frame and facing
+ * out (a row turned edge-on has no height). The wheel draws the rows far from the middle too,
+ * turned away below or above the frame, and a click on one of those would first scroll it into
+ * view, moving the list by a fraction of a row under the wheel.
+ */
+function tappableRows(place: number) {
+  const wheel = document.querySelector(`[data-testid="wheelPicker.wheel.${place}"]`);
+  const rows = Array.from(wheel?.firstElementChild?.firstElementChild?.children ?? []);
+  const frame = wheel?.getBoundingClientRect();
+  return rows.map((row, index) => {
+    const box = row.getBoundingClientRect();
+    const inside =
+      frame !== undefined &&
+      box.height >= 1 &&
+      box.top >= frame.top - 0.5 &&
+      box.bottom <= frame.bottom + 0.5;
+    return { index, text: row.textContent ?? '', inside };
+  });
+}
+
+/**
+ * Turns one wheel of the open picker to the row of that text (exact, or matching): it taps the
+ * row once it lies in the frame, else the row in the frame nearest to it, until it does.
+ */
+export async function turnWheel(page: Page, place: number, row: string | RegExp) {
+  const matches = (text: string) => (typeof row === 'string' ? text === row : row.test(text));
+  for (let step = 0; step < 20; step += 1) {
+    await wheelAtRest(page, place);
+    const rows = await page.evaluate(tappableRows, place);
+    const target = rows.findIndex((candidate) => matches(candidate.text));
+    if (target < 0) throw new Error(`wheel ${place} has no row ${String(row)}`);
+    const nearest = rows
+      .filter((candidate) => candidate.inside)
+      .sort((a, b) => Math.abs(a.index - target) - Math.abs(b.index - target))[0];
+    if (!nearest) break;
+    await page
+      .getByTestId(`wheelPicker.wheel.${place}`)
+      .locator(`:scope > :first-child > :first-child > :nth-child(${nearest.index + 1})`)
+      .click();
+    await wheelAtRest(page, place, nearest.index);
+    if (nearest.index === target) return;
+  }
+  throw new Error(`wheel ${place} does not reach row ${String(row)}`);
 }
 
 /** Turns the open picker's only wheel to the row of that text (exact, or matching) and confirms it. */
 export async function pickRow(page: Page, row: string | RegExp) {
   await page.getByTestId('wheelPicker').waitFor();
-  await wheelAtRest(page, 0);
-  const wheel = page.getByTestId('wheelPicker.wheel.0');
-  await tapRow(page, 0, wheel.getByText(row, { exact: true }));
+  await turnWheel(page, 0, row);
   await page.getByTestId('wheelPicker.confirm').click();
   await page.getByTestId('wheelPicker').waitFor({ state: 'detached' });
-}
-
-/**
- * Turns one wheel of the open picker to the row of that text. A wheel draws only the rows
- * near the one it stands on, so it is turned by the visible row nearest the wanted one until
- * that row shows.
- */
-export async function turnWheel(page: Page, place: number, row: string) {
-  const wheel = page.getByTestId(`wheelPicker.wheel.${place}`);
-  await wheelAtRest(page, place);
-  for (let step = 0; step < 20; step += 1) {
-    const wanted = wheel.getByText(row, { exact: true });
-    if (await wanted.isVisible()) {
-      await tapRow(page, place, wanted);
-      return;
-    }
-    const rows = await wheel.getByText(/./).all();
-    const texts = await Promise.all(rows.map((r) => r.textContent()));
-    const target = texts.indexOf(row);
-    let nearest: { index: number; distance: number } | undefined;
-    for (const [index, candidate] of rows.entries()) {
-      const distance = Math.abs(index - target);
-      if ((await candidate.isVisible()) && (!nearest || distance < nearest.distance)) {
-        nearest = { index, distance };
-      }
-    }
-    if (!nearest) break;
-    await tapRow(page, place, rows[nearest.index]);
-  }
-  throw new Error(`wheel ${place} does not reach row ${row}`);
 }
