@@ -9,6 +9,7 @@ import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
 import { APP_URL } from './support/standins';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -23,11 +24,7 @@ const storeQueries = (): RecordedRequest[] =>
 
 /** Waits until the stand-in has received `count` store queries and the sections stand. */
 async function sectionsLoaded(page: Page, count: number): Promise<RecordedRequest[]> {
-  const until = Date.now() + 30000;
-  while (storeQueries().length < count) {
-    if (Date.now() > until) throw new Error(`expected ${count} store queries`);
-    await page.waitForTimeout(50);
-  }
+  await until(() => storeQueries().length >= count, `${count} store queries`, page, 30000);
   await page.getByTestId('benefit.sections.loading').waitFor({ state: 'detached' });
   return storeQueries().slice(-2);
 }
@@ -150,10 +147,8 @@ void test('with the position granted the benefit tab shows banners, categories, 
   await shown(page, 'benefit.section.new').waitFor();
   // The carousel asks for its four lists one after another, so the last may follow the sections.
   const bannerLists = () => session.standins.requests('main-api', '/api/v3/banner/list').length;
-  for (const until = Date.now() + 10000; bannerLists() < 8 && Date.now() < until;) {
-    await page.waitForTimeout(50);
-  }
-  assert.equal(bannerLists(), 8, 'the banners load again on refresh');
+  await until(() => bannerLists() >= 8, 'the banners to load again on refresh', page);
+  assert.equal(bannerLists(), 8, 'the banners load again once on refresh');
   await shot(page, 'benefit-e2e');
 
   assert.deepEqual(dialogs.seen, []);

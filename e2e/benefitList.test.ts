@@ -5,6 +5,7 @@ import { signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -20,23 +21,19 @@ const pageQueries = () =>
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function untilQueries(page: Page, count: number) {
-  const until = Date.now() + 30000;
-  while (pageQueries().length < count) {
-    if (Date.now() > until) throw new Error(`expected ${count} page queries`);
-    await page.waitForTimeout(50);
-  }
+  await until(() => pageQueries().length >= count, `${count} page queries`, page, 30000);
   await page.getByTestId('benefitList.loading').waitFor({ state: 'detached' });
 }
 
 /** Scrolls the list down until it asks for its next page. */
 async function scrollToEnd(page: Page, count: number) {
-  const until = Date.now() + 30000;
   await shown(page, 'benefitList.list').hover();
-  while (pageQueries().length < count) {
-    if (Date.now() > until) throw new Error(`the list asked for no page ${count}`);
+  const asked = async () => {
+    if (pageQueries().length >= count) return true;
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(100);
-  }
+    return false;
+  };
+  await until(asked, `the list to ask for page ${count}`, page, 30000);
   await page.getByTestId('benefitList.loading').waitFor({ state: 'detached' });
 }
 

@@ -8,6 +8,7 @@ import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -78,10 +79,9 @@ void test('a search card opens the profile: header, strip, rows, map, news, post
   // check, then uncheck
   const reads = `/api/v3/stores/${PROFILE_NEWS_STORE_ID}/posts/${PROFILE_NEWS_STORE_ID * 1000 + 3}/reads`;
   await page.getByTestId(`${post(3)}.check`).click();
-  for (let n = 0; n < 50 && requests('POST', reads).length === 0; n++)
-    await page.waitForTimeout(50);
+  await until(() => requests('POST', reads).length > 0, 'the read check', page);
   await page.getByTestId(`${post(3)}.check`).click();
-  for (let n = 0; n < 50 && requests('PUT', reads).length === 0; n++) await page.waitForTimeout(50);
+  await until(() => requests('PUT', reads).length > 0, 'the read uncheck', page);
   assert.equal(requests('POST', reads).length, 1);
   assert.equal(requests('PUT', reads).length, 1);
 
