@@ -12,7 +12,7 @@ import { Dialogs, homeSettled, signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
-import { pickRow } from './support/wheel';
+import { pickRow, wheelAtRest } from './support/wheel';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -116,6 +116,11 @@ void test('a name search shows its cards, pages by the last storeId until lastPa
   assert.equal(await page.getByTestId('wheelPicker.title').textContent(), '광역시도');
   assert.equal(await page.getByTestId('wheelPicker.confirm').textContent(), '확인');
   await shot(page, 'find-my-store-wheel');
+  // a mouse wheel turns it by a part of a row: it comes to rest on the nearest row
+  await wheelAtRest(page, 0, 0);
+  await page.getByTestId('wheelPicker.wheel.0').hover();
+  await page.mouse.wheel(0, 50);
+  await wheelAtRest(page, 0, 1);
   await pickRow(page, '부산광역시');
   await untilSearches(page, 4);
   assert.equal(searches()[3], 'search=%EC%BD%94%EB%A5%B4%EB%A7%88&cityCode=26');

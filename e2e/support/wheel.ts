@@ -47,45 +47,40 @@ function standing(place: number) {
 }
 
 /**
- * The rows of wheel `place` that a finger could tap: drawn inside the wheel's frame and facing
- * out (a row turned edge-on has no height). The wheel draws the rows far from the middle too,
- * turned away below or above the frame, and a click on one of those would first scroll it into
- * view, moving the list by a fraction of a row under the wheel.
+ * The rows of wheel `place`, each with the point of the screen a finger would tap it at, when
+ * it can be tapped: it is drawn (the wheel fades the rows out towards its edges; beyond them it
+ * draws them turned away, unseen) and it is what the point shows.
  */
-function tappableRows(place: number) {
+function wheelRows(place: number) {
   const wheel = document.querySelector(`[data-testid="wheelPicker.wheel.${place}"]`);
   const rows = Array.from(wheel?.firstElementChild?.firstElementChild?.children ?? []);
-  const frame = wheel?.getBoundingClientRect();
   return rows.map((row, index) => {
     const box = row.getBoundingClientRect();
-    const inside =
-      frame !== undefined &&
-      box.height >= 1 &&
-      box.top >= frame.top - 0.5 &&
-      box.bottom <= frame.bottom + 0.5;
-    return { index, text: row.textContent ?? '', inside };
+    const point = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const shown = Number(getComputedStyle(row).opacity) > 0 && box.height >= 1;
+    const tappable = shown && row.contains(document.elementFromPoint(point.x, point.y));
+    return { index, text: row.textContent ?? '', point: tappable ? point : undefined };
   });
 }
 
 /**
  * Turns one wheel of the open picker to the row of that text (exact, or matching): it taps the
- * row once it lies in the frame, else the row in the frame nearest to it, until it does.
+ * row once it can, else the tappable row nearest to it, until it can. A tap is a click at the
+ * row's point: a click on the row's element would first scroll it into view as the browser
+ * lays it out, unturned, and so move the wheel's list under the finger.
  */
 export async function turnWheel(page: Page, place: number, row: string | RegExp) {
   const matches = (text: string) => (typeof row === 'string' ? text === row : row.test(text));
   for (let step = 0; step < 20; step += 1) {
     await wheelAtRest(page, place);
-    const rows = await page.evaluate(tappableRows, place);
+    const rows = await page.evaluate(wheelRows, place);
     const target = rows.findIndex((candidate) => matches(candidate.text));
     if (target < 0) throw new Error(`wheel ${place} has no row ${String(row)}`);
     const nearest = rows
-      .filter((candidate) => candidate.inside)
+      .flatMap(({ index, point }) => (point ? [{ index, point }] : []))
       .sort((a, b) => Math.abs(a.index - target) - Math.abs(b.index - target))[0];
     if (!nearest) break;
-    await page
-      .getByTestId(`wheelPicker.wheel.${place}`)
-      .locator(`:scope > :first-child > :first-child > :nth-child(${nearest.index + 1})`)
-      .click();
+    await page.mouse.click(nearest.point.x, nearest.point.y);
     await wheelAtRest(page, place, nearest.index);
     if (nearest.index === target) return;
   }

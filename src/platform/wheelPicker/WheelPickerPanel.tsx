@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { lazyModule, useLazyModule } from '../../lib/lazyModule';
+import { snapToRows } from './rowSnap';
 import { cutText } from './selection';
 import { ROW_HEIGHT, styles, VISIBLE_ROWS } from './styles';
 import type { WheelColumn, WheelPickerOptions } from './types';
@@ -33,12 +34,14 @@ const MOUNTS_AT_TOP = Platform.OS === 'web';
 function OneWheel({ Wheel, column, index, maxTextLength, onTurn, testID }: WheelProps) {
   const [mounted, setMounted] = useState(!MOUNTS_AT_TOP);
   useEffect(() => setMounted(true), []);
+  const frame = useRef<View>(null);
+  useEffect(() => snapToRows(frame.current, ROW_HEIGHT), []);
   const data = useMemo(
     () => column.rows.map((row, value) => ({ value, label: cutText(row, maxTextLength) })),
     [column.rows, maxTextLength],
   );
   return (
-    <View style={[styles.wheel, { flex: column.flex ?? 1 }]} testID={`${testID}.frame`}>
+    <View ref={frame} style={[styles.wheel, { flex: column.flex ?? 1 }]} testID={`${testID}.frame`}>
       <Wheel
         testID={testID}
         data={data}
