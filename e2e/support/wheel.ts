@@ -71,8 +71,8 @@ function wheelRows(place: number) {
  */
 export async function turnWheel(page: Page, place: number, row: string | RegExp) {
   const matches = (text: string) => (typeof row === 'string' ? text === row : row.test(text));
+  await wheelAtRest(page, place);
   for (let step = 0; step < 20; step += 1) {
-    await wheelAtRest(page, place);
     const rows = await page.evaluate(wheelRows, place);
     const target = rows.findIndex((candidate) => matches(candidate.text));
     if (target < 0) throw new Error(`wheel ${place} has no row ${String(row)}`);
