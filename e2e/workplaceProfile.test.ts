@@ -6,6 +6,7 @@ import { BARE_PROFILE_STORE_ID, RICH_PROFILE_STORE_ID } from '../dev-server/fixt
 import { settings } from '../dev-server/settings';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
+import { scrolledIntoView } from './support/inView';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
 import { until } from './support/until';
@@ -26,6 +27,13 @@ async function openProfile(page: Page, nickId: string, storeId: number) {
   await waitForRoute(page, 'ConfirmMyStore');
   await page.getByTestId('confirmMyStore.name').filter({ hasText: /\S/ }).waitFor();
   await page.getByTestId('confirmMyStore.busy').waitFor({ state: 'detached' });
+}
+
+/** The profile's map opens the big map on a tap, which the list's scroll must not cancel. */
+async function tapMap(page: Page) {
+  const map = page.getByTestId('confirmMyStore.map');
+  await scrolledIntoView(map);
+  await map.click({ position: { x: 40, y: 40 } });
 }
 
 const shares = (page: Page) =>
@@ -68,7 +76,7 @@ void test('a search card opens the profile: header, strip, rows, map, news, post
   await page.getByTestId('imagePopup.close').click();
   await waitForRoute(page, 'ConfirmMyStore');
 
-  await page.getByTestId('confirmMyStore.map').click({ position: { x: 40, y: 40 } });
+  await tapMap(page);
   await waitForRoute(page, 'BigMap');
   await page.getByTestId('bigMap.own').waitFor();
   await page.getByTestId('bigMap.point').waitFor();
@@ -129,7 +137,7 @@ void test('the bare profile: sample tiles, nickId, the default point, no news; w
   assert.deepEqual(await shares(page), [
     { title: '사업장 프로필', message: ` ${settings.PROFILE_PAGE_URL}corma2` },
   ]);
-  await page.getByTestId('confirmMyStore.map').click({ position: { x: 40, y: 40 } });
+  await tapMap(page);
   await waitForRoute(page, 'BigMap');
   await page.getByTestId('bigMap.point').waitFor();
   await page.waitForTimeout(500);
