@@ -6,6 +6,7 @@ import { Dialogs, homeSettled, signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 const PNG = Buffer.from(
@@ -99,11 +100,7 @@ void test('a picture picked in the browser goes up as multipartFile and is store
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('choiceSheet.option.1').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  const until = Date.now() + 10000;
-  while (received('/api/v3/user/updateProfile').length === 0) {
-    assert.ok(Date.now() < until, 'the profile update was not sent');
-    await page.waitForTimeout(100);
-  }
+  await until(() => received('/api/v3/user/updateProfile').length > 0, 'the profile update', page);
   const [upload] = received('/api/v3/user/updateProfileImg');
   assert.deepEqual(
     upload?.files.map((file) => [file.field, file.filename, file.mimeType]),

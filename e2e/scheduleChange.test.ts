@@ -16,6 +16,7 @@ import {
   text,
 } from './support/scheduleTab';
 import { startStandins } from './support/session';
+import { until } from './support/until';
 import { pickRow, turnWheel } from './support/wheel';
 
 // The stand-ins' schedules reach two weeks back and two days on from today: on the 20th they
@@ -263,9 +264,6 @@ void test('New York, no approval: a stored schedule moved to a 26:00 template, a
   ]);
   assert.deepEqual(Object.keys(body[2]), Object.keys(daysOffSent(NEW_YORK, '')[0]));
   // Without approval the tab loads its month again.
-  for (let waited = 0; listLoads() === loadsBefore && waited < 10_000; waited += 100) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok(listLoads() > loadsBefore);
+  await until(() => listLoads() > loadsBefore, "the tab's month loaded again", page);
   await page.context().close();
 });

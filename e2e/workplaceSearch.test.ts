@@ -12,6 +12,7 @@ import { Dialogs, homeSettled, signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
+import { until } from './support/until';
 import { pickRow, wheelAtRest } from './support/wheel';
 
 const session = startStandins({ resetAfterEach: true });
@@ -25,11 +26,7 @@ const searches = () =>
     .map((request) => request.rawQuery);
 
 async function untilSearches(page: Page, count: number) {
-  const until = Date.now() + 15000;
-  while (searches().length < count) {
-    if (Date.now() > until) throw new Error(`expected ${count} searches, saw ${searches().length}`);
-    await page.waitForTimeout(50);
-  }
+  await until(() => searches().length >= count, `${count} searches`, page);
   await page.getByTestId('findMyStore.busy').waitFor({ state: 'detached' });
 }
 
@@ -46,9 +43,9 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 /** Scrolls the results down with the wheel until the list has asked for `count` searches. */
 async function scrollUntil(page: Page, count: number) {
   await page.getByTestId('findMyStore.list').hover();
-  const until = Date.now() + 15000;
+  const deadline = Date.now() + 15000;
   while (searches().length < count) {
-    if (Date.now() > until) throw new Error(`the list asked for no page ${count}`);
+    if (Date.now() > deadline) throw new Error(`the list asked for no page ${count}`);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(150);
   }
