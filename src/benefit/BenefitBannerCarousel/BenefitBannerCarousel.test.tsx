@@ -49,6 +49,7 @@ async function shown(banners: unknown, refreshing = false) {
 afterEach(() => jest.useRealTimers());
 
 test('while the lists load a bordered box holds the spinner', async () => {
+  jest.useFakeTimers(); // the load's time-out must not outlive the test
   list.mockReturnValue(new Promise(() => {}));
   render(<BenefitBannerCarousel refreshing={false} />);
   expect(screen.getByTestId('benefit.banners.loading')).toBeTruthy();
