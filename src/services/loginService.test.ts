@@ -118,7 +118,11 @@ describe('the token request', () => {
   });
 
   describe('on Android', () => {
-    beforeEach(() => void actAsSystem('android'));
+    let system: ReturnType<typeof actAsSystem>;
+    beforeEach(() => {
+      system = actAsSystem('android');
+    });
+    afterEach(() => system.restore());
 
     it.each([
       ['a device that can scan', 31, 'PoweredOn', 1],
@@ -127,7 +131,7 @@ describe('the token request', () => {
       ['an API level below 18 is not asked', 17, 'PoweredOn', 0],
     ])('%s (API level %s, %s): is_support_ble %s', async (_case, level, state, expected) => {
       jest.spyOn(deviceInfo, 'apiLevel').mockReturnValue(level);
-      ble.state.mockResolvedValueOnce(state);
+      ble.state.mockResolvedValue(state);
       answer(200, { token: SESSION });
       await login(corma());
       expect(sentBody().is_support_ble).toBe(expected);

@@ -2,7 +2,7 @@ import { en } from './en';
 import { languageCodes, setLanguage, strings } from './index';
 
 describe('strings', () => {
-  afterEach(() => setLanguage('en'));
+  beforeEach(() => setLanguage('en'));
 
   it.each([
     [['ko-KR'], '확인'],

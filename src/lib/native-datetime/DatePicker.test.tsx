@@ -239,9 +239,11 @@ describe('DatePicker sheet (iOS)', () => {
 });
 
 describe('DatePicker dialogs (Android)', () => {
+  let system: ReturnType<typeof actAsSystem>;
   beforeEach(() => {
-    actAsSystem('android');
+    system = actAsSystem('android');
   });
+  afterEach(() => system.restore());
 
   it("shows and reads the workplace's wall clock in date then time dialogs", async () => {
     const onDateChange = jest.fn();

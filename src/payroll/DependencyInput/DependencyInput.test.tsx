@@ -119,6 +119,7 @@ describe('DependencyInput', () => {
       setLanguage(language);
       open([STORED[0]]);
       fireEvent.press(screen.getByTestId('dependency.row.0.birthDay'));
+      await settle(); // the first press in a run may still wait for the picker's script
       fireEvent(screen.getByTestId('datePicker.picker'), 'change', {}, date);
       fireEvent.press(screen.getByTestId('datePicker.confirm'));
       await act(async () => jest.advanceTimersByTime(400));

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { demoWaitingStatements } from '../../../dev-server/fixtures/payStatements';
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
 import {
   alertMessages,
@@ -375,13 +376,22 @@ describe('DovrelStaff', () => {
     });
 
     test('a statement whose receipt the server accepted is not offered again', async () => {
+      // Statements of their own: what is settled stays settled for the rest of the run.
+      const data = demoWaitingStatements().map((statement, index) => ({
+        ...statement,
+        receipt: { ...statement.receipt, payrollId: 7101 + index },
+      }));
+      await setStandinReply(payroll.service, {
+        path: PATHS.waiting,
+        json: { success: true, return_code: 200, data },
+      });
       await connect(12);
-      markStatementSettled(7001);
+      markStatementSettled(7101);
       const { ref, currentRoute } = await openHome();
       await waitFor(() => expect(currentRoute()?.name).toBe('DovrelDetailConfirm'));
       expect(
         confirmations(ref)[0].map((stub) => (stub as { payrollId: number }).payrollId),
-      ).toEqual([7002]);
+      ).toEqual([7102]);
     });
 
     test.each([
