@@ -7,7 +7,7 @@ import { getProfile } from './endpoints/user';
 import { navigationRef } from './navigation';
 import * as deviceInfo from '../platform/deviceInfo';
 import { strings } from '../strings';
-import { actAsSystem } from '../platform/testing/actAsSystem';
+import { actAsSystemInEachTest } from '../platform/testing/actAsSystem';
 
 jest.mock('./endpoints/user', () => ({ getProfile: jest.fn() }));
 
@@ -118,11 +118,7 @@ describe('the token request', () => {
   });
 
   describe('on Android', () => {
-    let system: ReturnType<typeof actAsSystem>;
-    beforeEach(() => {
-      system = actAsSystem('android');
-    });
-    afterEach(() => system.restore());
+    actAsSystemInEachTest('android');
 
     it.each([
       ['a device that can scan', 31, 'PoweredOn', 1],

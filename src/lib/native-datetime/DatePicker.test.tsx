@@ -3,7 +3,7 @@ import dayjs from '../../services/dayjs';
 
 import { DatePicker, type DateConstructor } from '.';
 import { pickerParts } from './DatePicker';
-import { actAsSystem } from '../../platform/testing/actAsSystem';
+import { actAsSystemInEachTest } from '../../platform/testing/actAsSystem';
 
 // The device runs in Asia/Seoul; the workplace of these tests is in New York.
 const WORKPLACE_ZONE = 'America/New_York';
@@ -239,11 +239,7 @@ describe('DatePicker sheet (iOS)', () => {
 });
 
 describe('DatePicker dialogs (Android)', () => {
-  let system: ReturnType<typeof actAsSystem>;
-  beforeEach(() => {
-    system = actAsSystem('android');
-  });
-  afterEach(() => system.restore());
+  actAsSystemInEachTest('android');
 
   it("shows and reads the workplace's wall clock in date then time dialogs", async () => {
     const onDateChange = jest.fn();

@@ -15,3 +15,12 @@ export function actAsSystem(system: SystemName, version?: string | number) {
 export function actAsSystemVersion(version: string | number) {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
+
+/** Makes each test of the enclosing block run on `system`, and gives the device back after it. */
+export function actAsSystemInEachTest(system: SystemName) {
+  let replaced: ReturnType<typeof actAsSystem> | undefined;
+  beforeEach(() => {
+    replaced = actAsSystem(system);
+  });
+  afterEach(() => replaced?.restore());
+}
