@@ -5,7 +5,7 @@
 // the page through the view's handle (`injectJavaScript`) are recorded by the view's
 // `injectJavaScript` prop, a mock function.
 jest.mock('react-native-webview', () => {
-  const { createElement, useEffect, useImperativeHandle, useRef } = require('react');
+  const { act, createElement, useEffect, useImperativeHandle, useRef } = require('react');
   const { View } = require('react-native');
   function WebView(props: {
     ref?: unknown;
@@ -23,7 +23,7 @@ jest.mock('react-native-webview', () => {
     const onLoadEnd = useRef(props.onLoadEnd);
     onLoadEnd.current = props.onLoadEnd;
     useEffect(() => {
-      const timer = setTimeout(() => onLoadEnd.current?.(), 0);
+      const timer = setTimeout(() => act(() => onLoadEnd.current?.()), 0);
       return () => clearTimeout(timer);
     }, [props.source.uri, props.source.html]);
     const injectJavaScript = useRef(jest.fn()).current;
