@@ -50,8 +50,9 @@ const isEnabled = () =>
   screen.getByTestId('login.submit').props.accessibilityState?.disabled !== true;
 
 describe('Login', () => {
-  it('sets its title and keeps both fields without whitespace; the button follows the form rules', () => {
+  it('sets its title and keeps both fields without whitespace; the button follows the form rules', async () => {
     const { navigation } = renderRoute(Login, 'Login');
+    await screen.findByTestId('countryCodePicker.field');
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: strings.login });
     expect(isEnabled()).toBe(false);
     type('account', '010 1234 5678');
@@ -122,13 +123,14 @@ describe('Login', () => {
     expect(screen.getByTestId('login.error')).toBeTruthy();
   });
 
-  it('hides the find-password link while the keyboard is up; the link opens FindMyAccount', () => {
+  it('hides the find-password link while the keyboard is up; the link opens FindMyAccount', async () => {
     const listeners = new Map<string, (event: KeyboardEvent) => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners.set(name, listener);
       return { remove: () => undefined } as never;
     });
     const { navigation } = renderRoute(Login, 'Login');
+    await screen.findByTestId('countryCodePicker.field');
     act(() => listeners.get('keyboardWillShow')?.({} as KeyboardEvent));
     expect(screen.queryByTestId('login.findPassword')).toBeNull();
     act(() => listeners.get('keyboardWillHide')?.({} as KeyboardEvent));

@@ -222,11 +222,11 @@ describe('the reload on focus', () => {
     const { currentRoute, ref } = await openProfile();
     fireEvent.press(screen.getByTestId('profile.salary.edit'));
     expect(currentRoute()).toMatchObject({ name: 'PayrollIntro', params: { fromProfile: true } });
-    act(() => ref.goBack());
+    await act(async () => ref.goBack());
     await waitFor(() => expect(main.profile).toHaveBeenCalledTimes(2));
     fireEvent.press(screen.getByTestId('profile.basic.edit'));
     expect(currentRoute()).toMatchObject({ name: 'BasicInfoInput', params: { data: FULL } });
-    act(() => ref.goBack());
+    await act(async () => ref.goBack());
     fireEvent.press(screen.getByTestId('profile.dependants.edit'));
     expect(currentRoute()?.params).toMatchObject({
       prevDependentArray: [expect.objectContaining({ name: '김영희' })],

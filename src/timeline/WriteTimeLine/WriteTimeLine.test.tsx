@@ -135,6 +135,7 @@ describe('WriteTimeLine link preview', () => {
     await waitFor(() => expect(screen.getByTestId('editor.preview')).toBeTruthy());
     mocked(api.postContentsRegistration).mockResolvedValueOnce({ return_code: 200, data: saved() });
     share();
+    await settle();
     expect(converters.convertURLLink).toHaveBeenCalledWith('https://shop.co.kr/menu');
     expect(sentBody(mocked(api.postContentsRegistration))).toMatchObject({
       linkUris: [PREVIEW.url],
