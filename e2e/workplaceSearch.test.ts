@@ -43,12 +43,12 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 /** Scrolls the results down with the wheel until the list has asked for `count` searches. */
 async function scrollUntil(page: Page, count: number) {
   await page.getByTestId('findMyStore.list').hover();
-  const deadline = Date.now() + 15000;
-  while (searches().length < count) {
-    if (Date.now() > deadline) throw new Error(`the list asked for no page ${count}`);
+  const asked = async () => {
+    if (searches().length >= count) return true;
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(150);
-  }
+    return false;
+  };
+  await until(asked, `the list to ask for page ${count}`, page);
   await page.getByTestId('findMyStore.busy').waitFor({ state: 'detached' });
 }
 
