@@ -12,6 +12,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { navigationRef } from '../services/navigation';
 import { buildHeaderOptions } from '../shell/headers/headerOptions';
+import { stepFrames } from './frames';
 
 /**
  * A navigation handle that records what a screen asks of it: `navigate`, `goBack` and
@@ -113,7 +114,13 @@ export function renderRouteInStack(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  if (appHandle) act(() => ref.dispatch(StackActions.push(name, params)));
+  // The stack shows a card two frames after mounting it.
+  const letCardOpen = () => act(() => stepFrames(2));
+  letCardOpen();
+  if (appHandle) {
+    act(() => ref.dispatch(StackActions.push(name, params)));
+    letCardOpen();
+  }
   const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const currentRoute = () => ref.getCurrentRoute();
   return { ...view, ref, stackRoutes, currentRoute };
