@@ -66,6 +66,13 @@ interface StackSetup {
 
 const Stack = createStackNavigator();
 
+/**
+ * The stack shows a card two frames after mounting it. The test stack lets them pass at once,
+ * after its first drawing and after each move (inside the act that moved it), so that a test
+ * that ends soon after does not see the card open outside act.
+ */
+const CARD_OPENING_FRAMES = 2;
+
 function stub(name: string) {
   return function Stub() {
     return <Text testID={`stub.${name}`}>{name}</Text>;
@@ -98,7 +105,11 @@ export function renderRouteInStack(
   const under = below.map((route) => ({ name: route }));
   const routes = appHandle ? under : [...under, { name, params }];
   const view = render(
-    <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
+    <NavigationContainer
+      ref={ref}
+      initialState={{ index: routes.length - 1, routes }}
+      onStateChange={() => stepFrames(CARD_OPENING_FRAMES)}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen
           name={name}
@@ -114,13 +125,8 @@ export function renderRouteInStack(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  // The stack shows a card two frames after mounting it.
-  const letCardOpen = () => act(() => stepFrames(2));
-  letCardOpen();
-  if (appHandle) {
-    act(() => ref.dispatch(StackActions.push(name, params)));
-    letCardOpen();
-  }
+  act(() => stepFrames(CARD_OPENING_FRAMES));
+  if (appHandle) act(() => ref.dispatch(StackActions.push(name, params)));
   const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const currentRoute = () => ref.getCurrentRoute();
   return { ...view, ref, stackRoutes, currentRoute };
