@@ -1,6 +1,7 @@
 import type { Browser, Dialog, Page } from 'playwright-core';
 import { openApp, type OpenAppOptions } from './browser';
 import { currentRoute, settledRoute, waitForRoute } from './hooks';
+import { until } from './until';
 
 /** The demo staff member (see README). */
 export const DEMO_ACCOUNT = 'minji@example.com';
@@ -15,7 +16,7 @@ export class Dialogs {
   /** Answers for the next dialogs, in order: true accepts, false dismisses. */
   readonly answers: boolean[] = [];
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     page.on('dialog', (dialog: Dialog) => {
       this.seen.push(dialog.message());
       const accept = this.answers.length ? this.answers.shift() : true;
@@ -24,12 +25,12 @@ export class Dialogs {
   }
 
   async waitFor(count: number, timeout = 10000): Promise<string[]> {
-    const until = Date.now() + timeout;
-    while (this.seen.length < count) {
-      if (Date.now() > until)
-        throw new Error(`expected ${count} dialogs, saw ${JSON.stringify(this.seen)}`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await until(
+      () => this.seen.length >= count,
+      () => `${count} dialogs, saw ${JSON.stringify(this.seen)}`,
+      this.page,
+      timeout,
+    );
     return this.seen;
   }
 }
