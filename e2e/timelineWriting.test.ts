@@ -9,6 +9,7 @@ import { currentRoute, navigateTo, stackRoutes, waitForRoute } from './support/h
 import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
+import { fieldFit } from './support/textField';
 import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
@@ -279,6 +280,40 @@ void test('the same return from the store post list', async () => {
     .requests('main-api', `/api/v3/stores/${BEACON_STORE_ID}/posts/notice`)
     .map((request) => request.query.indexId ?? 'first');
   assert.equal(pages[0], 'first');
+  await page.context().close();
+});
+
+/** `count` numbered lines of text. */
+const linesOf = (count: number) =>
+  Array.from({ length: count }, (_, n) => `${n + 1}번째 줄입니다`).join('\n');
+
+void test('the comment field grows with its text up to its cap; the editor grows with the post', async () => {
+  const page = await openFeed();
+  await openPost(page, COMMENTED_POST_ID);
+  const comment = shown(page, 'postDetail.newComment');
+  const oneLine = await fieldFit(comment);
+  await comment.fill(linesOf(2));
+  const twoLines = await fieldFit(comment);
+  assert.ok(
+    twoLines.height > oneLine.height + 10 && twoLines.hidden <= 1,
+    JSON.stringify({ oneLine, twoLines }),
+  );
+  // past its cap the field scrolls its text
+  await comment.fill(linesOf(10));
+  const tenLines = await fieldFit(comment);
+  assert.ok(Math.abs(tenLines.height - 100) <= 1 && tenLines.hidden > 50, JSON.stringify(tenLines));
+  await comment.fill('');
+  assert.deepEqual(await fieldFit(comment), oneLine);
+
+  await shown(page, 'postDetail.back').click();
+  await waitForRoute(page, 'SendbirdChat');
+  await shown(page, 'feed.newArticle').click();
+  await waitForRoute(page, 'WriteTimeLine');
+  const editor = shown(page, 'editor.text');
+  const empty = await fieldFit(editor);
+  await editor.fill(linesOf(12));
+  const long = await fieldFit(editor);
+  assert.ok(long.height > empty.height * 1.5 && long.hidden <= 1, JSON.stringify({ empty, long }));
   await page.context().close();
 });
 

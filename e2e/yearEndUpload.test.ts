@@ -8,6 +8,7 @@ import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
+import { fieldFit } from './support/textField';
 
 const session = startStandins({ resetAfterEach: true });
 const UPLOAD_NEW = '/api/v3/otr/multi/slot/upload/multipleImages';
@@ -136,8 +137,19 @@ void test('a slot under review is renamed; back reloads the home; a confirmed sl
   await waitForRoute(page, 'YetProgressDetail');
   await page.getByTestId('yetDocument.picture').waitFor();
   await page.getByTestId('yetEditHeader.confirm').click();
-  assert.equal(await page.getByTestId('yetNaming.input').inputValue(), '원천징수영수증');
-  await page.getByTestId('yetNaming.input').fill('코르마_김민지_원천징수영수증');
+  const field = page.getByTestId('yetNaming.input');
+  assert.equal(await field.inputValue(), '원천징수영수증');
+  // a name of three lines shows whole in its field
+  const oneLine = await fieldFit(field);
+  await field.fill(
+    '코르마_김민지_원천징수영수증_2021년_귀속_근로소득_원천징수영수증_사본_제출용_최종본',
+  );
+  const threeLines = await fieldFit(field);
+  assert.ok(
+    threeLines.height > oneLine.height * 2.5 && threeLines.hidden <= 1,
+    JSON.stringify({ oneLine, threeLines }),
+  );
+  await field.fill('코르마_김민지_원천징수영수증');
   await shot(page, 'yetProgressDetail-edit');
   await page.getByTestId('yetEditHeader.confirm').click();
   await page.getByTestId('yetNaming').waitFor({ state: 'detached' });

@@ -6,6 +6,14 @@ import { systemName } from '../platform/system';
 export const noFocusRing: TextStyle =
   systemName() === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
+/**
+ * A field of several lines grows with its text, as it does on the phones: a browser keeps a text
+ * area at two rows and scrolls what does not fit inside it. Browsers without content sizing keep
+ * the rows.
+ */
+export const growsWithText: TextStyle =
+  systemName() === 'web' ? ({ fieldSizing: 'content' } as TextStyle) : {};
+
 /** The look both kit generations give their single-line input. */
 export const inputLook = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', height: 40 },

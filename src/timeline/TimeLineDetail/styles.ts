@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { noFocusRing } from '../../kit/inputLook';
+import { growsWithText, noFocusRing } from '../../kit/inputLook';
 import { systemName } from '../../platform/system';
 import { colors, DEVICE_SCREEN, palette, typographies } from '../../services/theme';
 import { timeLineColors } from '../timeLineLook';
@@ -86,6 +86,7 @@ export const styles = StyleSheet.create({
   },
   editInput: {
     ...noFocusRing,
+    ...growsWithText,
     ...typographies['font-14'],
     color: colors.black,
     minHeight: 40,
@@ -108,6 +109,7 @@ export const styles = StyleSheet.create({
   },
   writeInput: {
     ...noFocusRing,
+    ...growsWithText,
     ...typographies['font-14'],
     flex: 1,
     maxHeight: 100,

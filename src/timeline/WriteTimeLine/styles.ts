@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { noFocusRing } from '../../kit/inputLook';
+import { growsWithText, noFocusRing } from '../../kit/inputLook';
 import { colors, DEVICE_SCREEN, palette, typographies } from '../../services/theme';
 import { timeLineColors } from '../timeLineLook';
 
@@ -41,6 +41,7 @@ export const styles = StyleSheet.create({
   triangle: { width: 8, height: 6, marginLeft: 4, resizeMode: 'contain' },
   titleInput: {
     ...noFocusRing,
+    ...growsWithText,
     ...typographies['font-16-bold'],
     color: colors.black,
     paddingVertical: 8,
@@ -48,6 +49,7 @@ export const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.whiteGrey, marginBottom: 8 },
   textInput: {
     ...noFocusRing,
+    ...growsWithText,
     ...typographies['font-15'],
     color: colors.black,
     minHeight: 120,

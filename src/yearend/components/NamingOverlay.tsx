@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, DEVICE_SCREEN, fonts, images } from '../../services/theme';
+import { growsWithText } from '../../kit/inputLook';
 import { yearEndColors } from '../yearEndColors';
 
 interface Props {
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
   ruleText: { fontSize: fonts.fontSize.small, color: colors.black },
   rule: { marginTop: 6, fontSize: 13, lineHeight: 19, color: yearEndColors.required },
   input: {
+    ...growsWithText,
     marginTop: 20,
     width: DEVICE_SCREEN.PORTRAIT.width - 60,
     textAlign: 'center',
