@@ -27,6 +27,9 @@ export function YetProgressDetail() {
   const [screenHeight, setScreenHeight] = useState(INITIAL_OVERLAY_HEIGHT);
   const inputRef = useRef<TextInput>(null);
   const renaming = useRef(false);
+  // A name the server did not take: editing again offers it instead of the saved one, so that
+  // what was typed is not lost.
+  const unsentName = useRef<string | null>(null);
 
   useEffect(() => setInputText(slot?.name ?? ''), [slot]);
 
@@ -53,7 +56,8 @@ export function YetProgressDetail() {
   const confirmFunc = useCallback(async () => {
     if (!isEditMode) {
       setEditMode(true);
-      if (slot?.name) setInputText(slot.name);
+      const offered = unsentName.current ?? slot?.name;
+      if (offered) setInputText(offered);
       setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
       return;
     }
@@ -62,8 +66,10 @@ export function YetProgressDetail() {
     renaming.current = true;
     setBusy(true);
     try {
+      unsentName.current = inputText;
       const userId = (await AuthService.getInstance().getUserId()) ?? '';
       await updateSlotName({ slotId, slotName: inputText, userId });
+      unsentName.current = null;
       await reload();
     } catch (failure) {
       setBusy(false);

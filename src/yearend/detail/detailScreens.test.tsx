@@ -154,17 +154,26 @@ describe('a document under review', () => {
     expect(screen.queryByTestId('yetNaming')).toBeNull();
   });
 
-  test('after a failed rename the next "수정" shows the slot\'s name again', async () => {
+  test('after a failed rename the next "수정" offers the name typed, after a taken one the saved name', async () => {
     await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
     await press('수정');
-    fireEvent.changeText(screen.getByTestId('yetNaming.input'), '버린 이름');
+    fireEvent.changeText(screen.getByTestId('yetNaming.input'), '보낸 이름');
     rename.mockRejectedValueOnce('확인 후');
     await press('적용');
     expect(screen.queryByTestId('yetNaming')).toBeNull();
     expect(screen.getByTestId('yetEditHeader.title')).toHaveTextContent('영수증');
     expect(screen.queryByTestId('yetDetail.busy')).toBeNull();
     await press('수정');
-    expect(screen.getByTestId('yetNaming.input').props.value).toBe('영수증');
+    expect(screen.getByTestId('yetNaming.input').props.value).toBe('보낸 이름');
+
+    // the server's own form of the name is what a later edit starts from
+    rename.mockResolvedValue(reply({}));
+    detail.mockResolvedValue(reply({ id: 106, name: '보낸 이름 (2)' }));
+    await press('적용');
+    await waitFor(() => expect(screen.queryByTestId('yetNaming')).toBeNull());
+    expect(screen.getByTestId('yetEditHeader.title')).toHaveTextContent('보낸 이름 (2)');
+    await press('수정');
+    expect(screen.getByTestId('yetNaming.input').props.value).toBe('보낸 이름 (2)');
   });
 
   const failingStep: [string, (answer: unknown) => void, number][] = [
