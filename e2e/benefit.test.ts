@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../dev-server/core/types';
 import { BENEFIT_NO_MATCH_KEYWORD, DEMO_POSITION } from '../dev-server/fixtures/benefits';
 import { settings } from '../dev-server/settings';
+import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
@@ -150,6 +151,7 @@ void test('with the position granted the benefit tab shows banners, categories, 
   await until(() => bannerLists() >= 8, 'the banners to load again on refresh', page);
   assert.equal(bannerLists(), 8, 'the banners load again once on refresh');
   await shot(page, 'benefit-e2e');
+  await assertControlsNamed(page, 'the benefit tab');
 
   assert.deepEqual(dialogs.seen, []);
   await page.context().close();

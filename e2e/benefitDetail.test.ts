@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { navigateTo, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
@@ -49,6 +50,7 @@ void test('a store shows its tiles; its like flips at once, takes the count and 
   assert.equal(await shown(page, 'benefitDetail.menu.0.price').textContent(), '3500');
   assert.equal(await shown(page, 'benefitDetail.menu.1.price').textContent(), '₩0');
   await shot(page, 'benefit-detail');
+  await assertControlsNamed(page, 'a benefit store');
   await shown(page, 'benefitDetail.menu.2').scrollIntoViewIfNeeded();
   await shot(page, 'benefit-detail-menus');
   await shown(page, 'benefitDetail.title').scrollIntoViewIfNeeded();
@@ -154,6 +156,7 @@ void test('the inquiry opens blank, checks and formats, sends the dated slot and
   await shown(page, 'benefitInquiry.email').fill('minji@example.com');
   assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
   await shot(page, 'benefit-inquiry');
+  await assertControlsNamed(page, 'the inquiry form');
 
   // A refused send keeps the form and what was typed.
   await session.standins.setReply('sales-api', {

@@ -28,6 +28,7 @@ import {
   setSecureItem,
   signInToHome,
 } from './support/homeTab';
+import { assertControlsNamed } from './support/controlNames';
 import { waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 
@@ -246,6 +247,8 @@ void test('two-factor: consent, then the camera, then the photo, then the clock'
     /코르마 카페 강남점의 관리자/,
   );
   await page.getByTestId('home.twoFactor.verify').click();
+  await page.getByTestId('home.camera').waitFor();
+  await assertControlsNamed(page, 'the face camera');
   await takePhoto(page);
   await page.getByTestId('home.camera.confirm').click();
   await page.getByTestId('home.success.arrival').waitFor();

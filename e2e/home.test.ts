@@ -6,6 +6,7 @@ import {
   BLUETOOTH_STORE_ID,
   WIFI_STORE_ID,
 } from '../dev-server/fixtures/homeStores';
+import { assertControlsNamed } from './support/controlNames';
 import { cardIds, Dialogs, homeSettled, hoursMinutes, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
@@ -23,6 +24,7 @@ void test('after sign-in the home tab shows one card per workplace in reply orde
   const page = await signInToHome(session.browser, {}, IDS);
   const dialogs = new Dialogs(page);
   assert.deepEqual(await cardIds(page), IDS);
+  await assertControlsNamed(page, 'the home tab');
   assert.equal(
     await page.getByTestId(`home.card.${BEACON_STORE_ID}.name`).textContent(),
     '코르마 카페 강남점',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { assertControlsNamed } from './support/controlNames';
 import { waitForRoute } from './support/hooks';
 import { memberWithPayrollIdentity, typePasscode, zoneAt } from './support/payroll';
 import { startStandins } from './support/session';
@@ -71,6 +72,7 @@ void test("a workplace's statements by month: swipe with dots, another month, an
   assert.equal(await page.getByTestId('dovrelDetail.dots').locator('> *').count(), 2);
   assert.equal(await activeDot(page), 0);
   await shot(page, 'dovrelDetail');
+  await assertControlsNamed(page, 'a pay statement');
 
   // a swipe to the second statement moves the wide dot
   await page.getByTestId('dovrelDetail.pager').evaluate((pager) => {

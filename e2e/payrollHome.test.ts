@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PAYROLL_SESSION } from '../dev-server/fixtures/sessions';
+import { assertControlsNamed } from './support/controlNames';
 import { signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, waitForRoute } from './support/hooks';
 import { memberWithPayrollIdentity as unlocked, typePasscode, zoneAt } from './support/payroll';
@@ -52,6 +53,7 @@ void test('the payroll tab leads to the payroll home; a code connects a workplac
   await sheet(page).waitFor({ state: 'visible' });
   assert.ok(await page.getByText('받은 명세서가 없습니다').isVisible());
   await shot(page, 'dovrelStaff-invite');
+  await assertControlsNamed(page, 'the invite code form');
 
   const code = page.getByTestId('dovrelStaff.inviteModal.code');
   await code.fill('WRONG1');
@@ -64,6 +66,7 @@ void test('the payroll tab leads to the payroll home; a code connects a workplac
   await sheet(page).waitFor({ state: 'hidden' });
   await page.getByText('Corma Cafe Hongdae').waitFor({ state: 'visible' });
   await shot(page, 'dovrelStaff-list');
+  await assertControlsNamed(page, 'the payroll workplaces');
   assert.equal(await currentRoute(page), 'DovrelStaff');
 
   await page.getByText('Corma Cafe Hongdae').click();
@@ -83,6 +86,7 @@ void test('after 10:00 the confirmation opens by itself; a deposit is reported a
   await waitForRoute(page, 'DovrelDetailConfirm');
   await page.getByTestId('dovrelDetailConfirm.page.0').waitFor({ state: 'visible' });
   await shot(page, 'dovrelDetailConfirm');
+  await assertControlsNamed(page, 'a statement to confirm');
 
   await page.getByTestId('dovrelDetailConfirm.confirm').click();
   await page.getByText('등록하신 계좌로 급여가 입금되었습니다!').waitFor({ state: 'visible' });

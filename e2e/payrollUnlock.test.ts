@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_DI, DEMO_PASSCODE } from '../dev-server/fixtures/payrollPeople';
+import { assertControlsNamed } from './support/controlNames';
 import { openApp } from './support/browser';
 import { startStandins } from './support/session';
 
@@ -63,6 +64,8 @@ void test('the right passcode unlocks the payroll area', async () => {
   session.standins.reset();
   const page = await openApp(session.browser);
   await open(page, 'LoginPasscode', { reviewerDi: DEMO_DI });
+  await page.getByTestId('passcode.key.backspace').waitFor();
+  await assertControlsNamed(page, 'the passcode pad');
   await typeCode(page, DEMO_PASSCODE);
   await routeIs(page, 'DovrelStaff');
   await page.context().close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_DI, DEMO_PASSCODE } from '../dev-server/fixtures/payrollPeople';
+import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, homeSettled, signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
@@ -63,6 +64,7 @@ void test('the profile tab counts name and phone as 43 %, the payroll tab leads 
   const bar = await page.getByTestId('profile.bar').boundingBox();
   assert.equal(Math.round(bar?.width ?? 0), 390 - 60);
   await shot(page, 'profile-100');
+  await assertControlsNamed(page, 'the profile');
   await page.context().close();
 });
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { atWallClock } from '../dev-server/fixtures/wallClock';
+import { assertControlsNamed } from './support/controlNames';
 import { runOnDayOfMonth } from './support/clock';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { stackRoutes, waitForRoute } from './support/hooks';
@@ -252,6 +253,7 @@ void test('the summary card, the grid and the legend follow the month and the wo
     '근무(정상)근무(예정)연장근무결근연차반차반반차휴무',
   );
   await shot(page, 'schedule-summary');
+  await assertControlsNamed(page, 'the schedule tab');
 
   // Another month: the list and the grid reload for it.
   const lastMonth = atWallClock(SEOUL, Date.now(), -40, 12);

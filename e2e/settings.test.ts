@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_DI, DEMO_PASSCODE } from '../dev-server/fixtures/payrollPeople';
 import { DEMO_PAYROLL_SESSION } from '../dev-server/fixtures/sessions';
 import { settings } from '../dev-server/settings';
+import { assertControlsNamed } from './support/controlNames';
 import { openApp } from './support/browser';
 import { signIn } from './support/homeTab';
 import { passFirstStart, stackRoutes, waitForRoute } from './support/hooks';
@@ -146,6 +147,7 @@ void test('logout ends on Intro without the session and payroll keys; language a
 void test("the header's support button opens the support page in the app", async () => {
   const page = await openApp(session.browser);
   await openSettings(page);
+  await assertControlsNamed(page, 'the settings menu');
   await page.getByTestId('header.liveChat').click();
   await waitForRoute(page, 'SupportWeb');
   assert.ok(await page.getByText('Quinlet 고객센터').first().isVisible());

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { settings } from '../dev-server/settings';
+import { assertControlsNamed } from './support/controlNames';
 import { openApp } from './support/browser';
 import { passFirstStart, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
@@ -82,6 +83,7 @@ void test("a refused password shows the server's text under the form until the n
   await page.getByTestId('login.submit').click();
   const error = page.getByTestId('login.error');
   await error.waitFor();
+  await assertControlsNamed(page, 'the sign-in form');
   assert.equal(await error.textContent(), '아이디 또는 비밀번호가 일치하지 않습니다.');
   const colour = await error.evaluate((node) => getComputedStyle(node).color);
   assert.equal(colour, 'rgb(235, 79, 56)');

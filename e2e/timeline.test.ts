@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { LONG_NOTICE_TEXT, TIMELINE_POST_COUNT } from '../dev-server/fixtures/timeline';
 import { settings } from '../dev-server/settings';
+import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import { scrollThrough } from './support/scrollThrough';
@@ -74,6 +75,7 @@ void test('the header opens the timeline list; a row opens the feed; long texts 
   await page.getByTestId('busyOverlay').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('feed.newArticle').textContent(), '새로운 글을 남겨주세요.');
   await shot(page, 'feed');
+  await assertControlsNamed(page, 'the feed');
 
   const folded = (await long.textContent()) ?? '';
   assert.match(folded, /\.\.\.더보기$/);
@@ -204,6 +206,7 @@ void test('delete removes the own post at once; report shows its toast', async (
     ['조회권한 설정하기', '수정하기', '삭제하기'],
   );
   await shot(page, 'feed-menu');
+  await assertControlsNamed(page, "a post's menu");
   await page.getByTestId('timeLineMore.3').click();
   await card(page, 58).waitFor({ state: 'detached' });
   assert.equal(
@@ -324,6 +327,7 @@ void test('Notice shows the first joined workplace; the picker switches it; with
     /^\d+월 \d+일 \d\d:\d\d$/,
   );
   await shot(page, 'notice');
+  await assertControlsNamed(page, 'the notices');
 
   await page.getByTestId('notice.change').click();
   await page.getByTestId('wheelPicker').waitFor();

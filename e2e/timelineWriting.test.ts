@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { COMMENT_COUNT, COMMENTED_POST_ID } from '../dev-server/fixtures/timeline';
 import { settings } from '../dev-server/settings';
+import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, stackRoutes, waitForRoute } from './support/hooks';
 import { scrollThrough } from './support/scrollThrough';
@@ -78,6 +79,7 @@ void test('a post page pages in its 45 comments once each; a comment is added, e
   const list = shown(page, 'postDetail.list');
   await shown(page, 'comment.45').waitFor();
   await shot(page, 'post-detail');
+  await assertControlsNamed(page, 'the post page');
   const seen = await scrollThrough(list, {
     inDocument: () => commentsInDocument(page),
     by: 500,
@@ -201,6 +203,7 @@ void test('the read-role picker of the own post saves a new audience for its car
   // the feed's post menu fades out above the page
   await page.waitForTimeout(500);
   await shot(page, 'read-roles');
+  await assertControlsNamed(page, 'the readers list');
   // the held role cleared: saving nothing is refused with the browser's alert
   const dialogs = new Dialogs(page);
   await shown(page, 'readRoles.EMPLOYEE').click();
@@ -269,6 +272,7 @@ void test('the same return from the store post list', async () => {
   await cardOf(page, postId(60)).waitFor({ timeout: 15000 });
   await page.getByTestId('busyOverlay').waitFor({ state: 'detached' });
   await shot(page, 'store-posts');
+  await assertControlsNamed(page, "a workplace's posts");
   await editFromPostPage(page, '가게 소식 수정본입니다.');
   await waitForRoute(page, 'StoreTimeLineList');
   assert.equal((await stackRoutes(page))?.at(-1), 'StoreTimeLineList');
@@ -333,6 +337,7 @@ void test('a new post with a link and a space shows its preview and stands first
   await preview.waitFor();
   assert.match((await preview.textContent()) ?? '', /봄 신메뉴 & 음료/);
   await shot(page, 'editor-preview');
+  await assertControlsNamed(page, 'the post editor');
   await shown(page, 'editor.share').click();
   await waitForRoute(page, 'SendbirdChat');
   const created = cardOf(page, 90000);

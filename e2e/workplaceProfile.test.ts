@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { PROFILE_NEWS_STORE_ID } from '../dev-server/fixtures/timeline';
 import { BARE_PROFILE_STORE_ID, RICH_PROFILE_STORE_ID } from '../dev-server/fixtures/workplaces';
 import { settings } from '../dev-server/settings';
+import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import { scrolledIntoView } from './support/inView';
@@ -69,6 +70,7 @@ void test('a search card opens the profile: header, strip, rows, map, news, post
   await page.getByTestId('confirmMyStore.map').waitFor();
   await page.getByTestId(post(3)).waitFor();
   await shot(page, 'confirm-my-store');
+  await assertControlsNamed(page, 'a workplace profile');
 
   await page.getByTestId('confirmMyStore.tile.1').click();
   await waitForRoute(page, 'StoreProfilePopup');
@@ -81,6 +83,7 @@ void test('a search card opens the profile: header, strip, rows, map, news, post
   await page.getByTestId('bigMap.own').waitFor();
   await page.getByTestId('bigMap.point').waitFor();
   await shot(page, 'big-map');
+  await assertControlsNamed(page, "the workplace's map");
   await page.getByTestId('bigMap.done').click();
   await waitForRoute(page, 'ConfirmMyStore');
 
@@ -202,10 +205,12 @@ void test('another service shows its pay policy; "지원 완료" sends once and 
   });
   assert.notEqual(map, ground);
   await shot(page, 'confirm-pay-policy');
+  await assertControlsNamed(page, 'the pay policy');
 
   await page.getByTestId('payPolicy.rounding').click();
   await page.getByTestId('payPolicy.roundingInfo').waitFor();
   await shot(page, 'pay-policy-rounding');
+  await assertControlsNamed(page, 'the rounding explainer');
   await page.getByTestId('payPolicy.roundingInfo.close').click();
   await page.getByTestId('payPolicy.roundingInfo').waitFor({ state: 'detached' });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { settings } from '../dev-server/settings';
+import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, navigateTo, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
@@ -40,6 +41,7 @@ const row = (page: Page, id: number, part: string) =>
 void test('the documents home lists the slots with icons, days and badges; each opens its screen', async () => {
   const { page } = await openYearEndHome();
   await shot(page, 'yetHome');
+  await assertControlsNamed(page, 'the documents home');
   const ids = [101, 102, 103, 104, 105, 106, 107];
   const icons = await Promise.all(
     ids.map((id) => row(page, id, 'icon').getAttribute('aria-label')),
@@ -147,6 +149,7 @@ void test('the deduction form by mail, the guide dialogs, the tax service page a
     );
     if (n === 2) {
       await shot(page, 'yetHome-dialog2');
+      await assertControlsNamed(page, 'a guide dialog');
       const opened = page.context().waitForEvent('page');
       await page.getByTestId('yetHome.taxServiceLink').click();
       const taxPage = await opened;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedUpload } from '../dev-server/services/main-api/yearEnd';
 import { solidPng } from '../dev-server/services/image-server/png';
 import { settings } from '../dev-server/settings';
+import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { currentRoute, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
@@ -68,6 +69,7 @@ void test('a photo: camera, retake, save, name, the progress window, then the ne
   await page.getByTestId('yetHome.uploadPhoto').click();
   await takePhoto(page);
   await shot(page, 'yetCameraConfirm');
+  await assertControlsNamed(page, 'the taken photo');
   await page.getByTestId('yetCameraConfirm.save').click();
   await waitForRoute(page, 'YetUpdateConfirm');
   const params = (await currentParams(page)) as Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, palette } from '../services/theme';
 import { images } from '../services/theme';
+import { strings } from '../strings';
 
 interface Props {
   title?: string;
@@ -13,7 +14,13 @@ export function BackHeader({ title, onPressBack, isPopupMode = false }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.cell}>
-        <Pressable testID="backHeader.back" onPress={onPressBack} style={styles.button}>
+        <Pressable
+          testID="backHeader.back"
+          accessibilityRole="button"
+          accessibilityLabel={isPopupMode ? strings.a11yClose : strings.a11yBack}
+          onPress={onPressBack}
+          style={styles.button}
+        >
           <Image
             source={isPopupMode ? images.btn_navi_closed : images.btn_navi_back}
             style={styles.icon}

@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../services/theme';
 import { popupLayout } from './popupLayout';
+import { strings } from '../strings';
 
 interface Props {
   title: string;
@@ -14,6 +15,8 @@ export function PopupTopRow({ title, onClose, testID }: Props) {
     <View style={popupLayout.topRow}>
       <TouchableOpacity
         testID={`${testID}.close`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11yClose}
         activeOpacity={0.8}
         onPress={onClose}
         style={popupLayout.close}

@@ -11,6 +11,7 @@ import {
 import { colors, fonts } from '../services/theme';
 import { images } from '../services/theme';
 import { noFocusRing } from './inputLook';
+import { strings } from '../strings';
 
 type FieldInputs = Pick<
   TextInputProps,
@@ -50,7 +51,13 @@ export function TextInputWithButton({
 }: Props) {
   return (
     <View style={[styles.row, containerStyle ?? styles.defaultContainer]}>
-      <Pressable testID="searchField.button" onPress={onPress} style={styles.button}>
+      <Pressable
+        testID="searchField.button"
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11ySearch}
+        onPress={onPress}
+        style={styles.button}
+      >
         <Image source={images.iconSearch} style={styles.picture} />
       </Pressable>
       <TextInput

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, images } from '../services/theme';
+import { strings } from '../strings';
 import { payStubStyles } from './payStubStyles';
 
 interface Props {
@@ -19,6 +20,7 @@ export function PayStubTopBar({ title, onClose, closeTestID, right }: Props) {
       <Pressable
         testID={closeTestID}
         accessibilityRole="button"
+        accessibilityLabel={strings.a11yClose}
         style={payStubStyles.closeButton}
         onPress={onClose}
       >

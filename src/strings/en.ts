@@ -2,6 +2,30 @@ import type { StringTable } from './ko';
 
 /** English texts. */
 export const en: StringTable = {
+  // What a screen reader says for a button drawn as an icon alone.
+  a11yAddPhoto: 'Add photo',
+  a11yBack: 'Back',
+  a11yCalendar: 'Calendar',
+  a11yChangePhoto: 'Change profile photo',
+  a11yChoosePhoto: 'Choose from photos',
+  a11yClose: 'Close',
+  a11yDelete: 'Delete',
+  a11yEdit: 'Edit',
+  a11yHidePassword: 'Hide password',
+  a11yInfo: 'Information',
+  a11yMap: 'Map',
+  a11yMoreOptions: 'More options',
+  a11yNextYear: 'Next year',
+  a11yPhoto: 'Photo',
+  a11yPreviousYear: 'Previous year',
+  a11ySearch: 'Search',
+  a11ySend: 'Send',
+  a11ySettings: 'Settings',
+  a11yShare: 'Share',
+  a11yShowPassword: 'Show password',
+  a11ySwitchCamera: 'Switch camera',
+  a11yTakePhoto: 'Take photo',
+  a11yWorkplaceHome: 'Workplace home',
   absence: 'Absent',
   accessRightsGuide: 'Access rights guide',
   accessRightsGuideInfo:

@@ -2,6 +2,30 @@ import type { StringTable } from './ko';
 
 /** Spanish texts. */
 export const es: StringTable = {
+  // What a screen reader says for a button drawn as an icon alone.
+  a11yAddPhoto: 'Añadir foto',
+  a11yBack: 'Atrás',
+  a11yCalendar: 'Calendario',
+  a11yChangePhoto: 'Cambiar foto de perfil',
+  a11yChoosePhoto: 'Elegir de las fotos',
+  a11yClose: 'Cerrar',
+  a11yDelete: 'Eliminar',
+  a11yEdit: 'Editar',
+  a11yHidePassword: 'Ocultar contraseña',
+  a11yInfo: 'Información',
+  a11yMap: 'Mapa',
+  a11yMoreOptions: 'Más opciones',
+  a11yNextYear: 'Año siguiente',
+  a11yPhoto: 'Foto',
+  a11yPreviousYear: 'Año anterior',
+  a11ySearch: 'Buscar',
+  a11ySend: 'Enviar',
+  a11ySettings: 'Ajustes',
+  a11yShare: 'Compartir',
+  a11yShowPassword: 'Mostrar contraseña',
+  a11ySwitchCamera: 'Cambiar de cámara',
+  a11yTakePhoto: 'Tomar foto',
+  a11yWorkplaceHome: 'Inicio del lugar de trabajo',
   absence: 'Ausente',
   accessRightsGuide: 'Guía de permisos de acceso',
   accessRightsGuideInfo:

@@ -2,6 +2,30 @@ import type { StringTable } from './ko';
 
 /** Indonesian texts. */
 export const id: StringTable = {
+  // What a screen reader says for a button drawn as an icon alone.
+  a11yAddPhoto: 'Tambah foto',
+  a11yBack: 'Kembali',
+  a11yCalendar: 'Kalender',
+  a11yChangePhoto: 'Ubah foto profil',
+  a11yChoosePhoto: 'Pilih dari galeri',
+  a11yClose: 'Tutup',
+  a11yDelete: 'Hapus',
+  a11yEdit: 'Ubah',
+  a11yHidePassword: 'Sembunyikan kata sandi',
+  a11yInfo: 'Informasi',
+  a11yMap: 'Peta',
+  a11yMoreOptions: 'Opsi lainnya',
+  a11yNextYear: 'Tahun berikutnya',
+  a11yPhoto: 'Foto',
+  a11yPreviousYear: 'Tahun sebelumnya',
+  a11ySearch: 'Cari',
+  a11ySend: 'Kirim',
+  a11ySettings: 'Pengaturan',
+  a11yShare: 'Bagikan',
+  a11yShowPassword: 'Tampilkan kata sandi',
+  a11ySwitchCamera: 'Ganti kamera',
+  a11yTakePhoto: 'Ambil foto',
+  a11yWorkplaceHome: 'Beranda tempat kerja',
   absence: 'Absen',
   accessRightsGuide: 'Panduan izin akses',
   accessRightsGuideInfo:

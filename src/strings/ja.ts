@@ -2,6 +2,30 @@ import type { StringTable } from './ko';
 
 /** Japanese texts. */
 export const ja: StringTable = {
+  // What a screen reader says for a button drawn as an icon alone.
+  a11yAddPhoto: '写真を追加',
+  a11yBack: '戻る',
+  a11yCalendar: 'カレンダー',
+  a11yChangePhoto: 'プロフィール写真を変更',
+  a11yChoosePhoto: 'アルバムから選択',
+  a11yClose: '閉じる',
+  a11yDelete: '削除',
+  a11yEdit: '編集',
+  a11yHidePassword: 'パスワードを隠す',
+  a11yInfo: '案内',
+  a11yMap: '地図',
+  a11yMoreOptions: 'その他のオプション',
+  a11yNextYear: '次の年',
+  a11yPhoto: '写真',
+  a11yPreviousYear: '前の年',
+  a11ySearch: '検索',
+  a11ySend: '送信',
+  a11ySettings: '設定',
+  a11yShare: '共有',
+  a11yShowPassword: 'パスワードを表示',
+  a11ySwitchCamera: 'カメラを切り替え',
+  a11yTakePhoto: '撮影',
+  a11yWorkplaceHome: '職場のホーム',
   absence: '欠勤',
   accessRightsGuide: 'アクセス権限のご案内',
   accessRightsGuideInfo:

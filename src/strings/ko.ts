@@ -6,6 +6,30 @@ export interface CurrencyPair {
 
 /** Korean texts. This table fixes the key set that every other language must match. */
 export const ko = {
+  // What a screen reader says for a button drawn as an icon alone.
+  a11yAddPhoto: '사진 추가',
+  a11yBack: '뒤로',
+  a11yCalendar: '달력',
+  a11yChangePhoto: '프로필 사진 변경',
+  a11yChoosePhoto: '앨범에서 선택',
+  a11yClose: '닫기',
+  a11yDelete: '삭제',
+  a11yEdit: '수정',
+  a11yHidePassword: '비밀번호 숨기기',
+  a11yInfo: '안내',
+  a11yMap: '지도',
+  a11yMoreOptions: '메뉴 더보기',
+  a11yNextYear: '다음 해',
+  a11yPhoto: '사진',
+  a11yPreviousYear: '이전 해',
+  a11ySearch: '검색',
+  a11ySend: '보내기',
+  a11ySettings: '설정',
+  a11yShare: '공유',
+  a11yShowPassword: '비밀번호 보기',
+  a11ySwitchCamera: '카메라 전환',
+  a11yTakePhoto: '사진 촬영',
+  a11yWorkplaceHome: '사업장 홈',
   absence: '결근',
   accessRightsGuide: '접근 권한 안내',
   accessRightsGuideInfo:

@@ -2,6 +2,30 @@ import type { StringTable } from './ko';
 
 /** Thai texts. */
 export const th: StringTable = {
+  // What a screen reader says for a button drawn as an icon alone.
+  a11yAddPhoto: 'เพิ่มรูปภาพ',
+  a11yBack: 'ย้อนกลับ',
+  a11yCalendar: 'ปฏิทิน',
+  a11yChangePhoto: 'เปลี่ยนรูปโปรไฟล์',
+  a11yChoosePhoto: 'เลือกจากคลังภาพ',
+  a11yClose: 'ปิด',
+  a11yDelete: 'ลบ',
+  a11yEdit: 'แก้ไข',
+  a11yHidePassword: 'ซ่อนรหัสผ่าน',
+  a11yInfo: 'ข้อมูล',
+  a11yMap: 'แผนที่',
+  a11yMoreOptions: 'ตัวเลือกเพิ่มเติม',
+  a11yNextYear: 'ปีถัดไป',
+  a11yPhoto: 'รูปภาพ',
+  a11yPreviousYear: 'ปีก่อนหน้า',
+  a11ySearch: 'ค้นหา',
+  a11ySend: 'ส่ง',
+  a11ySettings: 'การตั้งค่า',
+  a11yShare: 'แชร์',
+  a11yShowPassword: 'แสดงรหัสผ่าน',
+  a11ySwitchCamera: 'สลับกล้อง',
+  a11yTakePhoto: 'ถ่ายภาพ',
+  a11yWorkplaceHome: 'หน้าหลักที่ทำงาน',
   absence: 'ขาดงาน',
   accessRightsGuide: 'คำแนะนำสิทธิ์การเข้าถึง',
   accessRightsGuideInfo:

@@ -2,6 +2,30 @@ import type { StringTable } from './ko';
 
 /** Chinese (simplified) texts. */
 export const zh: StringTable = {
+  // What a screen reader says for a button drawn as an icon alone.
+  a11yAddPhoto: '添加照片',
+  a11yBack: '返回',
+  a11yCalendar: '日历',
+  a11yChangePhoto: '更换头像',
+  a11yChoosePhoto: '从相册选择',
+  a11yClose: '关闭',
+  a11yDelete: '删除',
+  a11yEdit: '编辑',
+  a11yHidePassword: '隐藏密码',
+  a11yInfo: '说明',
+  a11yMap: '地图',
+  a11yMoreOptions: '更多选项',
+  a11yNextYear: '下一年',
+  a11yPhoto: '照片',
+  a11yPreviousYear: '上一年',
+  a11ySearch: '搜索',
+  a11ySend: '发送',
+  a11ySettings: '设置',
+  a11yShare: '分享',
+  a11yShowPassword: '显示密码',
+  a11ySwitchCamera: '切换摄像头',
+  a11yTakePhoto: '拍照',
+  a11yWorkplaceHome: '工作场所主页',
   absence: '缺勤',
   accessRightsGuide: '访问权限说明',
   accessRightsGuideInfo:

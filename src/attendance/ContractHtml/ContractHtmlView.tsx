@@ -1,6 +1,7 @@
 import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { HtmlPage } from '../../platform/webView';
+import { strings } from '../../strings';
 import { screenImages } from './screenImages';
 import { contractGround, styles } from './styles';
 
@@ -16,7 +17,12 @@ export function ContractHtmlView({ html, onSign, onClose }: Props) {
       <StatusBar backgroundColor={contractGround} barStyle="light-content" />
       <View style={styles.screen}>
         <View style={styles.bar}>
-          <Pressable testID="contract.close" accessibilityRole="button" onPress={onClose}>
+          <Pressable
+            testID="contract.close"
+            accessibilityRole="button"
+            accessibilityLabel={strings.a11yClose}
+            onPress={onClose}
+          >
             <Image source={screenImages.contractClose} style={styles.close} />
           </Pressable>
           <Text style={styles.title}>근로계약서</Text>

@@ -107,7 +107,13 @@ export function ScheduleEditPresenter(props: ScheduleEditPresenterProps) {
         </View>
       </KeyboardAwareScrollView>
       {props.isPickerDim && (
-        <Pressable testID="scheduleEdit.dim" style={S.dim} onPress={props.onTapPickerDim} />
+        <Pressable
+          testID="scheduleEdit.dim"
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yClose}
+          style={S.dim}
+          onPress={props.onTapPickerDim}
+        />
       )}
       <BusyOverlay visible={props.isSpinnerShow} testID="scheduleEdit.busy" />
     </View>

@@ -40,6 +40,7 @@ export function EtcSettingView({ consent, loadError, isBusy, onToggle, onOpenTer
         </Pressable>
         <Pressable
           testID="etcSetting.terms"
+          accessibilityLabel={strings.marketingAgreeTitle}
           accessibilityRole="link"
           hitSlop={8}
           onPress={onOpenTerms}

@@ -62,6 +62,9 @@ export function LoginView(props: Props) {
             />
             <TouchableOpacity
               testID="login.eye"
+              accessibilityLabel={
+                eyeIcon === 'eye-off' ? strings.a11yShowPassword : strings.a11yHidePassword
+              }
               accessibilityRole="button"
               onPress={props.toggleEye}
             >

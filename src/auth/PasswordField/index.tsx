@@ -56,7 +56,13 @@ export function PasswordField({
           secureTextEntry={masked}
         />
         {onPressEye ? (
-          <Pressable onPress={onPressEye} style={styles.eyeTouch} testID={`${testID}.eye`}>
+          <Pressable
+            onPress={onPressEye}
+            style={styles.eyeTouch}
+            testID={`${testID}.eye`}
+            accessibilityRole="button"
+            accessibilityLabel={masked ? strings.a11yShowPassword : strings.a11yHidePassword}
+          >
             <Image
               source={masked ? images.icon_eyes_off : images.icon_eyes_on}
               style={styles.eye}

@@ -4,6 +4,7 @@ import { FButton } from '../../kit/CommonComponents';
 import { colors, images, palette } from '../../services/theme';
 import type { ResignCheckResult } from './resignCheck';
 import { dialogStyles as styles } from './styles';
+import { strings } from '../../strings';
 
 interface Props {
   /** The dialog this is; it shows while it is the open one. */
@@ -40,7 +41,7 @@ export function ResignCheckModal({
         <Pressable
           testID={`${testID}.close`}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={strings.a11yClose}
           onPress={onClose}
           style={styles.close}
         >

@@ -4,18 +4,21 @@ import { screenImages } from './screenImages';
 import { styles } from './styles';
 
 interface CheckProps {
+  /** The text of the row the mark ticks, said for the mark by a screen reader. */
+  label: string;
   ticked: boolean;
   small?: boolean;
   onPress: () => void;
   testID: string;
 }
 
-export function CheckMark({ ticked, small = false, onPress, testID }: CheckProps) {
+export function CheckMark({ label, ticked, small = false, onPress, testID }: CheckProps) {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
       hitSlop={8}
     >
@@ -45,7 +48,7 @@ export function TopRow({ label, ticked, onPress, testID }: RowProps) {
       onPress={onPress}
       testID={testID}
     >
-      <CheckMark ticked={ticked} onPress={onPress} testID={`${testID}.check`} />
+      <CheckMark label={label} ticked={ticked} onPress={onPress} testID={`${testID}.check`} />
       <Text style={styles.topLabel}>{label}</Text>
     </Pressable>
   );
@@ -62,11 +65,18 @@ export function GroupRow({
 }: RowProps & { folded: boolean; onPressFold: () => void }) {
   return (
     <View style={styles.groupRow}>
-      <CheckMark ticked={ticked} onPress={onPress} testID={`${testID}.check`} />
+      <CheckMark label={label} ticked={ticked} onPress={onPress} testID={`${testID}.check`} />
       <Text style={styles.groupLabel} onPress={onPress}>
         {label}
       </Text>
-      <Pressable onPress={onPressFold} testID={`${testID}.fold`} hitSlop={8}>
+      <Pressable
+        onPress={onPressFold}
+        testID={`${testID}.fold`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: !folded }}
+        hitSlop={8}
+      >
         <Image
           source={images.btn_arrow_down}
           style={[styles.chevron, !folded && styles.chevronUp]}
@@ -86,7 +96,7 @@ export function ItemRow({
 }: RowProps & { onPressLabel: () => void }) {
   return (
     <View style={styles.itemRow}>
-      <CheckMark small ticked={ticked} onPress={onPress} testID={`${testID}.check`} />
+      <CheckMark label={label} small ticked={ticked} onPress={onPress} testID={`${testID}.check`} />
       <Text style={styles.itemLabel} onPress={onPressLabel} testID={`${testID}.label`}>
         {label}
       </Text>

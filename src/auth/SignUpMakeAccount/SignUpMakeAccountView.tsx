@@ -77,6 +77,9 @@ export function SignUpMakeAccountView(props: Props) {
               />
               <Pressable
                 testID="signUpMakeAccount.eye"
+                accessibilityLabel={
+                  props.eyeIcon === 'eye-off' ? strings.a11yShowPassword : strings.a11yHidePassword
+                }
                 accessibilityRole="button"
                 onPress={props.toggleEye}
               >

@@ -6,6 +6,7 @@ import { BACKSPACE_CHAR } from './passcodeCodes';
 import { passcodeStyles } from './styles';
 import { digitCipher, loadDigitCipher, useDigitCipherReady } from './digitCipher';
 import { useInsets } from './useInsets';
+import { strings } from '../../strings';
 
 // The cipher that wraps each press comes apart: it starts to load with the pad's module.
 loadDigitCipher().catch(() => undefined);
@@ -73,7 +74,10 @@ function Key({ value, height, onPress }: KeyProps) {
             ? 'passcode.key.backspace'
             : `passcode.key.${value}`
       }
-      accessibilityRole="button"
+      // The blank key only fills its place in the grid: no control for a screen reader.
+      accessible={!blank}
+      accessibilityRole={blank ? undefined : 'button'}
+      accessibilityLabel={backspace ? strings.a11yDelete : undefined}
       disabled={blank || !onPress}
       onPress={() => onPress?.(backspace ? BACKSPACE_CHAR : digitCipher().wrapDigit(value))}
       style={[passcodeStyles.key, { height }]}

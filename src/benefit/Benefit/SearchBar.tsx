@@ -1,5 +1,6 @@
 import { Image, Pressable, TextInput, View } from 'react-native';
 import { images } from '../../services/theme';
+import { strings } from '../../strings';
 import { styles } from './styles';
 
 interface Props {
@@ -22,7 +23,13 @@ export function SearchBar({ text, onChangeText, onSearch }: Props) {
         numberOfLines={1}
         onSubmitEditing={onSearch}
       />
-      <Pressable testID="benefit.search.button" style={styles.searchButton} onPress={onSearch}>
+      <Pressable
+        testID="benefit.search.button"
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11ySearch}
+        style={styles.searchButton}
+        onPress={onSearch}
+      >
         <Image source={images.icon_search} style={styles.searchIcon} />
       </Pressable>
     </View>

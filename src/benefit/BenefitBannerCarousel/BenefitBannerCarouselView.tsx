@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { Carousel } from '../../platform/carousel';
+import { strings } from '../../strings';
 import type { BenefitBanner } from '../records';
 import { bannerPicture } from './banners';
 import { BANNER_HEIGHT, BANNER_WIDTH, styles } from './styles';
@@ -48,6 +49,8 @@ export function BenefitBannerCarouselView({
           return (
             <Pressable
               testID={isCopy ? undefined : `benefit.banner.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.a11yPhoto}
               style={styles.picture}
               onPress={() => onPressBanner(banner)}
             >

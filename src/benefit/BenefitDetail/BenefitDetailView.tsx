@@ -4,6 +4,7 @@ import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { PullToRefresh } from '../../platform/refreshControl';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import type { InquiryValues } from '../inquiry/inquiryForm';
 import type { BenefitMenu, LikeResult } from '../records';
 import type { StoreRecord, TileKey } from '../detail/storeDetail';
@@ -39,7 +40,13 @@ interface Props {
 function BenefitDetailHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable style={styles.close} testID="benefitDetail.close" role="button" onPress={onClose}>
+      <Pressable
+        style={styles.close}
+        testID="benefitDetail.close"
+        role="button"
+        accessibilityLabel={strings.a11yClose}
+        onPress={onClose}
+      >
         <Image source={images.icClose} style={styles.closeIcon} />
       </Pressable>
       <Text style={styles.barTitle}>상세정보</Text>

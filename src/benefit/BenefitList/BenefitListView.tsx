@@ -3,6 +3,7 @@ import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { PullToRefresh } from '../../platform/refreshControl';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { distanceLine } from '../Benefit/homeContent';
 import type { BenefitChip } from '../benefitFilters';
 import type { BenefitFilter, BenefitStore } from '../records';
@@ -54,7 +55,12 @@ export function BenefitListView(props: Props) {
   const head = (
     <View>
       <CategoryHeading title={content.heading} picture={content.headingImage} testID="benefitList">
-        <Pressable testID="benefitList.map" role="button" onPress={props.onPressMap}>
+        <Pressable
+          testID="benefitList.map"
+          role="button"
+          accessibilityLabel={strings.a11yMap}
+          onPress={props.onPressMap}
+        >
           <Image source={images.MaparkerMini} style={styles.mapButton} />
         </Pressable>
       </CategoryHeading>

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../services/theme/images';
+import { strings } from '../../strings';
 import { styles } from './styles';
 
 interface Props {
@@ -17,6 +18,8 @@ export function MainHeaderView({ hasNewPosts, openTimeline, openNotices, openSet
         <View style={styles.gap} />
         <TouchableOpacity
           testID="mainHeader.timeline"
+          accessibilityRole="button"
+          accessibilityLabel={strings.timeLine}
           style={styles.button}
           activeOpacity={0.8}
           onPress={openTimeline}
@@ -30,6 +33,8 @@ export function MainHeaderView({ hasNewPosts, openTimeline, openNotices, openSet
         </TouchableOpacity>
         <TouchableOpacity
           testID="mainHeader.notice"
+          accessibilityRole="button"
+          accessibilityLabel={strings.notice}
           style={styles.button}
           activeOpacity={0.8}
           onPress={openNotices}
@@ -38,6 +43,8 @@ export function MainHeaderView({ hasNewPosts, openTimeline, openNotices, openSet
         </TouchableOpacity>
         <TouchableOpacity
           testID="mainHeader.setting"
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11ySettings}
           style={styles.button}
           activeOpacity={0.8}
           onPress={openSettings}

@@ -44,7 +44,13 @@ export function CalendarInputView(props: Props) {
         <View style={styles.frame} testID="calendarInput.modal">
           <View style={styles.header}>
             <Text style={styles.title}>{strings.dateRangeSetup}</Text>
-            <Pressable testID="calendarInput.close" style={styles.close} onPress={props.onClose}>
+            <Pressable
+              testID="calendarInput.close"
+              accessibilityRole="button"
+              accessibilityLabel={strings.a11yClose}
+              style={styles.close}
+              onPress={props.onClose}
+            >
               <Image source={images.btn_navi_closed} style={styles.closeIcon} />
             </Pressable>
           </View>

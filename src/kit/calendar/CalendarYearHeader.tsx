@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { images } from '../../services/theme';
 import { styles } from './styles';
+import { strings } from '../../strings';
 
 interface Props {
   showYear: number;
@@ -13,13 +14,23 @@ interface Props {
 export function CalendarYearHeader({ showYear, onChangeYear, unit, underLine }: Props) {
   return (
     <View style={[styles.yearHeader, underLine && styles.yearHeaderLine]}>
-      <Pressable testID="calendar.previousYear" onPress={() => onChangeYear(true)}>
+      <Pressable
+        testID="calendar.previousYear"
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11yPreviousYear}
+        onPress={() => onChangeYear(true)}
+      >
         <Image source={images.btn_arrow_gray} style={[styles.arrow, styles.arrowPrevious]} />
       </Pressable>
       <Text style={styles.yearText} testID="calendar.year">
         {`${showYear}${unit}`}
       </Text>
-      <Pressable testID="calendar.nextYear" onPress={() => onChangeYear()}>
+      <Pressable
+        testID="calendar.nextYear"
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11yNextYear}
+        onPress={() => onChangeYear()}
+      >
         <Image source={images.btn_arrow_gray} style={styles.arrow} />
       </Pressable>
     </View>

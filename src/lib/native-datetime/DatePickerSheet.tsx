@@ -86,8 +86,11 @@ export function DatePickerSheet({
       onRequestClose={sheet.onRequestClose}
     >
       <View style={styles.modal}>
+        {/* Cancel does what a tap on the mask does: the mask is no control of its own. */}
         <Touchable
           testID="datePicker.mask"
+          accessible={false}
+          focusable={false}
           style={styles.datePickerMask}
           underlayColor={BACKDROP_PRESSED}
           onPress={sheet.onPressMask}

@@ -1,6 +1,7 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { BottomSheetModal } from '../../kit/BottomSheetModal';
 import { payrollImages } from '../../services/theme';
+import { strings } from '../../strings';
 import type { BankEntry } from '../account/accountUtils';
 import { styles } from './styles';
 
@@ -20,7 +21,13 @@ export function BankPickerModal({
     <BottomSheetModal isVisible={isVisible} style={styles.sheet} testID="bankPicker">
       <View style={styles.sheetHeader}>
         <Text style={styles.sheetTitle}>은행선택</Text>
-        <Pressable testID="bankPicker.close" onPress={onPressClose} style={styles.sheetClose}>
+        <Pressable
+          testID="bankPicker.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yClose}
+          onPress={onPressClose}
+          style={styles.sheetClose}
+        >
           <Image source={payrollImages.close} style={styles.sheetCloseIcon} />
         </Pressable>
       </View>

@@ -1,5 +1,6 @@
 import { Image, Pressable } from 'react-native';
 import { images } from '../../services/theme';
+import { strings } from '../../strings';
 import { styles } from './styles';
 
 /** The close picture at the left of the title bar. */
@@ -8,6 +9,7 @@ export function BackNaviButton({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="accountRegisterStep1.close"
       accessibilityRole="button"
+      accessibilityLabel={strings.a11yClose}
       onPress={onPress}
       style={({ pressed }) => [styles.naviButton, pressed && styles.pressed]}
     >

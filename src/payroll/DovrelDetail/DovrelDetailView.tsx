@@ -5,6 +5,7 @@ import { BusyOverlay } from '../../kit/BusyOverlay';
 import { CalendarRangeIcon } from '../../kit/calendar/CalendarRangeIcon';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors } from '../../services/theme';
+import { strings } from '../../strings';
 import { PayStubTopBar } from '../PayStubTopBar';
 import { payStubStyles } from '../payStubStyles';
 import { PayStubCalendarModal } from './components/PayStubCalendarModal';
@@ -31,6 +32,7 @@ export function DovrelDetailView({ busy, calendar, onClose, ...pager }: Props) {
           <Pressable
             testID="dovrelDetail.calendar"
             accessibilityRole="button"
+            accessibilityLabel={strings.a11yCalendar}
             style={[payStubStyles.rightPlace, styles.calendarButton]}
             onPress={() => calendar.setIsVisibleCalendar(true)}
           >

@@ -4,6 +4,7 @@ import { BlueBigButton } from '../../kit/Buttons';
 import { MarkedText } from '../../kit/MarkedText';
 import { ModalSheet } from '../../kit/ModalSheet';
 import { images, palette } from '../../services/theme';
+import { strings } from '../../strings';
 import { screenImages } from './screenImages';
 import { styles } from './styles';
 
@@ -40,6 +41,7 @@ export function DovrelInviteCodeModal({
       <Pressable
         testID="dovrelStaff.inviteModal.close"
         accessibilityRole="button"
+        accessibilityLabel={strings.a11yClose}
         style={styles.modalClose}
         onPress={onClose}
       >

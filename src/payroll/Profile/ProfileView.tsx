@@ -8,6 +8,7 @@ import type { PictureFile } from '../../platform/camera';
 import type { Employment, UserDependentVO } from '../../services/endpoints/user';
 import { colors, images } from '../../services/theme';
 import { MainHeader } from '../../shell/MainHeader';
+import { strings } from '../../strings';
 import { dependantDateText, textOf } from '../profileDisplay';
 import { EmploymentEntry } from './components/EmploymentEntry';
 import { InfoRow, ProfileSection } from './components/ProfileSection';
@@ -59,6 +60,8 @@ export function ProfileView(props: ProfileViewProps) {
         </Text>
         <Pressable
           testID="profile.portrait"
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yChangePhoto}
           style={styles.portraitBox}
           onPress={props.onPressEditProfile}
         >

@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { ShadowHeaderFlatList } from '../../kit/ShadowHeaderFlatList';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { EmptyListText } from '../EmptyListText';
 import type { WorkplaceEntry } from '../payrollUtils';
 import { SettingMyWorkplaceListStyles as styles } from './SettingMyWorkplaceListStyles';
@@ -20,6 +21,7 @@ export function SettingMyWorkplaceListPresenter(props: {
         <Pressable
           testID="settingMyWorkplaceList.back"
           accessibilityRole="button"
+          accessibilityLabel={strings.a11yBack}
           style={styles.back}
           onPress={props.onPressClose}
         >

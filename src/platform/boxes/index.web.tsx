@@ -30,10 +30,13 @@ export function Label({ style, numberOfLines, testID, children }: LabelProps) {
   return cloneElement(label, { dir: 'auto' });
 }
 
-export function Tappable({ onPress, disabled = false, style, testID, children }: TappableProps) {
+export function Tappable(props: TappableProps) {
+  const { onPress, disabled = false, style, testID, children } = props;
   const press = disabled ? undefined : onPress;
   return createElement('div', {
     testID,
+    role: props.accessibilityRole,
+    'aria-label': props.accessibilityLabel,
     style: [looks.view$raw, disabled ? looks.disabled : looks.active, style],
     tabIndex: disabled ? -1 : 0,
     'aria-disabled': disabled,

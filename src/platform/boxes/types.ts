@@ -13,6 +13,9 @@ export interface TappableProps extends BoxProps {
   onPress?: () => void;
   /** Taps do nothing (and, in a browser, the box takes no focus). */
   disabled?: boolean;
+  accessibilityRole?: 'button';
+  /** What a screen reader says for the box: given to a box that shows no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** A plain run of text on its own (no text inside it, no taps), on one line when asked. */

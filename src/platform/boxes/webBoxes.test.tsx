@@ -84,4 +84,19 @@ describe('web tappable box', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(click.stopPropagation).not.toHaveBeenCalled();
   });
+
+  it('carries its role and screen-reader name to its element, and none when not given', () => {
+    const view = render(
+      <Tappable
+        testID="box"
+        onPress={jest.fn()}
+        accessibilityRole="button"
+        accessibilityLabel="닫기"
+      />,
+    );
+    expect(box().props).toMatchObject({ role: 'button', 'aria-label': '닫기' });
+    view.rerender(<Tappable testID="box" onPress={jest.fn()} />);
+    expect(box().props.role).toBeUndefined();
+    expect(box().props['aria-label']).toBeUndefined();
+  });
 });

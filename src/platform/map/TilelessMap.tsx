@@ -89,7 +89,7 @@ export function TilelessMap({
               <Pressable
                 key={marker.key}
                 testID={marker.testID}
-                accessibilityRole="button"
+                accessibilityRole={marker.onPress ? 'button' : undefined}
                 accessibilityLabel={marker.caption?.text}
                 disabled={!marker.onPress}
                 onPress={marker.onPress}

@@ -33,6 +33,7 @@ export function Modal({
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: backdropColor, opacity: backdropOpacity },

@@ -77,7 +77,14 @@ export function WheelPickerPanel({
   const Wheel = useLazyModule(wheelLibrary);
   return (
     <View style={styles.layer} testID="wheelPicker">
-      <Pressable style={styles.backdrop} onPress={onBackdrop} testID="wheelPicker.backdrop" />
+      {/* Cancel does what a tap beside the panel does: the backdrop is no control of its own. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onBackdrop}
+        testID="wheelPicker.backdrop"
+        accessible={false}
+        tabIndex={-1}
+      />
       <View style={styles.panel}>
         <View style={styles.toolbar}>
           <Pressable style={styles.button} onPress={onCancel} testID="wheelPicker.cancel">

@@ -1,5 +1,6 @@
 import { navigationRef, type AppNavigation } from '../../services/navigation';
 import { images } from '../../services/theme';
+import { strings } from '../../strings';
 import { NavButton } from './NavButton';
 
 /** What a header button does with its screen's navigation. */
@@ -16,7 +17,7 @@ export function NavBackButton({ navigation }: { navigation: Navigation }) {
       picture={images.btn_navi_back}
       onPress={() => goBack(navigation)}
       testID="header.back"
-      label="back"
+      label={strings.a11yBack}
     />
   );
 }
@@ -27,7 +28,7 @@ export function NavCloseButton({ navigation }: { navigation: Navigation }) {
       picture={images.btn_navi_closed}
       onPress={() => goBack(navigation)}
       testID="header.close"
-      label="close"
+      label={strings.a11yClose}
     />
   );
 }
@@ -38,7 +39,7 @@ export function NavNoticeButton() {
       picture={images.btn_navi_noti}
       onPress={() => navigationRef.navigate('Notice')}
       testID="header.notice"
-      label="notice"
+      label={strings.notice}
     />
   );
 }
@@ -49,7 +50,7 @@ export function NavLiveChatButton() {
       picture={images.btn_navi_livechat}
       onPress={() => navigationRef.navigate('SupportWeb')}
       testID="header.liveChat"
-      label="live chat"
+      label={strings.serviceCenter}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { images } from '../../services/theme';
+import { strings } from '../../strings';
 import { styles } from './styles';
 
 interface Props {
@@ -13,7 +14,13 @@ export function CloseBar({ title, onClose, testID }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <Pressable style={styles.close} onPress={onClose} testID={`${testID}.close`}>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yClose}
+          testID={`${testID}.close`}
+        >
           <Image source={images.btn_navi_closed} style={styles.closeIcon} />
         </Pressable>
       </View>

@@ -51,7 +51,13 @@ export function NoticeView(props: Props) {
     <SafeAreaContainer color={colors.white}>
       <View style={styles.header}>
         <View style={styles.side}>
-          <Pressable style={styles.close} onPress={props.onPressClose} testID="notice.close">
+          <Pressable
+            style={styles.close}
+            onPress={props.onPressClose}
+            accessibilityRole="button"
+            accessibilityLabel={strings.a11yClose}
+            testID="notice.close"
+          >
             <Image source={images.btn_navi_closed} style={styles.closeIcon} />
           </Pressable>
         </View>

@@ -4,6 +4,7 @@ import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { PostFeed, type PostFeedListProps } from '../PostFeed';
 import type { myProfileData } from '../timeLineRecords';
 import { styles } from './styles';
@@ -29,7 +30,12 @@ interface FeedHeaderProps {
 const FeedHeader = memo(function FeedHeader(props: FeedHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={props.onPressMyProfileImage} testID="feed.myPortrait">
+      <Pressable
+        onPress={props.onPressMyProfileImage}
+        accessibilityRole="button"
+        accessibilityLabel={strings.profile}
+        testID="feed.myPortrait"
+      >
         <Portrait
           source={{ uri: props.myProfileData?.profileImage }}
           widthStyle={36}
@@ -47,6 +53,8 @@ const FeedHeader = memo(function FeedHeader(props: FeedHeaderProps) {
       <Pressable
         style={styles.photoButton}
         onPress={props.onPressPhotoListButton}
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11yAddPhoto}
         testID="feed.photo"
       >
         <Image source={images.icImage} style={styles.photoIcon} />

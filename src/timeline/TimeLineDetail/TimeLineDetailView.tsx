@@ -13,6 +13,7 @@ import { Portrait } from '../../kit/CommonComponents';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { KeyboardLiftView } from '../../platform/keyboard';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { screenImages } from './screenImages';
 import { TimeLineMoreModal, type MoreKey } from '../TimeLineMoreModal';
 import type { CommentItem, myProfileData, TimeLineItem } from '../timeLineRecords';
@@ -62,10 +63,21 @@ function TopBar({ post, onBack, onPressMore }: TimeLineDetailViewProps) {
   const { openProfileImage } = useTimeLineOpeners();
   return (
     <View style={styles.bar}>
-      <Pressable style={styles.barButton} onPress={onBack} testID="postDetail.back">
+      <Pressable
+        style={styles.barButton}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11yBack}
+        testID="postDetail.back"
+      >
         <Image source={images.icKeyboardArrowLeft} style={styles.barIcon} />
       </Pressable>
-      <Pressable onPress={() => openProfileImage(post.profileImg)} testID="postDetail.portrait">
+      <Pressable
+        onPress={() => openProfileImage(post.profileImg)}
+        accessibilityRole="button"
+        accessibilityLabel={strings.profile}
+        testID="postDetail.portrait"
+      >
         <Portrait source={{ uri: post.profileImg }} widthStyle={36} heightStyle={36} />
       </Pressable>
       <View style={styles.names}>
@@ -76,7 +88,13 @@ function TopBar({ post, onBack, onPressMore }: TimeLineDetailViewProps) {
           {`${post.createdAt} / ${post.viewPermissions}`}
         </Text>
       </View>
-      <Pressable style={styles.barButton} onPress={onPressMore} testID="postDetail.more">
+      <Pressable
+        style={styles.barButton}
+        onPress={onPressMore}
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11yMoreOptions}
+        testID="postDetail.more"
+      >
         <Image source={images.iconsIcMore} style={styles.moreIcon} />
       </Pressable>
     </View>
@@ -97,7 +115,13 @@ function WriteBar(props: TimeLineDetailViewProps) {
         blurOnSubmit={false}
         testID="postDetail.newComment"
       />
-      <Pressable style={styles.send} onPress={props.onSend} testID="postDetail.send">
+      <Pressable
+        style={styles.send}
+        onPress={props.onSend}
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11ySend}
+        testID="postDetail.send"
+      >
         <Image source={screenImages.icSendSelected} style={styles.sendIcon} />
       </Pressable>
     </View>

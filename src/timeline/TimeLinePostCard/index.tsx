@@ -4,6 +4,7 @@ import { Portrait } from '../../kit/CommonComponents';
 import { CachedImage } from '../../platform/cachedImage';
 import { Box, Label, Tappable } from '../../platform/boxes';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { LinkPreviewCard } from '../LinkPreviewCard';
 import { ReadMoreText } from '../ReadMoreText';
 import { timeLineColors } from '../timeLineLook';
@@ -49,7 +50,12 @@ function PostCard({
   return (
     <Box style={styles.card} testID={id}>
       <Box style={styles.author}>
-        <Tappable onPress={() => openProfileImage(item.profileImg)} testID={`${id}.portrait`}>
+        <Tappable
+          onPress={() => openProfileImage(item.profileImg)}
+          accessibilityRole="button"
+          accessibilityLabel={strings.profile}
+          testID={`${id}.portrait`}
+        >
           <Portrait source={{ uri: item.profileImg }} widthStyle={36} heightStyle={36} />
         </Tappable>
         <Box style={styles.names}>
@@ -63,6 +69,8 @@ function PostCard({
         <Tappable
           style={styles.more}
           onPress={() => onPressMoreButton(index)}
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yMoreOptions}
           testID={`${id}.more`}
         >
           <CachedImage source={images.iconsIcMore} style={styles.moreIcon} contentFit="contain" />
@@ -95,7 +103,12 @@ function PostCard({
         />
       </Tappable>
       {photo ? (
-        <Tappable onPress={() => openContentsImage(photo)} testID={`${id}.photo`}>
+        <Tappable
+          onPress={() => openContentsImage(photo)}
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yPhoto}
+          testID={`${id}.photo`}
+        >
           <CachedImage source={{ uri: photo }} style={styles.photo} contentFit="cover" />
         </Tappable>
       ) : link !== '' ? (

@@ -3,6 +3,7 @@ import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { kitColors } from '../../kit/kitColors';
 import { WebPage } from '../../platform/webView';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { styles } from './styles';
 
 interface Props {
@@ -22,7 +23,7 @@ export function WebView({ uri, title, smallTitle, isLoading, onLoadEnd, onClose 
           <Pressable
             testID="web.close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={strings.a11yClose}
             hitSlop={8}
             onPress={onClose}
             style={styles.close}

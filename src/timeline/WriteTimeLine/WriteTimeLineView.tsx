@@ -6,6 +6,7 @@ import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { KeyboardLiftView } from '../../platform/keyboard';
 import { config } from '../../services/config';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { LinkPreviewCard } from '../LinkPreviewCard';
 import type { linkData } from '../timeLineRecords';
 import { styles } from './styles';
@@ -63,7 +64,13 @@ export function WriteTimeLineView(props: WriteTimeLineViewProps) {
       <KeyboardLiftView style={styles.body}>
         <View style={styles.bar}>
           <View style={styles.side}>
-            <Pressable style={styles.close} onPress={props.onPressClose} testID="editor.close">
+            <Pressable
+              style={styles.close}
+              onPress={props.onPressClose}
+              accessibilityRole="button"
+              accessibilityLabel={strings.a11yClose}
+              testID="editor.close"
+            >
               <Image source={images.btn_navi_closed} style={styles.closeIcon} />
             </Pressable>
           </View>
@@ -129,7 +136,12 @@ export function WriteTimeLineView(props: WriteTimeLineViewProps) {
             <LinkPreviewCard link={metaData} style={styles.preview} testID="editor.preview" />
           ) : null}
           {/* Touches below the text still reach it. */}
-          <Pressable style={styles.textReach} onPress={() => textField.current?.focus()} />
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            style={styles.textReach}
+            onPress={() => textField.current?.focus()}
+          />
         </ScrollView>
         <View style={styles.panel}>
           <View style={styles.handle} />

@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { MapView, type MapCoordinate, type MapMarker } from '../../platform/map';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { STORE_MAP_ZOOM } from '../components/StoreMap';
 import { styles } from './styles';
 
@@ -40,7 +41,13 @@ export function BigMapView({ lat, lng, own, onClose }: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
       <View style={styles.bar}>
-        <Pressable testID="bigMap.close" onPress={onClose} style={styles.closeButton}>
+        <Pressable
+          testID="bigMap.close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yClose}
+          onPress={onClose}
+          style={styles.closeButton}
+        >
           <Image source={images.btn_navi_closed} style={styles.closePicture} />
         </Pressable>
         <Text style={styles.title}>{TITLE}</Text>

@@ -3,6 +3,7 @@ import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import type { MapCoordinate } from '../../platform/map';
 import { colors, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { screenImages } from './screenImages';
 import { FeatureTags } from '../components/FeatureTags';
 import { Explainers, type ExplainerName } from './components/Explainers';
@@ -31,7 +32,12 @@ export function ConfirmPayPolicyView(props: Props) {
     <SafeAreaContainer color={colors.paleGrey}>
       <ScrollView contentContainerStyle={styles.content} testID="payPolicy.scroll">
         <View style={styles.top}>
-          <Pressable testID="payPolicy.close" onPress={props.onPressClose}>
+          <Pressable
+            testID="payPolicy.close"
+            accessibilityRole="button"
+            accessibilityLabel={strings.a11yClose}
+            onPress={props.onPressClose}
+          >
             <Image source={images.icClose} style={styles.close} />
           </Pressable>
           <Image source={screenImages.hiringLogo} style={styles.logo} />

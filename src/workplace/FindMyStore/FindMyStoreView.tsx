@@ -57,6 +57,8 @@ export function FindMyStoreView(props: Props) {
         />
         <Pressable
           testID="findMyStore.searchButton"
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11ySearch}
           onPress={props.onSearch}
           style={styles.magnifier}
         >

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { CameraPreview, type CameraHandle } from '../../platform/camera';
+import { strings } from '../../strings';
 import { screenImages } from './screenImages';
 import { styles } from './styles';
 
@@ -28,12 +29,24 @@ export function YetCameraView({ showCamera, cameraRef, onShutter, onGallery }: P
           />
           <View style={styles.bar}>
             <View style={styles.third}>
-              <Pressable testID="yetCamera.gallery" style={styles.gallery} onPress={onGallery}>
+              <Pressable
+                testID="yetCamera.gallery"
+                accessibilityRole="button"
+                accessibilityLabel={strings.a11yChoosePhoto}
+                style={styles.gallery}
+                onPress={onGallery}
+              >
                 <Image source={screenImages.yetGalleryButton} style={styles.galleryIcon} />
               </Pressable>
             </View>
             <View style={styles.third}>
-              <Pressable testID="yetCamera.shutter" style={styles.shutter} onPress={onShutter}>
+              <Pressable
+                testID="yetCamera.shutter"
+                accessibilityRole="button"
+                accessibilityLabel={strings.a11yTakePhoto}
+                style={styles.shutter}
+                onPress={onShutter}
+              >
                 <Image source={screenImages.bt_shutter} style={styles.shutterIcon} />
               </Pressable>
             </View>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, images } from '../../services/theme';
+import { strings } from '../../strings';
 import { yearEndColors } from '../yearEndColors';
 
 interface Props {
@@ -13,7 +14,13 @@ interface Props {
 export function YetEditHeader({ title, isEditMode, onPressBack, confirmFunc }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable testID="yetEditHeader.back" style={styles.side} onPress={onPressBack}>
+      <Pressable
+        testID="yetEditHeader.back"
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11yBack}
+        style={styles.side}
+        onPress={onPressBack}
+      >
         <Image source={images.btn_navi_back} style={styles.icon} />
       </Pressable>
       <Text

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { ScheduleEditStyles as S } from '../styles';
+import { strings } from '../../../strings';
 
 interface Props {
   index: number;
@@ -26,6 +27,7 @@ export function DayOffScheduleItem({ index, title, onPress, onPressDelete }: Pro
       <Pressable
         testID={`${testID}.delete`}
         accessibilityRole="button"
+        accessibilityLabel={strings.a11yDelete}
         hitSlop={10}
         style={S.close}
         onPress={() => onPressDelete(index)}

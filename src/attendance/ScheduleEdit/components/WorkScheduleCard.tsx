@@ -44,6 +44,7 @@ export function WorkScheduleCard(props: Props) {
           <Pressable
             testID={`${testID}.delete`}
             accessibilityRole="button"
+            accessibilityLabel={strings.a11yDelete}
             hitSlop={10}
             style={S.close}
             onPress={() => props.onPressDeleteWorkSchedule(index)}

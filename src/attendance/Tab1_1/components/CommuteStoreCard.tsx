@@ -50,6 +50,7 @@ export const CommuteStoreCard = memo(function CommuteStoreCard({
         <TouchableOpacity
           testID={`${prefix}.home`}
           accessibilityRole="button"
+          accessibilityLabel={strings.a11yWorkplaceHome}
           onPress={() => onPressHome(item)}
         >
           <Image source={screenImages.icHome} style={styles.homeIcon} />

@@ -4,6 +4,7 @@ import { HomePopup } from './HomePopup';
 import { WebPage } from '../../../platform/webView';
 import { images } from '../../../services/theme/images';
 import { screenImages } from '../screenImages';
+import { strings } from '../../../strings';
 import type { CommuteType } from '../../storeInfo';
 import { useHideReport } from './useHideReport';
 import { successStyles as styles } from '../styles';
@@ -52,6 +53,7 @@ export function CommuteSuccessModal({
       <TouchableOpacity
         testID="home.success.close"
         accessibilityRole="button"
+        accessibilityLabel={strings.a11yClose}
         style={styles.close}
         onPress={onCloseModal}
       >

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { HomePopup } from './HomePopup';
 import { screenImages } from '../screenImages';
+import { strings } from '../../../strings';
 import { signatureRequestStyles as styles } from './reminderStyles';
 
 interface Props {
@@ -28,6 +29,7 @@ export function StaffSignatureModal({
         <Pressable
           testID="home.signatureRequest.close"
           accessibilityRole="button"
+          accessibilityLabel={strings.a11yClose}
           onPress={onCloseModal}
         >
           <Image source={screenImages.popupClose} style={styles.close} />

@@ -96,6 +96,8 @@ export function TwoFactorCamera({ isVisible, onPress, onPressClose }: Props) {
               </Pressable>
               <Pressable
                 testID="home.camera.shutter"
+                accessibilityRole="button"
+                accessibilityLabel={strings.a11yTakePhoto}
                 style={styles.cell}
                 onPress={() => void shutter()}
               >
@@ -103,6 +105,8 @@ export function TwoFactorCamera({ isVisible, onPress, onPressClose }: Props) {
               </Pressable>
               <Pressable
                 testID="home.camera.flip"
+                accessibilityRole="button"
+                accessibilityLabel={strings.a11ySwitchCamera}
                 style={styles.cell}
                 onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
               >

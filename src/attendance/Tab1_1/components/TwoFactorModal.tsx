@@ -33,6 +33,7 @@ export function TwoFactorModal({
         <Pressable
           testID="home.twoFactor.close"
           accessibilityRole="button"
+          accessibilityLabel={strings.a11yClose}
           onPress={() => onPressTwoFactor(false)}
         >
           <Image source={images.btn_popup_closed} style={styles.close} />

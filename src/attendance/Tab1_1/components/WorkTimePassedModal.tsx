@@ -38,6 +38,7 @@ export function WorkTimePassedModal({
         <Pressable
           testID="home.timePassed.close"
           accessibilityRole="button"
+          accessibilityLabel={strings.a11yClose}
           style={styles.close}
           onPress={cancelModal}
         >

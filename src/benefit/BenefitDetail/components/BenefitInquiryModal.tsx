@@ -4,6 +4,7 @@ import { Modal } from '../../../platform/modal';
 import { animatesNatively } from '../../../platform/system';
 import { dismissKeyboard, KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { images, palette } from '../../../services/theme';
+import { strings } from '../../../strings';
 import { benefitColors } from '../../benefitColors';
 import {
   EMPTY_INQUIRY,
@@ -110,6 +111,7 @@ export function BenefitInquiryModal({
             style={styles.close}
             testID="benefitInquiry.close"
             role="button"
+            accessibilityLabel={strings.a11yClose}
             onPress={onPressCloseButton}
           >
             <Image source={images.btn_navi_closed} style={styles.closeIcon} />

@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { storedImageUrl } from '../../../kit/imageServer';
+import { strings } from '../../../strings';
 import type { BenefitMenu, LikeResult } from '../../records';
 import { priceText } from '../../detail/storeDetail';
 import { styles } from '../styles';
@@ -31,6 +32,8 @@ export function BenefitMenuCard({ menu, testID, sendLike, onPressPicture }: Prop
       </View>
       <Pressable
         testID={`${testID}.picture`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11yPhoto}
         onPress={onPressPicture}
         style={styles.menuPictureBox}
       >

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { storedImageUrl } from '../../../kit/imageServer';
+import { strings } from '../../../strings';
 import { screenImages } from '../screenImages';
 import type { LikeResult } from '../../records';
 import { tilesOf, type StoreRecord, type TileKey } from '../../detail/storeDetail';
@@ -88,6 +89,8 @@ export function BenefitStoreHeader({ store, hasMenus, ...props }: Props) {
                 <Pressable
                   key={`${index}.${path}`}
                   testID={`benefitDetail.photo.${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={strings.a11yPhoto}
                   onPress={props.onPressPhoto}
                 >
                   <Image

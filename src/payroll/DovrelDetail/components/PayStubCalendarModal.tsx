@@ -89,6 +89,7 @@ export function PayStubCalendarModal({
           <Pressable
             testID="payStubCalendar.close"
             accessibilityRole="button"
+            accessibilityLabel={strings.a11yClose}
             style={styles.close}
             onPress={() => close(false)}
           >

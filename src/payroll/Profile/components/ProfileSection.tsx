@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+import { strings } from '../../../strings';
 import { screenImages } from '../screenImages';
 import { profileStyles as styles } from '../styles';
 
@@ -15,7 +16,13 @@ export function ProfileSection(props: {
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle}>{props.title}</Text>
         {props.onPressEdit && (
-          <Pressable testID={`${props.testID}.edit`} onPress={props.onPressEdit} hitSlop={10}>
+          <Pressable
+            testID={`${props.testID}.edit`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.a11yEdit}
+            onPress={props.onPressEdit}
+            hitSlop={10}
+          >
             <Image source={screenImages.icCreate} style={styles.editIcon} />
           </Pressable>
         )}

@@ -1,6 +1,7 @@
 import { memo, type RefObject } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { Portrait } from '../../../kit/CommonComponents';
+import { strings } from '../../../strings';
 import type { CommentItem } from '../../timeLineRecords';
 import { useTimeLineOpeners } from '../../timeLineOpeners';
 import { styles } from '../styles';
@@ -32,7 +33,12 @@ function Row(props: Props) {
   );
   return (
     <View style={styles.commentRow} testID={id}>
-      <Pressable onPress={() => openProfileImage(comment.profileImg)} testID={`${id}.portrait`}>
+      <Pressable
+        onPress={() => openProfileImage(comment.profileImg)}
+        accessibilityRole="button"
+        accessibilityLabel={strings.profile}
+        testID={`${id}.portrait`}
+      >
         <Portrait source={{ uri: comment.profileImg }} widthStyle={36} heightStyle={36} />
       </Pressable>
       {isEditing ? (

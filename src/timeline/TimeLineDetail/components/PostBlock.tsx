@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { images } from '../../../services/theme';
+import { strings } from '../../../strings';
 import { LinkPreviewCard } from '../../LinkPreviewCard';
 import { linkRuns } from '../../ReadMoreText/foldText';
 import type { TimeLineItem } from '../../timeLineRecords';
@@ -48,7 +49,12 @@ export function PostBlock({ post, onPressCheck, onPressReply }: Props) {
         )}
       </Text>
       {photo ? (
-        <Pressable onPress={() => openContentsImage(photo)} testID="postDetail.photo">
+        <Pressable
+          onPress={() => openContentsImage(photo)}
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yPhoto}
+          testID="postDetail.photo"
+        >
           <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
         </Pressable>
       ) : link !== '' ? (

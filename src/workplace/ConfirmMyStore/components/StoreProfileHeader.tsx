@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { formatNumber } from '../../../kit/format/numberFormat';
 import { images } from '../../../services/theme';
+import { strings } from '../../../strings';
 import { screenImages } from '../screenImages';
 import { FeatureTags } from '../../components/FeatureTags';
 import { StoreMap } from '../../components/StoreMap';
@@ -77,7 +78,13 @@ export function StoreProfileHeader({ view, isShowApply, ...actions }: Props) {
             ) : (
               <View />
             )}
-            <Pressable testID="confirmMyStore.share" onPress={actions.onPressShare} hitSlop={10}>
+            <Pressable
+              testID="confirmMyStore.share"
+              accessibilityRole="button"
+              accessibilityLabel={strings.a11yShare}
+              onPress={actions.onPressShare}
+              hitSlop={10}
+            >
               <Image source={screenImages.icShare} style={styles.share} />
             </Pressable>
           </View>
@@ -109,6 +116,8 @@ export function StoreProfileHeader({ view, isShowApply, ...actions }: Props) {
               <Pressable
                 key={`${place}-${imageUrl}`}
                 testID={`confirmMyStore.tile.${place}`}
+                accessibilityRole="button"
+                accessibilityLabel={strings.a11yPhoto}
                 onPress={() => actions.onPressPicture(imageUrl)}
               >
                 <Image source={{ uri: `${imageUrl}${STRIP_PICTURE_QUERY}` }} style={styles.tile} />

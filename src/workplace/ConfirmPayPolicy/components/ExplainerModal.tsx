@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { CenterModal } from '../../../kit/CenterModal';
+import { strings } from '../../../strings';
 import { screenImages } from '../screenImages';
 import { styles } from '../styles';
 
@@ -17,7 +18,13 @@ export function ExplainerModal({ testID, isVisible, title, onClose, children }: 
   return (
     <CenterModal isVisible={isVisible}>
       <View testID={testID}>
-        <Pressable testID={`${testID}.close`} onPress={onClose} style={styles.explainerClose}>
+        <Pressable
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yClose}
+          onPress={onClose}
+          style={styles.explainerClose}
+        >
           <Image source={screenImages.closedGray} style={styles.explainerClosePicture} />
         </Pressable>
         <Text style={styles.explainerTitle}>{title}</Text>

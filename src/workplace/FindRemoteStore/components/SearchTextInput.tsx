@@ -1,4 +1,5 @@
 import { Image, Pressable, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { strings } from '../../../strings';
 import { screenImages } from '../screenImages';
 import { styles } from '../styles';
 
@@ -19,7 +20,13 @@ interface Props {
 export function SearchTextInput({ testID, onPressSearch, ...field }: Props) {
   return (
     <View style={styles.searchBox}>
-      <Pressable testID={`${testID}.button`} onPress={onPressSearch} style={styles.searchButton}>
+      <Pressable
+        testID={`${testID}.button`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.a11ySearch}
+        onPress={onPressSearch}
+        style={styles.searchButton}
+      >
         <Image source={screenImages.iconsearch1} style={styles.searchPicture} />
       </Pressable>
       <TextInput

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { CollapsibleSection } from '../../../kit/CollapsibleSection';
 import { images } from '../../../services/theme';
+import { strings } from '../../../strings';
 import { yearEndColors } from '../../yearEndColors';
 import { FURTHER_PROOFS, GUIDE_ROWS, SHOWN_PROOFS } from '../guideTexts';
 import { styles } from '../styles';
@@ -38,6 +39,8 @@ export function GuideFooter({ onToggleDialog, isCollapsed, onToggleCollapsed }: 
             </Text>
             <Pressable
               testID={`yetHome.info.${index + 1}`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.a11yInfo}
               style={styles.infoButton}
               onPress={() => onToggleDialog(index)}
             >

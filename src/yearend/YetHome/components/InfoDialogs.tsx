@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { images } from '../../../services/theme';
+import { strings } from '../../../strings';
 import {
   GUIDE_DIALOGS,
   TAX_SERVICE_ARROW,
@@ -58,6 +59,8 @@ export function InfoDialogs({ shown, onToggle, onOpenTaxService }: Props) {
       <View style={[styles.dialog, { width: width - 50 }]}>
         <Pressable
           testID={`yetHome.dialog.${index + 1}.close`}
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11yClose}
           style={styles.dialogClose}
           onPress={() => onToggle(index)}
         >
