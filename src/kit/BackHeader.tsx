@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, palette } from '../services/theme';
 import { images } from '../services/theme';
 import { strings } from '../strings';
+import { PictureButton } from './PictureButton';
 
 interface Props {
   title?: string;
@@ -14,18 +15,14 @@ export function BackHeader({ title, onPressBack, isPopupMode = false }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.cell}>
-        <Pressable
+        <PictureButton
           testID="backHeader.back"
-          accessibilityRole="button"
-          accessibilityLabel={isPopupMode ? strings.a11yClose : strings.a11yBack}
-          onPress={onPressBack}
+          label={isPopupMode ? strings.a11yClose : strings.a11yBack}
+          picture={isPopupMode ? images.btn_navi_closed : images.btn_navi_back}
+          pictureStyle={styles.icon}
           style={styles.button}
-        >
-          <Image
-            source={isPopupMode ? images.btn_navi_closed : images.btn_navi_back}
-            style={styles.icon}
-          />
-        </Pressable>
+          onPress={onPressBack}
+        />
       </View>
       <View style={styles.middle}>
         <Text testID="backHeader.title" style={styles.title} numberOfLines={1}>

@@ -1,6 +1,4 @@
 import {
-  Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -12,6 +10,7 @@ import { colors, fonts } from '../services/theme';
 import { images } from '../services/theme';
 import { noFocusRing } from './inputLook';
 import { strings } from '../strings';
+import { PictureButton } from './PictureButton';
 
 type FieldInputs = Pick<
   TextInputProps,
@@ -51,15 +50,14 @@ export function TextInputWithButton({
 }: Props) {
   return (
     <View style={[styles.row, containerStyle ?? styles.defaultContainer]}>
-      <Pressable
+      <PictureButton
         testID="searchField.button"
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11ySearch}
-        onPress={onPress}
+        label={strings.a11ySearch}
+        picture={images.iconSearch}
+        pictureStyle={styles.picture}
         style={styles.button}
-      >
-        <Image source={images.iconSearch} style={styles.picture} />
-      </Pressable>
+        onPress={onPress}
+      />
       <TextInput
         testID="searchField.input"
         style={styles.field}

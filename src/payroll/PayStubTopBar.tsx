@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, images } from '../services/theme';
 import { strings } from '../strings';
 import { payStubStyles } from './payStubStyles';
+import { PictureButton } from '../kit/PictureButton';
 
 interface Props {
   title: string;
@@ -17,15 +18,14 @@ interface Props {
 export function PayStubTopBar({ title, onClose, closeTestID, right }: Props) {
   return (
     <View style={payStubStyles.topBar}>
-      <Pressable
+      <PictureButton
         testID={closeTestID}
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11yClose}
+        label={strings.a11yClose}
+        picture={images.btn_navi_closed}
+        pictureStyle={styles.closeIcon}
         style={payStubStyles.closeButton}
         onPress={onClose}
-      >
-        <Image source={images.btn_navi_closed} style={styles.closeIcon} />
-      </Pressable>
+      />
       <Text style={payStubStyles.title}>{title}</Text>
       {right ?? <View style={payStubStyles.rightPlace} />}
     </View>

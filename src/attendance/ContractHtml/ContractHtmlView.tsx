@@ -1,9 +1,10 @@
-import { Image, Pressable, StatusBar, Text, View } from 'react-native';
+import { Pressable, StatusBar, Text, View } from 'react-native';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { HtmlPage } from '../../platform/webView';
 import { strings } from '../../strings';
 import { screenImages } from './screenImages';
 import { contractGround, styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   html: string;
@@ -17,14 +18,13 @@ export function ContractHtmlView({ html, onSign, onClose }: Props) {
       <StatusBar backgroundColor={contractGround} barStyle="light-content" />
       <View style={styles.screen}>
         <View style={styles.bar}>
-          <Pressable
+          <PictureButton
             testID="contract.close"
-            accessibilityRole="button"
-            accessibilityLabel={strings.a11yClose}
+            label={strings.a11yClose}
+            picture={screenImages.contractClose}
+            pictureStyle={styles.close}
             onPress={onClose}
-          >
-            <Image source={screenImages.contractClose} style={styles.close} />
-          </Pressable>
+          />
           <Text style={styles.title}>근로계약서</Text>
         </View>
         <HtmlPage testID="contract.document" html={html} style={styles.document} />

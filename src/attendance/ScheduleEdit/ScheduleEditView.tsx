@@ -107,10 +107,11 @@ export function ScheduleEditPresenter(props: ScheduleEditPresenterProps) {
         </View>
       </KeyboardAwareScrollView>
       {props.isPickerDim && (
+        // The wheel's Cancel does what a tap on the dim does: the dim is no control of its own.
         <Pressable
           testID="scheduleEdit.dim"
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
+          accessible={false}
+          tabIndex={-1}
           style={S.dim}
           onPress={props.onTapPickerDim}
         />

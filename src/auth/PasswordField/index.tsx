@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Input, UnderLinedInputSection } from '../../kit/CommonComponents';
 import { images } from '../../services/theme';
 import { strings } from '../../strings';
 import type { PasswordFieldState } from './fieldState';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 export type { PasswordFieldState } from './fieldState';
 
@@ -56,18 +57,14 @@ export function PasswordField({
           secureTextEntry={masked}
         />
         {onPressEye ? (
-          <Pressable
-            onPress={onPressEye}
-            style={styles.eyeTouch}
+          <PictureButton
             testID={`${testID}.eye`}
-            accessibilityRole="button"
-            accessibilityLabel={masked ? strings.a11yShowPassword : strings.a11yHidePassword}
-          >
-            <Image
-              source={masked ? images.icon_eyes_off : images.icon_eyes_on}
-              style={styles.eye}
-            />
-          </Pressable>
+            label={masked ? strings.a11yShowPassword : strings.a11yHidePassword}
+            picture={masked ? images.icon_eyes_off : images.icon_eyes_on}
+            pictureStyle={styles.eye}
+            style={styles.eyeTouch}
+            onPress={onPressEye}
+          />
         ) : null}
       </UnderLinedInputSection>
     </View>

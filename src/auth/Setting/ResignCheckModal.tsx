@@ -5,6 +5,7 @@ import { colors, images, palette } from '../../services/theme';
 import type { ResignCheckResult } from './resignCheck';
 import { dialogStyles as styles } from './styles';
 import { strings } from '../../strings';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   /** The dialog this is; it shows while it is the open one. */
@@ -38,15 +39,14 @@ export function ResignCheckModal({
       style={styles.frame}
     >
       <View testID={testID} style={styles.card}>
-        <Pressable
+        <PictureButton
           testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
-          onPress={onClose}
+          label={strings.a11yClose}
+          picture={images.btn_popup_closed}
+          pictureStyle={styles.closeIcon}
           style={styles.close}
-        >
-          <Image source={images.btn_popup_closed} style={styles.closeIcon} />
-        </Pressable>
+          onPress={onClose}
+        />
         <View style={styles.titleRow}>
           <Image source={images.icon_info} style={styles.infoIcon} />
           <Text style={styles.title}>{title}</Text>

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Input } from '../../kit/CommonComponents';
 import { CountryCodePicker } from '../../kit/CountryCodePicker';
 import { BusyOverlay } from '../../kit/BusyOverlay';
@@ -9,6 +9,7 @@ import { strings } from '../../strings';
 import type { EyeIcon } from '../Login/LoginView';
 import { NextButton } from '../NextButton';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   oAuthUserInfo?: OAuthUserInfo;
@@ -75,19 +76,15 @@ export function SignUpMakeAccountView(props: Props) {
                 placeholder={strings.passwordHintForSignUp}
                 secureTextEntry={props.eyeIcon === 'eye-off'}
               />
-              <Pressable
+              <PictureButton
                 testID="signUpMakeAccount.eye"
-                accessibilityLabel={
+                label={
                   props.eyeIcon === 'eye-off' ? strings.a11yShowPassword : strings.a11yHidePassword
                 }
-                accessibilityRole="button"
+                picture={props.eyeIcon === 'eye-off' ? images.icon_eyes_off : images.icon_eyes_on}
+                pictureStyle={styles.eye}
                 onPress={props.toggleEye}
-              >
-                <Image
-                  source={props.eyeIcon === 'eye-off' ? images.icon_eyes_off : images.icon_eyes_on}
-                  style={styles.eye}
-                />
-              </Pressable>
+              />
             </View>
           </View>
         )}

@@ -1,7 +1,8 @@
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { images } from '../../services/theme';
 import { strings } from '../../strings';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   text: string;
@@ -23,15 +24,14 @@ export function SearchBar({ text, onChangeText, onSearch }: Props) {
         numberOfLines={1}
         onSubmitEditing={onSearch}
       />
-      <Pressable
+      <PictureButton
         testID="benefit.search.button"
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11ySearch}
+        label={strings.a11ySearch}
+        picture={images.icon_search}
+        pictureStyle={styles.searchIcon}
         style={styles.searchButton}
         onPress={onSearch}
-      >
-        <Image source={images.icon_search} style={styles.searchIcon} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { LoadFailure } from '../../kit/LoadFailure';
 import { LoadingSpinner } from '../../kit/LoadingSpinner';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
@@ -12,6 +12,7 @@ import { BenefitInquiryModal } from './components/BenefitInquiryModal';
 import { BenefitMenuCard } from './components/BenefitMenuCard';
 import { BenefitStoreHeader } from './components/BenefitStoreHeader';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   store: StoreRecord | null;
@@ -40,15 +41,14 @@ interface Props {
 function BenefitDetailHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        style={styles.close}
+      <PictureButton
         testID="benefitDetail.close"
-        role="button"
-        accessibilityLabel={strings.a11yClose}
+        label={strings.a11yClose}
+        picture={images.icClose}
+        pictureStyle={styles.closeIcon}
+        style={styles.close}
         onPress={onClose}
-      >
-        <Image source={images.icClose} style={styles.closeIcon} />
-      </Pressable>
+      />
       <Text style={styles.barTitle}>상세정보</Text>
     </View>
   );

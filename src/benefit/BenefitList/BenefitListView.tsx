@@ -12,6 +12,7 @@ import type { ListContent } from './listContent';
 import { FilterChips } from '../FilterChips';
 import { CategoryHeading, StoreSummary } from '../StoreSummary';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   content: ListContent;
@@ -55,14 +56,13 @@ export function BenefitListView(props: Props) {
   const head = (
     <View>
       <CategoryHeading title={content.heading} picture={content.headingImage} testID="benefitList">
-        <Pressable
+        <PictureButton
           testID="benefitList.map"
-          role="button"
-          accessibilityLabel={strings.a11yMap}
+          label={strings.a11yMap}
+          picture={images.MaparkerMini}
+          pictureStyle={styles.mapButton}
           onPress={props.onPressMap}
-        >
-          <Image source={images.MaparkerMini} style={styles.mapButton} />
-        </Pressable>
+        />
       </CategoryHeading>
       <FilterChips
         chips={props.chips}

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { FButton } from '../FButton';
 import { BoldCardText } from '../validators/BoldCardText';
@@ -8,6 +8,7 @@ import { CalendarRangeIcon } from './CalendarRangeIcon';
 import { MonthlyCalendar } from './MonthlyCalendar';
 import type { SyncData } from './monthRange';
 import { styles } from './styles';
+import { PictureButton } from '../PictureButton';
 
 interface Props {
   periodText: string;
@@ -44,15 +45,14 @@ export function CalendarInputView(props: Props) {
         <View style={styles.frame} testID="calendarInput.modal">
           <View style={styles.header}>
             <Text style={styles.title}>{strings.dateRangeSetup}</Text>
-            <Pressable
+            <PictureButton
               testID="calendarInput.close"
-              accessibilityRole="button"
-              accessibilityLabel={strings.a11yClose}
+              label={strings.a11yClose}
+              picture={images.btn_navi_closed}
+              pictureStyle={styles.closeIcon}
               style={styles.close}
               onPress={props.onClose}
-            >
-              <Image source={images.btn_navi_closed} style={styles.closeIcon} />
-            </Pressable>
+            />
           </View>
           <View style={styles.body}>
             <MonthlyCalendar

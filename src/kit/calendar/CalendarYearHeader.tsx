@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { images } from '../../services/theme';
 import { styles } from './styles';
 import { strings } from '../../strings';
+import { PictureButton } from '../PictureButton';
 
 interface Props {
   showYear: number;
@@ -14,25 +15,23 @@ interface Props {
 export function CalendarYearHeader({ showYear, onChangeYear, unit, underLine }: Props) {
   return (
     <View style={[styles.yearHeader, underLine && styles.yearHeaderLine]}>
-      <Pressable
+      <PictureButton
         testID="calendar.previousYear"
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11yPreviousYear}
+        label={strings.a11yPreviousYear}
+        picture={images.btn_arrow_gray}
+        pictureStyle={[styles.arrow, styles.arrowPrevious]}
         onPress={() => onChangeYear(true)}
-      >
-        <Image source={images.btn_arrow_gray} style={[styles.arrow, styles.arrowPrevious]} />
-      </Pressable>
+      />
       <Text style={styles.yearText} testID="calendar.year">
         {`${showYear}${unit}`}
       </Text>
-      <Pressable
+      <PictureButton
         testID="calendar.nextYear"
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11yNextYear}
+        label={strings.a11yNextYear}
+        picture={images.btn_arrow_gray}
+        pictureStyle={styles.arrow}
         onPress={() => onChangeYear()}
-      >
-        <Image source={images.btn_arrow_gray} style={styles.arrow} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { BottomSheetModal } from '../../kit/BottomSheetModal';
 import { payrollImages } from '../../services/theme';
 import { strings } from '../../strings';
 import type { BankEntry } from '../account/accountUtils';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 /** The sheet of the other banks, two to a row. */
 export function BankPickerModal({
@@ -21,15 +22,14 @@ export function BankPickerModal({
     <BottomSheetModal isVisible={isVisible} style={styles.sheet} testID="bankPicker">
       <View style={styles.sheetHeader}>
         <Text style={styles.sheetTitle}>은행선택</Text>
-        <Pressable
+        <PictureButton
           testID="bankPicker.close"
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
-          onPress={onPressClose}
+          label={strings.a11yClose}
+          picture={payrollImages.close}
+          pictureStyle={styles.sheetCloseIcon}
           style={styles.sheetClose}
-        >
-          <Image source={payrollImages.close} style={styles.sheetCloseIcon} />
-        </Pressable>
+          onPress={onPressClose}
+        />
       </View>
       <FlatList
         data={data}

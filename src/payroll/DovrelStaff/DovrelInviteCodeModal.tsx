@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 import { BlueBigButton } from '../../kit/Buttons';
 import { MarkedText } from '../../kit/MarkedText';
 import { ModalSheet } from '../../kit/ModalSheet';
@@ -7,6 +7,7 @@ import { images, palette } from '../../services/theme';
 import { strings } from '../../strings';
 import { screenImages } from './screenImages';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 export const INVITE_MODAL_TEXTS = Object.freeze({
   title: '회사에서 전달 받은,',
@@ -38,15 +39,14 @@ export function DovrelInviteCodeModal({
 }: Props) {
   return (
     <ModalSheet isVisible={isVisible} testID="dovrelStaff.inviteModal">
-      <Pressable
+      <PictureButton
         testID="dovrelStaff.inviteModal.close"
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11yClose}
+        label={strings.a11yClose}
+        picture={images.btn_navi_closed}
+        pictureStyle={styles.modalCloseIcon}
         style={styles.modalClose}
         onPress={onClose}
-      >
-        <Image source={images.btn_navi_closed} style={styles.modalCloseIcon} />
-      </Pressable>
+      />
       <Text style={styles.modalTitle}>{INVITE_MODAL_TEXTS.title}</Text>
       <MarkedText
         text={INVITE_MODAL_TEXTS.prompt}

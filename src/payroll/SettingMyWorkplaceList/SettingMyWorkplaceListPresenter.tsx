@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { ShadowHeaderFlatList } from '../../kit/ShadowHeaderFlatList';
 import { colors, images } from '../../services/theme';
@@ -6,6 +6,7 @@ import { strings } from '../../strings';
 import { EmptyListText } from '../EmptyListText';
 import type { WorkplaceEntry } from '../payrollUtils';
 import { SettingMyWorkplaceListStyles as styles } from './SettingMyWorkplaceListStyles';
+import { PictureButton } from '../../kit/PictureButton';
 
 export const NO_WORKPLACES_TEXT = '아직 사업장이 없습니다';
 
@@ -18,15 +19,14 @@ export function SettingMyWorkplaceListPresenter(props: {
   return (
     <SafeAreaContainer color={colors.white}>
       <View style={styles.bar}>
-        <Pressable
+        <PictureButton
           testID="settingMyWorkplaceList.back"
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yBack}
+          label={strings.a11yBack}
+          picture={images.btn_navi_back}
+          pictureStyle={styles.backIcon}
           style={styles.back}
           onPress={props.onPressClose}
-        >
-          <Image source={images.btn_navi_back} style={styles.backIcon} />
-        </Pressable>
+        />
         <Text style={styles.title}>내 사업장</Text>
         <Text
           testID="settingMyWorkplaceList.add"

@@ -1,5 +1,6 @@
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   picture: ImageSourcePropType;
@@ -11,15 +12,14 @@ interface Props {
 /** A picture button of the header bar, tinted black. */
 export function NavButton({ picture, onPress, testID, label }: Props) {
   return (
-    <Pressable
-      onPress={onPress}
+    <PictureButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
+      label={label}
+      picture={picture}
+      pictureStyle={styles.icon}
       style={styles.button}
-    >
-      <Image source={picture} style={styles.icon} />
-    </Pressable>
+      hitSlop={8}
+      onPress={onPress}
+    />
   );
 }

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { images } from '../../services/theme';
 import { strings } from '../../strings';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   title: string;
@@ -14,15 +15,14 @@ export function CloseBar({ title, onClose, testID }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <Pressable
+        <PictureButton
+          testID={`${testID}.close`}
+          label={strings.a11yClose}
+          picture={images.btn_navi_closed}
+          pictureStyle={styles.closeIcon}
           style={styles.close}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
-          testID={`${testID}.close`}
-        >
-          <Image source={images.btn_navi_closed} style={styles.closeIcon} />
-        </Pressable>
+        />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {title}

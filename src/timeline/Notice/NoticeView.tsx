@@ -7,6 +7,7 @@ import { strings } from '../../strings';
 import type { NoticePosting } from '../noticeApi';
 import { isServiceNotice, noticeTime } from './notices';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   busy: boolean;
@@ -51,15 +52,14 @@ export function NoticeView(props: Props) {
     <SafeAreaContainer color={colors.white}>
       <View style={styles.header}>
         <View style={styles.side}>
-          <Pressable
+          <PictureButton
+            testID="notice.close"
+            label={strings.a11yClose}
+            picture={images.btn_navi_closed}
+            pictureStyle={styles.closeIcon}
             style={styles.close}
             onPress={props.onPressClose}
-            accessibilityRole="button"
-            accessibilityLabel={strings.a11yClose}
-            testID="notice.close"
-          >
-            <Image source={images.btn_navi_closed} style={styles.closeIcon} />
-          </Pressable>
+          />
         </View>
         <Text style={styles.title}>{strings.notice}</Text>
         <View style={styles.side}>

@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Portrait } from '../../kit/CommonComponents';
 import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
 import { PostFeed, type PostFeedListProps } from '../PostFeed';
 import type { myProfileData } from '../timeLineRecords';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 export const FEED_TITLE = '타임라인';
 export const INVITATION_TEXT = '새로운 글을 남겨주세요.';
@@ -50,15 +51,14 @@ const FeedHeader = memo(function FeedHeader(props: FeedHeaderProps) {
       >
         {INVITATION_TEXT}
       </Text>
-      <Pressable
+      <PictureButton
+        testID="feed.photo"
+        label={strings.a11yAddPhoto}
+        picture={images.icImage}
+        pictureStyle={styles.photoIcon}
         style={styles.photoButton}
         onPress={props.onPressPhotoListButton}
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11yAddPhoto}
-        testID="feed.photo"
-      >
-        <Image source={images.icImage} style={styles.photoIcon} />
-      </Pressable>
+      />
     </View>
   );
 });

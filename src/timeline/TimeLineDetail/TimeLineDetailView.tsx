@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   Text,
   TextInput,
@@ -23,6 +22,7 @@ import { CommentMoreModal } from './components/CommentMoreModal';
 import { CommentRow } from './components/CommentRow';
 import { PostBlock } from './components/PostBlock';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 export const COMMENT_PLACEHOLDER = '답글을 입력해주세요.';
 
@@ -63,15 +63,14 @@ function TopBar({ post, onBack, onPressMore }: TimeLineDetailViewProps) {
   const { openProfileImage } = useTimeLineOpeners();
   return (
     <View style={styles.bar}>
-      <Pressable
+      <PictureButton
+        testID="postDetail.back"
+        label={strings.a11yBack}
+        picture={images.icKeyboardArrowLeft}
+        pictureStyle={styles.barIcon}
         style={styles.barButton}
         onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11yBack}
-        testID="postDetail.back"
-      >
-        <Image source={images.icKeyboardArrowLeft} style={styles.barIcon} />
-      </Pressable>
+      />
       <Pressable
         onPress={() => openProfileImage(post.profileImg)}
         accessibilityRole="button"
@@ -88,15 +87,14 @@ function TopBar({ post, onBack, onPressMore }: TimeLineDetailViewProps) {
           {`${post.createdAt} / ${post.viewPermissions}`}
         </Text>
       </View>
-      <Pressable
+      <PictureButton
+        testID="postDetail.more"
+        label={strings.a11yMoreOptions}
+        picture={images.iconsIcMore}
+        pictureStyle={styles.moreIcon}
         style={styles.barButton}
         onPress={onPressMore}
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11yMoreOptions}
-        testID="postDetail.more"
-      >
-        <Image source={images.iconsIcMore} style={styles.moreIcon} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -115,15 +113,14 @@ function WriteBar(props: TimeLineDetailViewProps) {
         blurOnSubmit={false}
         testID="postDetail.newComment"
       />
-      <Pressable
+      <PictureButton
+        testID="postDetail.send"
+        label={strings.a11ySend}
+        picture={screenImages.icSendSelected}
+        pictureStyle={styles.sendIcon}
         style={styles.send}
         onPress={props.onSend}
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11ySend}
-        testID="postDetail.send"
-      >
-        <Image source={screenImages.icSendSelected} style={styles.sendIcon} />
-      </Pressable>
+      />
     </View>
   );
 }

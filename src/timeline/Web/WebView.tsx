@@ -1,10 +1,11 @@
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { kitColors } from '../../kit/kitColors';
 import { WebPage } from '../../platform/webView';
 import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   uri: string;
@@ -20,16 +21,15 @@ export function WebView({ uri, title, smallTitle, isLoading, onLoadEnd, onClose 
     <SafeAreaContainer color={colors.white}>
       <View style={styles.bar}>
         <View style={styles.side}>
-          <Pressable
+          <PictureButton
             testID="web.close"
-            accessibilityRole="button"
-            accessibilityLabel={strings.a11yClose}
+            label={strings.a11yClose}
+            picture={images.btn_navi_closed}
+            pictureStyle={styles.closeIcon}
+            style={styles.close}
             hitSlop={8}
             onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={images.btn_navi_closed} style={styles.closeIcon} />
-          </Pressable>
+          />
         </View>
         <Text
           testID="web.title"

@@ -10,6 +10,7 @@ import { strings } from '../../strings';
 import { LinkPreviewCard } from '../LinkPreviewCard';
 import type { linkData } from '../timeLineRecords';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 export const EDITOR_TITLE = '글쓰기';
 export const TITLE_PLACEHOLDER = '제목(필수)';
@@ -64,15 +65,14 @@ export function WriteTimeLineView(props: WriteTimeLineViewProps) {
       <KeyboardLiftView style={styles.body}>
         <View style={styles.bar}>
           <View style={styles.side}>
-            <Pressable
+            <PictureButton
+              testID="editor.close"
+              label={strings.a11yClose}
+              picture={images.btn_navi_closed}
+              pictureStyle={styles.closeIcon}
               style={styles.close}
               onPress={props.onPressClose}
-              accessibilityRole="button"
-              accessibilityLabel={strings.a11yClose}
-              testID="editor.close"
-            >
-              <Image source={images.btn_navi_closed} style={styles.closeIcon} />
-            </Pressable>
+            />
           </View>
           <Text style={styles.barTitle}>{EDITOR_TITLE}</Text>
           <View style={[styles.side, styles.shareSide]}>

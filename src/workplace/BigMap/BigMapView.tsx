@@ -1,10 +1,11 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { MapView, type MapCoordinate, type MapMarker } from '../../platform/map';
 import { colors, images } from '../../services/theme';
 import { strings } from '../../strings';
 import { STORE_MAP_ZOOM } from '../components/StoreMap';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 const TITLE = '맵 정보';
 const CLOSE = '닫기';
@@ -41,15 +42,14 @@ export function BigMapView({ lat, lng, own, onClose }: Props) {
   return (
     <SafeAreaContainer color={colors.white}>
       <View style={styles.bar}>
-        <Pressable
+        <PictureButton
           testID="bigMap.close"
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
-          onPress={onClose}
+          label={strings.a11yClose}
+          picture={images.btn_navi_closed}
+          pictureStyle={styles.closePicture}
           style={styles.closeButton}
-        >
-          <Image source={images.btn_navi_closed} style={styles.closePicture} />
-        </Pressable>
+          onPress={onClose}
+        />
         <Text style={styles.title}>{TITLE}</Text>
       </View>
       <MapView

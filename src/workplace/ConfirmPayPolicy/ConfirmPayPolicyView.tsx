@@ -10,6 +10,7 @@ import { Explainers, type ExplainerName } from './components/Explainers';
 import { PolicyCards } from './components/PolicyCards';
 import type { PayPolicy } from './payPolicyText';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 const SEND = '지원 완료';
 
@@ -32,14 +33,13 @@ export function ConfirmPayPolicyView(props: Props) {
     <SafeAreaContainer color={colors.paleGrey}>
       <ScrollView contentContainerStyle={styles.content} testID="payPolicy.scroll">
         <View style={styles.top}>
-          <Pressable
+          <PictureButton
             testID="payPolicy.close"
-            accessibilityRole="button"
-            accessibilityLabel={strings.a11yClose}
+            label={strings.a11yClose}
+            picture={images.icClose}
+            pictureStyle={styles.close}
             onPress={props.onPressClose}
-          >
-            <Image source={images.icClose} style={styles.close} />
-          </Pressable>
+          />
           <Image source={screenImages.hiringLogo} style={styles.logo} />
         </View>
         <Text style={styles.storeName} testID="payPolicy.storeName">

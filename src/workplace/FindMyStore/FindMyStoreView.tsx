@@ -1,4 +1,4 @@
-import { FlatList, Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, ImageBackground, Text, TextInput, View } from 'react-native';
 import { BusyOverlay } from '../../kit/BusyOverlay';
 import { momentumStartProps } from '../../platform/scrollMomentum';
 import { screenImages } from './screenImages';
@@ -9,6 +9,7 @@ import { RegionBox } from './components/RegionBoxes';
 import { StoreResultCard } from './components/StoreResultCard';
 import type { RegionBoxesState } from './useRegionBoxes';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 // The texts of the empty boxes.
 const PROVINCE_PLACEHOLDER = '시/도';
@@ -55,15 +56,14 @@ export function FindMyStoreView(props: Props) {
           autoCapitalize="none"
           autoFocus
         />
-        <Pressable
+        <PictureButton
           testID="findMyStore.searchButton"
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11ySearch}
-          onPress={props.onSearch}
+          label={strings.a11ySearch}
+          picture={screenImages.icSearch}
+          pictureStyle={styles.magnifierPicture}
           style={styles.magnifier}
-        >
-          <Image source={screenImages.icSearch} style={styles.magnifierPicture} />
-        </Pressable>
+          onPress={props.onSearch}
+        />
       </ImageBackground>
       <View style={styles.regionRow}>
         <RegionBox

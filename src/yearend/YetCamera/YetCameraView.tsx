@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { CameraPreview, type CameraHandle } from '../../platform/camera';
 import { strings } from '../../strings';
 import { screenImages } from './screenImages';
 import { styles } from './styles';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   showCamera: boolean;
@@ -29,26 +30,24 @@ export function YetCameraView({ showCamera, cameraRef, onShutter, onGallery }: P
           />
           <View style={styles.bar}>
             <View style={styles.third}>
-              <Pressable
+              <PictureButton
                 testID="yetCamera.gallery"
-                accessibilityRole="button"
-                accessibilityLabel={strings.a11yChoosePhoto}
+                label={strings.a11yChoosePhoto}
+                picture={screenImages.yetGalleryButton}
+                pictureStyle={styles.galleryIcon}
                 style={styles.gallery}
                 onPress={onGallery}
-              >
-                <Image source={screenImages.yetGalleryButton} style={styles.galleryIcon} />
-              </Pressable>
+              />
             </View>
             <View style={styles.third}>
-              <Pressable
+              <PictureButton
                 testID="yetCamera.shutter"
-                accessibilityRole="button"
-                accessibilityLabel={strings.a11yTakePhoto}
+                label={strings.a11yTakePhoto}
+                picture={screenImages.bt_shutter}
+                pictureStyle={styles.shutterIcon}
                 style={styles.shutter}
                 onPress={onShutter}
-              >
-                <Image source={screenImages.bt_shutter} style={styles.shutterIcon} />
-              </Pressable>
+              />
             </View>
             <View style={styles.third} />
           </View>

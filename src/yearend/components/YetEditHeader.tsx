@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, images } from '../../services/theme';
 import { strings } from '../../strings';
 import { yearEndColors } from '../yearEndColors';
+import { PictureButton } from '../../kit/PictureButton';
 
 interface Props {
   title: string;
@@ -14,15 +15,14 @@ interface Props {
 export function YetEditHeader({ title, isEditMode, onPressBack, confirmFunc }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
+      <PictureButton
         testID="yetEditHeader.back"
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11yBack}
+        label={strings.a11yBack}
+        picture={images.btn_navi_back}
+        pictureStyle={styles.icon}
         style={styles.side}
         onPress={onPressBack}
-      >
-        <Image source={images.btn_navi_back} style={styles.icon} />
-      </Pressable>
+      />
       <Text
         testID="yetEditHeader.title"
         style={styles.title}

@@ -3,6 +3,7 @@ import { HomePopup } from './HomePopup';
 import { screenImages } from '../screenImages';
 import { strings } from '../../../strings';
 import { signatureRequestStyles as styles } from './reminderStyles';
+import { PictureButton } from '../../../kit/PictureButton';
 
 interface Props {
   isStaffSignatureShow: boolean;
@@ -26,14 +27,13 @@ export function StaffSignatureModal({
       boxStyle={styles.box}
     >
       <View style={styles.closeRow}>
-        <Pressable
+        <PictureButton
           testID="home.signatureRequest.close"
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
+          label={strings.a11yClose}
+          picture={screenImages.popupClose}
+          pictureStyle={styles.close}
           onPress={onCloseModal}
-        >
-          <Image source={screenImages.popupClose} style={styles.close} />
-        </Pressable>
+        />
       </View>
       <Text testID="home.signatureRequest.text" style={styles.text}>
         {`${storeName} 로부터\n근로계약서 서명요청 도착`}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { AutoSizeImage } from '../../../kit/AutoSizeImage';
 import { CameraPreview, type CameraFacing, type CameraHandle } from '../../../platform/camera';
 import { DEVICE_SCREEN } from '../../../services/theme';
@@ -7,6 +7,7 @@ import { screenImages } from '../screenImages';
 import { strings } from '../../../strings';
 import type { Photo } from '../../clock/clockUpload';
 import { cameraStyles as styles } from './twoFactorStyles';
+import { PictureButton } from '../../../kit/PictureButton';
 
 interface Props {
   isVisible: boolean;
@@ -94,24 +95,22 @@ export function TwoFactorCamera({ isVisible, onPress, onPressClose }: Props) {
               <Pressable testID="home.camera.cancel" style={styles.cell} onPress={onPressClose}>
                 <Text style={styles.cellText}>{strings.cancel}</Text>
               </Pressable>
-              <Pressable
+              <PictureButton
                 testID="home.camera.shutter"
-                accessibilityRole="button"
-                accessibilityLabel={strings.a11yTakePhoto}
+                label={strings.a11yTakePhoto}
+                picture={screenImages.cameraButton}
+                pictureStyle={styles.shutter}
                 style={styles.cell}
                 onPress={() => void shutter()}
-              >
-                <Image source={screenImages.cameraButton} style={styles.shutter} />
-              </Pressable>
-              <Pressable
+              />
+              <PictureButton
                 testID="home.camera.flip"
-                accessibilityRole="button"
-                accessibilityLabel={strings.a11ySwitchCamera}
+                label={strings.a11ySwitchCamera}
+                picture={screenImages.sync}
+                pictureStyle={styles.flip}
                 style={styles.cell}
                 onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
-              >
-                <Image source={screenImages.sync} style={styles.flip} />
-              </Pressable>
+              />
             </>
           )}
         </View>

@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { HomePopup } from './HomePopup';
 import { images } from '../../../services/theme/images';
 import { formatString, strings } from '../../../strings';
 import { consentStyles as styles } from './twoFactorStyles';
 import { useHideReport } from './useHideReport';
+import { PictureButton } from '../../../kit/PictureButton';
 
 interface Props {
   storeName: string;
@@ -30,14 +31,13 @@ export function TwoFactorModal({
       boxStyle={styles.box}
     >
       <View style={styles.closeRow}>
-        <Pressable
+        <PictureButton
           testID="home.twoFactor.close"
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
+          label={strings.a11yClose}
+          picture={images.btn_popup_closed}
+          pictureStyle={styles.close}
           onPress={() => onPressTwoFactor(false)}
-        >
-          <Image source={images.btn_popup_closed} style={styles.close} />
-        </Pressable>
+        />
       </View>
       <Text style={styles.title}>{strings.additionalAuthentication}</Text>
       <Text

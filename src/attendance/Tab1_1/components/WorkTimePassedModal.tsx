@@ -1,8 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { HomePopup } from './HomePopup';
 import { images } from '../../../services/theme/images';
 import { strings } from '../../../strings';
 import { workTimePassedStyles as styles } from './reminderStyles';
+import { PictureButton } from '../../../kit/PictureButton';
 
 /** A text without the control characters that a device draws as nothing but a browser shows. */
 const shown = (text: string) =>
@@ -35,15 +36,14 @@ export function WorkTimePassedModal({
       boxStyle={styles.box}
     >
       <View style={styles.closeRow}>
-        <Pressable
+        <PictureButton
           testID="home.timePassed.close"
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
+          label={strings.a11yClose}
+          picture={images.btn_popup_closed}
+          pictureStyle={styles.closeIcon}
           style={styles.close}
           onPress={cancelModal}
-        >
-          <Image source={images.btn_popup_closed} style={styles.closeIcon} />
-        </Pressable>
+        />
       </View>
       <Text style={styles.title}>{strings.timePassed}</Text>
       {isOvertimeWorkPopup && (

@@ -14,6 +14,7 @@ import {
 } from '../../inquiry/inquiryForm';
 import { ContactTimeDropdown } from './ContactTimeDropdown';
 import { inquiryStyles as styles } from './inquiryStyles';
+import { PictureButton } from '../../../kit/PictureButton';
 
 type TextField = 'name' | 'phoneNumber' | 'email' | 'message';
 
@@ -107,15 +108,14 @@ export function BenefitInquiryModal({
       <View style={styles.sheet} testID="benefitInquiry">
         <View style={styles.bar}>
           <Text style={styles.barTitle}>문의하기</Text>
-          <Pressable
-            style={styles.close}
+          <PictureButton
             testID="benefitInquiry.close"
-            role="button"
-            accessibilityLabel={strings.a11yClose}
+            label={strings.a11yClose}
+            picture={images.btn_navi_closed}
+            pictureStyle={styles.closeIcon}
+            style={styles.close}
             onPress={onPressCloseButton}
-          >
-            <Image source={images.btn_navi_closed} style={styles.closeIcon} />
-          </Pressable>
+          />
         </View>
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
           <Pressable style={styles.body} onPress={unfocus} accessible={false} key={opening}>

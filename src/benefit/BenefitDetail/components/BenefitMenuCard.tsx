@@ -1,10 +1,11 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { storedImageUrl } from '../../../kit/imageServer';
 import { strings } from '../../../strings';
 import type { BenefitMenu, LikeResult } from '../../records';
 import { priceText } from '../../detail/storeDetail';
 import { styles } from '../styles';
 import { LikeToggle } from './LikeToggle';
+import { PictureButton } from '../../../kit/PictureButton';
 
 interface Props {
   menu: BenefitMenu;
@@ -30,18 +31,14 @@ export function BenefitMenuCard({ menu, testID, sendLike, onPressPicture }: Prop
           send={sendLike}
         />
       </View>
-      <Pressable
+      <PictureButton
         testID={`${testID}.picture`}
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11yPhoto}
-        onPress={onPressPicture}
+        label={strings.a11yPhoto}
+        picture={menu.imageUri ? { uri: storedImageUrl(menu.imageUri) } : {}}
+        pictureStyle={styles.menuPicture}
         style={styles.menuPictureBox}
-      >
-        <Image
-          source={menu.imageUri ? { uri: storedImageUrl(menu.imageUri) } : {}}
-          style={styles.menuPicture}
-        />
-      </Pressable>
+        onPress={onPressPicture}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Modal } from '../../../platform/modal';
 import { FButton } from '../../../kit/FButton';
 import type { DateRange } from '../../../kit/calendar';
@@ -8,6 +8,7 @@ import { strings } from '../../../strings';
 import type { MonthChoice } from '../../payStubMonths/monthGrid';
 import { calendarStyles as styles } from './calendarStyles';
 import { MonthRangePicker } from './MonthRangePicker';
+import { PictureButton } from '../../../kit/PictureButton';
 
 interface Props {
   isVisibleCalendar: boolean;
@@ -86,15 +87,14 @@ export function PayStubCalendarModal({
               {strings.dateRangeSetupMonthly}
             </Text>
           </Pressable>
-          <Pressable
+          <PictureButton
             testID="payStubCalendar.close"
-            accessibilityRole="button"
-            accessibilityLabel={strings.a11yClose}
+            label={strings.a11yClose}
+            picture={images.btn_navi_closed}
+            pictureStyle={styles.closeIcon}
             style={styles.close}
             onPress={() => close(false)}
-          >
-            <Image source={images.btn_navi_closed} style={styles.closeIcon} />
-          </Pressable>
+          />
         </View>
         <MonthRangePicker
           key={openings}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { strings } from '../../../strings';
 import { screenImages } from '../screenImages';
 import { profileStyles as styles } from '../styles';
+import { PictureButton } from '../../../kit/PictureButton';
 
 /** A section heading with its rule, and an edit icon when the section can be edited. */
 export function ProfileSection(props: {
@@ -16,15 +17,14 @@ export function ProfileSection(props: {
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle}>{props.title}</Text>
         {props.onPressEdit && (
-          <Pressable
+          <PictureButton
             testID={`${props.testID}.edit`}
-            accessibilityRole="button"
-            accessibilityLabel={strings.a11yEdit}
-            onPress={props.onPressEdit}
+            label={strings.a11yEdit}
+            picture={screenImages.icCreate}
+            pictureStyle={styles.editIcon}
             hitSlop={10}
-          >
-            <Image source={screenImages.icCreate} style={styles.editIcon} />
-          </Pressable>
+            onPress={props.onPressEdit}
+          />
         )}
       </View>
       {props.children}

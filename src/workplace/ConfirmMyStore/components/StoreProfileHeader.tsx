@@ -7,6 +7,7 @@ import { FeatureTags } from '../../components/FeatureTags';
 import { StoreMap } from '../../components/StoreMap';
 import { STRIP_PICTURE_QUERY, type StoreProfileView } from '../../storeProfileView';
 import { styles } from '../styles';
+import { PictureButton } from '../../../kit/PictureButton';
 
 // The page's own texts; the service shows them in Korean.
 const TEXTS = {
@@ -78,15 +79,14 @@ export function StoreProfileHeader({ view, isShowApply, ...actions }: Props) {
             ) : (
               <View />
             )}
-            <Pressable
+            <PictureButton
               testID="confirmMyStore.share"
-              accessibilityRole="button"
-              accessibilityLabel={strings.a11yShare}
-              onPress={actions.onPressShare}
+              label={strings.a11yShare}
+              picture={screenImages.icShare}
+              pictureStyle={styles.share}
               hitSlop={10}
-            >
-              <Image source={screenImages.icShare} style={styles.share} />
-            </Pressable>
+              onPress={actions.onPressShare}
+            />
           </View>
         </View>
       </View>
@@ -113,15 +113,14 @@ export function StoreProfileHeader({ view, isShowApply, ...actions }: Props) {
               />
             ))
           : view.strip.map((imageUrl, place) => (
-              <Pressable
+              <PictureButton
                 key={`${place}-${imageUrl}`}
                 testID={`confirmMyStore.tile.${place}`}
-                accessibilityRole="button"
-                accessibilityLabel={strings.a11yPhoto}
+                label={strings.a11yPhoto}
+                picture={{ uri: `${imageUrl}${STRIP_PICTURE_QUERY}` }}
+                pictureStyle={styles.tile}
                 onPress={() => actions.onPressPicture(imageUrl)}
-              >
-                <Image source={{ uri: `${imageUrl}${STRIP_PICTURE_QUERY}` }} style={styles.tile} />
-              </Pressable>
+              />
             ))}
       </ScrollView>
       <Text style={styles.title}>{TEXTS.information}</Text>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CenterModal } from '../../../kit/CenterModal';
 import { strings } from '../../../strings';
 import { screenImages } from '../screenImages';
 import { styles } from '../styles';
+import { PictureButton } from '../../../kit/PictureButton';
 
 interface Props {
   testID: string;
@@ -18,15 +19,14 @@ export function ExplainerModal({ testID, isVisible, title, onClose, children }: 
   return (
     <CenterModal isVisible={isVisible}>
       <View testID={testID}>
-        <Pressable
+        <PictureButton
           testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
-          onPress={onClose}
+          label={strings.a11yClose}
+          picture={screenImages.closedGray}
+          pictureStyle={styles.explainerClosePicture}
           style={styles.explainerClose}
-        >
-          <Image source={screenImages.closedGray} style={styles.explainerClosePicture} />
-        </Pressable>
+          onPress={onClose}
+        />
         <Text style={styles.explainerTitle}>{title}</Text>
         {children}
       </View>

@@ -1,7 +1,8 @@
-import { Image, Pressable, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import { strings } from '../../../strings';
 import { screenImages } from '../screenImages';
 import { styles } from '../styles';
+import { PictureButton } from '../../../kit/PictureButton';
 
 interface Props {
   testID: string;
@@ -20,15 +21,14 @@ interface Props {
 export function SearchTextInput({ testID, onPressSearch, ...field }: Props) {
   return (
     <View style={styles.searchBox}>
-      <Pressable
+      <PictureButton
         testID={`${testID}.button`}
-        accessibilityRole="button"
-        accessibilityLabel={strings.a11ySearch}
-        onPress={onPressSearch}
+        label={strings.a11ySearch}
+        picture={screenImages.iconsearch1}
+        pictureStyle={styles.searchPicture}
         style={styles.searchButton}
-      >
-        <Image source={screenImages.iconsearch1} style={styles.searchPicture} />
-      </Pressable>
+        onPress={onPressSearch}
+      />
       <TextInput
         testID={testID}
         {...field}

@@ -5,6 +5,7 @@ import { strings } from '../../../strings';
 import { yearEndColors } from '../../yearEndColors';
 import { FURTHER_PROOFS, GUIDE_ROWS, SHOWN_PROOFS } from '../guideTexts';
 import { styles } from '../styles';
+import { PictureButton } from '../../../kit/PictureButton';
 
 interface Props {
   onToggleDialog: (index: number) => void;
@@ -37,15 +38,14 @@ export function GuideFooter({ onToggleDialog, isCollapsed, onToggleCollapsed }: 
               {row.lines.join('\n')}
               {row.required && <Text style={styles.required}>*</Text>}
             </Text>
-            <Pressable
+            <PictureButton
               testID={`yetHome.info.${index + 1}`}
-              accessibilityRole="button"
-              accessibilityLabel={strings.a11yInfo}
+              label={strings.a11yInfo}
+              picture={images.icon_info}
+              pictureStyle={styles.infoIcon}
               style={styles.infoButton}
               onPress={() => onToggleDialog(index)}
-            >
-              <Image source={images.icon_info} style={styles.infoIcon} />
-            </Pressable>
+            />
           </View>
         ))}
         <View style={styles.proofBox}>

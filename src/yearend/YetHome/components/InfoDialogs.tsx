@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { images } from '../../../services/theme';
 import { strings } from '../../../strings';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../guideTexts';
 import { styles } from '../styles';
 import { DimModal } from './DimModal';
+import { PictureButton } from '../../../kit/PictureButton';
 
 interface Props {
   shown: readonly boolean[];
@@ -57,15 +58,14 @@ export function InfoDialogs({ shown, onToggle, onOpenTaxService }: Props) {
   return GUIDE_DIALOGS.map((dialog, index) => (
     <DimModal key={dialog.title} isVisible={shown[index]} testID={`yetHome.dialog.${index + 1}`}>
       <View style={[styles.dialog, { width: width - 50 }]}>
-        <Pressable
+        <PictureButton
           testID={`yetHome.dialog.${index + 1}.close`}
-          accessibilityRole="button"
-          accessibilityLabel={strings.a11yClose}
+          label={strings.a11yClose}
+          picture={images.icClose}
+          pictureStyle={styles.dialogCloseIcon}
           style={styles.dialogClose}
           onPress={() => onToggle(index)}
-        >
-          <Image source={images.icClose} style={styles.dialogCloseIcon} />
-        </Pressable>
+        />
         <DialogText dialog={dialog} onOpenTaxService={onOpenTaxService} />
       </View>
     </DimModal>
