@@ -2,18 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 /**
- * The controls on the screen that a screen reader could only call "button": drawn (in the
- * window, not hidden, not transparent) and reachable by focus or marked as a control, with no
- * label and no text of their own. Each is named by its nearest test id, with the pictures it
- * shows. A dialog's own frame (which takes the focus when it opens) is no control.
+ * Fails when a control on the screen has no name a screen reader could say: a control drawn (in
+ * the window, not hidden, not transparent) and reachable by focus or marked as a control, with no
+ * label and no text of its own. Each is named by its nearest test id, with the pictures it shows.
+ * A dialog's own frame (which takes the focus when it opens) is no control.
  */
-export function namelessControls(page: Page): Promise<string[]> {
-  return page.evaluate(findNameless);
-}
-
-/** Fails when a control on the screen has no name a screen reader could say. */
 export async function assertControlsNamed(page: Page, screen: string): Promise<void> {
-  assert.deepEqual(await namelessControls(page), [], `controls without a name on ${screen}`);
+  assert.deepEqual(await page.evaluate(findNameless), [], `controls without a name on ${screen}`);
 }
 
 // Runs in the page, on its own (no helpers of this file reach it).
