@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_DI, DEMO_PASSCODE } from '../dev-server/fixtures/payrollPeople';
+import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, signInToHome } from './support/homeTab';
 import { navigateTo, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
@@ -37,6 +38,7 @@ async function addCode(page: Page, code: string) {
   await waitForRoute(page, 'SettingAddWorkplace');
   await page.getByTestId('settingAddWorkplace.code').fill(code);
   await shot(page, 'settingAddWorkplace');
+  await assertControlsNamed(page, 'the invite code field');
   await page.getByTestId('settingAddWorkplace.confirm').click();
 }
 

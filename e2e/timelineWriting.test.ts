@@ -116,6 +116,7 @@ void test('a post page pages in its 45 comments once each; a comment is added, e
     () => document.activeElement?.getAttribute('data-testid') === 'postDetail.editField',
   );
   await shot(page, 'post-detail-edit');
+  await assertControlsNamed(page, 'the comment edit form');
   await field.fill('저도 확인했습니다 (수정)');
   await shown(page, 'postDetail.editUpdate').click();
   await field.waitFor({ state: 'detached' });

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 /**
- * Fails when a control on the screen has no name a screen reader could say: a control drawn (in
- * the window, not hidden, not transparent) and reachable by focus or marked as a control, with no
- * label and no text of its own. Each is named by its nearest test id, with the pictures it shows.
- * A dialog's own frame (which takes the focus when it opens) is no control.
+ * Fails when a control on the screen has no name a screen reader could say: a control or text
+ * field drawn (in the window, not hidden, not transparent) and reachable by focus or marked as a
+ * control, with no label, placeholder or text of its own. Each is named by its nearest test id,
+ * with the pictures it shows. A dialog's own frame (which takes the focus when it opens) is no
+ * control.
  */
 export async function assertControlsNamed(page: Page, screen: string): Promise<void> {
   assert.deepEqual(await page.evaluate(findNameless), [], `controls without a name on ${screen}`);
@@ -15,7 +16,7 @@ export async function assertControlsNamed(page: Page, screen: string): Promise<v
 function findNameless(): string[] {
   const found: string[] = [];
   const controls = document.querySelectorAll<HTMLElement>(
-    '[tabindex="0"]:not([aria-modal]):not([role="none"]), [role="button"], [role="link"], button, a[href]',
+    '[tabindex="0"]:not([aria-modal]):not([role="none"]), [role="button"], [role="link"], button, a[href], input, textarea',
   );
   for (const control of Array.from(controls)) {
     const box = control.getBoundingClientRect();
@@ -32,7 +33,8 @@ function findNameless(): string[] {
         at.getAttribute('aria-hidden') !== 'true';
     }
     if (!shown) continue;
-    if (control.getAttribute('aria-label')?.trim() || control.innerText.trim()) continue;
+    const label = control.getAttribute('aria-label') || control.getAttribute('placeholder');
+    if (label?.trim() || control.innerText.trim()) continue;
     if (control.querySelector('[aria-label]:not([aria-label=""]), img[alt]:not([alt=""])'))
       continue;
     const owner = control.closest('[data-testid]')?.getAttribute('data-testid');

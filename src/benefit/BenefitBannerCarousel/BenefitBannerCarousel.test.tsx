@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { REQUEST_TIMEOUT_MS } from '../../services/api/requestTimeout';
+import { strings } from '../../strings';
 import { bannerApi } from '../bannerApi';
 import type { BenefitBanner } from '../records';
 import { BenefitBannerCarousel } from '.';
@@ -105,6 +106,16 @@ test('one dot per banner; the dot follows the item the carousel settles on, thro
   expect(activeDot()).toEqual([0]);
   settleOnPage(0);
   expect(activeDot()).toEqual([2]);
+});
+
+test("a screen reader finds each banner once, not the loop's copies drawn beside them", async () => {
+  await shown([banner(1), banner(2), banner(3)]);
+  const named = screen.getAllByRole('button', { name: strings.a11yPhoto });
+  expect(named.map((button) => button.props.testID)).toEqual(
+    [0, 1, 2].map((i) => `benefit.banner.${i}`),
+  );
+  const drawn = screen.getAllByLabelText(strings.a11yPhoto, { includeHiddenElements: true });
+  expect(drawn.length).toBeGreaterThan(named.length);
 });
 
 test('half-way between items nothing changes', async () => {

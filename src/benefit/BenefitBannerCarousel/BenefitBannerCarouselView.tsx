@@ -51,6 +51,7 @@ export function BenefitBannerCarouselView({
               testID={isCopy ? undefined : `benefit.banner.${index}`}
               accessibilityRole="button"
               accessibilityLabel={strings.a11yPhoto}
+              tabIndex={isCopy ? -1 : undefined}
               style={styles.picture}
               onPress={() => onPressBanner(banner)}
             >

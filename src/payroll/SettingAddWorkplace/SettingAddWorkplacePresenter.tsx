@@ -19,6 +19,7 @@ export function SettingAddWorkplacePresenter(props: {
           <Text style={styles.heading}>사업장 초대코드를 입력해주세요.</Text>
           <TextInput
             testID="settingAddWorkplace.code"
+            accessibilityLabel="사업장 초대코드"
             ref={props.textInputFocus}
             style={styles.input}
             value={props.inviteCode}

@@ -16,7 +16,10 @@ export interface CarouselProps<T> {
   autoPlayInterval: number;
   /** The item shown first. */
   initialIndex?: number;
-  /** Draws an item; `isCopy` marks the copies at both ends that make the loop seamless. */
+  /**
+   * Draws an item; `isCopy` marks the copies at both ends that make the loop seamless. A screen
+   * reader skips the copies; give their controls no keyboard focus either (`tabIndex` -1).
+   */
   renderItem: (item: T, index: number, isCopy: boolean) => ReactElement;
   /** Runs with the item's index each time the carousel comes to rest on another item. */
   onSnapToItem: (index: number) => void;
@@ -154,7 +157,9 @@ export function Carousel<T>({
         startTurning();
       }}
       renderItem={({ item }: ListRenderItemInfo<Page<T>>) => (
-        <View style={{ width, height }}>{renderItem(item.item, item.index, item.isCopy)}</View>
+        <View style={{ width, height }} aria-hidden={item.isCopy}>
+          {renderItem(item.item, item.index, item.isCopy)}
+        </View>
       )}
     />
   );

@@ -53,6 +53,7 @@ function Row(props: Props) {
               multiline
               autoCorrect={false}
               testID="postDetail.editField"
+              accessibilityLabel={strings.a11yEdit}
             />
           </View>
           <View style={styles.editButtons}>
