@@ -7,6 +7,7 @@ import { openApp } from './support/browser';
 import { signIn } from './support/homeTab';
 import { passFirstStart, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -16,13 +17,14 @@ async function sentCodes(): Promise<SentCode[]> {
   return (await reply.json()) as SentCode[];
 }
 
-async function codeFor(target: string): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const found = (await sentCodes()).find((c) => c.target === target);
-    if (found) return found.code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${target}`);
+async function codeFor(page: Page, target: string): Promise<string> {
+  let found: SentCode | undefined;
+  const sent = async () => {
+    found = (await sentCodes()).find((c) => c.target === target);
+    return found !== undefined;
+  };
+  await until(sent, `a code sent to ${target}`, page);
+  return found!.code;
 }
 
 async function typeCode(page: Page, screen: string, code: string) {
@@ -55,7 +57,7 @@ void test('recovery by e-mail: a wrong code, the right one, a new password, back
   await page.getByTestId('selectPasswordReset.row.email').click();
   await waitForRoute(page, 'CertificationForForgot');
 
-  const code = await codeFor('minji@example.com');
+  const code = await codeFor(page, 'minji@example.com');
   await page
     .getByTestId('certificationForForgot.countDown')
     .filter({ hasText: '3분 0초' })
@@ -119,7 +121,7 @@ void test('sign-up with an e-mail account through terms, form and code ends on t
     .getByTestId('certificationForSignup.target')
     .filter({ hasText: 'maryann@example.com' })
     .waitFor();
-  const code = await codeFor('maryann@example.com');
+  const code = await codeFor(page, 'maryann@example.com');
   await page
     .getByTestId('certificationForSignup.countDown')
     .filter({ hasText: '03분 00초' })

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
+import { scrollPastEnd } from './support/listEnd';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
 import { until } from './support/until';
@@ -58,10 +59,11 @@ void test('a home category opens its list, which pages by 20 up to its 45 stores
   await scrollToEnd(page, 2);
   await scrollToEnd(page, 3);
   // The last page brought 5 stores: nothing more is asked however far the list scrolls.
-  for (let n = 0; n < 5; n++) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(100);
-  }
+  await scrollPastEnd(
+    shown(page, 'benefitList.list'),
+    () => pageQueries().length === 3,
+    'no fourth page query',
+  );
   assert.deepEqual(
     pageQueries().map(({ filter, categoryId, offset, size }) => ({
       filter,

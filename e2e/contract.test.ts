@@ -16,7 +16,7 @@ import {
 import { settledRoute, stackRoutes, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
-import { until } from './support/until';
+import { holdsFor, until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -236,7 +236,11 @@ void test('work time passed at the New York workplace: both requests with pre-ap
   await waitForRoute(page, 'Tab1_1');
   await shown(page, 'home.offlineBanner').waitFor();
   await shown(page, `home.card.${WIFI_STORE_ID}`).waitFor();
-  await page.waitForTimeout(1200);
-  assert.equal(await shown(page, 'home.timePassed').count(), 0);
+  await holdsFor(
+    async () => (await shown(page, 'home.timePassed').count()) === 0,
+    'no popup of the passed time',
+    page,
+    1200,
+  );
   await page.context().close();
 });

@@ -10,6 +10,7 @@ import { assertControlsNamed } from './support/controlNames';
 import { cardIds, Dialogs, homeSettled, hoursMinutes, signInToHome } from './support/homeTab';
 import { currentRoute, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
+import { holdsFor } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -75,8 +76,7 @@ void test('with the probe failing the cached cards show under the offline banner
   assert.equal(await banner.textContent(), '오프라인 상태에서도 출퇴근은 가능합니다');
   assert.deepEqual(await cardIds(page), IDS);
   assert.equal(listLoads(), loadsOnline, 'no list load while the server cannot be reached');
-  await page.waitForTimeout(500);
-  assert.deepEqual(dialogs.seen, []);
+  await holdsFor(() => dialogs.seen.length === 0, 'no alert', page, 500);
   await page.context().close();
 });
 

@@ -8,6 +8,7 @@ import { currentRoute, navigateTo, waitForRoute } from './support/hooks';
 import { memberWithPayrollIdentity as unlocked, typePasscode, zoneAt } from './support/payroll';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
+import { holdsFor } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 const STAFF = '/payroll/api/v1/dovrel/staff';
@@ -102,8 +103,12 @@ void test('after 10:00 the confirmation opens by itself; a deposit is reported a
   );
   await page.getByTestId('dovrelDetailConfirm.close').click();
   await waitForRoute(page, 'DovrelStaff');
-  await page.waitForTimeout(1500);
-  assert.equal(await currentRoute(page), 'DovrelStaff');
+  await holdsFor(
+    async () => (await currentRoute(page)) === 'DovrelStaff',
+    'the payroll home in front',
+    page,
+    1500,
+  );
   assert.deepEqual(
     session.standins
       .requests('payroll-api', '/payroll/api/v1/settlepay/remittance')

@@ -84,24 +84,23 @@ void test('the verification page hands its result to the caller; a message from 
     });
   `);
   await page.getByTestId('kcbOkCertPhone.page').waitFor({ state: 'visible' });
+  // Posted before the page's own result, the forged message is handled first: the one result
+  // the caller gets must be the page's.
   await page.evaluate(() =>
     window.postMessage(JSON.stringify({ RSLT_CD: 'B000', DI: 'forged' }), '*'),
-  );
-  await page.waitForTimeout(300);
-  assert.deepEqual(
-    await page.evaluate(() => (globalThis as unknown as { verified: unknown[] }).verified),
-    [],
   );
 
   const frame = page.frameLocator('[data-testid="kcbOkCertPhone.page"] iframe');
   await frame.locator('#verify').click();
   await page.waitForFunction(
-    () => (globalThis as unknown as { verified: unknown[] }).verified.length === 1,
+    () => (globalThis as unknown as { verified: unknown[] }).verified.length > 0,
   );
-  const [result] = await page.evaluate(
+  const verified = await page.evaluate(
     () => (globalThis as unknown as { verified: { RSLT_CD: string; DI: string }[] }).verified,
   );
-  assert.equal(result.RSLT_CD, 'B000');
-  assert.equal(result.DI, DEMO_DI);
+  assert.deepEqual(
+    verified.map(({ RSLT_CD, DI }) => ({ RSLT_CD, DI })),
+    [{ RSLT_CD: 'B000', DI: DEMO_DI }],
+  );
   await page.context().close();
 });

@@ -71,7 +71,6 @@ void test('a holder who is not the staff member shows "잠깐!", whose button op
   });
   await addCode(page, 'CORMA12');
   await page.getByText('잠깐!').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400); // the dialog's fade-in
   await shot(page, 'depositorMismatchModal');
   await page.getByText('계좌 변경하러가기').click();
   await waitForRoute(page, 'AccountRegisterStep1');

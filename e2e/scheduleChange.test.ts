@@ -16,7 +16,7 @@ import {
   text,
 } from './support/scheduleTab';
 import { startStandins } from './support/session';
-import { until } from './support/until';
+import { holdsFor, until } from './support/until';
 import { pickRow, turnWheel } from './support/wheel';
 
 // The stand-ins' schedules reach two weeks back and two days on from today: on the 20th they
@@ -188,8 +188,7 @@ void test('Seoul, owner approval: a template and a temporary schedule on an empt
     'new_end_time',
   ]);
   // A change that waits for approval does not reload the tab.
-  await page.waitForTimeout(1000);
-  assert.equal(listLoads(), loadsBefore);
+  await holdsFor(() => listLoads() === loadsBefore, 'no reload of the tab', page, 1000);
   await page.context().close();
 });
 

@@ -10,6 +10,7 @@ import { currentRoute, waitForRoute } from './support/hooks';
 import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
+import { holdsFor } from './support/until';
 import { pickRow } from './support/wheel';
 
 const session = startStandins({ resetAfterEach: true });
@@ -112,7 +113,7 @@ void test('scrolling reaches all 60 posts, each once; pull-to-refresh shows the 
   await list.evaluate((node) => {
     (node as HTMLElement).scrollTop = 0;
   });
-  await page.waitForTimeout(200);
+  await card(page, 60).waitFor({ state: 'visible' });
   const before = await list.evaluate((node) => (node as HTMLElement).scrollHeight);
   const box = await list.boundingBox();
   assert.ok(box);
@@ -126,8 +127,12 @@ void test('scrolling reaches all 60 posts, each once; pull-to-refresh shows the 
       !document.querySelector(`[data-testid="postCard.${store * 1000 + 1}"]`),
     BEACON_STORE_ID,
   );
-  await page.waitForTimeout(300);
-  assert.deepEqual(feedRequests(), ['first', '41', '21', 'first']);
+  await holdsFor(
+    () => feedRequests().join() === 'first,41,21,first',
+    'one request of the first page again, and no more',
+    page,
+    300,
+  );
   const after = await list.evaluate((node) => (node as HTMLElement).scrollHeight);
   assert.ok(after < before / 2, `${after} < ${before} / 2`);
   assert.equal((await cardsInDocument(page))[0], 60);

@@ -11,7 +11,7 @@ import { scrollThrough } from './support/scrollThrough';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
 import { fieldFit } from './support/textField';
-import { until } from './support/until';
+import { holdsFor, until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -106,7 +106,6 @@ void test('a post page pages in its 45 comments once each; a comment is added, e
     await shown(page, 'commentMore').locator('[data-testid^="commentMore."]').allTextContents(),
     ['수정하기', '삭제하기'],
   );
-  await page.waitForTimeout(500);
   await shot(page, 'post-detail-comment-menu');
   await shown(page, 'commentMore.1').click();
   const field = shown(page, 'postDetail.editField');
@@ -202,7 +201,7 @@ void test('the read-role picker of the own post saves a new audience for its car
   await shown(page, 'readRoles.TOTAL').waitFor();
   await page.getByTestId('busyOverlay').waitFor({ state: 'detached' });
   // the feed's post menu fades out above the page
-  await page.waitForTimeout(500);
+  await page.getByTestId('timeLineMore').waitFor({ state: 'hidden' });
   await shot(page, 'read-roles');
   await assertControlsNamed(page, 'the readers list');
   // the held role cleared: saving nothing is refused with the browser's alert
@@ -330,8 +329,12 @@ void test('a new post with a link and a space shows its preview and stands first
   assert.equal(await shown(page, 'editor.share').getAttribute('aria-disabled'), 'true');
   const link = `${settings.WEB_SERVER}/links/menu.html`;
   await editor.fill(`이번 주 메뉴 ${link}`);
-  await page.waitForTimeout(300);
-  assert.equal(await shown(page, 'editor.preview').count(), 0);
+  await holdsFor(
+    async () => (await shown(page, 'editor.preview').count()) === 0,
+    'no preview while the link is being typed',
+    page,
+    300,
+  );
   await editor.press('End');
   await editor.pressSequentially(' ');
   const preview = shown(page, 'editor.preview');

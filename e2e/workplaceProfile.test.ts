@@ -10,7 +10,7 @@ import { currentRoute, waitForRoute } from './support/hooks';
 import { scrolledIntoView } from './support/inView';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
-import { until } from './support/until';
+import { holdsFor, until } from './support/until';
 
 const session = startStandins({ resetAfterEach: true });
 
@@ -143,10 +143,13 @@ void test('the bare profile: sample tiles, nickId, the default point, no news; w
   await tapMap(page);
   await waitForRoute(page, 'BigMap');
   await page.getByTestId('bigMap.point').waitFor();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('bigMap.own').count(), 0);
-  // the role request answered 1807: no alert
-  assert.deepEqual(dialogs.seen, []);
+  // the role request answered 1807: no own marker and no alert
+  await holdsFor(
+    async () => (await page.getByTestId('bigMap.own').count()) === 0 && dialogs.seen.length === 0,
+    'a map without an own marker or an alert',
+    page,
+    500,
+  );
   await page.context().close();
 });
 

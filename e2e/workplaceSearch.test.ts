@@ -10,6 +10,7 @@ import {
 import { closeSuccess, uploads } from './support/clockRecords';
 import { Dialogs, homeSettled, signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
+import { scrollPastEnd } from './support/listEnd';
 import { startStandins } from './support/session';
 import { shot } from './support/shots';
 import { until } from './support/until';
@@ -102,11 +103,11 @@ void test('a name search shows its cards, pages by the last storeId until lastPa
   ]);
   assert.deepEqual(await cardIds(page), range(2001, 24));
   // the last page came: more scrolling asks for nothing
-  for (let n = 0; n < 5; n++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(150);
-  }
-  assert.equal(searches().length, 3);
+  await scrollPastEnd(
+    page.getByTestId('findMyStore.list'),
+    () => searches().length === 3,
+    'no fourth search',
+  );
 
   await page.getByTestId('findMyStore.province').click();
   await page.getByTestId('wheelPicker').waitFor();

@@ -18,3 +18,22 @@ export async function until(
     await page.waitForTimeout(50);
   }
 }
+
+/**
+ * Checks that something does not happen: the check must hold at every reading (every 50 ms) for
+ * `period` ms from now, and the wait fails at the first reading that breaks it. Call it once the
+ * moment the unwanted change would follow has passed (its request answered, its screen shown).
+ */
+export async function holdsFor(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  page: Page,
+  period: number,
+) {
+  const end = Date.now() + period;
+  for (;;) {
+    if (!(await check())) throw new Error(`${what} no longer held`);
+    if (Date.now() >= end) return;
+    await page.waitForTimeout(50);
+  }
+}
