@@ -5,6 +5,7 @@ import type { DateRange } from '../../kit/calendar';
 import { SafeAreaContainer } from '../../kit/SafeAreaContainer';
 import { colors, images } from '../../services/theme';
 import { MainHeader } from '../../shell/MainHeader';
+import { strings } from '../../strings';
 import type { DayEntry, SummaryValues } from '../scheduleTab/types';
 import type { StoreInfoStaffVO } from '../storeInfo';
 import { WorkSummaryHeader } from './components/WorkSummaryHeader';
@@ -64,6 +65,8 @@ export function ScheduleTabView({
       <View style={styles.body}>
         <TouchableOpacity
           testID="schedule.workplace"
+          accessibilityRole="button"
+          accessibilityLabel={store?.store_name || strings.workplace}
           style={styles.storeBar}
           onPress={onPressChangeStore}
         >

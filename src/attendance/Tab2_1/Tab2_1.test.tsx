@@ -11,6 +11,7 @@ import {
   getStaffScheduleList,
   getStoreStaffInfo,
 } from '../endpoints/staffScheduleApi';
+import { strings } from '../../strings';
 import type { StoreInfoStaffVO } from '../storeInfo';
 import { Tab2_1 } from '.';
 
@@ -77,4 +78,17 @@ describe('a load that brings no schedules', () => {
     expect(screen.queryByTestId('schedule.failure')).toBeNull();
     expect(dayCards().length).toBeGreaterThan(0);
   });
+});
+
+test('the workplace row is a button named by its workplace, and "Workplace" until one is known', async () => {
+  storeInfo.mockRejectedValueOnce('alerted');
+  renderTab();
+  await screen.findByTestId('schedule.failure');
+  expect(screen.getByRole('button', { name: strings.workplace })).toBe(
+    screen.getByTestId('schedule.workplace'),
+  );
+  fireEvent.press(screen.getByTestId('schedule.retry'));
+  expect(await screen.findByRole('button', { name: WORKPLACE.store_name })).toBe(
+    screen.getByTestId('schedule.workplace'),
+  );
 });
