@@ -52,8 +52,6 @@ function answer(status: number, body: unknown) {
 }
 const sentBody = (call = 0) => JSON.parse(fetchMock.mock.calls[call][1].body as string);
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 let dispatch: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 
@@ -69,8 +67,12 @@ beforeEach(() => {
   });
 });
 
-// Follow-ups of one test's login must not run into the next test.
-afterEach(flush);
+// Follow-ups of one test's login must not run into the next test: a session left stored goes
+// on to open the home tab, which is its last step.
+afterEach(async () => {
+  if (stored('token') === undefined) return;
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Tab1_1'), { timeout: 3000 });
+});
 
 const corma = (extra: Partial<LoginRecord> = {}): LoginRecord => ({
   account: 'minji@example.com',

@@ -1,5 +1,5 @@
 import { Keyboard, type KeyboardEvent } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService } from '../../services/CountryService';
 import { strings } from '../../strings';
@@ -39,12 +39,14 @@ const sentAccount = () => {
 const type = (field: 'account' | 'password', text: string) =>
   fireEvent.changeText(screen.getByTestId(`login.${field}`), text);
 
-async function submit(account: string, password = 'corma1234') {
+function submit(account: string, password = 'corma1234') {
   type('account', account);
   type('password', password);
   fireEvent.press(screen.getByTestId('login.submit'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 }
+
+/** Waits until the refusal shows under the form. */
+const refusalShown = () => waitFor(() => expect(screen.getByTestId('login.error')).toBeTruthy());
 
 const isEnabled = () =>
   screen.getByTestId('login.submit').props.accessibilityState?.disabled !== true;
@@ -71,8 +73,10 @@ describe('Login', () => {
   ])('sends %s', async (_case, country, typed, wire) => {
     CountryService.setCurrentCountryCode(country);
     renderRoute(Login, 'Login');
-    await submit(typed);
-    expect(sentAccount()).toBe(wire);
+    submit(typed);
+    await waitFor(() => expect(sentAccount()).toBe(wire));
+    // the token request is refused: the screen has settled once its text shows
+    await refusalShown();
   });
 
   it('shows the busy overlay until the refusal, then the text in red until the next keystroke', async () => {
@@ -84,15 +88,16 @@ describe('Login', () => {
         : serve(url),
     );
     renderRoute(Login, 'Login');
-    await submit('minji@example.com');
+    submit('minji@example.com');
+    // the token request is out and unanswered
+    await waitFor(() => expect(sentAccount()).toBe('minji@example.com'));
     expect(screen.getByTestId('busyOverlay')).toBeTruthy();
 
-    await act(async () => {
-      answer(new Response(JSON.stringify(token.body), { status: 400 }));
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    act(() => answer(new Response(JSON.stringify(token.body), { status: 400 })));
+    await waitFor(() =>
+      expect(screen.getByTestId('login.error')).toHaveTextContent('비밀번호가 틀렸습니다.'),
+    );
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
-    expect(screen.getByTestId('login.error')).toHaveTextContent('비밀번호가 틀렸습니다.');
     expect(screen.getByTestId('login.account').props.value).toBe('minji@example.com');
 
     fireEvent.press(screen.getByTestId('login.eye'));
@@ -109,15 +114,16 @@ describe('Login', () => {
   ])('%s releases the overlay with %j', async (_case, status, body, text) => {
     token = { status, body };
     renderRoute(Login, 'Login');
-    await submit('minji@example.com');
+    submit('minji@example.com');
+    await waitFor(() => expect(screen.getByTestId('login.error')).toHaveTextContent(text));
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
-    expect(screen.getByTestId('login.error')).toHaveTextContent(text);
   });
 
   it('a phone account without a country record ends with the overlay hidden and nothing sent', async () => {
     CountryService.setCurrentCountryCode('ZZ');
     renderRoute(Login, 'Login');
-    await submit('01012345678');
+    submit('01012345678');
+    await refusalShown();
     expect(sentAccount()).toBeUndefined();
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
     expect(screen.getByTestId('login.error')).toBeTruthy();

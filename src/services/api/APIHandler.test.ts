@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 import { strings } from '../../strings';
 import { installFakeTransport, type FakeReply } from '../../testing/fakeTransport';
 import { AuthService } from '../AuthService';
@@ -135,8 +136,7 @@ describe('HTTP 403', () => {
     expect(await auth.getToken()).toBe('tok');
     alertSpy.mock.calls[0][2]![0].onPress!();
     await expect(outcome).rejects.toBe(strings.invalidToken);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await auth.getToken()).toBeNull();
+    await waitFor(async () => expect(await auth.getToken()).toBeNull());
     expect(await auth.getAuthType()).toBeNull();
   });
 
@@ -148,10 +148,10 @@ describe('HTTP 403', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     alertSpy.mock.calls[0][2]![0].onPress!();
     await expect(outcome).rejects.toBe(strings.invalidToken);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // the session goes last, after Google has signed out
+    await waitFor(async () => expect(await auth.getToken()).toBeNull());
     expect(GoogleSignin.revokeAccess).toHaveBeenCalled();
     expect(GoogleSignin.signOut).toHaveBeenCalled();
-    expect(await auth.getToken()).toBeNull();
   });
 });
 

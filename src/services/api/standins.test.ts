@@ -3,6 +3,7 @@
  */
 import net from 'node:net';
 import axios from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { StandinService } from '../../../dev-server/core/service';
 import { DEMO_PAYROLL_SESSION, DEMO_STAFF_SESSION } from '../../../dev-server/fixtures/sessions';
@@ -135,10 +136,14 @@ describe('requests the stand-ins refuse', () => {
   it('refuses a tampered token with 403, which ends in the expiry alert', async () => {
     await auth.setItem('token', `${DEMO_STAFF_SESSION.token}x`);
     const outcome = getDependents();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(alertSpy).toHaveBeenCalledWith('', strings.invalidToken, expect.any(Array), {
-      cancelable: false,
-    });
+    // the refusal comes over the loopback network: a loaded machine may take a while
+    await waitFor(
+      () =>
+        expect(alertSpy).toHaveBeenCalledWith('', strings.invalidToken, expect.any(Array), {
+          cancelable: false,
+        }),
+      { timeout: 3000 },
+    );
     alertSpy.mock.calls[0][2]![0].onPress!();
     await expect(outcome).rejects.toBe(strings.invalidToken);
     expect(statuses(main)).toEqual([403]);

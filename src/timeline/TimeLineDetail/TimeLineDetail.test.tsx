@@ -75,8 +75,10 @@ const shownComments = () =>
     .queryAllByTestId(/^comment\.\d+$/)
     .map((row) => Number(String(row.props.testID).split('.')[1]));
 
-/** Lets the replies of the mocked requests arrive. */
-const settle = () => act(async () => new Promise<void>((done) => setTimeout(done, 50)));
+/** Waits until the busy indicator of a request is gone: its reply has been handled. */
+const requestEnded = () =>
+  waitFor(() => expect(screen.queryByTestId('postDetail.busy')).toBeNull());
+const alertTexts = () => jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
 
 const endReached = () => fireEvent(screen.getByTestId('postDetail.list'), 'endReached');
 const lastPost = (modify: jest.Mock): TimeLineItem => modify.mock.calls.at(-1)?.[1];
@@ -137,12 +139,11 @@ describe('TimeLineDetail comments', () => {
     next.resolve(page([43, 42], false));
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     endReached();
-    await settle();
+    await waitFor(() => expect(shownComments()).toEqual([45, 44, 43, 42, 41]));
     expect(mocked(api.getCommentList).mock.calls.slice(1)).toEqual([
       [STORE, POST.postId, { commentId: 44 }],
       [STORE, POST.postId, { commentId: 42 }],
     ]);
-    expect(shownComments()).toEqual([45, 44, 43, 42, 41]);
   });
 
   it('a page that overlaps the comments already listed adds only the new ones', async () => {
@@ -283,9 +284,10 @@ describe('TimeLineDetail comments', () => {
     expect(api.putCommentModification).toHaveBeenCalledWith(STORE, POST.postId, 44, {
       comment: '고쳤습니다',
     });
-    await settle();
+    await waitFor(() =>
+      expect(screen.getByTestId('comment.44.text')).toHaveTextContent('고쳤습니다 (저장됨)'),
+    );
     expect(screen.queryByTestId('postDetail.editField')).toBeNull();
-    expect(screen.getByTestId('comment.44.text')).toHaveTextContent('고쳤습니다 (저장됨)');
     expect(screen.getByTestId('comment.43.text')).toHaveTextContent('43번째 의견입니다.');
     expect(screen.getByTestId('postDetail.newComment')).toBeTruthy();
     expect(modifyItems).toHaveBeenCalledTimes(1);
@@ -332,8 +334,7 @@ describe('TimeLineDetail comments', () => {
     editComment(45, '바꿈');
     mocked(api.putCommentModification).mockRejectedValueOnce({ return_code: 500 });
     fireEvent.press(screen.getByTestId('postDetail.editUpdate'));
-    await settle();
-    await settle();
+    await requestEnded();
     expect(screen.getByTestId('postDetail.editField').props.value).toBe('바꿈');
     expect(screen.queryByTestId('postDetail.newComment')).toBeNull();
 
@@ -568,9 +569,10 @@ describe('TimeLineDetail comment, answered by a reply that cannot be read', () =
     mocked(api.postCommentRegistration).mockImplementationOnce(() => failedCall());
     fireEvent.changeText(screen.getByTestId('postDetail.newComment'), '확인했습니다');
     fireEvent.press(screen.getByTestId('postDetail.send'));
-    await settle();
     const alerts = jest.mocked(Alert.alert).mock.calls;
-    expect(alerts.map(([, message]) => message)).toEqual([strings.genericError]);
+    await waitFor(() =>
+      expect(alerts.map(([, message]) => message)).toEqual([strings.genericError]),
+    );
     await act(async () => alerts[0][2]![0].onPress!());
     await waitFor(() => expect(screen.queryByTestId('postDetail.busy')).toBeNull());
     expect(Alert.alert).toHaveBeenCalledTimes(1);
@@ -640,11 +642,9 @@ describe('TimeLineDetail, answered by a reply handed back without an alert', () 
       const { modifyItems, stackRoutes } = await renderDetail({ selectedItem: post });
       await waitFor(() => expect(shownComments()).toEqual([90000, 45]));
       tap();
-      await settle();
-      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([
-        strings.invalidAttempt,
-      ]);
-      expect(screen.queryByTestId('postDetail.busy')).toBeNull();
+      // the indicator goes last, after the alert and after anything the reply did
+      await requestEnded();
+      expect(alertTexts()).toEqual([strings.invalidAttempt]);
       expect(toast).not.toHaveBeenCalled();
       expect(modifyItems).not.toHaveBeenCalled();
       expect(stackRoutes()).toEqual([...FEED_STACK, 'TimeLineDetail']);
@@ -655,10 +655,7 @@ describe('TimeLineDetail, answered by a reply handed back without an alert', () 
   it('a first page of comments answered by a reply without a code is alerted', async () => {
     mocked(api.getCommentList).mockRejectedValueOnce({});
     await renderDetail();
-    await settle();
-    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([
-      strings.invalidAttempt,
-    ]);
+    await waitFor(() => expect(alertTexts()).toEqual([strings.invalidAttempt]));
     expect(shownComments()).toEqual([]);
   });
 });

@@ -70,7 +70,10 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('editor.t
 const share = () => fireEvent.press(screen.getByTestId('editor.share'));
 const isShareEnabled = () =>
   screen.getByTestId('editor.share').props.accessibilityState?.disabled !== true;
+/** A moment for a reply that must change nothing: there is no outcome to wait for. */
 const settle = () => act(async () => new Promise<void>((done) => setTimeout(done, 20)));
+/** Waits until the busy overlay of a save is gone: its reply has been handled. */
+const saveEnded = () => waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull());
 const sentBody = (fn: jest.Mock) => fn.mock.calls.at(-1)?.at(-1) as Record<string, unknown>;
 
 const PREVIEW: linkData = {
@@ -88,7 +91,7 @@ beforeEach(() => {
 describe('WriteTimeLine link preview', () => {
   it('fetches the first link after a space or a newline, and keeps the preview when the link leaves the text', async () => {
     mocked(converters.convertURLLink).mockResolvedValue(PREVIEW);
-    renderEditor();
+    const { stackRoutes } = renderEditor();
     type('메뉴는 shop.co.kr/menu');
     expect(converters.convertURLLink).not.toHaveBeenCalled();
     type('메뉴는 shop.co.kr/menu ');
@@ -106,12 +109,12 @@ describe('WriteTimeLine link preview', () => {
     expect(sentBody(mocked(api.postContentsRegistration))).toMatchObject({
       linkUris: [PREVIEW.url],
     });
-    await settle();
+    await waitFor(() => expect(stackRoutes()).toEqual(FEED_STACK));
   });
 
   it('an edited post whose text does not hold its link keeps the link it was saved with', async () => {
     const edited = anItem({ postId: 12059, content: '이번 주 메뉴', linkData: PREVIEW });
-    renderEditor({ selectedItem: edited });
+    const { currentRoute } = renderEditor({ selectedItem: edited });
     type('이번 주 메뉴!');
     type('이번 주 메뉴! ');
     expect(screen.getByTestId('editor.preview.url')).toHaveTextContent('shop.co.kr/menu');
@@ -125,17 +128,17 @@ describe('WriteTimeLine link preview', () => {
       linkUris: [PREVIEW.url],
     });
     expect(converters.convertURLLink).not.toHaveBeenCalled();
-    await settle();
+    await waitFor(() => expect(currentRoute()?.name).toBe('TimeLineDetail'));
   });
 
   it('saves the address made from the typed text, whatever og:url the page names', async () => {
     mocked(converters.convertURLLink).mockResolvedValue(PREVIEW);
-    renderEditor();
+    const { stackRoutes } = renderEditor();
     type('https://shop.co.kr/menu ');
     await waitFor(() => expect(screen.getByTestId('editor.preview')).toBeTruthy());
     mocked(api.postContentsRegistration).mockResolvedValueOnce({ return_code: 200, data: saved() });
     share();
-    await settle();
+    await waitFor(() => expect(stackRoutes()).toEqual(FEED_STACK));
     expect(converters.convertURLLink).toHaveBeenCalledWith('https://shop.co.kr/menu');
     expect(sentBody(mocked(api.postContentsRegistration))).toMatchObject({
       linkUris: [PREVIEW.url],
@@ -228,7 +231,7 @@ describe('WriteTimeLine saving', () => {
     mocked(api.postContentsRegistration).mockImplementationOnce(answer);
     type('새 글');
     share();
-    await settle();
+    await saveEnded();
     expect(stackRoutes()).toEqual([...FEED_STACK, 'WriteTimeLine']);
     expect(screen.getByTestId('editor.text').props.value).toBe('새 글');
     expect(screen.getByTestId('editor.photo')).toBeTruthy();
@@ -374,9 +377,10 @@ describe('WriteTimeLine saving, answered by a reply that cannot be read', () => 
     mocked(api.postContentsRegistration).mockImplementationOnce(() => failedCall());
     type('새 글');
     share();
-    await settle();
     const alerts = jest.mocked(Alert.alert).mock.calls;
-    expect(alerts.map(([, message]) => message)).toEqual([strings.genericError]);
+    await waitFor(() =>
+      expect(alerts.map(([, message]) => message)).toEqual([strings.genericError]),
+    );
     await act(async () => alerts[0][2]![0].onPress!());
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(stackRoutes()).toEqual([...FEED_STACK, 'WriteTimeLine']);
@@ -394,7 +398,7 @@ describe('WriteTimeLine saving, answered by a reply handed back without an alert
       mocked(api.postContentsRegistration).mockRejectedValueOnce(reply);
       type('새 글');
       share();
-      await settle();
+      await saveEnded();
       expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).toEqual([text()]);
       expect(stackRoutes()).toEqual([...FEED_STACK, 'WriteTimeLine']);
       expect(screen.getByTestId('editor.text').props.value).toBe('새 글');
