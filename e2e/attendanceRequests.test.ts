@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { atWallClock } from '../dev-server/fixtures/wallClock';
 import { patchStore } from './support/clockRecords';
+import { pickInSheet } from './support/datePicker';
 import { Dialogs, homeSettled, signInToHome } from './support/homeTab';
 import { navigateTo, waitForRoute } from './support/hooks';
 import { startStandins } from './support/session';
@@ -41,14 +42,6 @@ async function shows(page: Page, testId: string, expected: string) {
     ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === value,
     [testId, expected] as const,
   );
-}
-
-/** Picks a value in a field's sheet and confirms it. */
-async function pick(page: Page, testId: string, value: string) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('datePicker.picker').fill(value);
-  await page.getByTestId('datePicker.confirm').click();
-  await page.getByTestId('datePicker.picker').waitFor({ state: 'detached' });
 }
 
 function overtimeBodies() {
@@ -132,7 +125,7 @@ void test('overtime from the New York card: yesterday without schedule, then tod
   assert.equal(await text(page, 'overtime.end'), '입력');
   assert.equal(await page.getByTestId('overtime.hasSchedule').count(), 0);
   assert.equal(await page.getByTestId('overtime.send').getAttribute('aria-disabled'), 'true');
-  await pick(page, 'overtime.end', '06:00');
+  await pickInSheet(page, 'overtime.end', '06:00');
   await sendOvertime(page);
   assert.deepEqual(overtimeBodies().at(-1), {
     start_time: clockIn,
@@ -148,7 +141,7 @@ void test('overtime from the New York card: yesterday without schedule, then tod
   await homeSettled(page, [WIFI_STORE_ID]);
   await openOvertime(page, WIFI_STORE_ID);
   await shows(page, 'overtime.start', '22:10');
-  await pick(page, 'overtime.date', dayText(now, NEW_YORK, true));
+  await pickInSheet(page, 'overtime.date', dayText(now, NEW_YORK, true));
   await shows(page, 'overtime.end', '18:00');
   assert.equal(await text(page, 'overtime.start'), '09:00');
   assert.equal(await page.getByTestId('overtime.start').getAttribute('aria-disabled'), null);
@@ -188,7 +181,7 @@ void test('a failed schedule lookup leaves the form usable; a failed request kee
   await dialogs.waitFor(1);
   await shows(page, 'overtime.start', '22:10');
   assert.equal(await text(page, 'overtime.end'), '입력');
-  await pick(page, 'overtime.end', '05:30');
+  await pickInSheet(page, 'overtime.end', '05:30');
   await page.getByTestId('overtime.send').click();
   await dialogs.waitFor(2);
   assert.equal(await text(page, 'overtime.end'), '05:30');
@@ -248,7 +241,7 @@ void test('a work-record change from the popup record: unticked at work, a clock
   assert.equal(session.standins.requests('main-api', '/api/v3/rolls/requestModifyRolls').length, 0);
 
   const clockOut = atWallClock(SEOUL, now, -1, 18, 30);
-  await pick(page, 'workRecord.end', localInputText(clockOut, SEOUL));
+  await pickInSheet(page, 'workRecord.end', localInputText(clockOut, SEOUL));
   assert.match((await text(page, 'workRecord.end')) ?? '', / 18:30$/);
   const reason = page.getByTestId('workRecord.reason');
   await reason.fill(LONG_REASON);
@@ -272,7 +265,11 @@ void test('a double tap on the work-record change asks once and sends one reques
   const dialogs = new Dialogs(page);
   await openPopupRecord(page, atWallClock(SEOUL, now, -1, 9, 0));
   await page.getByTestId('workRecord.atWork').click();
-  await pick(page, 'workRecord.end', localInputText(atWallClock(SEOUL, now, -1, 18, 30), SEOUL));
+  await pickInSheet(
+    page,
+    'workRecord.end',
+    localInputText(atWallClock(SEOUL, now, -1, 18, 30), SEOUL),
+  );
   await page.getByTestId('workRecord.send').dblclick();
   await page.getByText('일정 변경 신청이 완료되었습니다').waitFor();
   await waitForRoute(page, 'Tab1_1');

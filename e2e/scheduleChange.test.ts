@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID, WIFI_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { atWallClock } from '../dev-server/fixtures/wallClock';
 import { runOnDayOfMonth } from './support/clock';
+import { pickInSheet } from './support/datePicker';
 import { signInToHome } from './support/homeTab';
 import { waitForRoute } from './support/hooks';
 import {
@@ -57,14 +58,6 @@ function dayOfMonth(zone: string, day: number) {
 const wireDay = (zone: string, at: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(at).replaceAll('-', '');
 
-/** Picks a date in a date field's sheet. */
-async function pickDate(page: Page, testId: string, value: string) {
-  await shown(page, testId).click();
-  await page.getByTestId('datePicker.picker').fill(value);
-  await page.getByTestId('datePicker.confirm').click();
-  await page.getByTestId('datePicker.picker').waitFor({ state: 'detached' });
-}
-
 /** A temporary schedule on a new row: 22:00 to 25:30 (01:30 of the next day). */
 async function addTemporary(page: Page, index: number) {
   await shown(page, 'scheduleEdit.addWork').click();
@@ -90,8 +83,8 @@ async function addDaysOff(page: Page, zone: string) {
   await shown(page, 'workClosed.leave').click();
   assert.equal(await page.getByTestId('wheelPicker.title').textContent(), '내용');
   await pickRow(page, '연차');
-  await pickDate(page, 'workClosed.start', dayOfMonth(zone, 10).field);
-  await pickDate(page, 'workClosed.end', dayOfMonth(zone, 12).field);
+  await pickInSheet(page, 'workClosed.start', dayOfMonth(zone, 10).field);
+  await pickInSheet(page, 'workClosed.end', dayOfMonth(zone, 12).field);
   await shown(page, 'workClosed.pay').click();
   await pickRow(page, '유급');
   await shown(page, 'workClosed.save').click();

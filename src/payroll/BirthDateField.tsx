@@ -17,6 +17,7 @@ export function BirthDateField({ value, onChange, testID }: Props) {
   return (
     <DatePicker
       testID={testID}
+      accessibilityLabel="생년월일"
       mode="date"
       date={displayDateOf(value, strings.YYYY_M_D)}
       format={strings.YYYY_M_D}

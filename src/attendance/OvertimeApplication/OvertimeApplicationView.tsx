@@ -40,6 +40,7 @@ export function OvertimeApplicationView(props: Props) {
         </View>
         <OvertimeDatePicker
           testID="overtime.date"
+          accessibilityLabel={strings.applicationDate}
           mode="date"
           date={props.workDate}
           format={strings.MM_DD_dd}
@@ -51,6 +52,7 @@ export function OvertimeApplicationView(props: Props) {
             <Text style={requestLook.label}>{strings.checkInTime}</Text>
             <OvertimeDatePicker
               testID="overtime.start"
+              accessibilityLabel={strings.checkInTime}
               mode="time"
               date={props.startTime}
               format={strings.HH_mm}
@@ -63,6 +65,7 @@ export function OvertimeApplicationView(props: Props) {
             <Text style={requestLook.label}>{strings.checkOutTime}</Text>
             <OvertimeDatePicker
               testID="overtime.end"
+              accessibilityLabel={strings.checkOutTime}
               mode="time"
               date={props.endTime}
               format={strings.HH_mm}

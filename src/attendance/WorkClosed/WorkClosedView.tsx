@@ -44,14 +44,17 @@ interface DateFieldProps {
   hoursMode: boolean;
   dateOf: DateConstructor;
   onChange: (date: Dayjs) => void;
+  /** The title of the field's row. */
+  label: string;
   testID: string;
 }
 
 /** A start or end field: dates, or dates with clock times in half hours where leave is hourly. */
-function DayOffDateField({ value, hoursMode, dateOf, onChange, testID }: DateFieldProps) {
+function DayOffDateField({ value, hoursMode, dateOf, onChange, label, testID }: DateFieldProps) {
   return (
     <DatePicker
       testID={testID}
+      accessibilityLabel={label}
       mode={hoursMode ? 'datetime' : 'date'}
       date={value}
       format={hoursMode ? strings.M_D_ddd_HHmm : strings.M_DD}
@@ -88,6 +91,7 @@ export function WorkClosedView(props: Props) {
         <DayOffSectionRow title={strings.dayOffStart}>
           <DayOffDateField
             testID="workClosed.start"
+            label={strings.dayOffStart}
             value={props.start}
             hoursMode={props.hoursMode}
             dateOf={props.dateOf}
@@ -97,6 +101,7 @@ export function WorkClosedView(props: Props) {
         <DayOffSectionRow title={strings.dayOffEnd}>
           <DayOffDateField
             testID="workClosed.end"
+            label={strings.dayOffEnd}
             value={props.end}
             hoursMode={props.hoursMode}
             dateOf={props.dateOf}

@@ -58,6 +58,7 @@ export function WorkRecordAndCalendarEditView(props: Props) {
           <OvertimeDatePicker
             {...picker}
             testID="workRecord.start"
+            accessibilityLabel={strings.checkInTime}
             date={shownStart(form)}
             onDateChange={(_text, picked) => props.onPickClockIn(picked)}
           />
@@ -82,6 +83,7 @@ export function WorkRecordAndCalendarEditView(props: Props) {
           <OvertimeDatePicker
             {...picker}
             testID="workRecord.end"
+            accessibilityLabel={strings.checkOutTime}
             date={shownEnd(form)}
             disabled={form.atWork}
             onDateChange={(_text, picked) => props.onPickClockOut(picked)}

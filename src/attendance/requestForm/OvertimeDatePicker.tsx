@@ -14,6 +14,8 @@ interface Props {
   minDate?: Dayjs;
   disabled?: boolean;
   onDateChange: (text: string, date: Dayjs) => void;
+  /** The label shown over the field. */
+  accessibilityLabel: string;
   testID: string;
 }
 

@@ -58,6 +58,14 @@ describe('DatePicker field', () => {
     expect(screen.getByText('2024-03-05 09:30')).toBeTruthy();
   });
 
+  it('is a button named by its label and what it shows, and names its sheet picker by the label', () => {
+    const { rerender } = render(<DatePicker placeholder="Enter" accessibilityLabel="Start" />);
+    expect(screen.getByRole('button', { name: 'Start, Enter' })).toBeTruthy();
+    rerender(<DatePicker date="2024-03-07" accessibilityLabel="Start" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Start, 2024-03-07' }));
+    expect(screen.getByTestId('datePicker.picker').props.accessibilityLabel).toBe('Start');
+  });
+
   it('never opens while disabled', () => {
     const onOpenModal = jest.fn();
     render(<DatePicker testID="form.date" disabled onOpenModal={onOpenModal} />);

@@ -68,6 +68,7 @@ export function DatePicker({
   style,
   allowFontScaling = true,
   TouchableComponent = TouchableHighlight,
+  accessibilityLabel,
   testID,
 }: DatePickerProps) {
   const rules: DateRules = {
@@ -188,10 +189,12 @@ export function DatePicker({
   };
 
   const isPlaceholder = isEmptyDate(date) && placeholder !== '';
+  const text = isPlaceholder ? placeholder : textOf(startingDate(date, rules));
 
   return (
     <DatePickerView
-      text={isPlaceholder ? placeholder : textOf(startingDate(date, rules))}
+      text={text}
+      label={accessibilityLabel && `${accessibilityLabel}, ${text}`}
       isPlaceholder={isPlaceholder}
       disabled={disabled}
       hideText={hideText}
@@ -220,6 +223,7 @@ export function DatePicker({
                 locale,
                 timeZoneOffsetInMinutes: sheetOffset,
                 onChange: onPicked,
+                accessibilityLabel,
               },
               confirmBtnText,
               cancelBtnText,

@@ -14,6 +14,8 @@ import type { DatePickerCustomStyles } from './types';
 
 interface Props {
   text: string;
+  /** The field's name for a screen reader; without one, its text. */
+  label?: string;
   isPlaceholder: boolean;
   disabled: boolean;
   hideText: boolean;
@@ -35,6 +37,8 @@ export function DatePickerView(props: Props) {
   return (
     <Touchable
       testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
       style={props.style}
       underlayColor="transparent"
       disabled={disabled}

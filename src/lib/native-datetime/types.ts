@@ -62,5 +62,7 @@ export interface DatePickerProps {
   style?: StyleProp<ViewStyle>;
   allowFontScaling?: boolean;
   TouchableComponent?: ComponentType<TouchableHighlightProps>;
+  /** What the field holds: a screen reader says it before the value, and on the sheet's picker. */
+  accessibilityLabel?: string;
   testID?: string;
 }

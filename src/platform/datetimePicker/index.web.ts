@@ -86,6 +86,7 @@ export function InlineDatePicker({
   minuteInterval = 1,
   timeZoneOffsetInMinutes: offset,
   onChange,
+  accessibilityLabel,
   testID,
 }: InlinePickerProps) {
   const current = wallClockOf(value, offset);
@@ -97,6 +98,7 @@ export function InlineDatePicker({
     min: limit(minimumDate),
     max: limit(maximumDate),
     step: mode === 'date' ? undefined : minuteInterval * 60,
+    'aria-label': accessibilityLabel,
     'data-testid': testID,
     style: { fontSize: 18, padding: 12, margin: 16, border: 'none', textAlign: 'center' },
     onChange: (event: ChangeEvent<HTMLInputElement>) => {

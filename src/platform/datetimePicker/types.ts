@@ -13,6 +13,7 @@ export interface InlinePickerProps {
   /** Show and read wall-clock times at this UTC offset instead of the device's zone. */
   timeZoneOffsetInMinutes?: number;
   onChange: (date: Date) => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -19,8 +19,9 @@ function renderInput(props: Partial<Parameters<typeof InlineDatePicker>[0]> = {}
 }
 
 describe('web date picker', () => {
-  it('is drawn in the sheet', () => {
+  it('is drawn in the sheet, named for a screen reader by the field it sets', () => {
     expect(pickerPresentation()).toBe('sheet');
+    expect(renderInput({ accessibilityLabel: 'Start' }).input.props['aria-label']).toBe('Start');
   });
 
   it.each([
