@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BEACON_STORE_ID } from '../dev-server/fixtures/homeStores';
 import { COMMENT_COUNT, COMMENTED_POST_ID } from '../dev-server/fixtures/timeline';
+import { solidPng } from '../dev-server/services/image-server/png';
 import { settings } from '../dev-server/settings';
 import { assertControlsNamed } from './support/controlNames';
 import { Dialogs, signInToHome } from './support/homeTab';
@@ -367,5 +368,43 @@ void test('a new post with a link and a space shows its preview and stands first
     },
   ]);
   await shot(page, 'feed-new-post');
+  await page.context().close();
+});
+
+void test("the feed's photo button opens the editor with the photo, which goes out as a JPEG of at most 800 high", async () => {
+  const page = await openFeed();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'feed.photo').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'menu.png',
+    mimeType: 'image/png',
+    buffer: solidPng(1600, 2400, [90, 160, 60]),
+  });
+  await waitForRoute(page, 'WriteTimeLine');
+  await shown(page, 'editor.photo').waitFor();
+  assert.equal(await shown(page, 'editor.share').getAttribute('aria-disabled'), null);
+  await shown(page, 'editor.share').click();
+  await waitForRoute(page, 'SendbirdChat');
+  await cardOf(page, 90000).getByTestId('postCard.90000.photo').waitFor();
+
+  const [body] = session.standins
+    .requests('main-api', `/api/v3/stores/${BEACON_STORE_ID}/posts`)
+    .filter((request) => request.method === 'POST')
+    .map((request) => request.body as { images: { imageType: string; imageData: string }[] });
+  assert.equal(body.images.length, 1);
+  assert.equal(body.images[0].imageType, 'jpeg');
+  const size = await page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/jpeg;base64,${data}`;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  }, body.images[0].imageData);
+  assert.deepEqual(
+    size,
+    [533, 800],
+    'the 1600 x 2400 photo scaled to fit twice the screen width by 800',
+  );
   await page.context().close();
 });

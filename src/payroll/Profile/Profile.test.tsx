@@ -321,6 +321,8 @@ describe('the reload on focus', () => {
 });
 
 describe('the photo change', () => {
+  /** JPEG 0.95, at most 1000 x 1000. */
+  const PHOTO_OPTIONS = { largest: { width: 1000, height: 1000 }, quality: 0.95 };
   const picked = (fields: object = {}) =>
     jest
       .spyOn(imagePicker, 'pickPhoto')
@@ -348,7 +350,7 @@ describe('the photo change', () => {
       field: 'multipartFile',
       picture: { uri: 'file:///p/1.jpg', name: 'noname', type: 'image/jpeg' },
     });
-    expect(imagePicker.pickPhoto).toHaveBeenCalledWith('library', { width: 1000, height: 1000 });
+    expect(imagePicker.pickPhoto).toHaveBeenCalledWith('library', PHOTO_OPTIONS);
     expect(actionSheet.showChoiceSheet).toHaveBeenCalledWith({
       options: ['사진 찍기', '갤러리에서 가져오기'],
       cancelText: '취소',
@@ -363,7 +365,7 @@ describe('the photo change', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile.portrait'));
     await waitFor(() => expect(main.update).toHaveBeenCalled());
-    expect(imagePicker.pickPhoto).toHaveBeenCalledWith('camera', { width: 1000, height: 1000 });
+    expect(imagePicker.pickPhoto).toHaveBeenCalledWith('camera', PHOTO_OPTIONS);
     expect(sentPart().picture).toEqual({
       uri: 'file:///p/1.jpg',
       name: 'me.png',

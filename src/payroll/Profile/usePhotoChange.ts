@@ -8,8 +8,8 @@ import { updateProfile, updateProfileImg } from '../../services/endpoints/user';
 import { alertHandedBackFailure } from '../../services/sharedUtils';
 import { strings } from '../../strings';
 
-/** The largest photo sent: a larger one goes as a JPEG copy of this size. */
-const LARGEST_PHOTO = { width: 1000, height: 1000 };
+/** The photo sent: JPEG 0.95, a larger one than this as a copy that fits it. */
+const PHOTO = { largest: { width: 1000, height: 1000 }, quality: 0.95 };
 
 /** The picture a pick handed over, as the upload names it. */
 export function pictureRecord(pick: { uri: string; fileName?: string; mimeType?: string }) {
@@ -41,7 +41,7 @@ export function usePhotoChange() {
         cancelText: strings.cancel,
       });
       if (choice === undefined) return;
-      const pick = await pickPhoto(choice === 0 ? 'camera' : 'library', LARGEST_PHOTO);
+      const pick = await pickPhoto(choice === 0 ? 'camera' : 'library', PHOTO);
       if (pick.status !== 'picked') return;
       const picture = pictureRecord(pick);
       setPicked(picture);

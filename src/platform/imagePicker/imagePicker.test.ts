@@ -2,61 +2,46 @@ import * as ImagePicker from 'expo-image-picker';
 import { pickCroppedPhoto } from '.';
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const asset = (fields: Partial<ImagePicker.ImagePickerAsset>) =>
-  ({
-    uri: 'file:///p/photo.jpg',
-    width: 780,
-    height: 800,
-    base64: 'AAAA',
-    ...fields,
-  }) as ImagePicker.ImagePickerAsset;
+const { __resize: resized, __saveAsync: saved } = jest.requireMock<{
+  __resize: jest.Mock;
+  __saveAsync: jest.Mock;
+}>('expo-image-manipulator');
+const picked = { canceled: false, assets: [{ uri: 'file:///p/crop.png', width: 1, height: 1 }] };
+// the stand-in phone reads every picture as 3000 x 4000
+const SIZE = { width: 780, height: 800 };
 
 describe('pickCroppedPhoto', () => {
-  it('asks for photos only, through a crop box of the given shape, with Base64 data', async () => {
-    launch.mockResolvedValueOnce({ canceled: false, assets: [asset({ mimeType: 'image/png' })] });
-    await expect(pickCroppedPhoto({ width: 780, height: 800 })).resolves.toEqual({
-      status: 'picked',
-      mimeType: 'image/png',
-      base64: 'AAAA',
-      width: 780,
-      height: 800,
-    });
+  it('asks for photos only through a crop box of the given shape', async () => {
+    launch.mockResolvedValueOnce(picked as never);
+    await pickCroppedPhoto({ width: 785.4, height: 800 });
     expect(launch).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       allowsEditing: true,
-      aspect: [780, 800],
+      aspect: [785, 800],
       quality: 1,
-      base64: true,
     });
   });
 
-  it.each([
-    ['the asset type', { mimeType: 'image/heic' }, 'image/heic'],
-    ['a file name', { fileName: 'IMG_1.PNG' }, 'image/png'],
-    ['the address', { uri: 'file:///p/a.webp' }, 'image/webp'],
-    ['nothing known: a crop writes JPEG', { uri: 'content://media/42' }, 'image/jpeg'],
-  ])('the type comes from %s', async (_name, fields, mimeType) => {
-    launch.mockResolvedValueOnce({ canceled: false, assets: [asset(fields)] });
-    await expect(pickCroppedPhoto({ width: 1, height: 1 })).resolves.toMatchObject({ mimeType });
+  it('hands over a JPEG copy of the crop that fits the size, as a data address', async () => {
+    launch.mockResolvedValueOnce(picked as never);
+    await expect(pickCroppedPhoto(SIZE)).resolves.toEqual({
+      status: 'picked',
+      dataUrl: 'data:image/jpeg;base64,Q09QWQ==',
+    });
+    expect(resized).toHaveBeenCalledWith({ width: 600, height: 800 });
+    expect(saved).toHaveBeenCalledWith({ format: 'jpeg', compress: 1, base64: true });
   });
 
-  it('a data address in the Base64 field keeps only its data', async () => {
-    launch.mockResolvedValueOnce({
-      canceled: false,
-      assets: [asset({ base64: 'data:image/jpeg;base64,QkJC', mimeType: 'image/jpeg' })],
+  it('a crop within the size keeps its own', async () => {
+    launch.mockResolvedValueOnce(picked as never);
+    await expect(pickCroppedPhoto({ width: 6000, height: 8000 })).resolves.toMatchObject({
+      status: 'picked',
     });
-    await expect(pickCroppedPhoto({ width: 1, height: 1 })).resolves.toMatchObject({
-      base64: 'QkJC',
-    });
+    expect(resized).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a cancel', async () => ({ canceled: true, assets: null }), { status: 'cancelled' }],
-    [
-      'no data',
-      async () => ({ canceled: false, assets: [asset({ base64: null })] }),
-      { status: 'failed' },
-    ],
     ['no asset', async () => ({ canceled: false, assets: [] }), { status: 'failed' }],
     [
       'a thrown error',
@@ -67,6 +52,19 @@ describe('pickCroppedPhoto', () => {
     ],
   ])('%s is told apart', async (_name, answer, outcome) => {
     launch.mockImplementationOnce(answer as never);
-    await expect(pickCroppedPhoto({ width: 1, height: 1 })).resolves.toMatchObject(outcome);
+    await expect(pickCroppedPhoto(SIZE)).resolves.toMatchObject(outcome);
+  });
+
+  it.each([
+    ['cannot be written', () => Promise.reject(new Error('disk full')), 'disk full'],
+    [
+      'comes without data',
+      () => Promise.resolve({ uri: 'file:///c.jpg', width: 1, height: 1 }),
+      'the copy of the photo has no data',
+    ],
+  ])('a copy that %s fails the pick', async (_name, save, message) => {
+    launch.mockResolvedValueOnce(picked as never);
+    saved.mockImplementationOnce(save);
+    await expect(pickCroppedPhoto(SIZE)).resolves.toEqual({ status: 'failed', message });
   });
 });

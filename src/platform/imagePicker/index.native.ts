@@ -2,4 +2,4 @@
 export { pickCroppedPhoto } from './libraryPick';
 export type { CropSize, LibraryPick } from './types';
 export { pickPhoto } from './photoPick';
-export type { PhotoPick, PhotoSource } from './photoPickTypes';
+export type { PhotoPick, PhotoPickOptions, PhotoSource } from './photoPickTypes';

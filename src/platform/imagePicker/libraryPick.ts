@@ -1,23 +1,13 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
+import { resizeToJpeg } from '../imageResizer';
 import type { CropSize, LibraryPick } from './types';
 
-const TYPES_BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
+/** The JPEG quality of the crop's copy (0 to 100): the picker's own crop is lossless too. */
+const COPY_QUALITY = 100;
 
-/** The asset's own type, else the one its file name implies, else JPEG (what a crop writes). */
-function mimeTypeOf(asset: ImagePickerAsset): string {
-  if (asset.mimeType) return asset.mimeType;
-  const extension = /\.(\w+)(?:[?#].*)?$/.exec(asset.fileName ?? asset.uri)?.[1]?.toLowerCase();
-  return (extension && TYPES_BY_EXTENSION[extension]) || 'image/jpeg';
-}
-
-/** The system's library picker, with its crop box in the shape of the given size. */
+/**
+ * The system's library picker with its crop box in the shape of `size`; the crop comes as a
+ * JPEG copy that fits `size` (a smaller crop keeps its own size), as a data address.
+ */
 export async function pickCroppedPhoto(size: CropSize): Promise<LibraryPick> {
   try {
     // The picker's library loads with the first pick (on web a script of its own).
@@ -27,18 +17,13 @@ export async function pickCroppedPhoto(size: CropSize): Promise<LibraryPick> {
       allowsEditing: true,
       aspect: [Math.round(size.width), Math.round(size.height)],
       quality: 1,
-      base64: true,
     });
     if (result.canceled) return { status: 'cancelled' };
     const asset = result.assets?.[0];
-    if (!asset?.base64) return { status: 'failed', message: 'the picked photo has no data' };
-    return {
-      status: 'picked',
-      mimeType: mimeTypeOf(asset),
-      base64: asset.base64.replace(/^data:[^,]*,/, ''),
-      width: asset.width,
-      height: asset.height,
-    };
+    if (!asset?.uri) return { status: 'failed', message: 'the picker handed over no photo' };
+    const copy = await resizeToJpeg(asset.uri, size, COPY_QUALITY, { base64: true });
+    if (!copy.base64) return { status: 'failed', message: 'the copy of the photo has no data' };
+    return { status: 'picked', dataUrl: `data:image/jpeg;base64,${copy.base64}` };
   } catch (error) {
     return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
   }

@@ -1,21 +1,22 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
-import { resizeToJpeg, type ResizeBox } from '../imageResizer';
-import type { PhotoPick, PhotoSource } from './photoPickTypes';
-
-const QUALITY = 0.95;
+import { resizeToJpeg } from '../imageResizer';
+import type { PhotoPick, PhotoPickOptions, PhotoSource } from './photoPickTypes';
 
 /**
- * A photo from the camera or from the library, as the system's picker hands it over; one
- * larger than `largest` comes as a JPEG copy that fits it.
+ * A photo from the camera or from the library, as the system's picker hands it over at JPEG
+ * `quality`; one larger than `largest` comes as a JPEG copy that fits it, at the same quality.
  */
-export async function pickPhoto(source: PhotoSource, largest: ResizeBox): Promise<PhotoPick> {
+export async function pickPhoto(
+  source: PhotoSource,
+  { largest, quality }: PhotoPickOptions,
+): Promise<PhotoPick> {
   try {
     // The picker's library loads with the first pick (on web a script of its own).
     const ImagePicker = await import('expo-image-picker');
-    // Photos only, in JPEG quality 0.95, the picker over the whole screen.
+    // Photos only, the picker over the whole screen.
     const options: ImagePickerOptions = {
       mediaTypes: ['images'],
-      quality: QUALITY,
+      quality,
       presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
     };
     const result = await (source === 'camera'
@@ -25,7 +26,7 @@ export async function pickPhoto(source: PhotoSource, largest: ResizeBox): Promis
     const asset = result.assets?.[0];
     if (!asset?.uri) return { status: 'failed', message: 'the picker handed over no photo' };
     if (asset.width > largest.width || asset.height > largest.height) {
-      const copy = await resizeToJpeg(asset.uri, largest, QUALITY * 100);
+      const copy = await resizeToJpeg(asset.uri, largest, quality * 100);
       return { status: 'picked', uri: copy.uri, fileName: copy.fileName, mimeType: 'image/jpeg' };
     }
     return {

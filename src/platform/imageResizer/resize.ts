@@ -1,5 +1,5 @@
 import type { ImageManipulatorContext } from 'expo-image-manipulator';
-import type { ResizeBox, ResizedImage } from './types';
+import type { ResizeBox, ResizedImage, ResizeOptions } from './types';
 
 /** The size that fits `box` with the proportions of width x height, never larger than it was. */
 export function fittedSize(width: number, height: number, box: ResizeBox): ResizeBox {
@@ -19,6 +19,7 @@ export async function resizeWith(
   box: ResizeBox,
   quality: number,
   nameOf: (copyUri: string) => string,
+  { base64 = false }: ResizeOptions,
 ): Promise<ResizedImage> {
   // The library loads with the first copy (on web a script of its own).
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
@@ -35,6 +36,13 @@ export async function resizeWith(
   const saved = await image.saveAsync({
     format: SaveFormat.JPEG,
     compress: Math.min(100, Math.max(0, quality)) / 100,
+    base64,
   });
-  return { uri: saved.uri, fileName: nameOf(saved.uri), width: saved.width, height: saved.height };
+  return {
+    uri: saved.uri,
+    fileName: nameOf(saved.uri),
+    width: saved.width,
+    height: saved.height,
+    base64: saved.base64,
+  };
 }

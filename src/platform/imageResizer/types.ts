@@ -4,12 +4,21 @@ export interface ResizeBox {
   height: number;
 }
 
-/** A resized JPEG copy: its address, its file name (which ends with its extension) and size. */
+/**
+ * A resized JPEG copy: its address, its file name (which ends with its extension) and size, and
+ * its data in Base64 when asked for.
+ */
 export interface ResizedImage {
   uri: string;
   fileName: string;
   width: number;
   height: number;
+  base64?: string;
+}
+
+export interface ResizeOptions {
+  /** Whether the copy's data comes along in Base64. */
+  base64?: boolean;
 }
 
 export interface ImageResizerFacility {
@@ -18,5 +27,10 @@ export interface ImageResizerFacility {
    * with its proportions kept (a smaller picture keeps its size). Rejects when the picture
    * cannot be read or written.
    */
-  resizeToJpeg: (uri: string, box: ResizeBox, quality: number) => Promise<ResizedImage>;
+  resizeToJpeg: (
+    uri: string,
+    box: ResizeBox,
+    quality: number,
+    options?: ResizeOptions,
+  ) => Promise<ResizedImage>;
 }

@@ -333,7 +333,7 @@ describe('SendbirdChat actions', () => {
       .mocked(imagePicker.pickCroppedPhoto)
       .mockResolvedValueOnce(
         picked
-          ? { status: 'picked', mimeType: 'image/png', base64: 'iVBOR', width: 1, height: 1 }
+          ? { status: 'picked', dataUrl: 'data:image/jpeg;base64,/9j/4AAQ' }
           : { status: 'cancelled' },
       );
     const { currentRoute } = await renderFeed();
@@ -344,7 +344,7 @@ describe('SendbirdChat actions', () => {
     if (picked) {
       expect(currentRoute()).toMatchObject({
         name: 'WriteTimeLine',
-        params: { selectedImage: 'data:image/png;base64,iVBOR', roleId: 8 },
+        params: { selectedImage: 'data:image/jpeg;base64,/9j/4AAQ', roleId: 8 },
       });
     } else {
       expect(currentRoute()?.name).toBe('SendbirdChat');

@@ -94,7 +94,7 @@ export function SendbirdChat() {
         storeId,
         roleId,
         myProfileData: profile,
-        selectedImage: `data:${pick.mimeType};base64,${pick.base64}`,
+        selectedImage: pick.dataUrl,
         modifyItems: changeItems,
       });
     });

@@ -176,10 +176,7 @@ describe('WriteTimeLine saving', () => {
   it('"게시" waits for a character or a photo', async () => {
     mocked(imagePicker.pickCroppedPhoto).mockResolvedValueOnce({
       status: 'picked',
-      mimeType: 'image/jpeg',
-      base64: '/9j/4AAQ',
-      width: 1,
-      height: 1,
+      dataUrl: 'data:image/jpeg;base64,/9j/4AAQ',
     });
     renderEditor();
     expect(isShareEnabled()).toBe(false);

@@ -91,7 +91,7 @@ export function WriteTimeLine() {
   const onPressAddPhoto = () => {
     void pickCroppedPhoto({ width: DEVICE_SCREEN.PORTRAIT.width * 2, height: 800 }).then((pick) => {
       if (pick.status !== 'picked' || !mounted.current) return;
-      setContentProfileUrl(`data:${pick.mimeType};base64,${pick.base64}`);
+      setContentProfileUrl(pick.dataUrl);
     });
   };
 

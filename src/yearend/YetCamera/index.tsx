@@ -14,8 +14,8 @@ import { YetCameraView } from './YetCameraView';
 export type { YetCameraParams } from './params';
 
 const PICTURE = { quality: 0.9, width: 1000 };
-/** A library photo larger than this comes as a copy that fits. */
-const LIBRARY_LARGEST = { width: 5000, height: 5000 };
+/** A library photo in JPEG 0.9; a larger one than this comes as a copy that fits. */
+const LIBRARY_PHOTO = { largest: { width: 5000, height: 5000 }, quality: 0.9 };
 
 function alertCameraRefused() {
   showAlert(
@@ -54,7 +54,7 @@ export function YetCamera() {
     if (uri) confirm(uri);
   }, [confirm]);
   const onGallery = useCallback(async () => {
-    const picked = await pickPhoto('library', LIBRARY_LARGEST);
+    const picked = await pickPhoto('library', LIBRARY_PHOTO);
     if (picked.status === 'picked') confirm(picked.uri);
   }, [confirm]);
 

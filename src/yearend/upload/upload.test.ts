@@ -43,7 +43,11 @@ describe('upload parts', () => {
   test('a photo goes as a JPEG copy within 720 x 1480, named by the user id', async () => {
     const part = await photoUploadPart('file:///photo.jpg', '1001');
     expect(resizer.__resize).toHaveBeenLastCalledWith({ width: 720, height: 960 });
-    expect(resizer.__saveAsync).toHaveBeenLastCalledWith({ format: 'jpeg', compress: 1 });
+    expect(resizer.__saveAsync).toHaveBeenLastCalledWith({
+      format: 'jpeg',
+      compress: 1,
+      base64: false,
+    });
     expect(part).toEqual({
       uri: 'file:///cache/ImageManipulator/copy.jpg',
       name: '1001.jpg',
