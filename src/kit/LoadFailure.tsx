@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SERVER_ERROR_MESSAGE } from '../services/appConstants';
 import { colors, fonts } from '../services/theme';
 import { strings } from '../strings';
 
@@ -7,16 +6,15 @@ interface Props {
   /** Prefix of the test ids: `<name>.failure` (the text) and `<name>.retry` (the button). */
   name: string;
   onRetry: () => void;
-  message?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** What a screen shows in place of content that could not be loaded, with a way to try again. */
-export function LoadFailure({ name, onRetry, message = SERVER_ERROR_MESSAGE, style }: Props) {
+export function LoadFailure({ name, onRetry, style }: Props) {
   return (
     <View style={[styles.box, style]}>
       <Text testID={`${name}.failure`} style={styles.text}>
-        {message}
+        {strings.genericError}
       </Text>
       <Pressable testID={`${name}.retry`} role="button" style={styles.button} onPress={onRetry}>
         <Text style={styles.buttonText}>{strings.retry}</Text>

@@ -1,12 +1,11 @@
 import { Alert } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { appleSignIn, googleSignIn, login, type LoginRecord } from './loginService';
 import { getProfile } from './endpoints/user';
 import { navigationRef } from './navigation';
 import * as deviceInfo from '../platform/deviceInfo';
-import { strings } from '../strings';
+import { setLanguage, strings } from '../strings';
 import { actAsSystemInEachTest } from '../platform/testing/actAsSystem';
 
 jest.mock('./endpoints/user', () => ({ getProfile: jest.fn() }));
@@ -253,7 +252,7 @@ describe('a login that cannot be completed releases its caller', () => {
     const newSpinnerOffCb = jest.fn();
     answer(200, { return_code: 200 });
     await login(corma({ newSpinnerOffCb }));
-    expect(newSpinnerOffCb).toHaveBeenCalledWith(SERVER_ERROR_MESSAGE);
+    expect(newSpinnerOffCb).toHaveBeenCalledWith(strings.genericError);
     expect(stored('token')).toBeUndefined();
   });
 
@@ -268,16 +267,28 @@ describe('a login that cannot be completed releases its caller', () => {
     const newSpinnerOffCb = jest.fn();
     answer(200, { token: SESSION });
     await login(corma({ newSpinnerOffCb }));
-    await waitFor(() => expect(newSpinnerOffCb).toHaveBeenCalledWith(SERVER_ERROR_MESSAGE));
+    await waitFor(() => expect(newSpinnerOffCb).toHaveBeenCalledWith(strings.genericError));
     expect([stored('auth_type'), stored('token')]).toEqual([undefined, undefined]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("tells of it in the app's language", async () => {
+    setLanguage('en');
+    try {
+      const newSpinnerOffCb = jest.fn();
+      answer(200, { return_code: 200 });
+      await login(corma({ newSpinnerOffCb }));
+      expect(newSpinnerOffCb).toHaveBeenCalledWith('An error occurred. Please try again later.');
+    } finally {
+      setLanguage('ko');
+    }
   });
 
   it('a secret that is not text rejects with the TypeError and leaves no session', async () => {
     const newSpinnerOffCb = jest.fn();
     answer(200, { token: { ...SESSION, secret: 42 } });
     await expect(login(corma({ newSpinnerOffCb }))).rejects.toThrow('parameter is not a string');
-    expect(newSpinnerOffCb).toHaveBeenCalledWith(SERVER_ERROR_MESSAGE);
+    expect(newSpinnerOffCb).toHaveBeenCalledWith(strings.genericError);
     expect(stored('auth_type')).toBeUndefined();
   });
 });

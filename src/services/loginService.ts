@@ -7,7 +7,7 @@ import * as appleSignInFacility from '../platform/appleSignIn';
 import { BeaconSenssingModule } from '../platform/beaconScanner';
 import * as google from '../platform/googleSignIn';
 import { strings } from '../strings';
-import { SERVER_ERROR_MESSAGE, appConstants } from './appConstants';
+import { appConstants } from './appConstants';
 import { AuthService, STORE_KEYS } from './AuthService';
 import { config } from './config';
 import { CountryService } from './CountryService';
@@ -146,7 +146,7 @@ function tokenRequestFailed(record: LoginRecord, failure: unknown) {
  */
 async function abandonSession(record: LoginRecord) {
   await authService().deleteMainSession();
-  reportFailure(record, SERVER_ERROR_MESSAGE);
+  reportFailure(record, strings.genericError);
 }
 
 /** Profile, display language and account country of the new session, then the home tab. */
@@ -187,7 +187,7 @@ export async function login(record: LoginRecord): Promise<void> {
     return;
   }
   if (!session) {
-    reportFailure(record, SERVER_ERROR_MESSAGE);
+    reportFailure(record, strings.genericError);
     return;
   }
 

@@ -1,6 +1,5 @@
 import { Alert, Dimensions, Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
-import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { AuthService } from './AuthService';
 import { navigationRef } from './navigation';
 import {
@@ -62,7 +61,7 @@ describe('showToast', () => {
     const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
     showToast('Network error');
     await toastLibrary.load();
-    expect(show).toHaveBeenLastCalledWith(SERVER_ERROR_MESSAGE, undefined);
+    expect(show).toHaveBeenLastCalledWith(strings.genericError, undefined);
     showToast('Saved');
     showToast('Saved again', { duration: 1 });
     await toastLibrary.load();
@@ -71,7 +70,7 @@ describe('showToast', () => {
     await toastLibrary.load();
     expect(show).toHaveBeenCalledTimes(2);
     expect(show).toHaveBeenLastCalledWith('Saved again', { duration: 1 });
-    expect(hide).toHaveBeenCalledWith({ text: SERVER_ERROR_MESSAGE });
+    expect(hide).toHaveBeenCalledWith({ text: strings.genericError });
     jest.useRealTimers();
   });
 });

@@ -2,7 +2,6 @@ import { Dimensions } from 'react-native';
 import type { ToastOptions } from 'react-native-root-toast';
 import { showAlert } from '../platform/alert';
 import { strings } from '../strings';
-import { SERVER_ERROR_MESSAGE } from './appConstants';
 import { AuthService } from './AuthService';
 import { replyScreenGone } from './api/requestScope';
 import { navigationRef } from './navigation';
@@ -30,7 +29,7 @@ function presentToast(message: unknown, options?: ToastOptions) {
   toastLibrary.load().then(
     ({ default: Toast }) => {
       if (toastOnScreen !== undefined) Toast.hide(toastOnScreen);
-      toastOnScreen = Toast.show(text.includes('err') ? SERVER_ERROR_MESSAGE : text, options);
+      toastOnScreen = Toast.show(text.includes('err') ? strings.genericError : text, options);
     },
     () => undefined,
   );

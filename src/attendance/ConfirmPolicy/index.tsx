@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTapGuard } from '../../kit/useTapGuard';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { AuthService } from '../../services/AuthService';
 import { contractChoice, contractPopup } from '../../services/endpoints/staffStore';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
@@ -53,7 +52,7 @@ export function ConfirmPolicy() {
         const userId = await AuthService.getInstance().getUserId();
         if (!userId) {
           setBusy(false);
-          showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE });
+          showErrorAlertWithConfirm({ returnMessage: strings.genericError });
           throw new Error('no signed-in user');
         }
         try {

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { formatString, strings } from '../../strings';
 import { ACCOUNT_ID_TYPE } from '../accountRules';
@@ -56,7 +55,7 @@ export function CertificationForForgot() {
     if (isSuccess(reply)) {
       const token = reply.new_password_token;
       if (typeof token !== 'string' || token === '') {
-        alertMessage(SERVER_ERROR_MESSAGE);
+        alertMessage(strings.genericError);
         return;
       }
       const next: ResetWithoutLoginParams = { newPasswordToken: token, userId, account };

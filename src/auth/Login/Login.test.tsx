@@ -1,6 +1,5 @@
 import { Keyboard, type KeyboardEvent } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService } from '../../services/CountryService';
 import { strings } from '../../strings';
 import { Login } from '.';
@@ -109,7 +108,7 @@ describe('Login', () => {
   });
 
   it.each([
-    ['a success reply without a session', 200, { return_code: 200 }, SERVER_ERROR_MESSAGE],
+    ['a success reply without a session', 200, { return_code: 200 }, strings.genericError],
     ['a refusal without a text', 500, {}, strings.genericError],
   ])('%s releases the overlay with %j', async (_case, status, body, text) => {
     token = { status, body };

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService } from '../../services/CountryService';
 import { useKeyboardListener } from '../../services/keyboardListener';
 import { login } from '../../services/loginService';
@@ -39,7 +38,7 @@ export function Login() {
     if (!isEmailAccount(wireAccount)) {
       const country = await CountryService.getCurrentCountryInfo().catch(() => null);
       if (!country) {
-        refused(SERVER_ERROR_MESSAGE);
+        refused(strings.genericError);
         return;
       }
       wireAccount = phoneAccount(wireAccount, country.country_phone_code);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
+import { strings } from '../../strings';
 import { CountryService } from '../../services/CountryService';
 import { getGlobalInfo, signUp } from '../../services/endpoints/user';
 import { login } from '../../services/loginService';
@@ -210,7 +210,7 @@ describe('SignUpMakeAccount form', () => {
     fill('minji@example.com');
     fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('', SERVER_ERROR_MESSAGE, expect.any(Array)),
+      expect(showAlert).toHaveBeenCalledWith('', strings.genericError, expect.any(Array)),
     );
     expect(screen.queryByTestId('busyOverlay')).toBeNull();
     fireEvent.press(screen.getByTestId('signUpMakeAccount.next'));

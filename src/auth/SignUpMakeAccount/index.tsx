@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { notifyError } from '../../platform/crashReporting';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { CountryService, type CountryRecord } from '../../services/CountryService';
 import { login, type OAuthUserInfo } from '../../services/loginService';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
@@ -13,6 +12,7 @@ import type { EyeIcon } from '../Login/LoginView';
 import { isFormValid, passwordSignUp, socialSignUp, type FormFields } from './accountForm';
 import { executeSignUp, type SignUpReply } from './executeSignUp';
 import { SignUpMakeAccountView } from './SignUpMakeAccountView';
+import { strings } from '../../strings';
 
 const isCreated = (reply: SignUpReply) => reply.return_code === 200;
 
@@ -25,7 +25,7 @@ const alertNotCreated = (reply: SignUpReply) =>
   alertMessage(
     typeof reply.return_message === 'string' && reply.return_message
       ? reply.return_message
-      : SERVER_ERROR_MESSAGE,
+      : strings.genericError,
   );
 
 /** The account form: names, the account and a password, or the names of a Google or Apple identity. */
@@ -102,7 +102,7 @@ export function SignUpMakeAccount() {
     const chosen = country ?? (await CountryService.getCurrentCountryInfo().catch(() => null));
     if (!chosen) {
       release(); // no country list: the calling code and the country are unknown
-      alertMessage(SERVER_ERROR_MESSAGE);
+      alertMessage(strings.genericError);
       return;
     }
     if (identity) await signUpWithIdentity(chosen, identity);

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toastKit } from '../../kit/toastKit';
 import { Analytics } from '../../services/Analytics';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import type { AppNavigation, ScreenRoute } from '../../services/navigation';
 import { alertHandedBackFailure, openURL } from '../../services/sharedUtils';
 import { storedImageUrl } from '../../kit/imageServer';
@@ -18,6 +17,7 @@ import {
 import type { InquiryValues } from '../inquiry/inquiryForm';
 import type { BenefitMenu } from '../records';
 import { BenefitDetailView } from './BenefitDetailView';
+import { strings } from '../../strings';
 
 /** One benefit store: its header card with likes and tiles, its introduction and its menus. */
 export function BenefitDetail() {
@@ -56,7 +56,7 @@ export function BenefitDetail() {
         // A reply the server did not mark as done: the body says so instead of drawing a
         // blank store; a store already shown stays, with the same text as a toast.
         setFailed(true);
-        if (held.current) toastKit.showToast(SERVER_ERROR_MESSAGE);
+        if (held.current) toastKit.showToast(strings.genericError);
       }
     } catch (failure) {
       // After the request layer's alert or, for a reply it handed back, ours: a store already

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { toastKit } from '../../kit/toastKit';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import { alertHandedBackFailure, showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { REPORT_REASON, REPORTED_TEXT } from '../postActions';
 import * as timeLineApi from '../timeLineApi';
 import { convertCommentItem, convertCommentText, readTimeLinePage } from '../timeLineConverters';
 import type { CommentItem, TimeLineComment } from '../timeLineRecords';
+import { strings } from '../../strings';
 
 export const EMPTY_COMMENT_MESSAGE = '메세지가 입력되지 않았습니다.';
 
@@ -121,7 +121,7 @@ export function useComments({ storeId, postId, onCountText, setBusy, mounted }: 
         if (!mounted.current) return;
         const created = reply.data;
         if (!isRecord(created)) {
-          showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE, answering: reply });
+          showErrorAlertWithConfirm({ returnMessage: strings.genericError, answering: reply });
           return;
         }
         setComments((shown) => [convertCommentItem(created), ...shown]);

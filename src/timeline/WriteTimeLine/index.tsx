@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { pickCroppedPhoto } from '../../platform/imagePicker';
 import { systemName } from '../../platform/system';
-import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
 import type { ScreenRoute, StackNavigation } from '../../services/navigation';
 import { alertHandedBackFailure, showErrorAlertWithConfirm } from '../../services/sharedUtils';
 import { DEVICE_SCREEN } from '../../services/theme';
@@ -13,6 +12,7 @@ import { MODIFY_KIND, READ_ROLE, type linkData } from '../timeLineRecords';
 import { endsLinkWord, firstPageAddress } from './linkDetection';
 import { buildPostBody } from './postBody';
 import { WriteTimeLineView } from './WriteTimeLineView';
+import { strings } from '../../strings';
 
 export type { WriteTimeLineParams } from './params';
 
@@ -123,7 +123,7 @@ export function WriteTimeLine() {
       ? await timeLineApi.putContentsModification(storeId, edited.postId, body)
       : await timeLineApi.postContentsRegistration(storeId, body);
     if (!isRecord(reply.data)) {
-      showErrorAlertWithConfirm({ returnMessage: SERVER_ERROR_MESSAGE, answering: reply });
+      showErrorAlertWithConfirm({ returnMessage: strings.genericError, answering: reply });
       return;
     }
     // The server has the post: it is handed over even when its link page gives no preview.
