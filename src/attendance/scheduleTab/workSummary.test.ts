@@ -103,9 +103,12 @@ describe('the card texts', () => {
 
   it.each([
     ['17', '민지(17)'],
+    [17, '민지(17)'],
     ['-', '민지'],
+    ['', '민지'],
+    [NaN, '민지'],
     [undefined, '민지'],
-  ])('staff number %s', (staffNum, name) => {
+  ])('staff number %p', (staffNum, name) => {
     expect(nameText('민지', staffNum)).toBe(name);
   });
 

@@ -91,10 +91,15 @@ export function remainingText(remaining: number): string {
   );
 }
 
-/** The name, followed by "(staffNum)" when the contract has a number other than "-". */
+/**
+ * The name, followed by "(staffNum)" when the contract has a number other than "-" (sent as a
+ * text or as a number).
+ */
 export function nameText(username: string, staffNum: unknown): string {
-  return typeof staffNum === 'string' && staffNum !== '' && staffNum !== '-'
-    ? `${username}(${staffNum})`
+  const shown =
+    typeof staffNum === 'number' && Number.isFinite(staffNum) ? `${staffNum}` : staffNum;
+  return typeof shown === 'string' && shown !== '' && shown !== '-'
+    ? `${username}(${shown})`
     : username;
 }
 
