@@ -68,6 +68,19 @@ describe('route table', () => {
   });
 });
 
+describe('stack options', () => {
+  test('no route goes back by a swipe from the edge or animates its change, header bar or not', () => {
+    for (const { name } of routes) {
+      resetTo(name);
+      expect(currentRoute()).toBe(name);
+      expect(navigationRef.getCurrentOptions()).toMatchObject({
+        gestureEnabled: false,
+        animation: 'none',
+      });
+    }
+  });
+});
+
 describe('header bars', () => {
   test('Login shows its title, and its back button returns to the screen below', () => {
     open('Login');

@@ -35,6 +35,7 @@ import { setLanguage, strings } from '../../strings';
 import type { StoreInfoStaffVO } from '../storeInfo';
 import { ConfirmPolicy } from '../ConfirmPolicy';
 import { POPUP_DELAY } from './checkPopup';
+import { MAKER_PAGE } from './homePages';
 import { homeTab } from './homeTabStore';
 import Tab1_1 from '.';
 
@@ -134,7 +135,12 @@ async function focusAgain(ref: ReturnType<typeof renderHome>['ref']) {
   await listShown();
 }
 
-const secureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
+const secureStore = jest.requireMock<{ __reset: () => void; setItemAsync: jest.Mock }>(
+  'expo-secure-store',
+);
+/** How often the cached list has been written since the last clear of the mocks. */
+const cacheWrites = () =>
+  secureStore.setItemAsync.mock.calls.filter(([key]) => key === 'storeArray').length;
 
 beforeAll(() => setLanguage('ko'));
 afterAll(() => setLanguage('en'));
@@ -349,6 +355,27 @@ describe('focus cycle', () => {
     // The popup check waits for a list load that this cycle never had.
     expect(homeTab.get().popupCheck).toBe(true);
   });
+  it.each([
+    ['no cached list', null],
+    ['an empty cached text', ''],
+    ['an empty cached list', '[]'],
+  ])(
+    'with the server down and %s shows no cards, only the footer, and leaves the screen usable',
+    async (_case, cached) => {
+      if (cached !== null) await setItem('storeArray', cached);
+      jest
+        .mocked(serverStatus)
+        .mockImplementation(logged('serverStatus', () => Promise.reject(new Error('down'))));
+      renderHome();
+      expect(await screen.findByTestId('home.offlineBanner')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('home.busy')).toBeNull());
+      expect(screen.queryAllByTestId(/^home\.card\.\d+$/)).toEqual([]);
+      expect(screen.getByTestId('home.addWorkplace')).toBeTruthy();
+      expect(screen.getByTestId('home.footer.link')).toHaveTextContent('Corma Inc.');
+      expect(sent).not.toContain('getStoreInfo');
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a second tap while a clock runs', () => {
@@ -381,6 +408,85 @@ describe('a second tap while a clock runs', () => {
     expect(records.map((r) => r.store_id)).toEqual([12]);
     expect(String(records[0].commute_time)).toMatch(/ \+0900$/);
   });
+});
+
+describe('the minimum-work popup before an early clock-out', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  it('"no" ends the tap with nothing sent; the next tap runs its checks again and "yes" clocks out', async () => {
+    const atWork = { ...STORES[0], min_working_time: 240, start_time: Date.now() - HOUR };
+    jest
+      .mocked(getStoreInfo)
+      .mockImplementation(
+        logged('getStoreInfo', () => Promise.resolve({ store_info: [atWork, STORES[1]] })),
+      );
+    renderHome();
+    await listShown();
+    sent.length = 0;
+
+    fireEvent.press(screen.getByTestId('home.card.12.checkOut'));
+    expect(await screen.findByTestId('home.minWork.text')).toHaveTextContent(
+      '사업장의 최소 근무시간 4시간을 채우지 않았습니다. 그래도 퇴근하시겠습니까?',
+    );
+    fireEvent.press(screen.getByTestId('home.minWork.no'));
+    // The lock goes once the popup has finished hiding.
+    await waitFor(() => expect(homeTab.get().busy).toBe(false));
+    expect(sent).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home.minWork')).toBeNull();
+    expect(screen.queryByTestId('home.busy')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.card.12.checkOut'));
+    fireEvent.press(await screen.findByTestId('home.minWork.yes'));
+    await screen.findByTestId('home.success');
+    expect(sent).toEqual(['serverStatus', 'commuteListService']);
+    expect(jest.mocked(commuteListService).mock.calls).toEqual([
+      [[expect.objectContaining({ commute_flag: 2, store_id: 12, off_line: 0 })]],
+    ]);
+  });
+});
+
+describe('a clock whose record names a workplace without a card on screen', () => {
+  // The network is registered for workplace 99, which the staff member's list does not hold.
+  const sharedNetwork = {
+    device_type: 'WiFi',
+    device_key: 'CormaStore',
+    mac_address: 'AA:BB:CC:DD:EE:FF',
+    store_id: 99,
+  };
+  const pages = {
+    commute_arrival_link: 'https://pages.example.com/arrival',
+    commute_leave_link: 'https://pages.example.com/leave',
+  };
+
+  it.each([
+    ['clock-in', 'checkIn', 1],
+    ['clock-out', 'checkOut', 2],
+  ])(
+    '%s: the success popup loads the default page and the cached list is not written',
+    async (_case, button, flag) => {
+      const list = [
+        { ...STORES[0], devices: [sharedNetwork], commute_link: pages },
+        { ...STORES[1], commute_link: pages },
+      ];
+      jest
+        .mocked(getStoreInfo)
+        .mockImplementation(logged('getStoreInfo', () => Promise.resolve({ store_info: list })));
+      renderHome();
+      await listShown();
+      const cached = await getItem('storeArray');
+      const writes = cacheWrites();
+
+      fireEvent.press(screen.getByTestId(`home.card.12.${button}`));
+      await screen.findByTestId('home.success');
+      expect(screen.getByTestId('home.success.page').props.accessibilityLabel).toBe(MAKER_PAGE);
+      expect(jest.mocked(commuteListService).mock.calls).toEqual([
+        [[expect.objectContaining({ commute_flag: flag, store_id: 99, wifi: 1 })]],
+      ]);
+      expect(cacheWrites()).toBe(writes);
+      expect(await getItem('storeArray')).toBe(cached);
+    },
+  );
 });
 
 describe('the Bluetooth permission gate of a tap on Android 12 and later', () => {

@@ -137,6 +137,29 @@ describe('the presence check', () => {
     expect(host.setFail).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'registered Bluetooth devices only: the Bluetooth text',
+      [bluetooth('Tablet', 'DE:AD:BE:EF:00:01')],
+      '등록된 블루투스 신호를 찾을 수 없습니다. 관리자에게 문의해주세요!',
+    ],
+    [
+      'beacons beside Bluetooth devices: the beacon text',
+      [bluetooth('Tablet', 'DE:AD:BE:EF:00:01'), beacon('AA:00:00:00:00:01')],
+      'Quinlet 기기를 찾을 수 없습니다. 사업장 내 설치된 Quinlet 기기 근처에서 출퇴근 체크 해주세요.',
+    ],
+  ])('a scan that finds nothing, %s, and its OK ends the tap', async (_case, devices, text) => {
+    answerScan('', '', SCAN_RESULT.NOTHING_FOUND);
+    const host = fakeHost();
+    await startCommute(tapOf(1, cardWith(devices)), host);
+    expect(alertTexts()).toEqual([text]);
+    expect(netInfo.fetch).not.toHaveBeenCalled();
+    expect(submitted()).toEqual([]);
+    expect(host.setFail).not.toHaveBeenCalled();
+    pressAlertButton(0);
+    expect(host.setFail).toHaveBeenCalledTimes(1);
+  });
+
   it('asks to switch Bluetooth on when it is off, and logs it', async () => {
     answerScan('', '', SCAN_RESULT.BLUETOOTH_OFF);
     scanner.blueTurnOn.mockImplementation((callback) => callback('true'));

@@ -183,6 +183,49 @@ describe('LoginPasscode with the passcode', () => {
     expect(bodiesOf(payroll.service, TOKEN_PATH)[0].account).toBe(DEMO_DI);
   });
 
+  it.each([
+    ['an empty bank name', {}, { bank_name: '', account_num: '123456-01-000001' }],
+    ['an empty account number', {}, { bank_name: '국민은행', account_num: '' }],
+    [
+      'an empty bank name, also from the profile',
+      { fromProfile: true },
+      { bank_name: '', account_num: '123456-01-000001' },
+    ],
+  ])(
+    'opens the account registration above the login for a user record with %s',
+    async (_case, params, user) => {
+      await setStandinReply(payroll.service, {
+        path: '/api/v1/users/5001/info',
+        json: { return_code: 200, user },
+      });
+      const navigation = await openLogin(params);
+      typeCode(DEMO_PASSCODE);
+      await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+      expect(navigation.dispatch.mock.calls).toEqual([
+        [
+          expect.objectContaining({
+            type: 'PUSH',
+            payload: { name: 'AccountRegisterStep1', params: { isChange: false } },
+          }),
+        ],
+      ]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['the reviewer identity over the stored one', 'stored-other', { reviewerDi: DEMO_DI }],
+    ['the stored identity when the reviewer identity is empty', DEMO_DI, { reviewerDi: '' }],
+  ])('logs in with %s', async (_case, storedDi, params) => {
+    await AuthService.getInstance().setDovrelDi(storedDi);
+    const navigation = await openLogin(params);
+    typeCode(DEMO_PASSCODE);
+    await waitFor(() => expect(bodiesOf(payroll.service, TOKEN_PATH)).toHaveLength(1));
+    expect(bodiesOf(payroll.service, TOKEN_PATH)[0].account).toBe(DEMO_DI);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(await AuthService.getInstance().getDovrelDi()).toBe(DEMO_DI);
+  });
+
   it('alerts a failed user-record read and clears the pad, keeping the login', async () => {
     await setStandinReply(payroll.service, {
       path: '/api/v1/users/5001/info',

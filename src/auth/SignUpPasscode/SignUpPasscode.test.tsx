@@ -198,6 +198,26 @@ describe('SignUpPasscode requests', () => {
   });
 
   it.each([
+    ['a new user', 'Intro', NEW_PERSON, 2],
+    ['a passcode reset', 'LoginPasscode', { ...NEW_PERSON, DI: DEMO_DI, TEL_NO: DEMO_PHONE }, 4],
+  ])(
+    'stores the passcode login type after the login of %s, whatever was stored before',
+    async (_case, kcbResultScreenName, kcbResult, storedType) => {
+      const auth = AuthService.getInstance();
+      await auth.setDovrelUserId(5001);
+      await auth.setDovrelLoginType(storedType);
+      const navigation = openSetup({ kcbResult, kcbResultScreenName });
+      typeCode('246802');
+      typeCode('246802');
+      await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+      expect(bodiesOf(payroll.service, TOKEN_PATH)).toEqual([
+        expect.objectContaining({ account: kcbResult.DI, login_type: 1 }),
+      ]);
+      expect(await auth.getDovrelLoginType()).toBe(1);
+    },
+  );
+
+  it.each([
     ['another opener', { kcbResult: NEW_PERSON, kcbResultScreenName: 'Setting' }, []],
     [
       'no verification result',

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertMessages, bodiesOf } from '../../testing/payrollHarness';
+import { alertMessages, bodiesOf, setStandinReply } from '../../testing/payrollHarness';
 import { servePayrollSession } from '../account/accountTestSession';
 import type { BankEntry } from '../account/accountUtils';
 import { AccountRegisterEtcStep2 } from '.';
@@ -91,6 +91,28 @@ describe('AccountRegisterEtcStep2', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile'), REPLY_WAIT);
     expect(bodiesOf(payroll.service, CHECK_PATH)).toEqual([]);
   });
+
+  it.each([
+    ['the depositor check', CHECK_PATH, 81, '1002003004', '예금주 확인이 지연되고 있습니다.'],
+    ['the save', SAVE_PATH, 88, '110123456', '계좌가 곧 반영됩니다.'],
+  ])(
+    'shows the message of %s answered with another success code, and still saves and opens the profile',
+    async (_case, path, bankId, number, message) => {
+      await setStandinReply(payroll.service, {
+        path,
+        json: { success: true, return_code: 201, return_message: message },
+      });
+      const navigation = openEntry();
+      fillIn(bankId, number);
+      fireEvent.press(screen.getByTestId(id('confirm')));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile'), REPLY_WAIT);
+      expect(alertMessages()).toEqual([message]);
+      expect(bodiesOf(payroll.service, SAVE_PATH)).toEqual([
+        expect.objectContaining({ account_num: number, dovrel_bank_id: bankId }),
+      ]);
+      expect(screen.queryByText(/예금주가 본인이 아니신가요/)).toBeNull();
+    },
+  );
 
   it('keeps the entries and shows the mismatch dialog after a failed check', async () => {
     const navigation = openEntry();

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertMessages, setStandinReply } from '../../testing/payrollHarness';
+import { alertMessages, bodiesOf, setStandinReply } from '../../testing/payrollHarness';
 import { AuthService } from '../../services/AuthService';
 import { DUPLICATE_LOGIN_MESSAGE } from '../../services/sharedUtils';
 import { servePayrollSession } from '../account/accountTestSession';
@@ -18,6 +18,7 @@ jest.mock('../../services/config', () => {
 jest.setTimeout(20000);
 const payroll = servePayrollSession();
 const REPLY_WAIT = { timeout: 5000 };
+const ACCOUNT_LIST_PATH = '/api/v1/account/user-account/list';
 
 async function openGrid(params: object = { isChange: false }) {
   const { navigation } = renderRoute(AccountRegisterStep1, 'AccountRegisterStep1', params);
@@ -78,6 +79,27 @@ describe('AccountRegisterStep1', () => {
         }),
       REPLY_WAIT,
     );
+  });
+
+  it.each([
+    ['an empty account list', { data: { account_num_list: [] } }],
+    ['no account list', { data: {} }],
+    ['no data', {}],
+  ])('stays on the grid without a message when the user bank gives %s', async (_case, members) => {
+    await setStandinReply(payroll.service, {
+      path: ACCOUNT_LIST_PATH,
+      json: { return_code: 200, return_message: '', ...members },
+    });
+    const navigation = await openGrid();
+    fireEvent.press(screen.getByTestId('accountRegisterStep1.bank.4'));
+    expect(screen.getByTestId('busyOverlay')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('busyOverlay')).toBeNull(), REPLY_WAIT);
+    expect(bodiesOf(payroll.service, ACCOUNT_LIST_PATH)).toEqual([
+      expect.objectContaining({ dovrel_bank_id: 4, bank_name: 'KB' }),
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alertMessages()).toEqual([]);
+    expect(gridOrder()).toEqual([3, 11, 27, 4, 32, 81, 88]);
   });
 
   it('shows the NH notice before the NH login, which opens once the notice has hidden', async () => {

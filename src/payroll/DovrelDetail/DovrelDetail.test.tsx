@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { UIManager } from 'react-native';
 import { demoMonthStatements } from '../../../dev-server/fixtures/payStatements';
 import { DEMO_PAYROLL_SESSION } from '../../../dev-server/fixtures/sessions';
 import { SERVER_ERROR_MESSAGE } from '../../services/appConstants';
@@ -150,6 +151,19 @@ describe('DovrelDetail', () => {
     // the same month again sends nothing
     await applyMonths(9);
     expect(monthsAsked()).toEqual(['2026-11', '2026-09']);
+  });
+
+  test('the month on screen chosen again sends nothing and brings the pager back to the first page', async () => {
+    await open(12, MONTHS_12);
+    // The pager turns by a command to its native view.
+    const viewCommands = jest.spyOn(UIManager, 'dispatchViewManagerCommand');
+    swipeTo(1);
+    expect(activeDot()).toEqual([1]);
+    await applyMonths(11);
+    expect(monthsAsked()).toEqual(['2026-11']);
+    expect(viewCommands).toHaveBeenCalledWith(expect.any(Number), 'setPageWithoutAnimation', [0]);
+    expect(activeDot()).toEqual([0]);
+    expect(pageUris()).toEqual(pdfOf(12, '2026-11'));
   });
 
   test('a listed month without statements empties the pages', async () => {

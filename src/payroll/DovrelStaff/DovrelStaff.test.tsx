@@ -453,6 +453,20 @@ describe('DovrelStaff', () => {
       expect(currentRoute()?.params).toEqual({ storeId, paymentMonth });
     });
 
+    test('on a workplace without statements still opens them, with no months', async () => {
+      deviceClockAt('2026-12-01T09:00:00+09:00');
+      await connect(12);
+      await setStandinReply(payroll.service, {
+        path: `${STAFF}/${USER}/stores/12/salary/receipt/list`,
+        json: { success: true, return_code: 200, data: [] },
+      });
+      const { currentRoute } = await openHome();
+      fireEvent.press(screen.getByText('Corma Cafe Hongdae'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('DovrelDetail'));
+      expect(currentRoute()?.params).toEqual({ storeId: 12, paymentMonth: [] });
+      expect(alertMessages()).toEqual([]);
+    });
+
     test('a refused month list alerts and stays', async () => {
       deviceClockAt('2026-12-01T09:00:00+09:00');
       await connect(12);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AuthService } from '../../services/AuthService';
 import * as navigation from '../../services/navigation';
@@ -10,6 +10,8 @@ import { slotList } from '../slots/slotList';
 import type { YetSlot } from '../slots/yetSlot';
 import type { YetUpdateConfirmParams } from './params';
 import { YetUpdateConfirm } from '.';
+import { trackBackKey } from '../../kit/testing/deviceInput';
+import { YetCameraConfirm } from '../YetCameraConfirm';
 import { deferred } from '../../testing/deferred';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
@@ -229,5 +231,96 @@ describe('an upload that gets no reply in time', () => {
     await act(async () => jest.mocked(Alert.alert).mock.calls[0][2]![0].onPress!());
     expect(listRead).not.toHaveBeenCalled();
     expect(backToHome).not.toHaveBeenCalled();
+  });
+});
+
+describe('the back key on a photo that is being named', () => {
+  const TAKEN = { imageSrc: 'file:///photo.jpg', slotId: -1, timeStampName: '' };
+  const FROM_CAMERA = ['YetHome', 'YetCamera', 'YetCameraConfirm'];
+  let pressBack: () => boolean;
+
+  beforeEach(() => {
+    // the real way back to the documents, through the app's own navigation handle
+    backToHome.mockRestore();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    pressBack = trackBackKey();
+  });
+
+  function openPhoto() {
+    return renderRouteInStack('YetCameraConfirm', YetCameraConfirm, {
+      params: TAKEN,
+      below: ['YetHome', 'YetCamera'],
+      real: { YetUpdateConfirm },
+      appHandle: true,
+    });
+  }
+
+  async function openNaming() {
+    const utils = openPhoto();
+    fireEvent.press(screen.getByTestId('yetCameraConfirm.save'));
+    expect(await screen.findByTestId('yetNaming.input')).toBeTruthy();
+    return utils;
+  }
+
+  const back = () => {
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    return taken;
+  };
+
+  const pressInAlert = (text: string) => {
+    const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
+    act(() => buttons.find((button) => button.text === text)?.onPress?.());
+  };
+
+  test.each<[string, () => Promise<ReturnType<typeof openPhoto>>, string[]]>([
+    ['the photo', async () => openPhoto(), FROM_CAMERA],
+    ['the naming screen opened from it', openNaming, [...FROM_CAMERA, 'YetUpdateConfirm']],
+  ])(
+    'on %s asks before dropping the photo; "확인" returns to the documents',
+    async (_screen, reach, stack) => {
+      const { stackRoutes } = await reach();
+      expect(stackRoutes()).toEqual(stack);
+      expect(back()).toBe(true);
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(Alert.alert).toHaveBeenLastCalledWith(
+        '',
+        '촬영한 이미지를 삭제하고 메인화면으로 이동합니다.',
+        [expect.objectContaining({ text: '취소' }), expect.objectContaining({ text: '확인' })],
+        { cancelable: false },
+      );
+      pressInAlert('취소');
+      expect(stackRoutes()).toEqual(stack);
+
+      expect(back()).toBe(true);
+      pressInAlert('확인');
+      await waitFor(() => expect(stackRoutes()).toEqual(['YetHome']));
+      expect(screen.getByTestId('stub.YetHome')).toBeTruthy();
+    },
+  );
+
+  test('while the named photo is on its way the key is taken and drops nothing', async () => {
+    const userId = deferred<string>();
+    jest.mocked(AuthService.getInstance().getUserId).mockReturnValueOnce(userId.promise);
+    const reply = deferred<typeof OK>();
+    upload.mockReturnValueOnce(reply.promise);
+    const { stackRoutes } = await openNaming();
+    fireEvent.changeText(screen.getByTestId('yetNaming.input'), '코르마_김민지');
+    await submit();
+
+    // the photo is readied before the progress window opens
+    expect(screen.queryByTestId('yetUpdateConfirm.progress')).toBeNull();
+    expect(back()).toBe(true);
+    await act(async () => userId.resolve('1001'));
+    expect(await screen.findByTestId('yetUpdateConfirm.progress')).toBeTruthy();
+    expect(back()).toBe(true);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual([...FROM_CAMERA, 'YetUpdateConfirm']);
+
+    await act(async () => reply.resolve(OK));
+    await waitFor(() => expect(stackRoutes()).toEqual(['YetHome']));
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 });

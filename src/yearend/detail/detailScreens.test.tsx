@@ -1,20 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Keyboard, type KeyboardEvent } from 'react-native';
+import { trackBackKey } from '../../kit/testing/deviceInput';
 import { AuthService } from '../../services/AuthService';
-import * as navigation from '../../services/navigation';
 import { renderRouteInStack } from '../../testing/renderRoute';
-import { getSlotDetail, updateSlotName } from '../endpoints/yetSlotApi';
+import { getAllSlot, getSlotDetail, updateSlotName } from '../endpoints/yetSlotApi';
 import { YetFailDetail } from '../YetFailDetail';
+import { YetHome } from '../YetHome';
 import { YetProgressDetail } from '../YetProgressDetail';
 import { YetSuccessDetail } from '../YetSuccessDetail';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
 
 jest.mock('../endpoints/yetSlotApi', () => ({
+  getAllSlot: jest.fn(),
   getSlotDetail: jest.fn(),
   updateSlotName: jest.fn(),
 }));
 
 const detail = jest.mocked(getSlotDetail);
+const listRead = jest.mocked(getAllSlot);
 const rename = jest.mocked(updateSlotName);
 const reply = (fields: object) => ({ return_code: 200, return_message: '', ...fields });
 const file = (imgUrl: string) => ({ imgUrlList: [{ imgUrl }] });
@@ -32,6 +35,7 @@ async function open(name: string, Screen: () => React.JSX.Element, fields: objec
 beforeEach(() => {
   detail.mockReset();
   rename.mockReset();
+  listRead.mockReset();
   jest.spyOn(AuthService.getInstance(), 'getUserId').mockResolvedValue('1001');
 });
 
@@ -223,10 +227,80 @@ describe('a document under review', () => {
     expect(rename).toHaveBeenCalledTimes(1);
   });
 
-  test('back returns to the documents home', async () => {
-    const back = jest.spyOn(navigation, 'goBackTo').mockImplementation(() => true);
-    await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
-    fireEvent.press(screen.getByTestId('yetEditHeader.back'));
-    expect(back).toHaveBeenCalledWith('YetHome');
+  const listed = (...ids: number[]) => ({
+    return_code: 200,
+    return_message: '',
+    slotListResponse: {
+      slotSelectResultList: ids.map((id) => ({ id, name: `자료 ${id}`, status: 1 })),
+    },
+  });
+
+  test.each<[string, (pressBack: () => boolean) => void]>([
+    ['the arrow', () => fireEvent.press(screen.getByTestId('yetEditHeader.back'))],
+    ['the hardware back key', (pressBack) => act(() => void expect(pressBack()).toBe(true))],
+  ])('back by %s returns to the documents home, which reads its list again', async (_way, back) => {
+    const pressBack = trackBackKey();
+    listRead.mockResolvedValueOnce(listed(106)).mockResolvedValueOnce(listed(106, 107));
+    detail.mockResolvedValue(reply({ id: 106, name: '영수증' }));
+    const { stackRoutes } = renderRouteInStack('YetProgressDetail', YetProgressDetail, {
+      params: { slotId: 106 },
+      below: ['Tab1_1', 'YetHome'],
+      real: { YetHome },
+      appHandle: true,
+    });
+    expect(await screen.findByText('영수증')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('yetDetail.busy')).toBeNull());
+    expect(listRead).toHaveBeenCalledTimes(1);
+
+    back(pressBack);
+    await waitFor(() => expect(stackRoutes()).toEqual(['Tab1_1', 'YetHome']));
+    expect(await screen.findByTestId('yetHome.slot.107')).toBeTruthy();
+    expect(listRead).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with the keyboard', () => {
+    let listeners: [string, (event: KeyboardEvent) => void][] = [];
+    /** Tells the screen's keyboard listeners that the keyboard moves (the test phone runs iOS). */
+    const keyboard = (name: string, height: number) =>
+      act(() =>
+        listeners
+          .filter(([event]) => event === name)
+          .forEach(([, listener]) =>
+            listener({ endCoordinates: { height, screenX: 0, screenY: 0, width: 390 } } as never),
+          ),
+      );
+
+    beforeEach(() => {
+      listeners = [];
+      jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+        const entry: (typeof listeners)[number] = [name, listener];
+        listeners.push(entry);
+        return { remove: () => void listeners.splice(listeners.indexOf(entry), 1) } as never;
+      });
+    });
+    afterEach(() => jest.mocked(Keyboard.addListener).mockRestore());
+
+    test.each([
+      ['after "수정"', true],
+      ['opened by the keyboard itself', false],
+    ])(
+      'editing %s ends when the keyboard hides; the next "수정" offers the saved name',
+      async (_case, pressEdit) => {
+        await open('YetProgressDetail', YetProgressDetail, { id: 106, name: '영수증' });
+        if (pressEdit) await press('수정');
+        keyboard('keyboardWillShow', 291);
+        expect(screen.getByTestId('yetEditHeader.confirm')).toHaveTextContent('적용');
+        fireEvent.changeText(screen.getByTestId('yetNaming.input'), '버린 이름');
+
+        keyboard('keyboardWillHide', 0);
+        expect(screen.queryByTestId('yetNaming')).toBeNull();
+        expect(screen.getByTestId('yetEditHeader.confirm')).toHaveTextContent('수정');
+        expect(screen.getByTestId('yetEditHeader.title')).toHaveTextContent('영수증');
+        expect(rename).not.toHaveBeenCalled();
+
+        await press('수정');
+        expect(screen.getByTestId('yetNaming.input').props.value).toBe('영수증');
+      },
+    );
   });
 });
