@@ -1,7 +1,7 @@
 import { resizeToJpeg } from '../imageResizer';
 import type { CropSize, LibraryPick } from './types';
 
-/** The JPEG quality of the crop's copy (0 to 100): the picker's own crop is lossless too. */
+/** The JPEG quality of the crop's copy (0 to 100), as the crop is asked of the picker. */
 const COPY_QUALITY = 100;
 
 /**

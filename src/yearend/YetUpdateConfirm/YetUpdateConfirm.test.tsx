@@ -14,6 +14,7 @@ import { trackBackKey } from '../../kit/testing/deviceInput';
 import { YetCameraConfirm } from '../YetCameraConfirm';
 import { deferred } from '../../testing/deferred';
 import { HANDED_BACK_REPLIES } from '../../testing/handedBackReplies';
+import { pressAlertButton } from '../../testing/payrollHarness';
 
 jest.mock('../endpoints/yetSlotApi', () => ({
   getAllSlot: jest.fn(),
@@ -270,11 +271,6 @@ describe('the back key on a photo that is being named', () => {
     return taken;
   };
 
-  const pressInAlert = (text: string) => {
-    const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
-    act(() => buttons.find((button) => button.text === text)?.onPress?.());
-  };
-
   test.each<[string, () => Promise<ReturnType<typeof openPhoto>>, string[]]>([
     ['the photo', async () => openPhoto(), FROM_CAMERA],
     ['the naming screen opened from it', openNaming, [...FROM_CAMERA, 'YetUpdateConfirm']],
@@ -291,11 +287,11 @@ describe('the back key on a photo that is being named', () => {
         [expect.objectContaining({ text: '취소' }), expect.objectContaining({ text: '확인' })],
         { cancelable: false },
       );
-      pressInAlert('취소');
+      act(() => pressAlertButton('취소'));
       expect(stackRoutes()).toEqual(stack);
 
       expect(back()).toBe(true);
-      pressInAlert('확인');
+      act(() => pressAlertButton('확인'));
       await waitFor(() => expect(stackRoutes()).toEqual(['YetHome']));
       expect(screen.getByTestId('stub.YetHome')).toBeTruthy();
     },
